@@ -1,0 +1,14 @@
+export type * from './app';
+export type * from './auth';
+export type * from './catalog';
+export type * from './chat';
+export type * from './comments';
+export type * from './common';
+export type * from './errors';
+export type * from './games';
+export type * from './images';
+export type * from './order';
+export type * from './product';
+export type * from './profile';
+export type * from './referral';
+export type * from './shops';

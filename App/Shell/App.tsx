@@ -1,0 +1,43 @@
+import './bootSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootStore } from '../Store/rootStore';
+import { startCrashReporting } from './crashReporting';
+import { navigationThemeFor } from './navigationTheme';
+import { RootContainer } from './RootContainer';
+import { hideSplashScreen } from './splashScreen';
+
+startCrashReporting();
+
+export function App() {
+  const [navigationThemeName, setNavigationThemeName] = useState<string | null | undefined>(() =>
+    Appearance.getColorScheme(),
+  );
+
+  useEffect(() => {
+    const timer = hideSplashScreen();
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <NavigationContainer theme={navigationThemeFor(navigationThemeName)}>
+          <Provider store={rootStore}>
+            <RootContainer setNavigationContainerTheme={setNavigationThemeName} />
+          </Provider>
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+// The gesture layer loads before anything that draws.
+import 'react-native-gesture-handler';
+
+import { registerRoot } from '../Platform/rootRegistry';
+import { App } from './App';
+import { AppNameRecord } from './AppNameRecord';
+import { configureLocalNotifications } from './localNotificationsSetup';
+import { keepSplashScreen } from './splashScreen';
+
+keepSplashScreen();
+configureLocalNotifications();
+registerRoot(AppNameRecord.name, App);

@@ -1,0 +1,16 @@
+import { localNotifications } from '../Platform/localNotifications';
+import { PushSettings } from './pushSettings';
+
+const ignore = () => undefined;
+
+export function configureLocalNotifications(): void {
+  localNotifications.configure({
+    senderId: PushSettings.senderId,
+    permissions: { alert: true, badge: true, sound: true },
+    requestPermissions: true,
+    popInitialNotification: true,
+    onRegister: ignore,
+    onRegistrationError: ignore,
+    onAction: ignore,
+  });
+}

@@ -1,0 +1,154 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerErrorBody, TokenAnswer } from '../App/Api/types';
+import { DEV_OAUTH_CLIENT } from '../App/Shell/devCredentials';
+import { GRANT_TYPES } from '../App/Shell/ServerConfig';
+import { buildServer } from './server';
+
+let app: FastifyInstance;
+let origin: string;
+
+beforeEach(async () => {
+  app = await buildServer();
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+type Answer = { statusCode: number; json(): unknown };
+
+const firstError = (answer: Answer) => (answer.json() as ServerErrorBody)[0];
+
+async function call(method: string, path: string, body?: unknown): Promise<Answer> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { statusCode: response.status, json: () => JSON.parse(text) };
+}
+
+const register = (udid: unknown) => call('POST', '/api/v1/register/udid', { udid });
+
+const anonymousToken = (udid: string, client: { id: string; secret: string } = DEV_OAUTH_CLIENT) =>
+  call(
+    'GET',
+    `/api/v2/token?${new URLSearchParams({
+      client_id: client.id,
+      client_secret: client.secret,
+      grant_type: GRANT_TYPES.ANONYMOUS,
+      udid,
+    })}`,
+  );
+
+describe('device registration and the anonymous grant', () => {
+  it('registers a device once and refuses the second time as a unique-entity conflict', async () => {
+    expect((await register('device-1')).statusCode).toBe(201);
+    const again = await register('device-1');
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual([
+      expect.objectContaining({
+        alias: 'constraint_violation',
+        constraint: 'uniqueentity',
+        field: 'udid',
+      }),
+    ]);
+  });
+
+  it.each([[''], [null], [42]])('refuses a registration without a device id (%p)', async (udid) => {
+    const answer = await register(udid);
+    expect(answer.statusCode).toBe(400);
+    expect(firstError(answer)).toMatchObject({ alias: 'constraint_violation', field: 'udid' });
+  });
+
+  it('gives a registered device a distinct pair of tokens on each grant', async () => {
+    await register('device-1');
+    const first = await anonymousToken('device-1');
+    const second = await anonymousToken('device-1');
+    expect(first.statusCode).toBe(200);
+    const a = first.json() as TokenAnswer;
+    const b = second.json() as TokenAnswer;
+    expect(a.access_token).toEqual(expect.any(String));
+    expect(a.refresh_token).toEqual(expect.any(String));
+    expect(a.access_token).not.toBe(b.access_token);
+  });
+
+  it.each([
+    ['an unregistered device', 'nobody', DEV_OAUTH_CLIENT, 'invalid_grant', 'Invalid udid'],
+    [
+      'a wrong client secret',
+      'device-1',
+      { id: DEV_OAUTH_CLIENT.id, secret: 'wrong' },
+      'invalid_client',
+      undefined,
+    ],
+  ])('refuses %s', async (_case, udid, client, alias, description) => {
+    await register('device-1');
+    const answer = await anonymousToken(udid, client);
+    expect(answer.statusCode).toBe(400);
+    expect(firstError(answer).alias).toBe(alias);
+    if (description) expect(firstError(answer).description).toBe(description);
+  });
+
+  it('answers unknown API paths with a server error body', async () => {
+    const answer = await call('GET', '/api/v1/nothing-here');
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toEqual([expect.objectContaining({ alias: 'not_found' })]);
+  });
+});
+
+describe('test control', () => {
+  const control = (path: string, payload: object = {}) =>
+    call('POST', `/__control/${path}`, payload);
+
+  it('forgets registered devices on reset', async () => {
+    await register('device-1');
+    await control('reset');
+    expect((await register('device-1')).statusCode).toBe(201);
+  });
+
+  it('fails exactly the next N matching requests with the planned answer', async () => {
+    await control('faults', {
+      method: 'POST',
+      path: '/api/v1/register/*',
+      count: 2,
+      status: 503,
+      body: [{ alias: 'maintenance', description: 'Технічні роботи' }],
+    });
+    const first = await register('device-1');
+    const second = await register('device-2');
+    const third = await register('device-3');
+    expect([first.statusCode, second.statusCode, third.statusCode]).toEqual([503, 503, 201]);
+    expect(first.json()).toEqual([{ alias: 'maintenance', description: 'Технічні роботи' }]);
+  });
+
+  it('leaves requests of another method or path alone', async () => {
+    await control('faults', {
+      method: 'GET',
+      path: '/api/v1/register/udid',
+      count: 1,
+      status: 500,
+    });
+    expect((await register('device-1')).statusCode).toBe(201);
+  });
+
+  it('drops the connection when a fault has no status', async () => {
+    await control('faults', { path: '/api/v1/register/udid', count: 1 });
+    await expect(register('device-1')).rejects.toThrow();
+    expect((await register('device-1')).statusCode).toBe(201);
+  });
+
+  it('delays matching answers', async () => {
+    await control('delays', { path: '/api/v1/register/udid', ms: 150, count: 1 });
+    const started = Date.now();
+    await register('device-1');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('refuses a fault plan without a path or count', async () => {
+    expect((await control('faults', { status: 500 })).statusCode).toBe(400);
+  });
+});

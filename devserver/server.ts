@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { StandInContext } from './context';
+import { sendError } from './errors';
+import { EXPOSED_HEADERS } from './exposedHeaders';
+import { createFaultPlan, installFaults } from './faults';
+import { controlRoutes } from './routes/control';
+import { sessionRoutes } from './routes/session';
+import { readSettings, type StandInSettings } from './settings';
+import { createState } from './state';
+
+export type StandInOptions = {
+  // Folder of the exported web app; the API alone is served without it.
+  webRoot?: string;
+  settings?: StandInSettings;
+  logger?: boolean;
+};
+
+export async function buildServer(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const context: StandInContext = {
+    state: createState(),
+    settings: options.settings ?? readSettings(),
+  };
+  const faults = createFaultPlan();
+
+  // The Metro development server runs on another origin and sends the bearer header and DELETE bodies.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    exposedHeaders: EXPOSED_HEADERS,
+  });
+  // DELETE requests carry JSON bodies too.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  installFaults(app, faults);
+  controlRoutes(app, { ...context, faults });
+  sessionRoutes(app, context);
+
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
+  if (webRoot && fs.existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    if (url.startsWith('/api/') || url.startsWith('/__control/')) {
+      return sendError(reply, 404, { alias: 'not_found', description: 'Not found' });
+    }
+    // Every other page address belongs to the web app.
+    if (request.method === 'GET' && indexFile && fs.existsSync(indexFile)) {
+      return reply.type('text/html').send(fs.createReadStream(indexFile));
+    }
+    return reply.code(404).send('Not found');
+  });
+
+  return app;
+}

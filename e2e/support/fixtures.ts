@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Problems = { pageErrors: string[]; consoleErrors: string[] };
+
+type Fixtures = {
+  // The page, watched for uncaught errors and console errors, which fail the test.
+  app: Page;
+  control: {
+    reset(): Promise<void>;
+    post(path: string, body?: unknown): Promise<unknown>;
+  };
+};
+
+export const test = base.extend<Fixtures>({
+  control: async ({ request }, provide) => {
+    const post = async (path: string, body?: unknown) => {
+      const response = await request.post(`/__control/${path}`, { data: body ?? {} });
+      expect(response.ok(), `control ${path}`).toBeTruthy();
+      return response.json();
+    };
+    await post('reset');
+    await provide({ reset: async () => void (await post('reset')), post });
+  },
+  app: async ({ page, control: _control }, provide) => {
+    const problems: Problems = { pageErrors: [], consoleErrors: [] };
+    page.on('pageerror', (error) => problems.pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    });
+    await provide(page);
+    expect(problems.pageErrors, 'page errors').toEqual([]);
+    expect(problems.consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
