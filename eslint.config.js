@@ -7,6 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '**/*.json',
       'dist/*',
       'node_modules/*',
       '.expo/*',
