@@ -1,0 +1,22 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+import { type IconName, iconFontSelection } from '../Theme/iconFontSelection';
+
+const glyphMap = Object.fromEntries(
+  iconFontSelection.icons.map(({ properties }) => [properties.name, properties.code]),
+) as Record<IconName, number>;
+
+// Metro resolves the font file to an asset id; expo-font loads it on first draw (on the web
+// as an @font-face rule).
+const fontAsset: number = require('../Images/fonts/icomoon.ttf');
+
+// Draws one glyph of the app's icon font by name; props `name`, `size`, `color`, `style`.
+export const CustomIcon = createIconSet(
+  glyphMap,
+  iconFontSelection.preferences.fontPref.metadata.fontFamily,
+  fontAsset,
+);
+
+export type CustomIconProps = ComponentProps<typeof CustomIcon>;
+export type { IconName };
