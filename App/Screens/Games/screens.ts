@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
+
+// Screens of this area that are built; the route table shows a placeholder for the rest.
+export const gamesScreens: ScreenRegistry = {};

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../Store/hooks';
+import { getThemedColors } from '../../Theme/themedColors';
+import type { ScreenComponent } from './routeTypes';
+
+const placeholders = new Map<string, ScreenComponent>();
+
+// A screen that is not built yet names its route, so what remains is visible in the running app.
+export function placeholderScreen(routeName: string): ScreenComponent {
+  const known = placeholders.get(routeName);
+  if (known) return known;
+  function Placeholder() {
+    const colors = getThemedColors(useAppSelector((state) => state.appInfo.theme));
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: colors.mainBackgroundColor }]}
+        testID={`placeholder-${routeName}`}
+      >
+        <Text style={[styles.title, { color: colors.textColor2 }]}>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  placeholders.set(routeName, Placeholder);
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16 },
+});

@@ -1,0 +1,18 @@
+export const CART_ROUTES = [
+  'CartMain',
+  'CartOrdering',
+  'CartOrderingCity',
+  'CartOrderingDepartment',
+  'CartCatalogProduct',
+  'CartChooseSize',
+  'CartCatalogProductsSizeInStore',
+  'CartOrderingDeliveryType',
+  'CartProductQuestion',
+  'CartProductReviews',
+  'CartMoreStore',
+  'CartMoreInformation',
+  'CartProductReview',
+  'CartCommentsAddComments',
+  'CartUpDateProductComment',
+  'CartReturnPurchase',
+] as const;
