@@ -1,0 +1,85 @@
+import { Colors } from './Colors';
+import { darkThemeColors, getThemedColors, lightThemeColors } from './themedColors';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+// The forms the style system accepts: #rgb, #rrggbb, #rrggbbaa, rgb(), rgba() with alpha
+// 0..1, and the few names the tables use.
+function isColour(value: string): boolean {
+  if (/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value)) return true;
+  if (['white', 'black', 'grey', 'silver', 'red'].includes(value)) return true;
+  const rgb = /^rgb\((\d+), ?(\d+), ?(\d+)\)$/.exec(value);
+  if (rgb) return rgb.slice(1).every((c) => Number(c) <= 255);
+  const rgba = /^rgba\((\d+), ?(\d+), ?(\d+), ?([\d.]+)\)$/.exec(value);
+  if (rgba) {
+    const alpha = Number(rgba[4]);
+    return rgba.slice(1, 4).every((c) => Number(c) <= 255) && alpha >= 0 && alpha <= 1;
+  }
+  return false;
+}
+
+describe('getThemedColors', () => {
+  it('gives the dark table for "dark" only', () => {
+    expect(getThemedColors('dark')).toBe(darkThemeColors);
+  });
+
+  it.each([['light'], [''], [undefined], [null], ['Dark'], ['automatic']])(
+    'gives the light table for %p',
+    (theme) => {
+      expect(getThemedColors(theme)).toBe(lightThemeColors);
+    },
+  );
+});
+
+describe('themed colour tables', () => {
+  const dark = leaves(darkThemeColors);
+  const light = leaves(lightThemeColors);
+
+  it('have the same 61 keys in both themes', () => {
+    expect(dark).toHaveLength(61);
+    expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
+  });
+
+  it.each([...dark.map((e) => ['dark', ...e]), ...light.map((e) => ['light', ...e])])(
+    '%s %s is a colour (%s)',
+    (_theme, _key, value) => {
+      expect(isColour(value)).toBe(true);
+    },
+  );
+
+  // Light entries borrowed from the named colours must come out as these values.
+  it.each([
+    ['mainHeader.background', '#eee'],
+    ['mainHeader.text', '#111111'],
+    ['footer.tabInactive', '#818181'],
+    ['textColor', '#333333'],
+    ['textColor2', '#222'],
+    ['placeholder', 'rgb(200,200,200)'],
+    ['silverLighter', '#FAFAFA'],
+    ['ember', 'rgba(164, 0, 48, 0.5)'],
+    ['catalogMain.updateAppBanner.background', '#e5e5e5'],
+    ['commentsMain.message.from', '#e9e9e9'],
+    ['favorites.cardTitle', '#555555'],
+    ['favorites.sizeItemBlockSelected', '#eaeaea'],
+  ])('light %s is %s', (key, value) => {
+    expect(Object.fromEntries(light)[key]).toBe(value);
+  });
+});
+
+describe('Colors', () => {
+  const entries = Object.entries(Colors);
+
+  it('holds 63 named colours', () => {
+    expect(entries).toHaveLength(63);
+  });
+
+  it.each(entries)('%s is a colour (%s)', (_name, value) => {
+    expect(isColour(value)).toBe(true);
+  });
+});
