@@ -9,8 +9,18 @@ import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
-const mockNavigation = {
-  route: { name: 'CatalogProduct' } as Route,
+type MockNavigation = {
+  route: Route;
+  goBack: jest.Mock;
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+  dispatch: jest.Mock;
+  getParent: jest.Mock;
+  getState: () => { index: number; routes: Route[] };
+};
+
+const mockNavigation: MockNavigation = {
+  route: { name: 'CatalogProduct' },
   goBack: jest.fn(),
   navigate: jest.fn(),
   setParams: jest.fn(),

@@ -81,16 +81,17 @@ describe('route table', () => {
 });
 
 describe('current route', () => {
-  const tabsState = (index: number, catalogStack?: NavigatorState): NavigatorState => ({
-    index,
-    routes: [
-      { key: 'comments-1', name: 'Comments' },
-      { key: 'catalog-1', name: 'Catalog', state: catalogStack },
-      { key: 'cart-1', name: 'Cart' },
-      { key: 'favorites-1', name: 'Favorites', params: { from: 'tab' } },
-      { key: 'more-1', name: 'More' },
-    ],
-  });
+  const tabsState = (index: number, catalogStack?: NavigatorState): NavigatorState =>
+    ({
+      index,
+      routes: [
+        { key: 'comments-1', name: 'Comments' },
+        { key: 'catalog-1', name: 'Catalog', state: catalogStack },
+        { key: 'cart-1', name: 'Cart' },
+        { key: 'favorites-1', name: 'Favorites', params: { from: 'tab' } },
+        { key: 'more-1', name: 'More' },
+      ],
+    }) as NavigatorState;
 
   it('names a tab never opened after its initial route and keeps its other fields', () => {
     expect(getCurrentRouteFromNavigatorState(tabsState(3))).toEqual({
