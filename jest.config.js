@@ -9,7 +9,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['<rootDir>/test/jestSetup.ts'],
+      setupFiles: ['<rootDir>/test/jestSetup.ts', '<rootDir>/test/jestServerSetup.ts'],
+      // Stand-in servers for the tests that call the server over HTTP, one per worker.
+      globalSetup: '<rootDir>/test/standInGlobalSetup.ts',
+      globalTeardown: '<rootDir>/test/standInGlobalTeardown.ts',
       testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: appTransformIgnore,
     },

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { SseCredentials } from '../App/Api/types';
 import { sendError } from './errors';
 import type { StandInSettings } from './settings';
 import { newToken, nowSeconds, type StandInState, type TokenRecord } from './state';
@@ -27,7 +28,16 @@ export function issueTokens(
   return record;
 }
 
-function bearerOf(request: FastifyRequest): string | null {
+// Live-update credentials of a signed-in user.
+export function sseCredentials(request: FastifyRequest, userUuid: string): SseCredentials {
+  return {
+    address: `${request.protocol}://${request.host}/hub`,
+    topics: [`user/${userUuid}`],
+    auth: { token: newToken(), token_exp: nowSeconds() + 3600 },
+  };
+}
+
+export function bearerOf(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   const match = header ? /^Bearer (\S+)$/.exec(header) : null;
   return match ? match[1] : null;
@@ -65,4 +75,24 @@ export function checkBearer(
     return null;
   }
   return record;
+}
+
+// As checkBearer, and an anonymous device session is denied access.
+export function checkUser(
+  state: StandInState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): (TokenRecord & { userUuid: string }) | null {
+  const record = checkBearer(state, request, reply);
+  if (!record) return null;
+  if (!record.userUuid) {
+    sendError(reply, 401, { alias: 'access_denied', description: 'Access denied' });
+    return null;
+  }
+  return record as TokenRecord & { userUuid: string };
+}
+
+// Games and other per-person records belong to the user, or to the device while anonymous.
+export function ownerOf(record: TokenRecord): string {
+  return record.userUuid ?? `device:${record.udid}`;
 }

@@ -3,4 +3,7 @@ export const EXPOSED_HEADERS = [
   'pagination-total-count',
   'content-range',
   'allowed-load-more-paging',
+  'allowed-products-sizes',
+  'search-time-uuid',
+  'search-dictionary-generation-timestamp',
 ];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerErrorBody, TokenAnswer } from '../App/Api/types';
 import { DEV_OAUTH_CLIENT } from '../App/Shell/devCredentials';
 import { GRANT_TYPES } from '../App/Shell/ServerConfig';
+import { isOlderVersion } from './routes/device';
 import { buildServer } from './server';
 
 let app: FastifyInstance;
@@ -150,5 +151,95 @@ describe('test control', () => {
 
   it('refuses a fault plan without a path or count', async () => {
     expect((await control('faults', { status: 500 })).statusCode).toBe(400);
+  });
+});
+
+describe('session endpoints', () => {
+  const tokenQuery = (query: Record<string, string>) =>
+    call(
+      'GET',
+      `/api/v2/token?${new URLSearchParams({
+        client_id: DEV_OAUTH_CLIENT.id,
+        client_secret: DEV_OAUTH_CLIENT.secret,
+        ...query,
+      })}`,
+    );
+  const withBearer = async (method: string, path: string, token: string, body?: unknown) => {
+    const response = await fetch(`${origin}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { statusCode: response.status, json: () => JSON.parse(text) as unknown };
+  };
+
+  async function anonymousSession() {
+    await register('device-1');
+    return (await anonymousToken('device-1')).json() as TokenAnswer;
+  }
+
+  it('gives a fixture user a personal token with live-update credentials', async () => {
+    const answer = await tokenQuery({
+      grant_type: GRANT_TYPES.PASSWORD,
+      username: '380501112233',
+      password: 'olena-pass-1',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ sse: { topics: [expect.stringMatching(/^user\//)] } });
+  });
+
+  it.each([
+    ['a used refresh token', false, 'Invalid refresh token'],
+    ['an expired refresh token', true, 'Refresh token has expired'],
+  ])('refuses %s', async (_case, expire, description) => {
+    const { refresh_token } = await anonymousSession();
+    if (expire) await call('POST', '/__control/refresh-tokens/expire', { token: refresh_token });
+    else
+      expect((await tokenQuery({ grant_type: 'refresh_token', refresh_token })).statusCode).toBe(
+        200,
+      );
+    const again = await tokenQuery({ grant_type: 'refresh_token', refresh_token });
+    expect(again.statusCode).toBe(400);
+    expect(firstError(again)).toEqual({ alias: 'invalid_grant', description });
+  });
+
+  it('denies an anonymous session what needs a signed-in user', async () => {
+    const { access_token } = await anonymousSession();
+    const answer = await withBearer('GET', '/api/v1/sse-token', access_token);
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toEqual([{ alias: 'access_denied', description: 'Access denied' }]);
+  });
+
+  it('reveals the SMS code it sent and refuses a second one within the timeout', async () => {
+    const { access_token } = await anonymousSession();
+    const request = { mobileNumber: '380631112200', type: 'ios', app_code: null };
+    expect(
+      (await withBearer('POST', '/api/v2/send-sms-code', access_token, request)).statusCode,
+    ).toBe(200);
+    expect((await call('GET', '/__control/sms-codes')).json()).toEqual({ '380631112200': '1234' });
+    const again = await withBearer('POST', '/api/v2/send-sms-code', access_token, request);
+    expect(firstError(again)).toMatchObject({ timeout: expect.any(Number) });
+  });
+
+  it('logs requests with their grant type and never their secrets', async () => {
+    await anonymousSession();
+    const log = JSON.stringify((await call('GET', '/__control/requests')).json());
+    expect(log).toContain('http://local/grants/udid');
+    expect(log).not.toContain(DEV_OAUTH_CLIENT.secret);
+  });
+});
+
+describe('version comparison', () => {
+  it.each([
+    ['1.9.0', '1.10.0', true],
+    ['1.10.0', '1.9.0', false],
+    ['2.0', '2.0.0', false],
+    ['1.2.3', '1.2.4', true],
+  ])('%s is older than %s: %p', (version, than, expected) => {
+    expect(isOlderVersion(version, than)).toBe(expected);
   });
 });

@@ -5,6 +5,12 @@ export type StandInSettings = {
   clientSecret: string;
   // Lifetime of an issued access token, in seconds.
   accessTokenLifetime: number;
+  // Every SMS code the stand-in "sends"; the test-control API reveals it too.
+  smsCode: string;
+  // Seconds before a new code may be requested for the same number.
+  smsTimeout: number;
+  // Seconds between two rewarded games.
+  gameCooldown: number;
 };
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -12,5 +18,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     clientId: env.EXPO_PUBLIC_OAUTH_CLIENT_ID || DEV_OAUTH_CLIENT.id,
     clientSecret: env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || DEV_OAUTH_CLIENT.secret,
     accessTokenLifetime: Number(env.STANDIN_TOKEN_LIFETIME) || 3600,
+    smsCode: env.STANDIN_SMS_CODE || '1234',
+    smsTimeout: Number(env.STANDIN_SMS_TIMEOUT) || 60,
+    gameCooldown: Number(env.STANDIN_GAME_COOLDOWN) || 86400,
   };
 }

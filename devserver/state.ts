@@ -1,4 +1,12 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FeedbackBody, GameEventBody, GameResult, UserDevice } from '../App/Api/types';
+import { createCatalogState, type CatalogState } from './catalog/catalogState';
+import { fixtureUsers, type FixtureUser } from './fixtures/users';
+import { createChatState, type ChatDomainState } from './chat/state';
+import { createCommentsState, type CommentsDomainState } from './comments/state';
+import { createProfileState, type ProfileDomainState } from './profile/state';
+import { withProfileFixtures } from './profile/users';
 
 export type TokenRecord = {
   accessToken: string;
@@ -17,18 +25,81 @@ export type RefreshRecord = {
   expired: boolean;
 };
 
+export type SmsCodeRecord = {
+  code: string;
+  // Unix seconds.
+  sentAt: number;
+};
+
+export type GameSessionState = {
+  uuid: string;
+  gameUuid: string;
+  owner: string;
+  status?: GameResult;
+  isRewarded: boolean;
+  pulses: number;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  status: number;
+  // Only the grant type of a token request is kept, never its secrets.
+  grantType?: string;
+};
+
 export type StandInState = {
   devices: Map<string, { udid: string; registeredAt: number }>;
   tokens: Map<string, TokenRecord>;
   refreshTokens: Map<string, RefreshRecord>;
+  // By user uuid.
+  users: Map<string, FixtureUser>;
+  // By 12-digit phone number.
+  smsCodes: Map<string, SmsCodeRecord>;
+  // By udid.
+  deviceRecords: Map<string, UserDevice>;
+  pushReceipts: string[];
+  feedback: FeedbackBody[];
+  gameSessions: Map<string, GameSessionState>;
+  // Unix seconds of the next allowed game, by owner (user uuid or "device:" + udid).
+  nextGameAt: Map<string, number>;
+  gameEvents: GameEventBody[];
+  appConfig: { icon: { ios: string; android: string }; minAppVersion: string };
+  requestLog: RequestLogEntry[];
+  catalog: CatalogState;
+  profile: ProfileDomainState;
+  comments: CommentsDomainState;
+  chat: ChatDomainState;
 };
 
 export function createState(): StandInState {
-  return { devices: new Map(), tokens: new Map(), refreshTokens: new Map() };
+  return {
+    devices: new Map(),
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    users: withProfileFixtures(fixtureUsers()),
+    smsCodes: new Map(),
+    deviceRecords: new Map(),
+    pushReceipts: [],
+    feedback: [],
+    gameSessions: new Map(),
+    nextGameAt: new Map(),
+    gameEvents: [],
+    appConfig: { icon: { ios: '', android: '' }, minAppVersion: '0.0.0' },
+    requestLog: [],
+    catalog: createCatalogState(),
+    profile: createProfileState(),
+    comments: createCommentsState(),
+    chat: createChatState(),
+  };
 }
 
 export function newToken(): string {
   return randomBytes(24).toString('hex');
+}
+
+export function newUuid(): string {
+  return randomUUID();
 }
 
 export function nowSeconds(): number {
@@ -38,4 +109,11 @@ export function nowSeconds(): number {
 // Routes keep the state record itself, so a reset refills it in place.
 export function resetState(state: StandInState): void {
   Object.assign(state, createState());
+}
+
+export function findUser(
+  state: StandInState,
+  matches: (user: FixtureUser) => boolean,
+): FixtureUser | undefined {
+  return [...state.users.values()].find(matches);
 }

@@ -100,7 +100,7 @@ describe('boot settings', () => {
     expect(axios.defaults.timeout).toBe(30000);
   });
 
-  it('starts crash reporting only with a DSN, tracing everything and ignoring non-errors', () => {
+  it('starts crash reporting only with a DSN, tracing everything, ignoring non-errors, keeping secrets out', () => {
     jest.mocked(Sentry.init).mockClear();
     expect(startCrashReporting('')).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
@@ -112,7 +112,16 @@ describe('boot settings', () => {
         dsn,
         tracesSampleRate: 1,
         ignoreErrors: ['Non-Error exception captured'],
+        beforeBreadcrumb: expect.any(Function),
       }),
     );
+    const options = jest.mocked(Sentry.init).mock.calls[0][0] as {
+      beforeBreadcrumb: (breadcrumb: object) => object;
+    };
+    const breadcrumb = { category: 'xhr', data: { url: '/api/v2/token?password=secret&x=1' } };
+    expect(options.beforeBreadcrumb(breadcrumb)).toEqual({
+      category: 'xhr',
+      data: { url: '/api/v2/token' },
+    });
   });
 });

@@ -13,6 +13,20 @@ export function controlRoutes(
 ) {
   const { state, faults } = context;
 
+  // Every answer of the API is logged, planned failures included; token requests keep only their grant type.
+  app.addHook('onResponse', async (request, reply) => {
+    const url = request.raw.url ?? request.url;
+    const path = url.split('?')[0];
+    if (!path.startsWith('/api/')) return;
+    const grantType = (request.query as { grant_type?: unknown } | undefined)?.grant_type;
+    state.requestLog.push({
+      method: request.method,
+      path,
+      status: reply.statusCode,
+      ...(typeof grantType === 'string' ? { grantType } : {}),
+    });
+  });
+
   app.post('/__control/reset', async () => {
     resetState(state);
     faults.faults.length = 0;
@@ -36,6 +50,39 @@ export function controlRoutes(
     for (const record of records) record.revoked = true;
     return { revoked: records.length };
   });
+
+  // The server forgets the tokens, so they read as invalid rather than rejected.
+  app.post<{ Body: TokenSelector }>('/__control/tokens/forget', async (request) => {
+    const records = selectTokens(request.body);
+    for (const record of records) state.tokens.delete(record.accessToken);
+    return { forgotten: records.length };
+  });
+
+  app.post<{ Body: { udid?: string } }>('/__control/devices/forget', async (request) => {
+    const udids = [...state.devices.keys()].filter(
+      (udid) => !request.body?.udid || udid === request.body.udid,
+    );
+    for (const udid of udids) state.devices.delete(udid);
+    return { forgotten: udids.length };
+  });
+
+  app.post<{ Body: { iconIos?: string; iconAndroid?: string; minAppVersion?: string } }>(
+    '/__control/app-config',
+    async (request) => {
+      const { iconIos, iconAndroid, minAppVersion } = request.body ?? {};
+      if (iconIos !== undefined) state.appConfig.icon.ios = iconIos;
+      if (iconAndroid !== undefined) state.appConfig.icon.android = iconAndroid;
+      if (minAppVersion !== undefined) state.appConfig.minAppVersion = minAppVersion;
+      return state.appConfig;
+    },
+  );
+
+  // The SMS codes "sent", by phone number.
+  app.get('/__control/sms-codes', async () =>
+    Object.fromEntries([...state.smsCodes].map(([phone, record]) => [phone, record.code])),
+  );
+
+  app.get('/__control/requests', async () => state.requestLog);
 
   app.post<{ Body: { token?: string } }>('/__control/refresh-tokens/expire', async (request) => {
     const records = [...state.refreshTokens.values()].filter(
@@ -65,6 +112,17 @@ export function controlRoutes(
 
   app.get('/__control/state', async () => ({
     devices: [...state.devices.keys()],
+    deviceRecords: [...state.deviceRecords.values()],
+    pushReceipts: state.pushReceipts,
+    feedback: state.feedback,
+    gameEvents: state.gameEvents,
+    gameSessions: [...state.gameSessions.values()],
+    users: [...state.users.values()].map((user) => ({
+      uuid: user.profile.uuid,
+      mobileNumber: user.profile.mobileNumber,
+      isDisabled: !!user.isDisabled,
+    })),
+    refreshTokens: [...state.refreshTokens.values()],
     tokens: [...state.tokens.values()].map(
       ({ accessToken, udid, userUuid, revoked, expiresAt }) => ({
         accessToken,

@@ -1,19 +1,26 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { TokenAnswer } from '../../App/Api/types';
 import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
-import { issueTokens } from '../auth';
-import { sendError } from '../errors';
+import { bearerOf, issueTokens, sseCredentials } from '../auth';
 import type { StandInContext } from '../context';
+import { sendError } from '../errors';
+import type { FixtureUser } from '../fixtures/users';
+import { findUser } from '../state';
 
 type TokenQuery = {
   client_id?: string;
   client_secret?: string;
   grant_type?: string;
   udid?: string;
+  username?: string;
+  password?: string;
+  token?: string;
+  refresh_token?: string;
+  withUserEnable?: string;
 };
 
-// Device registration and the token endpoint.
+// Device registration and the token endpoint with every grant the app uses.
 export function sessionRoutes(app: FastifyInstance, { state, settings }: StandInContext) {
   app.post<{ Body: { udid?: unknown } }>('/api/v1/register/udid', async (request, reply) => {
     const udid = request.body?.udid;
@@ -37,6 +44,41 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
     return reply.code(201).send({ udid });
   });
 
+  // Personal grants belong to the device whose session asked for them, when there is one.
+  const deviceOfRequest = (request: FastifyRequest) => {
+    const token = bearerOf(request);
+    return (token && state.tokens.get(token)?.udid) || '';
+  };
+
+  function grantUser(
+    request: FastifyRequest<{ Querystring: TokenQuery }>,
+    reply: FastifyReply,
+    user: FixtureUser | undefined,
+    options: { withSse: boolean; unknownUser: string },
+  ) {
+    if (!user)
+      return sendError(reply, 400, { alias: 'invalid_grant', description: options.unknownUser });
+    if (user.isDisabled) {
+      if (request.query.withUserEnable !== '1') {
+        return sendError(reply, 400, {
+          alias: 'user_disabled',
+          description: 'Обліковий запис вимкнено',
+        });
+      }
+      user.isDisabled = false;
+    }
+    const tokens = issueTokens(state, settings, {
+      udid: deviceOfRequest(request),
+      userUuid: user.profile.uuid,
+    });
+    const answer: TokenAnswer = {
+      access_token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+      sse: options.withSse ? sseCredentials(request, user.profile.uuid) : '',
+    };
+    return reply.send(answer);
+  }
+
   app.get<{ Querystring: TokenQuery }>('/api/v2/token', async (request, reply) => {
     const query = request.query;
     if (query.client_id !== settings.clientId || query.client_secret !== settings.clientSecret) {
@@ -45,21 +87,81 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
         description: 'The client credentials are invalid',
       });
     }
-    if (query.grant_type === GRANT_TYPES.ANONYMOUS) {
-      const udid = query.udid ?? '';
-      if (!state.devices.has(udid)) {
-        return sendError(reply, 400, { alias: 'invalid_grant', description: 'Invalid udid' });
+    switch (query.grant_type) {
+      case GRANT_TYPES.ANONYMOUS: {
+        const udid = query.udid ?? '';
+        if (!state.devices.has(udid)) {
+          return sendError(reply, 400, { alias: 'invalid_grant', description: 'Invalid udid' });
+        }
+        const tokens = issueTokens(state, settings, { udid });
+        const answer: TokenAnswer = {
+          access_token: tokens.accessToken,
+          refresh_token: tokens.refreshToken,
+        };
+        return reply.send(answer);
       }
-      const tokens = issueTokens(state, settings, { udid });
-      const answer: TokenAnswer = {
-        access_token: tokens.accessToken,
-        refresh_token: tokens.refreshToken,
-      };
-      return reply.send(answer);
+      case GRANT_TYPES.PASSWORD: {
+        const user = findUser(
+          state,
+          (candidate) =>
+            candidate.profile.mobileNumber === query.username &&
+            candidate.password !== undefined &&
+            candidate.password === query.password,
+        );
+        return grantUser(request, reply, user, {
+          withSse: true,
+          unknownUser: 'Невірний номер телефону або пароль',
+        });
+      }
+      // The social grants of the stand-in carry no live-update credentials.
+      case GRANT_TYPES.GOOGLE: {
+        const token = query.token;
+        const user = token ? findUser(state, (u) => u.googleToken === token) : undefined;
+        return grantUser(request, reply, user, {
+          withSse: false,
+          unknownUser: 'Користувача не знайдено',
+        });
+      }
+      case GRANT_TYPES.APPLE: {
+        const token = query.token;
+        const user = token ? findUser(state, (u) => u.appleToken === token) : undefined;
+        return grantUser(request, reply, user, {
+          withSse: false,
+          unknownUser: 'Користувача не знайдено',
+        });
+      }
+      case GRANT_TYPES.REFRESH_TOKEN: {
+        const record = state.refreshTokens.get(query.refresh_token ?? '');
+        if (!record) {
+          return sendError(reply, 400, {
+            alias: 'invalid_grant',
+            description: 'Invalid refresh token',
+          });
+        }
+        if (record.expired) {
+          return sendError(reply, 400, {
+            alias: 'invalid_grant',
+            description: 'Refresh token has expired',
+          });
+        }
+        // A refresh token is good for one refresh only.
+        state.refreshTokens.delete(record.refreshToken);
+        const tokens = issueTokens(state, settings, {
+          udid: record.udid,
+          userUuid: record.userUuid,
+        });
+        const answer: TokenAnswer = {
+          access_token: tokens.accessToken,
+          refresh_token: tokens.refreshToken,
+          ...(record.userUuid ? { sse: sseCredentials(request, record.userUuid) } : {}),
+        };
+        return reply.send(answer);
+      }
+      default:
+        return sendError(reply, 400, {
+          alias: 'unsupported_grant_type',
+          description: 'The grant type is not supported',
+        });
     }
-    return sendError(reply, 400, {
-      alias: 'unsupported_grant_type',
-      description: 'The grant type is not supported',
-    });
   });
 }

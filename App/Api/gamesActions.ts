@@ -1,0 +1,83 @@
+import { setGameAvailability, setGames, setNextGameDateTime } from '../Store/games/gamesActions';
+import { apiPath } from './apiPath';
+import { serverCall, serverRequest } from './serverCall';
+import type {
+  GameAvailability,
+  GameCode,
+  GameEventBody,
+  GameRecord,
+  GameResult,
+  GameRewardAnswer,
+  GameRewardBody,
+  GameSessionRecord,
+  GameSessionRequest,
+} from './types';
+
+export * from '../Store/games/gamesActions';
+
+export const checkGameAvailabilityForUser = () =>
+  serverCall<GameAvailability>({
+    method: 'get',
+    path: 'api/v1/game/user/check-availability',
+    onSuccess: ({ data }, dispatch) => {
+      dispatch(setGameAvailability(data.availability));
+      dispatch(setNextGameDateTime(data.nextGameDateTime ?? 0));
+    },
+    // The server decides: a check that fails makes the game unavailable.
+    onFailure: (_failure, dispatch) => {
+      dispatch(setGameAvailability(false));
+    },
+  });
+
+export const getGames = () =>
+  serverCall<GameRecord[]>({
+    method: 'get',
+    path: 'api/v1/game',
+    onSuccess: ({ data }, dispatch) => {
+      dispatch(setGames(data));
+    },
+  });
+
+export const getOneGame = (code: GameCode) =>
+  serverCall<GameRecord>({ method: 'get', path: apiPath`api/v1/game/${code}` });
+
+export const createGameSession = ({ gameUuid, token }: GameSessionRequest) =>
+  serverCall<GameSessionRecord>({
+    method: 'post',
+    path: 'api/v1/game/session',
+    data: { gameUuid, token } satisfies GameSessionRequest,
+  });
+
+export const reportGameActivity = (sessionUuid: string) =>
+  serverCall<unknown>({ method: 'get', path: apiPath`api/v1/game/session/${sessionUuid}/pulse` });
+
+export const saveEndGameSession = ({ uuid, status }: { uuid: string; status: GameResult }) =>
+  serverCall<GameSessionRecord>({
+    method: 'post',
+    path: apiPath`api/v1/game/session/${uuid}/save`,
+    data: { status },
+  });
+
+export const requestGameReward = ({ uuid, mobileNumber }: { uuid: string } & GameRewardBody) =>
+  serverCall<GameRewardAnswer>({
+    method: 'post',
+    path: apiPath`api/v1/game/session/${uuid}/reward`,
+    data: { mobileNumber } satisfies GameRewardBody,
+    onSuccess: ({ data }, dispatch) => {
+      dispatch(setNextGameDateTime(data.nextGameDateTime));
+      dispatch(setGameAvailability(false));
+    },
+  });
+
+// Called directly, not dispatched; exactly the four fields go out, absent ones are left out.
+export const saveGameEvent = ({ event, deviceType, gameSessionUuid, gameUuid }: GameEventBody) => {
+  const body: GameEventBody = { event };
+  if (deviceType !== undefined) body.deviceType = deviceType;
+  if (gameSessionUuid !== undefined) body.gameSessionUuid = gameSessionUuid;
+  if (gameUuid !== undefined) body.gameUuid = gameUuid;
+  return serverRequest<unknown>({
+    method: 'post',
+    path: 'api/v1/analytics/game/event',
+    data: body,
+  });
+};

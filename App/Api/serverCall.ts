@@ -1,0 +1,175 @@
+import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
+
+import { ServerConfig } from '../Shell/ServerConfig';
+import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
+import type { AppDispatch, AppThunk, GetState } from '../Store/rootStore';
+import type { SessionRole } from './httpRequestConfig';
+import type { ServerErrorBody, ServerErrorEntry } from './types';
+
+// Every call is cancelled this long after its creator ran, unless it opts out.
+export const REQUEST_CANCEL_AFTER_MS = 20000;
+
+export type ServerAnswer<TBody = unknown> = AxiosResponse<TBody>;
+// What a failed call rejects with by default: the answer, or nothing when none came.
+export type ServerFailure = AxiosResponse<ServerErrorBody | unknown> | undefined;
+
+export type QueryValue = string | number | boolean | null | undefined | (string | number)[];
+
+// Connectivity marking of the appInfo slice.
+export type ConnectivityMarking = {
+  onlineBefore?: boolean;
+  onlineAfterSuccess?: boolean;
+  // "standard": offline without an answer, server error at 500 or more;
+  // "offlineOnEveryFailure": offline always, and the server error at 500 or more.
+  onFailure?: 'standard' | 'offlineOnEveryFailure';
+};
+
+export const Marking = {
+  none: {},
+  standard: { onlineBefore: true, onFailure: 'standard' },
+  onlineBefore: { onlineBefore: true },
+  onlineAfterSuccess: { onlineAfterSuccess: true, onFailure: 'standard' },
+  onlineAfterSuccessOfflineOnEveryFailure: {
+    onlineAfterSuccess: true,
+    onFailure: 'offlineOnEveryFailure',
+  },
+  onlineAfterSuccessOnly: { onlineAfterSuccess: true },
+} as const satisfies Record<string, ConnectivityMarking>;
+
+export type RejectForm = 'answer' | 'error' | 'nothing';
+
+export type ServerCallSpec<TBody, TResult> = {
+  method: Method;
+  // Appended to the API base; build it with `apiPath` when it carries outside text.
+  path: string;
+  // Another base address than the API's.
+  base?: string;
+  params?: Record<string, QueryValue>;
+  data?: unknown;
+  // Milliseconds; null: only the client's own timeout applies.
+  cancelAfterMs?: number | null;
+  marking?: ConnectivityMarking;
+  sessionRole?: SessionRole;
+  isRepairStep?: boolean;
+  // Slice updates (and storage writes) of a success; they run before the promise resolves.
+  onSuccess?: (answer: ServerAnswer<TBody>, dispatch: AppDispatch, getState: GetState) => void;
+  // A call's own failure update; runs before the promise rejects.
+  onFailure?: (failure: ServerFailure, dispatch: AppDispatch, getState: GetState) => void;
+  // Default: the answer body.
+  resolveWith?: (answer: ServerAnswer<TBody>) => TResult;
+  // Default: the answer.
+  rejectWith?: RejectForm;
+};
+
+export const wholeAnswer = <TBody>(answer: ServerAnswer<TBody>): ServerAnswer<TBody> => answer;
+export const noValue = (): void => undefined;
+
+// Bumped when a session ends, so answers to the old session's requests touch nothing.
+let sessionNumber = 0;
+
+export function beginNewSession(): void {
+  sessionNumber += 1;
+}
+
+export function answerOf(error: unknown): ServerAnswer | undefined {
+  return isAxiosError(error) ? error.response : undefined;
+}
+
+// The first entry of a failure's error list, when the body is such a list.
+export function firstErrorOf(failure: unknown): ServerErrorEntry | undefined {
+  const answer = isAxiosError(failure) ? failure.response : (failure as ServerAnswer | undefined);
+  const body: unknown = answer?.data;
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const first: unknown = body[0];
+  return first && typeof first === 'object' ? (first as ServerErrorEntry) : undefined;
+}
+
+function rejectionFor(error: unknown, form: RejectForm): unknown {
+  if (form === 'nothing') return undefined;
+  if (form === 'error' || !isAxiosError(error)) return error;
+  return error.response;
+}
+
+function markFailure(dispatch: AppDispatch, marking: ConnectivityMarking, error: unknown) {
+  if (!marking.onFailure) return;
+  const status = answerOf(error)?.status;
+  if (marking.onFailure === 'offlineOnEveryFailure') dispatch(deviceOffline());
+  else if (status === undefined) dispatch(deviceOffline());
+  if (status !== undefined && status >= 500) dispatch(setIsServerError(true));
+}
+
+type Cancellation = { signal: AbortSignal | undefined; release(): void };
+
+// Armed when the creator is called, not when the request goes out, so repairs and resends share it.
+function armCancellation(afterMs: number | null): Cancellation {
+  if (afterMs === null) return { signal: undefined, release: () => undefined };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), afterMs);
+  // Aborting a settled request changes nothing; clearing only frees the timer early.
+  return { signal: controller.signal, release: () => clearTimeout(timer) };
+}
+
+function send<TBody>(spec: ServerCallSpec<TBody, unknown>, signal: AbortSignal | undefined) {
+  return axios.request<TBody>({
+    method: spec.method,
+    url: `${spec.base ?? ServerConfig.DOMAIN}${spec.path}`,
+    params: spec.params,
+    data: spec.data,
+    signal,
+    sessionRole: spec.sessionRole,
+    repair: spec.isRepairStep ? { isRepairStep: true } : undefined,
+  });
+}
+
+function run<TBody, TResult>(
+  spec: ServerCallSpec<TBody, TResult>,
+  cancellation: Cancellation,
+  store: { dispatch: AppDispatch; getState: GetState } | null,
+): Promise<TResult> {
+  const marking: ConnectivityMarking = spec.marking ?? Marking.none;
+  const startedIn = sessionNumber;
+  // Answers that arrive after the session ended must not reach the fresh slices.
+  const liveStore = () => (sessionNumber === startedIn ? store : null);
+  if (marking.onlineBefore) store?.dispatch(deviceOnline());
+  return send(spec, cancellation.signal).then(
+    (answer) => {
+      cancellation.release();
+      const live = liveStore();
+      if (live) {
+        spec.onSuccess?.(answer, live.dispatch, live.getState);
+        if (marking.onlineAfterSuccess) live.dispatch(deviceOnline());
+      }
+      return spec.resolveWith ? spec.resolveWith(answer) : (answer.data as unknown as TResult);
+    },
+    (error: unknown) => {
+      cancellation.release();
+      const live = liveStore();
+      if (live) {
+        markFailure(live.dispatch, marking, error);
+        spec.onFailure?.(answerOf(error), live.dispatch, live.getState);
+      }
+      throw rejectionFor(error, spec.rejectWith ?? 'answer');
+    },
+  );
+}
+
+function cancellationFor(spec: { cancelAfterMs?: number | null }): Cancellation {
+  return armCancellation(
+    spec.cancelAfterMs === undefined ? REQUEST_CANCEL_AFTER_MS : spec.cancelAfterMs,
+  );
+}
+
+// One server action: an asynchronous action to dispatch, whose cancellation already runs.
+export function serverCall<TBody, TResult = TBody>(
+  spec: ServerCallSpec<TBody, TResult>,
+): AppThunk<Promise<TResult>> {
+  const cancellation = cancellationFor(spec);
+  return (dispatch, getState) => run(spec, cancellation, { dispatch, getState });
+}
+
+// A call that is not dispatched: it starts at once and touches no store.
+export function serverRequest<TBody, TResult = TBody>(
+  spec: Omit<ServerCallSpec<TBody, TResult>, 'onSuccess' | 'onFailure' | 'marking'>,
+): Promise<TResult> {
+  return run(spec, cancellationFor(spec), null);
+}

@@ -1,0 +1,80 @@
+import {
+  setAppIsThemeChangeModeAuto,
+  setAppTheme,
+  setLocale,
+} from '../Store/appInfo/appInfoActions';
+import { setUuid } from '../Store/auth/authActions';
+import { deviceStorage } from '../Store/deviceStorage';
+import { rootStore } from '../Store/rootStore';
+import { StorageKeys } from '../Store/storageKeys';
+import { signInAsOlena, startFresh, storageSettled, users } from '../../test/sessionTestKit';
+import { standIn } from '../../test/standInServer';
+import { checkMobileNumber, setPushToken } from './authActions';
+import { serverCall } from './serverCall';
+import { endSession } from './sessionEnd';
+
+beforeEach(startFresh);
+
+describe('endSession', () => {
+  it('resets the store but keeps theme and mode, and the device forgets the session', async () => {
+    await signInAsOlena();
+    rootStore.dispatch(setUuid(users.olena.uuid));
+    rootStore.dispatch(setAppTheme('dark'));
+    rootStore.dispatch(setAppIsThemeChangeModeAuto(false));
+    rootStore.dispatch(setLocale('ua'));
+    await deviceStorage.setItem(StorageKeys.USER_UUID, users.olena.uuid);
+    await deviceStorage.setItem(StorageKeys.orderList, '[]');
+    await storageSettled();
+
+    await rootStore.dispatch(endSession());
+
+    const { auth, appInfo } = rootStore.getState();
+    expect(auth).toMatchObject({ access_token: null, uuid: null, authorizationType: null });
+    expect(appInfo).toMatchObject({ theme: 'dark', isThemeChangeModeAuto: false, locale: null });
+    for (const key of [
+      StorageKeys.USER_UUID,
+      StorageKeys.ACCESS_TOKEN,
+      StorageKeys.REFRESH_TOKEN,
+      StorageKeys.authorizationType,
+      StorageKeys.sse,
+    ]) {
+      expect(await deviceStorage.getItem(key)).toBeNull();
+    }
+    expect(await deviceStorage.getItem(StorageKeys.orderList)).toBe('[]');
+  });
+
+  it('lets the next request start an anonymous session of its own', async () => {
+    await signInAsOlena();
+    await rootStore.dispatch(endSession());
+    await expect(rootStore.dispatch(checkMobileNumber(users.olena.mobileNumber))).resolves.toEqual({
+      found: true,
+    });
+    expect(rootStore.getState().auth.authorizationType).toBe('udid');
+  });
+
+  it('keeps a late answer of the ended session out of the fresh store', async () => {
+    await signInAsOlena();
+    await standIn.delay({ path: '/api/v1/sms_timeout', ms: 150, count: 1 });
+    const late = rootStore.dispatch(
+      serverCall({
+        method: 'get',
+        path: 'api/v1/sms_timeout',
+        params: { mobileNumber: users.olena.mobileNumber },
+        onSuccess: (_answer, dispatch) => dispatch(setPushToken('from-the-old-session')),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await rootStore.dispatch(endSession());
+    await late;
+    expect(rootStore.getState().auth.push_token).toBeNull();
+    // A call of the new session updates the store as usual.
+    await rootStore.dispatch(
+      serverCall({
+        method: 'get',
+        path: 'api/v1/sms_timeout',
+        onSuccess: (_answer, dispatch) => dispatch(setPushToken('from-the-new-session')),
+      }),
+    );
+    expect(rootStore.getState().auth.push_token).toBe('from-the-new-session');
+  });
+});

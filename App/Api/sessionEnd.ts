@@ -1,0 +1,29 @@
+import { setAppIsThemeChangeModeAuto, setAppTheme } from '../Store/appInfo/appInfoActions';
+import { setUuid } from '../Store/auth/authActions';
+import { deviceStorage } from '../Store/deviceStorage';
+import { resetStoreLogout } from '../Store/resetActions';
+import type { AppThunk } from '../Store/rootStore';
+import { StorageKeys } from '../Store/storageKeys';
+import { beginNewSession } from './serverCall';
+
+// What a signed-out device must not keep, or the next start would sign the user in again.
+const SESSION_STORAGE_KEYS = [
+  StorageKeys.USER_UUID,
+  StorageKeys.ACCESS_TOKEN,
+  StorageKeys.REFRESH_TOKEN,
+  StorageKeys.authorizationType,
+  StorageKeys.sse,
+] as const;
+
+// The one end of a session: log-out, password change, account disabling and the access-denied exit.
+// The store is reset at once; the promise settles when the device has forgotten the session.
+export const endSession = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const { theme, isThemeChangeModeAuto } = getState().appInfo;
+  // Answers to requests of the ending session no longer reach the store.
+  beginNewSession();
+  dispatch(resetStoreLogout());
+  dispatch(setAppTheme(theme));
+  dispatch(setAppIsThemeChangeModeAuto(isThemeChangeModeAuto));
+  dispatch(setUuid(null));
+  return deviceStorage.removeItems(SESSION_STORAGE_KEYS);
+};

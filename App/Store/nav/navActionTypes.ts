@@ -1,0 +1,1 @@
+export const SET_NAV_STATE = 'SET_NAV_STATE';

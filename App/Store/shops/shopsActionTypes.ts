@@ -1,0 +1,4 @@
+export const SET_SHOPS_LIST = 'SET_SHOPS_LIST';
+export const SET_SHOPS_LIST_UKR = 'SET_SHOPS_LIST_UKR';
+export const LOAD_MORE_SHOPS = 'LOAD_MORE_SHOPS';
+export const LOAD_MORE_SHOPS_UKR = 'LOAD_MORE_SHOPS_UKR';

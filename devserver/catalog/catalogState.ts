@@ -1,0 +1,54 @@
+import type { PlacedOrder, SizeSubscriptionRequest } from '../../App/Api/types';
+import type { TokenRecord } from '../state';
+
+export type OrderLineTaken = { product: string; size: string; count: number };
+
+export type PlacedOrderRecord = {
+  order: PlacedOrder;
+  owner: string;
+  isCancelled: boolean;
+  // Pieces taken from the online stock, given back on cancelling.
+  taken: OrderLineTaken[];
+};
+
+export type SearchRecord = { text: string; isClicked: boolean };
+
+// What the customers change in the catalog; the catalog itself is read-only fixture data.
+export type CatalogState = {
+  // Product uuids by owner, newest first.
+  favorites: Map<string, string[]>;
+  subscriptions: Map<string, SizeSubscriptionRequest[]>;
+  // By search-time uuid.
+  searches: Map<string, SearchRecord>;
+  // Product uuids by owner, newest first.
+  recentlyViewed: Map<string, string[]>;
+  // Online pieces ordered, by "product uuid|size".
+  stockTaken: Map<string, number>;
+  orders: Map<string, PlacedOrderRecord>;
+  nextOrderId: number;
+  // Promo-code uuids used, by owner.
+  promoCodesUsed: Map<string, Set<string>>;
+  // Owners that have taken the gift code of the reward scale.
+  rewardsClaimed: Set<string>;
+};
+
+export function createCatalogState(): CatalogState {
+  return {
+    favorites: new Map(),
+    subscriptions: new Map(),
+    searches: new Map(),
+    recentlyViewed: new Map(),
+    stockTaken: new Map(),
+    orders: new Map(),
+    nextOrderId: 100001,
+    promoCodesUsed: new Map(),
+    rewardsClaimed: new Set(),
+  };
+}
+
+// Favourites, subscriptions and orders belong to the user, or to the device while anonymous.
+export function catalogOwner(record: Pick<TokenRecord, 'udid' | 'userUuid'>): string {
+  return record.userUuid ?? `device:${record.udid}`;
+}
+
+export const stockKey = (product: string, size: string) => `${product}|${size}`;
