@@ -10,8 +10,10 @@ import { StorageKeys } from '../Store/storageKeys';
 import { signInAsOlena, startFresh, storageSettled, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
 import { checkMobileNumber, setPushToken } from './authActions';
+import { addToCart, cartStorageSettled } from './orderActions';
 import { serverCall } from './serverCall';
 import { endSession } from './sessionEnd';
+import type { CartEntry } from './types';
 
 beforeEach(startFresh);
 
@@ -76,5 +78,42 @@ describe('endSession', () => {
       }),
     );
     expect(rootStore.getState().auth.push_token).toBe('from-the-new-session');
+  });
+
+  it('leaves the cart of the device in the store and in storage alike', async () => {
+    const line = (uuid: string, size: string): CartEntry => ({
+      uuid,
+      size,
+      quantity: 1,
+      title: uuid,
+      mainImage: { origin: `/uploads/${uuid}.png` },
+      price: 500,
+      priceOld: 500,
+      inFavorite: false,
+      productCategory: 'Футболки',
+      addToCartTime: 1,
+      article: uuid,
+      stockStatus: false,
+      isSet: false,
+    });
+    await signInAsOlena();
+    rootStore.dispatch(addToCart([line('p1', 'M')]));
+    rootStore.dispatch(addToCart([line('p2', 'L')]));
+
+    await rootStore.dispatch(endSession());
+    const stored = async () => {
+      await cartStorageSettled();
+      return JSON.parse((await deviceStorage.getItem(StorageKeys.orderList)) ?? 'null') as unknown;
+    };
+    expect(rootStore.getState().order.orderList).toEqual([line('p1', 'M'), line('p2', 'L')]);
+    expect(await stored()).toEqual(rootStore.getState().order.orderList);
+
+    rootStore.dispatch(addToCart([line('p3', 'S')]));
+    expect(rootStore.getState().order.orderList?.map((entry) => entry.uuid)).toEqual([
+      'p1',
+      'p2',
+      'p3',
+    ]);
+    expect(await stored()).toEqual(rootStore.getState().order.orderList);
   });
 });

@@ -4,6 +4,7 @@ import { deviceStorage } from '../Store/deviceStorage';
 import { resetStoreLogout } from '../Store/resetActions';
 import type { AppThunk } from '../Store/rootStore';
 import { StorageKeys } from '../Store/storageKeys';
+import { restoreStoredCart } from './orderActions';
 import { beginNewSession } from './serverCall';
 
 // What a signed-out device must not keep, or the next start would sign the user in again.
@@ -16,7 +17,8 @@ const SESSION_STORAGE_KEYS = [
 ] as const;
 
 // The one end of a session: log-out, password change, account disabling and the access-denied exit.
-// The store is reset at once; the promise settles when the device has forgotten the session.
+// The store is reset at once; the promise settles when the device has forgotten the session and
+// the device's cart is back in the store.
 export const endSession = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const { theme, isThemeChangeModeAuto } = getState().appInfo;
   // Answers to requests of the ending session no longer reach the store.
@@ -25,5 +27,9 @@ export const endSession = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   dispatch(setAppTheme(theme));
   dispatch(setAppIsThemeChangeModeAuto(isThemeChangeModeAuto));
   dispatch(setUuid(null));
-  return deviceStorage.removeItems(SESSION_STORAGE_KEYS);
+  // The cart belongs to the device, not to the session: the reset emptied only the store's copy.
+  const cartRestored = dispatch(restoreStoredCart());
+  return Promise.all([deviceStorage.removeItems(SESSION_STORAGE_KEYS), cartRestored]).then(
+    () => undefined,
+  );
 };

@@ -1,21 +1,19 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { useContext } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-type RootProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { ToastHost } from './ToastHost';
+import { ToastHostDepthContext } from './toastHostRegistry';
 
-// Toasts are drawn by the sibling host, above everything the root holds.
-export function Root({ children, style, testID }: RootProps) {
+export type RootProps = ViewProps;
+
+// Fills its parent whatever style it is given, and carries a toast host above its children.
+export function Root({ children, style, ...viewProps }: RootProps) {
+  const depth = useContext(ToastHostDepthContext);
   return (
-    <RootSiblingParent>
-      <View style={[style, styles.fill]} testID={testID}>
-        {children}
-      </View>
-    </RootSiblingParent>
+    <View {...viewProps} style={[style, styles.fill]}>
+      <ToastHostDepthContext.Provider value={depth + 1}>{children}</ToastHostDepthContext.Provider>
+      <ToastHost />
+    </View>
   );
 }
 

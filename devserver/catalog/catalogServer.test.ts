@@ -436,6 +436,22 @@ describe('product page and favourites', () => {
     expect(viewed.body.map((item) => item.uuid)).toEqual([product.uuid]);
   });
 
+  it.each<[string, string, number]>([
+    ['an old address by article', `/goods/${catalogData().products[3].article}`, 200],
+    ['an old address of no product', '/goods/RV-NOPE', 404],
+    ['an address of another form', `/product/${catalogData().products[3].slug}`, 404],
+  ])('leads %s to the present product address', async (_name, oldPath, status) => {
+    const bearer = await anonymousToken();
+    const answer = await api<{ link: string }>('GET', '/api/v1/product/by-old-url', {
+      bearer,
+      query: [['url', `${origin}${oldPath}`]],
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.body.link).toBe(`${origin}/product/${catalogData().products[3].slug}`);
+    }
+  });
+
   it('gives a set its offers and the sizes of every member', async () => {
     const bearer = await anonymousToken();
     const set = catalogData().products.find((item) => item.offers.length > 1)!;

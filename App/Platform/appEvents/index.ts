@@ -9,4 +9,10 @@ export const appEvents: AppEventsService = {
   logPurchase(amount, currency, params) {
     recordCall('appEvents', 'logPurchase', amount, currency, params);
   },
+  setAdvertiserTrackingEnabled(isEnabled) {
+    recordCall('appEvents', 'setAdvertiserTrackingEnabled', isEnabled);
+  },
+  initializeSdk() {
+    recordCall('appEvents', 'initializeSdk');
+  },
 };

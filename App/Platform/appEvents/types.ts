@@ -4,4 +4,6 @@ export type AppEventParams = Record<string, unknown>;
 export type AppEventsService = {
   logEvent(name: string, params?: AppEventParams): void;
   logPurchase(amount: number, currency: string, params?: AppEventParams): void;
+  setAdvertiserTrackingEnabled(isEnabled: boolean): void;
+  initializeSdk(): void;
 };

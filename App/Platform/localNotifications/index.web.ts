@@ -1,7 +1,14 @@
 import { recordCall } from '../callLog';
-import type { LocalNotificationsOptions, LocalNotificationsService } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationsOptions,
+  LocalNotificationsService,
+} from './types';
 
-// Browsers have no local notifications of the app's kind; the set-up is only recorded.
+let handler: ((notification: LocalNotification) => void) | undefined;
+
+// Browsers have no local notifications of the app's kind: the calls are recorded, and tests can
+// open a notification through `tapLocalNotification`.
 export const localNotifications: LocalNotificationsService = {
   configure(options: LocalNotificationsOptions) {
     const { senderId, permissions, requestPermissions, popInitialNotification } = options;
@@ -11,5 +18,28 @@ export const localNotifications: LocalNotificationsService = {
       requestPermissions,
       popInitialNotification,
     });
+    if (options.onNotification) handler = options.onNotification;
+  },
+  async askPermissions(permissions) {
+    recordCall('localNotifications', 'askPermissions', permissions);
+  },
+  async createChannel(channel) {
+    recordCall('localNotifications', 'createChannel', channel);
+    return true;
+  },
+  setNotificationHandler(next) {
+    handler = next;
+  },
+  show(notification) {
+    recordCall('localNotifications', 'show', notification);
   },
 };
+
+export function tapLocalNotification(notification: Omit<LocalNotification, 'userInteraction'>) {
+  handler?.({ ...notification, userInteraction: true });
+}
+
+declare global {
+  var __tapLocalNotification: typeof tapLocalNotification | undefined;
+}
+globalThis.__tapLocalNotification = tapLocalNotification;

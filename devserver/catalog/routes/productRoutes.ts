@@ -100,6 +100,20 @@ export function productRoutes(app: FastifyInstance, context: StandInContext) {
     return sendProduct(session.view, product, reply);
   });
 
+  // Addresses of the old web site ("/goods/<article>") lead to the product's present address.
+  app.get<{ Querystring: { url?: string } }>(
+    '/api/v1/product/by-old-url',
+    async (request, reply) => {
+      const session = sessionOf(context, request, reply);
+      if (!session) return reply;
+      const match = /\/goods\/([^/?#]+)/.exec(request.query.url ?? '');
+      const article = match ? decodeURIComponent(match[1]) : undefined;
+      const product = catalogData().products.find((entry) => entry.article === article);
+      if (!product) return productNotFound(reply);
+      return reply.send({ link: productDetails(session.view, product).productSiteUrlV2 });
+    },
+  );
+
   app.get<{ Params: { uuid: string } }>(
     '/api/v4/product/:uuid/additional-info',
     async (request, reply) => {

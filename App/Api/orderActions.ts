@@ -1,0 +1,208 @@
+import { deviceOnline } from '../Store/appInfo/appInfoActions';
+import { deviceStorage } from '../Store/deviceStorage';
+import {
+  removeItemFromOrderList,
+  removeItemFromYouMayLikeList,
+  setCities,
+  setDepartments,
+  setOrderList,
+  changeItemFromOrderList,
+} from '../Store/order/orderActions';
+import { RESET_CART_DATA } from '../Store/order/orderActionTypes';
+import { withLineRemoved, withLinesAdded } from '../Store/order/cartList';
+import { findProductInOrderList } from '../Store/order/cartPositionHelpers';
+import type { AppThunk } from '../Store/rootStore';
+import { StorageKeys } from '../Store/storageKeys';
+import { apiPath } from './apiPath';
+import { Marking, serverCall, serverRequest, type ServerCallSpec } from './serverCall';
+import type {
+  AnonymousPhoneCheckAnswer,
+  AnonymousPhoneCheckRequest,
+  CartConfig,
+  CartEntry,
+  City,
+  ContentAnswer,
+  DeliveryCost,
+  DeliveryCostRequest,
+  DeliveryType,
+  Department,
+  OrderAmountReward,
+  OrderAmountScaleData,
+  OrderPosition,
+  OrderRequest,
+  PaymentResponse,
+  PlacedOrder,
+  PromocodeCheckRequest,
+  PromocodeServerAnswer,
+  QuickOrderRequest,
+  RecordId,
+} from './types';
+
+export * from '../Store/order/orderActions';
+
+// The stored cart. The store changes first and at once; the stored list follows by reading,
+// changing and writing it. The turns run one after another, so each reads what the one before
+// wrote and two quick operations never lose a line.
+let cartStorageTail: Promise<void> = Promise.resolve();
+
+function inCartStorageTurn(task: () => Promise<void>): Promise<void> {
+  // A failed turn leaves the stored list as it was and does not hold up the next one.
+  const turn = cartStorageTail.then(task).catch(() => undefined);
+  cartStorageTail = turn;
+  return turn;
+}
+
+// Settles once every cart write started so far has landed.
+export const cartStorageSettled = (): Promise<void> => cartStorageTail;
+
+// Nothing stored gives null. A text that is not a list throws, so that no write replaces it.
+async function readStoredCart(): Promise<CartEntry[] | null> {
+  const text = await deviceStorage.getItem(StorageKeys.orderList);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('The stored cart is not a list');
+  return parsed as CartEntry[];
+}
+
+// `change` gives the whole list to write, or null to write nothing.
+function rewriteStoredCart(change: (stored: CartEntry[] | null) => CartEntry[] | null): void {
+  void inCartStorageTurn(async () => {
+    const next = change(await readStoredCart());
+    if (next) await deviceStorage.setItem(StorageKeys.orderList, JSON.stringify(next));
+  });
+}
+
+export const addToCart =
+  (lines: CartEntry[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setOrderList(lines));
+    rewriteStoredCart((stored) => withLinesAdded(stored, lines));
+  };
+
+// `line`: a copy of a cart line with its new quantity.
+export const changeCartItem =
+  (line: CartEntry): AppThunk =>
+  (dispatch) => {
+    dispatch(changeItemFromOrderList(line));
+    rewriteStoredCart((stored) => {
+      if (!stored) return null;
+      const found = findProductInOrderList(stored, line);
+      if (!found) return stored;
+      return stored.map((entry, index) =>
+        index === found.index ? { ...entry, quantity: line.quantity } : entry,
+      );
+    });
+  };
+
+export const removeFromCart =
+  (line: CartEntry): AppThunk =>
+  (dispatch) => {
+    dispatch(removeItemFromOrderList(line));
+    dispatch(removeItemFromYouMayLikeList(line));
+    rewriteStoredCart((stored) => (stored ? withLineRemoved(stored, line) : null));
+  };
+
+export const resetCartData = (): AppThunk => (dispatch) => {
+  void inCartStorageTurn(() => deviceStorage.removeItem(StorageKeys.orderList));
+  dispatch({ type: RESET_CART_DATA });
+};
+
+// The stored list into the store: at start-up, and after a reset emptied the store's cart,
+// since the cart belongs to the device and not to the session.
+export const restoreStoredCart = (): AppThunk<Promise<void>> => (dispatch) =>
+  inCartStorageTurn(async () => {
+    const stored = await readStoredCart();
+    if (stored) dispatch(setOrderList(stored));
+  });
+
+// The cart screens show the no-connection block from these flags: a refusal below 500 still
+// proves the connection.
+const cartScreenMarking = {
+  marking: Marking.onlineAfterSuccess,
+  onFailure: (failure, dispatch) => {
+    if (failure && failure.status < 500) dispatch(deviceOnline());
+  },
+} satisfies Pick<ServerCallSpec<unknown, unknown>, 'marking' | 'onFailure'>;
+
+export const getCartConfig = () =>
+  serverCall<CartConfig>({ method: 'get', path: 'api/v2/order/config', ...cartScreenMarking });
+
+// A refused code carries its reason in the first error record's `description`.
+export const checkPromocode = (request: PromocodeCheckRequest) =>
+  serverCall<PromocodeServerAnswer>({
+    method: 'post',
+    path: 'api/v1/promo_code/process',
+    data: request,
+    ...cartScreenMarking,
+  });
+
+export const cancelOrder = (orderUuid: string) =>
+  serverCall<unknown>({ method: 'post', path: apiPath`api/v1/order/${orderUuid}/cancel` });
+
+export const checkAnonymousPhone = (request: AnonymousPhoneCheckRequest) =>
+  serverCall<AnonymousPhoneCheckAnswer>({
+    method: 'post',
+    path: 'api/v3/order/check_anonymous_phone',
+    data: { ...request },
+  });
+
+export const createOrder = (request: OrderRequest) =>
+  serverCall<PlacedOrder>({ method: 'post', path: 'api/v3/order', data: { ...request } });
+
+export const quickOrder = (request: QuickOrderRequest) =>
+  serverCall<PlacedOrder>({
+    method: 'post',
+    path: 'api/v2/order',
+    data: { ...request, quick_order: true },
+  });
+
+// Called directly, not dispatched. "zero_order_amount" means the order needs no payment.
+export const createPayment = (orderUuid: string) =>
+  serverRequest<PaymentResponse>({ method: 'get', path: apiPath`api/v1/payment/${orderUuid}` });
+
+export const getCities = (searchString: string, type: DeliveryType = 'np') =>
+  serverCall<City[]>({
+    method: 'get',
+    path: apiPath`api/v1/${type}/city`,
+    params: { searchString },
+    onSuccess: ({ data }, dispatch) => dispatch(setCities(data)),
+  });
+
+// Callers pass null for the second and third arguments.
+export const getDepartments = (
+  city: RecordId,
+  _unusedSecond: unknown,
+  _unusedThird: unknown,
+  type: DeliveryType = 'np',
+) =>
+  serverCall<Department[]>({
+    method: 'get',
+    path: apiPath`api/v1/${type}/warehouse`,
+    params: { city },
+    onSuccess: ({ data }, dispatch) => dispatch(setDepartments(data)),
+  });
+
+// Justin prices under its own suffix; "error.timeout.novaposhta" when Nova Poshta did not answer.
+export type DeliveryCostPathSuffix = '' | '/just-in';
+
+export const getDelieveryCost = (
+  warehouse: RecordId,
+  redelivery: boolean,
+  positions: OrderPosition[],
+  pathSuffix: DeliveryCostPathSuffix = '',
+) =>
+  serverCall<DeliveryCost>({
+    method: 'post',
+    path: `api/v1/order/calculate-delivery-cost${pathSuffix}`,
+    data: { warehouse, redelivery, positions } satisfies DeliveryCostRequest,
+  });
+
+export const getOrderAmountScale = () =>
+  serverCall<OrderAmountScaleData>({ method: 'get', path: 'api/v1/order/scale' });
+
+// Asks for the gift promo code; a refusal carries its text in the first error record's `message`.
+export const getOrderAmountReward = () =>
+  serverCall<OrderAmountReward>({ method: 'get', path: 'api/v1/order/scale/reward' });
+
+export const getOrderAnonymText = () =>
+  serverCall<ContentAnswer>({ method: 'get', path: 'api/v1/order/checkout-anonymous-text' });

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
+import { ButtonConfig } from '../Theme/ButtonConfig';
+import { Colors } from '../Theme/Colors';
+import { getThemedColors } from '../Theme/themedColors';
+import { createStyleFactory } from './createStyleFactory';
+import { CustomIcon } from './CustomIcon';
+
+export type CustomCheckboxProps = {
+  checked?: boolean;
+  backgroundColor?: string;
+  noMargin?: boolean;
+};
+
+// Draws a state only: the screen's own row holds it and handles the touch.
+export function CustomCheckbox({ checked, backgroundColor, noMargin }: CustomCheckboxProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  return (
+    <View
+      testID="checkbox"
+      hitSlop={ButtonConfig.hitSlopDefault}
+      style={[
+        styles.box,
+        { backgroundColor: backgroundColor ?? Colors.transparent },
+        !noMargin && styles.margin,
+      ]}
+    >
+      <View
+        testID="checkbox-ring"
+        style={[
+          styles.ring,
+          { borderColor: backgroundColor ?? getThemedColors(theme).mainBackgroundColor },
+        ]}
+      />
+      {checked && (
+        <CustomIcon
+          name="check"
+          size={14}
+          color={getThemedColors(theme).mainIcon}
+          style={styles.check}
+        />
+      )}
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  box: {
+    width: 17,
+    height: 17,
+    borderRadius: 2,
+    borderWidth: 0.5,
+    borderColor: Colors.greyBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  margin: { marginLeft: 10 },
+  // Rounds the square's inner corners off.
+  ring: {
+    position: 'absolute',
+    top: 0.5,
+    left: 0.5,
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    borderWidth: 3,
+    zIndex: 1,
+  },
+  check: { marginTop: 1 },
+}));

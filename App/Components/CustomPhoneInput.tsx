@@ -1,0 +1,86 @@
+import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { MaskedTextInput } from 'react-native-advanced-input-mask';
+
+import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+import { getThemedColors } from '../Theme/themedColors';
+import { createStyleFactory } from './createStyleFactory';
+
+export const PHONE_MASK = '+38(0[00]) [000] [00] [00]';
+// "+38(0", two operator digits, ")", a blank and seven digits in groups of three, two and two.
+export const COMPLETE_PHONE_LENGTH = 18;
+
+export type CustomPhoneInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  placeholderText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  style?: StyleProp<TextStyle>;
+  adjustStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+};
+
+// Deleting back over ")" or the blank after it takes the second operator digit with it, or the
+// mask's fixed characters would put them straight back.
+export function middelwareForChangeText(text: string, value: string): string {
+  if (text.length === 8 && (value.length === 8 || value.length === 9)) return text.slice(0, -2);
+  return text;
+}
+
+// The phone field with the fixed Ukrainian mask; the screen holds the text and checks it.
+export function CustomPhoneInput({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  placeholderText,
+  keyboardType = 'default',
+  secureTextEntry,
+  style,
+  adjustStyle,
+  disabled = false,
+}: CustomPhoneInputProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  return (
+    <MaskedTextInput
+      testID="phone-input"
+      mask={PHONE_MASK}
+      value={value}
+      onChangeText={(text: string) => onChangeText(middelwareForChangeText(text, value))}
+      onFocus={() => onFocus?.()}
+      onBlur={() => onBlur?.()}
+      placeholder={placeholderText}
+      placeholderTextColor={Colors.textLightGrey}
+      keyboardType={keyboardType}
+      returnKeyType="done"
+      underlineColorAndroid={Colors.transparent}
+      secureTextEntry={secureTextEntry}
+      editable={!disabled}
+      pointerEvents={disabled ? 'none' : 'auto'}
+      style={StyleSheet.flatten([
+        style ?? styles.input(layoutInfo.theme),
+        adjustStyle,
+        disabled && styles.disabled,
+      ])}
+    />
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  input: (theme) => ({
+    marginTop: 10,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+    height: 40,
+    paddingHorizontal: 20,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  disabled: { opacity: 0.5 },
+}));

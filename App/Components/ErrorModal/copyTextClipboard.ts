@@ -1,0 +1,19 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { isPlatformIos } from '../../Shell/platformHelper';
+import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
+import { t } from '../../Translations/translator';
+import { showToast } from '../toastHostRegistry';
+
+export const COPY_TOAST_DURATION = 1600;
+
+// Copies the text and says so at the top, in the current toast host: inside an open dialog that
+// is the dialog's own, so the toast shows above it.
+export function copyTextClipboard(value: string, theme: ThemeName | null): void {
+  void Clipboard.setStringAsync(value);
+  showToast(t('copy'), {
+    duration: COPY_TOAST_DURATION,
+    placement: { top: isPlatformIos() ? 70 : 40 },
+    theme,
+  });
+}

@@ -1,0 +1,230 @@
+import {
+  ActivityIndicator,
+  Keyboard,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLayoutInfo } from '../Shell/layout';
+import { ButtonConfig, Colors, Fonts } from '../Theme/themeTables';
+import { getThemedColors } from '../Theme/themedColors';
+import { createStyleFactory } from './createStyleFactory';
+import { CustomIcon, type IconName } from './CustomIcon';
+import { NamedIcon, type IconSetName } from './NamedIcon';
+
+export type GeneralButtonProps = {
+  title?: string;
+  makeAction?: () => void;
+  // Face variants; when several are set the later one in the face order wins.
+  black?: boolean;
+  white?: boolean;
+  transparent?: boolean;
+  green?: boolean;
+  danger?: boolean;
+  greyColor?: boolean;
+  brown?: boolean;
+  greyWitheBlue?: boolean;
+  border?: boolean;
+  refferal?: boolean;
+  underline?: boolean;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textWrapStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  whiteText?: boolean;
+  textWrapFashion?: boolean;
+  // A glyph of the app's font, or with `imageIcon` a name in the set `iconType`.
+  icon?: string;
+  // Its presence alone switches to the named set, whatever its value.
+  imageIcon?: boolean;
+  iconType?: IconSetName;
+  iconColor?: string;
+  disabled?: boolean;
+  fakeDisabled?: boolean;
+  hideActivityIndicator?: boolean;
+  disabledOpacity?: boolean;
+  dangerDisabled?: boolean;
+  noOpacity?: boolean;
+  // Passed by the error dialog; the button takes its theme from the store.
+  isDarkTheme?: boolean;
+  testID?: string;
+};
+
+const ICON_SIZE = 21;
+
+// The app's one button: a face chosen by flags, the title in capitals, an optional icon and spinner.
+export function GeneralButton(props: GeneralButtonProps) {
+  const {
+    title,
+    makeAction,
+    disabled,
+    fakeDisabled,
+    hideActivityIndicator,
+    dangerDisabled,
+    noOpacity,
+    underline,
+    testID,
+  } = props;
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+
+  const handlePress = () => {
+    Keyboard.dismiss();
+    if (disabled && !fakeDisabled) return;
+    makeAction?.();
+  };
+
+  const activeOpacity = noOpacity
+    ? ButtonConfig.defaultOpacity.noOpacity
+    : ButtonConfig.defaultOpacity.opacity;
+
+  const faceStyles: StyleProp<ViewStyle>[] = [
+    props.refferal ? styles.refferalFace : styles.face,
+    props.refferal && disabled && styles.refferalDisabled,
+    props.greyColor && styles.greyFace(theme),
+    props.brown && styles.brownFace,
+    props.white && styles.whiteFace(theme),
+    props.black && styles.blackFace(theme),
+    props.green && styles.greenFace,
+    props.greyWitheBlue && styles.greyWitheBlueFace,
+    props.transparent && styles.transparentFace,
+    props.border && styles.borderFace,
+    props.style,
+    props.backgroundColor !== undefined && { backgroundColor: props.backgroundColor },
+    underline && styles.transparentFace,
+    props.danger && styles.dangerFace,
+    props.textWrapStyle,
+    props.disabledOpacity && styles.halfOpaque,
+    dangerDisabled && styles.greyFace(theme),
+  ];
+
+  const titleStyles: StyleProp<TextStyle>[] = [
+    styles.title,
+    props.textWrapFashion && styles.fashionTitle,
+    (props.white || props.whiteText) && styles.contrastTitle(theme),
+    props.transparent && styles.transparentTitle(theme),
+    disabled && hideActivityIndicator && styles.disabledTitle(theme),
+    props.textStyle,
+  ];
+
+  const upperTitle = title?.toUpperCase();
+  const isSpinnerShown = disabled && !fakeDisabled && !hideActivityIndicator;
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      // A disabled button still takes touches (feedback, keyboard); only dangerDisabled is inert.
+      accessibilityState={{ disabled: Boolean(dangerDisabled) }}
+      activeOpacity={activeOpacity}
+      disabled={dangerDisabled}
+      onPress={handlePress}
+      style={faceStyles}
+    >
+      <View style={styles.content}>
+        {renderIcon(props, styles)}
+        {underline ? (
+          <TouchableOpacity
+            activeOpacity={activeOpacity}
+            disabled={dangerDisabled}
+            onPress={handlePress}
+            style={styles.underlineArea(theme)}
+          >
+            <Text style={[styles.title, styles.contrastTitle(theme), props.textStyle]}>
+              {upperTitle}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={titleStyles}>{upperTitle}</Text>
+        )}
+        {isSpinnerShown && (
+          <ActivityIndicator
+            testID={testID ? `${testID}-spinner` : undefined}
+            size="small"
+            color={Colors.white}
+            style={styles.spinner}
+          />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function renderIcon(props: GeneralButtonProps, styles: GeneralButtonStyles) {
+  if (props.imageIcon !== undefined) {
+    return (
+      <NamedIcon
+        type={props.iconType ?? 'font-awesome'}
+        name={props.icon ?? ''}
+        size={ICON_SIZE}
+        color={props.iconColor ?? Colors.textBlackDef}
+        style={styles.icon}
+      />
+    );
+  }
+  if (props.icon !== undefined) {
+    return (
+      <CustomIcon
+        // An empty name still keeps the cell, as callers toggling the glyph expect.
+        name={props.icon as IconName}
+        size={ICON_SIZE}
+        color={props.iconColor === 'black' ? Colors.mainBlack : Colors.white}
+        style={styles.icon}
+      />
+    );
+  }
+  return null;
+}
+
+type GeneralButtonStyles = ReturnType<typeof makeStyles>;
+
+const FACE: ViewStyle = {
+  flexDirection: 'row',
+  alignSelf: 'stretch',
+  height: 43,
+  justifyContent: 'center',
+  alignItems: 'center',
+  backgroundColor: Colors.lighterBlack,
+};
+
+// The dark theme's grey, which the black face and the underline rule take there.
+const DARK_GREY = getThemedColors('dark').textColor;
+
+const makeStyles = createStyleFactory(() => ({
+  face: FACE,
+  refferalFace: { ...FACE, height: 32, maxWidth: 200 },
+  refferalDisabled: { backgroundColor: Colors.textLightGrey },
+  greyFace: (theme) => ({ backgroundColor: getThemedColors(theme).greyColor }),
+  brownFace: { backgroundColor: Colors.mainBrown },
+  whiteFace: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  blackFace: (theme) => ({ backgroundColor: theme === 'dark' ? DARK_GREY : Colors.mainBlack }),
+  greenFace: { backgroundColor: Colors.greenButton },
+  greyWitheBlueFace: { backgroundColor: Colors.greyWitheBlue },
+  transparentFace: { backgroundColor: Colors.transparent },
+  borderFace: { borderWidth: 3, borderStyle: 'solid', borderColor: Colors.textBlackDef },
+  dangerFace: { backgroundColor: Colors.dangerRed },
+  halfOpaque: { opacity: 0.5 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 10 },
+  spinner: { position: 'absolute', right: -30, top: -3 },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 12,
+    letterSpacing: 1,
+    color: Colors.white,
+  },
+  fashionTitle: { paddingHorizontal: 7, color: Colors.textBlackDef },
+  contrastTitle: (theme) => ({ color: theme === 'dark' ? Colors.white : Colors.mainBlack }),
+  transparentTitle: (theme) => ({ color: getThemedColors(theme).textColor2 }),
+  disabledTitle: (theme) => ({ color: getThemedColors(theme).greyColor }),
+  underlineArea: (theme) => ({
+    borderBottomWidth: 3,
+    borderBottomColor: theme === 'dark' ? DARK_GREY : Colors.textBlackDef,
+  }),
+}));

@@ -1,0 +1,65 @@
+import { Image, Text, View } from 'react-native';
+
+import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../Shell/layout';
+import { useAppSelector } from '../Store/hooks';
+import { Colors, ErrorImages, Fonts } from '../Theme/themeTables';
+import { getThemedColors } from '../Theme/themedColors';
+import { t } from '../Translations/translator';
+import { createStyleFactory } from './createStyleFactory';
+import { GeneralButton } from './GeneralButton';
+
+export type NoConnectionBlockProps = {
+  // Loads the screen's data again.
+  makeAction?: () => void;
+};
+
+// Stands in for a screen's content while the device is offline or the server fails.
+export function NoConnectionBlock({ makeAction }: NoConnectionBlockProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  // Marking the device offline keeps an earlier server error, so the server texts stay up.
+  const isServerError = useAppSelector((state) => state.appInfo.isServerError);
+
+  return (
+    <View testID="no-connection-block" style={styles.block}>
+      <View style={styles.message}>
+        <Image source={ErrorImages.no_internet} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.mainText(theme)}>
+          {isServerError ? t('serverError') : t('noServerConnection')}
+        </Text>
+        <Text style={styles.subtitle}>
+          {isServerError ? t('tryLater') : t('checkYourConnection')}
+        </Text>
+      </View>
+      <GeneralButton
+        testID="no-connection-retry"
+        black
+        title={t('tryOneMoreTime')}
+        makeAction={() => makeAction?.()}
+      />
+      <BottomTabBarSpacer />
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  block: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 500, height: screenWidth - 40 },
+  mainText: (theme) => ({
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  subtitle: {
+    marginTop: 10,
+    marginBottom: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: Colors.textLightGrey,
+  },
+}));

@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setAppTheme } from '../../Store/appInfo/appInfoActions';
+import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
+import { animation } from '../../Theme/themeTables';
+import { RavloLoader } from './RavloLoader';
+// Sets the player up when loaded, as the browser build does.
+import './lottiePlayerSetup.web';
+
+jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
+
+const { setWasmUrl } = jest.requireMock<{ setWasmUrl: jest.Mock }>('@lottiefiles/dotlottie-react');
+
+const player = () => screen.getByTestId('ravlo-loader');
+const playedAnimation = () => JSON.parse(player().props.sourceJson);
+
+describe('RavloLoader', () => {
+  it.each<[string | undefined, number]>([
+    ['small', 60],
+    [undefined, 120],
+    ['large', 120],
+    ['Small', 120],
+  ])('size %p draws %i × %i', (size, side) => {
+    renderWithProviders(<RavloLoader size={size} />);
+    expect(StyleSheet.flatten(player().props.style)).toMatchObject({ width: side, height: side });
+  });
+
+  it.each<[ThemeName | null, keyof typeof animation]>([
+    ['dark', 'ravloLogoWhite'],
+    ['light', 'ravloLogo'],
+    [null, 'ravloLogo'],
+  ])('theme %p plays %s, looping by itself at three times its speed', (theme, name) => {
+    renderWithProviders(<RavloLoader />, { theme });
+    expect(playedAnimation()).toEqual(animation[name]);
+    expect(player().props).toMatchObject({ autoPlay: true, loop: true, speed: 3 });
+  });
+
+  it('swaps the logo at once when the theme changes while it is shown', () => {
+    const { store } = renderWithProviders(<RavloLoader />, { theme: 'light' });
+
+    act(() => {
+      store.dispatch(setAppTheme('dark'));
+    });
+
+    expect(playedAnimation()).toEqual(animation.ravloLogoWhite);
+  });
+});
+
+describe('the browser player', () => {
+  it('loads its engine from the app’s own web root', () => {
+    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+  });
+
+  // The engine must match the installed player; an upgrade without a fresh copy breaks the loader.
+  it('finds in public/ the engine of the installed player', () => {
+    const root = join(__dirname, '../../..');
+    const served = readFileSync(join(root, 'public/dotlottie-player.wasm'));
+    const installed = readFileSync(
+      join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    );
+    expect(served.equals(installed)).toBe(true);
+  });
+});

@@ -1,0 +1,42 @@
+import './lottiePlayerSetup';
+
+import LottieView from 'lottie-react-native';
+
+import { useLayoutInfo } from '../../Shell/layout';
+import { animation } from '../../Theme/themeTables';
+import { createStyleFactory } from '../createStyleFactory';
+
+export type RavloLoaderProps = {
+  // "small" draws 60 × 60; anything else, or nothing, 120 × 120.
+  size?: string;
+  testID?: string;
+};
+
+const SPEED = 3;
+
+// The branded loader: the looping logo, white on the dark theme.
+export function RavloLoader({ size, testID = 'ravlo-loader' }: RavloLoaderProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const frame = size === 'small' ? styles.small : styles.large;
+  const source = layoutInfo.theme === 'dark' ? animation.ravloLogoWhite : animation.ravloLogo;
+
+  return (
+    <LottieView
+      testID={testID}
+      source={source}
+      autoPlay
+      loop
+      speed={SPEED}
+      renderMode="SOFTWARE"
+      style={frame}
+      // The browser player takes its size from a style of its own.
+      webStyle={frame}
+    />
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  small: { width: 60, height: 60 },
+  large: { width: 120, height: 120 },
+}));

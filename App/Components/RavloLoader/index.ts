@@ -1,0 +1,1 @@
+export { RavloLoader, type RavloLoaderProps } from './RavloLoader';

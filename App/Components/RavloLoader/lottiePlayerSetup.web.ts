@@ -1,0 +1,5 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The browser player fetches its engine from a CDN unless told otherwise; the app serves its own
+// copy from the web root (public/).
+setWasmUrl('/dotlottie-player.wasm');

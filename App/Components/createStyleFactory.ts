@@ -1,0 +1,48 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import type { LayoutInfo } from '../Shell/layout/layoutInfo';
+import type { ThemeName } from '../Store/appInfo/appInfoReducer';
+
+export type ThemeKey = ThemeName | null | undefined;
+
+type Style = ViewStyle | TextStyle | ImageStyle;
+type StyleEntry = Style | ((theme: ThemeKey) => Style);
+
+// A style factory of a component: fixed entries are plain styles, themed ones functions of the
+// theme name. One sheet per layout record (useLayoutInfo keeps it while nothing moves) and one
+// style per theme, so list rows get the same objects on every draw.
+export function createStyleFactory<Sheet extends { [Key in keyof Sheet]: StyleEntry }>(
+  build: (layoutInfo: LayoutInfo) => Sheet,
+): (layoutInfo: LayoutInfo) => Sheet {
+  const sheets = new WeakMap<LayoutInfo, Sheet>();
+  return (layoutInfo) => {
+    let sheet = sheets.get(layoutInfo);
+    if (!sheet) {
+      sheet = memoiseThemedEntries(build(layoutInfo));
+      sheets.set(layoutInfo, sheet);
+    }
+    return sheet;
+  };
+}
+
+function memoiseThemedEntries<Sheet extends { [Key in keyof Sheet]: StyleEntry }>(
+  sheet: Sheet,
+): Sheet {
+  const memoised: Record<string, StyleEntry> = {};
+  for (const [key, entry] of Object.entries<StyleEntry>(sheet)) {
+    if (typeof entry !== 'function') {
+      memoised[key] = entry;
+      continue;
+    }
+    const byTheme = new Map<ThemeKey, Style>();
+    memoised[key] = (theme: ThemeKey) => {
+      let style = byTheme.get(theme);
+      if (!style) {
+        style = entry(theme);
+        byTheme.set(theme, style);
+      }
+      return style;
+    };
+  }
+  return memoised as Sheet;
+}

@@ -1,0 +1,45 @@
+import { recordCall } from '../callLog';
+import type { PushMessagingService, RemoteMessage } from './types';
+
+let foregroundHandler: ((message: RemoteMessage) => void) | undefined;
+let isRegistered = false;
+let initialMessage: RemoteMessage | null = null;
+
+// The browser build has no push service: it has no token, and tests deliver messages themselves.
+export const pushMessaging: PushMessagingService = {
+  isDeviceRegisteredForRemoteMessages: () => isRegistered,
+  async registerDeviceForRemoteMessages() {
+    recordCall('pushMessaging', 'registerDeviceForRemoteMessages');
+    isRegistered = true;
+  },
+  async requestPermission() {
+    recordCall('pushMessaging', 'requestPermission');
+    return false;
+  },
+  async getToken() {
+    recordCall('pushMessaging', 'getToken');
+    throw new Error('No push service in the browser');
+  },
+  async getInitialNotification() {
+    const message = initialMessage;
+    initialMessage = null;
+    return message;
+  },
+  setForegroundMessageHandler(handler) {
+    foregroundHandler = handler;
+  },
+};
+
+export const pushTestHooks = {
+  deliverForegroundMessage(message: RemoteMessage) {
+    foregroundHandler?.(message);
+  },
+  setInitialNotification(message: RemoteMessage | null) {
+    initialMessage = message;
+  },
+};
+
+declare global {
+  var __pushTestHooks: typeof pushTestHooks | undefined;
+}
+globalThis.__pushTestHooks = pushTestHooks;

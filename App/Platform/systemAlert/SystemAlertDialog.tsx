@@ -1,0 +1,97 @@
+import { useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+
+import { createStyleFactory } from '../../Components/createStyleFactory';
+import { CustomModal } from '../../Components/CustomModal';
+import { GeneralButton } from '../../Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
+import { Colors, Fonts } from '../../Theme/themeTables';
+import { getThemedColors } from '../../Theme/themedColors';
+import { alertQueue } from './alertQueue';
+import type { SystemAlertButton } from './types';
+
+// The cancel choice goes last, below the action, as in the app's own confirm dialog.
+function inDrawingOrder(buttons: SystemAlertButton[]): SystemAlertButton[] {
+  return [
+    ...buttons.filter((button) => button.style !== 'cancel'),
+    ...buttons.filter((button) => button.style === 'cancel'),
+  ];
+}
+
+// Draws the alert at the head of the queue as an in-app dialog; the browser's stand-in for the
+// platform's two-button alert.
+export function SystemAlertDialog() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+
+  if (!alert) return null;
+
+  const choose = (button: SystemAlertButton) => {
+    alertQueue.remove(alert.id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    if (!alert.options?.cancelable) return;
+    alertQueue.remove(alert.id);
+    alert.options.onDismiss?.();
+  };
+
+  return (
+    <CustomModal transparent visible onRequestClose={dismiss}>
+      <View testID="system-alert" style={styles.veil}>
+        <View style={styles.box(theme)}>
+          <Text style={[styles.title(theme), !alert.message && styles.lastText]}>
+            {alert.title}
+          </Text>
+          {!!alert.message && (
+            <Text style={[styles.message(theme), styles.lastText]}>{alert.message}</Text>
+          )}
+          {inDrawingOrder(alert.buttons).map((button, index) => (
+            <GeneralButton
+              key={`${index}-${button.text}`}
+              testID={`system-alert-button-${index}`}
+              black={button.style !== 'cancel' && button.style !== 'destructive'}
+              white={button.style === 'cancel'}
+              danger={button.style === 'destructive'}
+              style={index > 0 && styles.buttonGap}
+              title={button.text}
+              makeAction={() => choose(button)}
+            />
+          ))}
+        </View>
+      </View>
+    </CustomModal>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.modalBackground,
+  },
+  box: (theme) => ({
+    width: Math.min(screenWidth - 40, 500),
+    paddingVertical: 25,
+    paddingHorizontal: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    marginBottom: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  message: (theme) => ({
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  lastText: { marginBottom: 25 },
+  buttonGap: { marginTop: 10 },
+}));

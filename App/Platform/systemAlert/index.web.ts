@@ -1,0 +1,34 @@
+import { recordCall } from '../callLog';
+import { alertQueue } from './alertQueue';
+import { SystemAlertDialog } from './SystemAlertDialog';
+import type { SystemAlertHostComponent, SystemAlertService } from './types';
+
+export type {
+  SystemAlertButton,
+  SystemAlertHostComponent,
+  SystemAlertOptions,
+  SystemAlertService,
+} from './types';
+
+// React Native's Alert does nothing in a browser: the alert becomes an in-app dialog with the
+// same buttons, each running its own callback.
+export const systemAlert: SystemAlertService = {
+  alert(title, message, buttons, options) {
+    recordCall(
+      'systemAlert',
+      'alert',
+      title,
+      message,
+      buttons?.map((button) => button.text),
+    );
+    alertQueue.push({
+      title,
+      message,
+      // Without buttons the platform offers a single OK.
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      options,
+    });
+  },
+};
+
+export const SystemAlertHost: SystemAlertHostComponent = SystemAlertDialog;

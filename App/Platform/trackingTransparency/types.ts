@@ -1,0 +1,5 @@
+export type TrackingPermission = 'granted' | 'denied' | 'unavailable';
+
+export type TrackingTransparencyService = {
+  requestPermission(): Promise<TrackingPermission>;
+};

@@ -1,0 +1,189 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { sendPushDeviceCallbackOnServer } from '../../Api/authActions';
+import { getCategoryByUuid } from '../../Api/catalogActions';
+import { localNotifications } from '../../Platform/localNotifications';
+import type {
+  LocalNotification,
+  NotificationChannel,
+} from '../../Platform/localNotifications/types';
+import { pushMessaging } from '../../Platform/pushMessaging';
+import type { RemoteMessage } from '../../Platform/pushMessaging/types';
+import { pushCommentUuid, pushRemoveCommentUuid } from '../../Store/catalog/catalogActions';
+import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
+import type { AppDispatch } from '../../Store/rootStore';
+import { StorageKeys } from '../../Store/storageKeys';
+import { isPlatformIos } from '../platformHelper';
+import {
+  isOrderPush,
+  planPushNavigation,
+  type PushNavigation,
+  type PushPayload,
+  type PushPlan,
+  type PushRoutingContext,
+} from './pushRouting';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'test_channel',
+  name: 'test_channel_name',
+  importance: 'high',
+  vibrate: true,
+  playSound: false,
+  soundName: 'default',
+};
+const IOS_NOTIFICATION_ID = 'test_id';
+
+export type OrderPushMark = { device_push_uuid: string; expiryDate: string };
+
+export type PushNavigationObject = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+type Registration = {
+  dispatch: AppDispatch;
+  navigation: PushNavigationObject;
+  context: PushRoutingContext;
+  // The newest foreground message that asked to be shown.
+  remembered: PushPayload | null;
+};
+
+// The newest registration is the one in force.
+let current: Registration | null = null;
+
+const ignore = () => undefined;
+
+export async function getFirebaseMessagingToken(): Promise<string> {
+  try {
+    await pushMessaging.requestPermission();
+    if (!pushMessaging.isDeviceRegisteredForRemoteMessages()) {
+      await pushMessaging.registerDeviceForRemoteMessages();
+    }
+    return await pushMessaging.getToken();
+  } catch {
+    throw undefined;
+  }
+}
+
+function go(navigation: PushNavigationObject, { tab, route, params }: PushNavigation) {
+  navigation.navigate(tab, { screen: route, params });
+}
+
+function runPlan(registration: Registration, plan: PushPlan) {
+  const { dispatch, navigation } = registration;
+  if (plan.kind === 'none') return;
+  if (plan.kind === 'category') {
+    setTimeout(() => {
+      dispatch(getCategoryByUuid(plan.uuid))
+        .then((category) => {
+          go(navigation, { tab: 'Catalog', route: 'CatalogMain' });
+          go(navigation, {
+            tab: 'Catalog',
+            route: 'CatalogCategory',
+            params: { title: category.title, uuid: category.uuid, tabUuid: category.uuid },
+          });
+        })
+        .catch(ignore);
+    }, plan.delayMs);
+    return;
+  }
+  if (plan.commentUuid !== undefined) {
+    dispatch(plan.commentUuid ? pushCommentUuid(plan.commentUuid) : pushRemoveCommentUuid());
+  }
+  const steps = () => plan.steps.forEach((step) => go(navigation, step));
+  if (plan.delayMs) setTimeout(steps, plan.delayMs);
+  else steps();
+}
+
+export function handleNavigate(payload: PushPayload, registration = current): void {
+  if (registration) runPlan(registration, planPushNavigation(payload, registration.context));
+}
+
+// Expires two calendar days after the opening, in local time.
+export function orderPushMark(devicePushUuid: string, openedAt = new Date()): OrderPushMark {
+  const expiry = new Date(openedAt);
+  expiry.setDate(expiry.getDate() + 2);
+  return { device_push_uuid: devicePushUuid, expiryDate: expiry.toISOString() };
+}
+
+export function handlePushData(payload: PushPayload | null | undefined, registration = current) {
+  if (!payload || Object.keys(payload).length === 0) return;
+  handleNavigate(payload, registration);
+  const devicePushUuid = payload.device_push_uuid;
+  if (!devicePushUuid) return;
+  setTimeout(() => {
+    sendPushDeviceCallbackOnServer(devicePushUuid).catch(ignore);
+  }, 0);
+  if (isOrderPush(payload)) {
+    storeInBackground(
+      StorageKeys.commerceOrderPushDataExpiryDate,
+      JSON.stringify(orderPushMark(devicePushUuid)),
+    );
+  }
+}
+
+// The checkout asks once per order: the push that led to it, while its mark is fresh.
+export async function takeOrderPushUuid(now = new Date()): Promise<string | null> {
+  const key = StorageKeys.commerceOrderPushDataExpiryDate;
+  const stored = await deviceStorage.getItem(key).catch(() => null);
+  if (!stored) return null;
+  await deviceStorage.removeItem(key).catch(ignore);
+  try {
+    const mark = JSON.parse(stored) as OrderPushMark;
+    return now.getTime() <= new Date(mark.expiryDate).getTime() ? mark.device_push_uuid : null;
+  } catch {
+    return null;
+  }
+}
+
+function payloadOf(data: Record<string, unknown> | undefined): PushPayload {
+  const payload: PushPayload = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string') payload[key] = value;
+  }
+  return payload;
+}
+
+function onNotificationOpened(notification: LocalNotification) {
+  if (!notification.userInteraction || !current) return;
+  const own = payloadOf(notification.data);
+  // A notification shown in the foreground carries its own payload; the remembered one is a fallback.
+  if (!own.screen && current.remembered) handlePushData(current.remembered);
+  else if (Object.keys(own).length > 0) handlePushData(own);
+}
+
+function onForegroundMessage(message: RemoteMessage) {
+  const payload = payloadOf(message.data);
+  if (!payload.show_in_foreground || !current) return;
+  current.remembered = payload;
+  if (!message.notification) return;
+  const { title, body } = message.notification;
+  localNotifications.show(
+    isPlatformIos()
+      ? { iosId: IOS_NOTIFICATION_ID, title, body, data: payload as Record<string, string> }
+      : {
+          androidChannelId: NOTIFICATION_CHANNEL.id,
+          title,
+          body,
+          data: payload as Record<string, string>,
+        },
+  );
+}
+
+export async function registerFirebaseMassaging(
+  dispatch: AppDispatch,
+  navigation: PushNavigationObject,
+  context: PushRoutingContext,
+): Promise<void> {
+  try {
+    if (!pushMessaging.isDeviceRegisteredForRemoteMessages()) {
+      await pushMessaging.registerDeviceForRemoteMessages();
+    }
+  } catch {
+    return;
+  }
+  const registration: Registration = { dispatch, navigation, context, remembered: null };
+  current = registration;
+  localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(ignore);
+  localNotifications.setNotificationHandler(onNotificationOpened);
+  const initial = await pushMessaging.getInitialNotification().catch(() => null);
+  if (initial?.data) handlePushData(payloadOf(initial.data), registration);
+  pushMessaging.setForegroundMessageHandler(onForegroundMessage);
+}
