@@ -149,6 +149,15 @@ describe('test control', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('clears planned failures and delays but keeps the data', async () => {
+    await register('device-1');
+    await control('faults', { path: '/api/*', count: 5, status: 503 });
+    await control('faults/clear');
+    const again = await register('device-1');
+    expect(again.statusCode).toBe(400);
+    expect(firstError(again).constraint).toBe('uniqueentity');
+  });
+
   it('refuses a fault plan without a path or count', async () => {
     expect((await control('faults', { status: 500 })).statusCode).toBe(400);
   });

@@ -9,7 +9,7 @@ import { App } from './App';
 import { startCrashReporting } from './crashReporting';
 import { darkNavigationTheme, navigationThemeFor } from './navigationTheme';
 import * as platformHelper from './platformHelper';
-import type { RootContainerProps } from './RootContainer';
+import type { RootContainerProps } from './root/RootContainer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -18,7 +18,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Stands in for the root container: shows the navigation theme it sits in and reports themes on demand.
-jest.mock('./RootContainer', () => {
+jest.mock('./root/RootContainer', () => {
   const { useTheme: useNavigationTheme } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

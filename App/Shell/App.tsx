@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { rootStore } from '../Store/rootStore';
 import { startCrashReporting } from './crashReporting';
 import { navigationThemeFor } from './navigationTheme';
-import { RootContainer } from './RootContainer';
+import { loadAppFonts } from './loadAppFonts';
+import { RootContainer } from './root/RootContainer';
 import { hideSplashScreen } from './splashScreen';
 
 startCrashReporting();
@@ -21,6 +22,7 @@ export function App() {
   );
 
   useEffect(() => {
+    loadAppFonts();
     const timer = hideSplashScreen();
     return () => clearTimeout(timer);
   }, []);

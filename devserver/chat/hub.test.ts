@@ -1,7 +1,9 @@
 import type { ChatSseEvent, SseCredentials } from '../../App/Api/types';
+import { DEV_OAUTH_CLIENT } from '../../App/Shell/devCredentials';
+import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
 import { COMMUNITY_PRODUCTS } from '../comments/products';
 import { MAIN_USER_UUID, PROFILE_LOGINS } from '../profile/users';
-import { startStandIn, type StandIn } from '../profile/standInClient';
+import { startStandIn, type PersonalTokens, type StandIn } from '../profile/standInClient';
 
 const MAIN_PHONE = '380501112233';
 
@@ -132,6 +134,44 @@ describe('the live-update hub', () => {
       timeStyle: 'medium',
     }).format(new Date(event.content.createdAt * 1000));
     expect(event.content.chat.createdAtLastMessage).toBe(kyiv);
+  });
+
+  // Credentials as the app gets them: from a grant, the live-update token call or a refresh.
+  const issuers: [string, () => Promise<SseCredentials>][] = [
+    [
+      'the password grant',
+      async () => (await standIn.passwordGrant(MAIN_PHONE, 'olena-pass-1')).body.sse,
+    ],
+    [
+      'the live-update token call',
+      async () => {
+        const { access_token } = (await standIn.passwordGrant(MAIN_PHONE, 'olena-pass-1')).body;
+        return (
+          await standIn.call<SseCredentials>('GET', '/api/v1/sse-token', { token: access_token })
+        ).body;
+      },
+    ],
+    [
+      'the refresh grant',
+      async () => {
+        const { refresh_token } = (await standIn.passwordGrant(MAIN_PHONE, 'olena-pass-1')).body;
+        const query = new URLSearchParams({
+          client_id: DEV_OAUTH_CLIENT.id,
+          client_secret: DEV_OAUTH_CLIENT.secret,
+          grant_type: GRANT_TYPES.REFRESH_TOKEN,
+          refresh_token,
+        });
+        return (await standIn.call<PersonalTokens>('GET', `/api/v2/token?${query}`)).body.sse;
+      },
+    ],
+  ];
+  it.each(issuers)('accepts the hub token that %s hands out', async (_name, issue) => {
+    const sse = await issue();
+    expect(sse.topics).toEqual([`user/${MAIN_USER_UUID}`]);
+    const stream = subscribe(streamUrl(sse), sse.auth.token);
+    expect((await stream.response).status).toBe(200);
+    await standIn.call('POST', '/__control/chat/reply', { body: { chatId: 101 } });
+    await stream.next((event) => event.type === 'chat_new_message');
   });
 
   it('sends each user only the events of their own chats', async () => {

@@ -262,6 +262,69 @@ describe('sign-in refusals and unblocking', () => {
     else expect(refusal?.entry).toMatchObject(expected);
   });
 
+  it.each([
+    [
+      'a banned phone with its password',
+      PROFILE_LOGINS.bannedPhone.phone,
+      'banned-pass-5',
+      'banned_phone_number',
+    ],
+    [
+      'a banned phone with a wrong password',
+      PROFILE_LOGINS.bannedPhone.phone,
+      'wrong',
+      'banned_phone_number',
+    ],
+    ['a banned address with a wrong password', PROFILE_LOGINS.bannedIp.phone, 'wrong', 'banned_ip'],
+    ['an ordinary user with a wrong password', MAIN_PHONE, 'wrong', 'invalid_grant'],
+    ['an unknown phone', '380990000009', 'whatever', 'invalid_grant'],
+  ])('refuses the password grant of %s', async (_name, phone, password, alias) => {
+    const answer = await standIn.passwordGrant(phone, password);
+    expect(answer.status).toBe(400);
+    expect(firstError(answer).alias).toBe(alias);
+  });
+
+  it('signs a banned phone in once it is unblocked', async () => {
+    const phone = PROFILE_LOGINS.bannedPhone.phone;
+    const anonymous = await standIn.anonymous('device-b');
+    const post = (path: string, body: unknown) =>
+      standIn.call('POST', path, { token: anonymous, body });
+    await post('/api/v1/restore-access/send-sms', {
+      mobileNumber: phone,
+      type: 'ios',
+      app_code: null,
+    });
+    const code = (await standIn.call<Record<string, string>>('GET', '/__control/sms-codes')).body[
+      phone
+    ];
+    expect(
+      (await post('/api/v1/restore-access/unblock', { mobileNumber: phone, code })).status,
+    ).toBe(200);
+    const answer = await standIn.passwordGrant(phone, PROFILE_LOGINS.bannedPhone.password);
+    expect(answer.status).toBe(200);
+    expect(answer.body.access_token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['the registration code', '/api/v2/send-sms-code', PROFILE_LOGINS.second.phone],
+    [
+      'the password recovery',
+      '/api/v1/restore-password/send-sms-code',
+      PROFILE_LOGINS.second.phone,
+    ],
+    ['the unblocking', '/api/v1/restore-access/send-sms', PROFILE_LOGINS.bannedPhone.phone],
+  ])('words a second SMS request of %s as the code dialog expects', async (_name, path, phone) => {
+    const anonymous = await standIn.anonymous('device-s');
+    const body = { mobileNumber: phone, type: 'android', app_code: 'hash' };
+    expect((await standIn.call('POST', path, { token: anonymous, body })).status).toBe(200);
+    const again = await standIn.call('POST', path, { token: anonymous, body });
+    expect(again.status).toBe(400);
+    expect(firstError(again)).toMatchObject({
+      timeout: expect.any(Number),
+      description: expect.stringMatching(/^Смс вже було відправлено\. .* \d+ с$/),
+    });
+  });
+
   it('unblocks a banned phone by SMS code and refuses a number that is not banned', async () => {
     const phone = PROFILE_LOGINS.bannedPhone.phone;
     const anonymous = await standIn.anonymous('device-u');

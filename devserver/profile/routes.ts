@@ -24,6 +24,7 @@ import { blankProfile, type FixtureUser } from '../fixtures/users';
 import { nowSeconds, type StandInState } from '../state';
 import { orderHistoryOf } from './placedOrders';
 import { openSession, personalSession, requestOrigin } from './session';
+import { smsAlreadySent } from './smsTexts';
 import { findUserByPhone } from './users';
 
 type Query = Record<string, string | undefined>;
@@ -135,11 +136,7 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (refusal) return sendError(reply, 400, { alias: 'bad_request', description: refusal });
     const wait = secondsUntilNextCode(phone);
     if (wait > 0) {
-      return sendError(reply, 400, {
-        alias: 'bad_request',
-        timeout: wait,
-        description: `Смс вже було відправлено. Новий код можна отримати через ${wait} с`,
-      });
+      return sendError(reply, 400, smsAlreadySent(wait));
     }
     state.smsCodes.set(phone, { code: settings.smsCode, sentAt: nowSeconds() });
     return reply.send({});

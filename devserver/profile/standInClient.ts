@@ -26,6 +26,8 @@ export type StandIn = {
   signIn(mobileNumber: string): Promise<PersonalTokens>;
   // A registered device's anonymous token.
   anonymous(udid: string): Promise<string>;
+  // The token endpoint's phone-and-password grant, as the sign-in screen sends it.
+  passwordGrant(mobileNumber: string, password: string): Promise<Answer<PersonalTokens>>;
   close(): Promise<void>;
 };
 
@@ -55,6 +57,13 @@ export async function startStandIn(): Promise<StandIn> {
     return { status: response.status, headers: response.headers, text, body } as Answer<never>;
   };
 
+  const tokenQuery = (query: Record<string, string>) =>
+    new URLSearchParams({
+      client_id: DEV_OAUTH_CLIENT.id,
+      client_secret: DEV_OAUTH_CLIENT.secret,
+      ...query,
+    });
+
   return {
     app,
     origin,
@@ -68,15 +77,15 @@ export async function startStandIn(): Promise<StandIn> {
     },
     async anonymous(udid) {
       await call('POST', '/api/v1/register/udid', { body: { udid } });
-      const query = new URLSearchParams({
-        client_id: DEV_OAUTH_CLIENT.id,
-        client_secret: DEV_OAUTH_CLIENT.secret,
-        grant_type: GRANT_TYPES.ANONYMOUS,
-        udid,
-      });
+      const query = tokenQuery({ grant_type: GRANT_TYPES.ANONYMOUS, udid });
       const answer = await call<{ access_token: string }>('GET', `/api/v2/token?${query}`);
       return answer.body.access_token;
     },
+    passwordGrant: (mobileNumber, password) =>
+      call(
+        'GET',
+        `/api/v2/token?${tokenQuery({ grant_type: GRANT_TYPES.PASSWORD, username: mobileNumber, password })}`,
+      ),
     close: () => app.close(),
   };
 }

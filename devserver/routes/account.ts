@@ -7,10 +7,12 @@ import type {
   SmsTimeoutAnswer,
   SocialRegistrationBody,
 } from '../../App/Api/types';
-import { checkBearer, checkUser, sseCredentials } from '../auth';
+import { checkBearer, checkUser } from '../auth';
+import { issueSseCredentials } from '../chat/hub';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
+import { smsAlreadySent } from '../profile/smsTexts';
 import { findUser, newUuid, nowSeconds } from '../state';
 
 const PHONE = /^380\d{9}$/;
@@ -136,11 +138,7 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
     }
     const wait = secondsUntilNextCode(mobileNumber);
     if (wait > 0) {
-      return sendError(reply, 400, {
-        alias: 'bad_request',
-        timeout: wait,
-        description: 'Код уже надіслано, спробуйте трохи пізніше',
-      });
+      return sendError(reply, 400, smsAlreadySent(wait));
     }
     state.smsCodes.set(mobileNumber, { code: settings.smsCode, sentAt: nowSeconds() });
     return reply.send({});
@@ -172,6 +170,6 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
   app.get('/api/v1/sse-token', async (request, reply) => {
     const session = checkUser(state, request, reply);
     if (!session) return reply;
-    return sseCredentials(request, session.userUuid);
+    return issueSseCredentials(state, request, session.userUuid);
   });
 }

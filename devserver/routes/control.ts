@@ -101,6 +101,13 @@ export function controlRoutes(
     return { planned: faults.faults.length };
   });
 
+  // Ends planned failures and delays while the data stays, as when a server comes back.
+  app.post('/__control/faults/clear', async () => {
+    faults.faults.length = 0;
+    faults.delays.length = 0;
+    return { ok: true };
+  });
+
   app.post<{ Body: DelayRule }>('/__control/delays', async (request, reply) => {
     const rule = request.body;
     if (!rule?.path || !(rule.ms >= 0)) {

@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { TokenAnswer } from '../../App/Api/types';
 import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
-import { bearerOf, issueTokens, sseCredentials } from '../auth';
+import { bearerOf, issueTokens } from '../auth';
+import { issueSseCredentials } from '../chat/hub';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import type { FixtureUser } from '../fixtures/users';
+import { findUserByPhone, signInRefusal } from '../profile/users';
 import { findUser } from '../state';
 
 type TokenQuery = {
@@ -54,10 +56,20 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
     request: FastifyRequest<{ Querystring: TokenQuery }>,
     reply: FastifyReply,
     user: FixtureUser | undefined,
-    options: { withSse: boolean; unknownUser: string },
+    // `password`: the password grant's, checked only after the bans.
+    options: { withSse: boolean; unknownUser: string; password?: string },
   ) {
-    if (!user)
-      return sendError(reply, 400, { alias: 'invalid_grant', description: options.unknownUser });
+    const unknown = () =>
+      sendError(reply, 400, { alias: 'invalid_grant', description: options.unknownUser });
+    if (!user) return unknown();
+    const refusal = signInRefusal(state, user);
+    if (refusal) return sendError(reply, refusal.status, refusal.entry);
+    if (
+      options.password !== undefined &&
+      (user.password === undefined || user.password !== options.password)
+    ) {
+      return unknown();
+    }
     if (user.isDisabled) {
       if (request.query.withUserEnable !== '1') {
         return sendError(reply, 400, {
@@ -74,7 +86,7 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
     const answer: TokenAnswer = {
       access_token: tokens.accessToken,
       refresh_token: tokens.refreshToken,
-      sse: options.withSse ? sseCredentials(request, user.profile.uuid) : '',
+      sse: options.withSse ? issueSseCredentials(state, request, user.profile.uuid) : '',
     };
     return reply.send(answer);
   }
@@ -101,16 +113,11 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
         return reply.send(answer);
       }
       case GRANT_TYPES.PASSWORD: {
-        const user = findUser(
-          state,
-          (candidate) =>
-            candidate.profile.mobileNumber === query.username &&
-            candidate.password !== undefined &&
-            candidate.password === query.password,
-        );
-        return grantUser(request, reply, user, {
+        // A banned phone or address is told so whatever password was typed.
+        return grantUser(request, reply, findUserByPhone(state, query.username), {
           withSse: true,
           unknownUser: 'Невірний номер телефону або пароль',
+          password: query.password ?? '',
         });
       }
       // The social grants of the stand-in carry no live-update credentials.
@@ -153,7 +160,7 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
         const answer: TokenAnswer = {
           access_token: tokens.accessToken,
           refresh_token: tokens.refreshToken,
-          ...(record.userUuid ? { sse: sseCredentials(request, record.userUuid) } : {}),
+          ...(record.userUuid ? { sse: issueSseCredentials(state, request, record.userUuid) } : {}),
         };
         return reply.send(answer);
       }

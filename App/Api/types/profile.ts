@@ -45,7 +45,8 @@ export type UserProfile = {
 };
 
 export type ProfileLocaleUpdate = {
-  locale: string;
+  // Left out when the caller gave none.
+  locale?: string;
 };
 
 export type ProfileFullUpdate = {

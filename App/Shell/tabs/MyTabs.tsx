@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { detachInactiveScreens } from '../../Platform/screenDetaching';
 import { setNavState } from '../../Store/nav/navActions';
 import { useAppDispatch } from '../../Store/hooks';
 import type { StackConfig } from '../navigation/routeTypes';
@@ -30,7 +31,7 @@ function stackNavigation(config: StackConfig) {
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
         screenOptions={stackScreenOptions}
-        detachInactiveScreens={isPlatformIos()}
+        detachInactiveScreens={detachInactiveScreens}
       >
         {config.screens.map(({ name, Component }) => (
           <Stack.Screen key={name} name={name} component={Component} />

@@ -1,0 +1,155 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getValidateLinkUrl } from '../../Api/productActions';
+import { selectConsumerCategoryForUser } from '../../Api/profileActions';
+import { referralAction } from '../../Api/referralActions';
+import type { UrlClassification } from '../../Api/types';
+import { dynamicLinks } from '../../Platform/dynamicLinks';
+import type { DynamicLink } from '../../Platform/dynamicLinks/types';
+import { systemLinks } from '../../Platform/systemLinks';
+import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
+import { setUserProfile } from '../../Store/profile/profileActions';
+import type { RootState, RootStore } from '../../Store/rootStore';
+import { saveAdVisit } from '../analyticsEvents';
+import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
+import { ServerConfig } from '../ServerConfig';
+import { getParameterFromUrl, isAcceptedLink } from './linkSettings';
+
+export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+type LinkStore = Pick<RootStore, 'dispatch' | 'getState' | 'subscribe'>;
+
+// Resolves once the store satisfies the condition; the store is watched, not polled.
+export function whenStore(store: LinkStore, isReady: (state: RootState) => boolean): Promise<void> {
+  if (isReady(store.getState())) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!isReady(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const hasAccessToken = (state: RootState) => !!state.auth.access_token;
+// The tab navigator reports its first state once it is mounted.
+const hasTabs = (state: RootState) => !!state.nav.state;
+
+let listenersInstalled = false;
+// The handler of the mounted root container; the process-wide listeners hand links to it.
+const active: { handler: LinkHandler | null } = { handler: null };
+
+export class LinkHandler {
+  private processed: string[] = [];
+  private unsubscribeAppState: () => void;
+
+  constructor(
+    private readonly store: LinkStore,
+    private readonly navigation: LinkNavigation,
+  ) {
+    let lastAppState = store.getState().appInfo.appState;
+    // Back in the foreground, every link may be taken up again.
+    this.unsubscribeAppState = store.subscribe(() => {
+      const appState = store.getState().appInfo.appState;
+      if (appState === 'active' && lastAppState !== 'active') this.processed = [];
+      lastAppState = appState;
+    });
+  }
+
+  dispose() {
+    this.unsubscribeAppState();
+    if (active.handler === this) active.handler = null;
+  }
+
+  // Tests and records a link in one step, so two events for one address act once.
+  updateProcessedLinks(link: string): boolean {
+    if (this.processed.includes(link)) return false;
+    this.processed.push(link);
+    return true;
+  }
+
+  async checkInitialUrl(): Promise<void> {
+    active.handler = this;
+    if (!listenersInstalled) {
+      listenersInstalled = true;
+      systemLinks.addListener((url) => active.handler?.onSystemLink(url));
+      dynamicLinks.onLink((link) => active.handler?.doCheckValidateLink(link));
+    }
+    const initial = await systemLinks.getInitialURL().catch(() => null);
+    if (initial) this.onSystemLink(initial);
+    const dynamicLink = await dynamicLinks.getInitialLink().catch(() => null);
+    if (dynamicLink?.url) this.doCheckValidateLink(dynamicLink);
+  }
+
+  onSystemLink(url: string) {
+    if (this.updateProcessedLinks(url)) this.handleNavigation(url).catch(() => undefined);
+  }
+
+  async doCheckValidateLink(link: DynamicLink): Promise<void> {
+    if (!this.updateProcessedLinks(link.url)) return;
+    const classification = await this.checkValidateLink(link.url).catch(() => null);
+    if (classification?.alias === 'referrer_code') await this.checkRegisterUrl(link.url);
+  }
+
+  async checkValidateLink(link: string): Promise<UrlClassification> {
+    await whenStore(this.store, hasAccessToken);
+    if (!link || !isAcceptedLink(link)) throw new Error(`CheckValidateLinkError ${link}`);
+    const answer = await this.store.dispatch(getValidateLinkUrl(removeLocaleFromUrl(link)));
+    return answer.data;
+  }
+
+  private async navigate(name: string, params?: object) {
+    await whenStore(this.store, hasTabs);
+    this.navigation.navigate(name, params);
+  }
+
+  async handleNavigation(link: string): Promise<void> {
+    if (!link) return;
+    const classification = await this.checkValidateLink(link);
+    const { dispatch } = this.store;
+    switch (classification.alias) {
+      case 'product':
+        saveAdVisit(link);
+        await this.navigate('Catalog', {
+          screen: 'CatalogProduct',
+          params: { uuid: classification.uuid, path: link },
+        });
+        return;
+      case 'main':
+        await this.navigate('Catalog');
+        return;
+      case 'consumer_category': {
+        const uuid = classification.uuid ?? '';
+        dispatch(setSelectedConsumerCategory(uuid));
+        await dispatch(selectConsumerCategoryForUser(uuid));
+        const profile = this.store.getState().profile.userProfile;
+        if (profile) dispatch(setUserProfile({ ...profile, selectedConsumerCategory: { uuid } }));
+        await this.navigate('Catalog', { screen: 'CatalogMain', params: { uuid } });
+        return;
+      }
+      case 'open_in_default_browser':
+        if (link.includes(ServerConfig.DYNAMIC_LINK)) await this.navigate('Catalog');
+        else if (classification.url) await systemLinks.openURL(classification.url);
+        return;
+      case 'referrer_code':
+        await this.checkRegisterUrl(link);
+        return;
+      default:
+    }
+  }
+
+  async checkRegisterUrl(link: string): Promise<void> {
+    const code = getParameterFromUrl(link);
+    if (!code) return;
+    const answer = await this.store.dispatch(referralAction(code)).catch(() => null);
+    if (answer?.status === 200) {
+      await this.navigate('More', { screen: 'MoreProfileRegistration' });
+    }
+  }
+}
+
+// Only for tests: forget the process-wide listeners.
+export function resetLinkListenersForTests() {
+  listenersInstalled = false;
+  active.handler = null;
+}

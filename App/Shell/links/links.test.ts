@@ -1,0 +1,179 @@
+import { getValidateLinkUrl } from '../../Api/productActions';
+import { selectConsumerCategoryForUser } from '../../Api/profileActions';
+import { referralAction } from '../../Api/referralActions';
+import type { UrlClassification } from '../../Api/types';
+import { dynamicLinkTestHooks } from '../../Platform/dynamicLinks';
+import { systemLinks } from '../../Platform/systemLinks';
+import { setAppState } from '../../Store/appInfo/appInfoActions';
+import { setAccessToken } from '../../Store/auth/authActions';
+import { setNavState } from '../../Store/nav/navActions';
+import { createRootStore } from '../../Store/rootStore';
+import { ServerConfig } from '../ServerConfig';
+import { LinkHandler, resetLinkListenersForTests } from './linkHandler';
+import { getParameterFromUrl, isAcceptedLink, LinkSettings } from './linkSettings';
+
+jest.mock('../../Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
+jest.mock('../../Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
+jest.mock('../../Api/referralActions', () => ({ referralAction: jest.fn() }));
+jest.mock('../../Platform/systemLinks', () => ({
+  systemLinks: {
+    getInitialURL: jest.fn(() => Promise.resolve(null)),
+    addListener: jest.fn(() => () => undefined),
+    openURL: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+const SITE = `https://${LinkSettings.siteHost}`;
+const settings = {
+  ...LinkSettings,
+  siteHost: 'ravlo.ua',
+  siteScheme: 'https',
+  dynamicLinkHost: 'ravlo.page.test',
+  attributionDomains: ['go.ravlo.test'],
+};
+
+describe('accepted links', () => {
+  it.each([
+    ['https://ravlo.ua/product/hoodie', true],
+    ['https://shop.ravlo.ua/ua/catalog', true],
+    ['ravlo://ravlo.ua/product/hoodie', true],
+    ['https://ravlo.page.test/?link=x', true],
+    ['https://offer.go.ravlo.test/abc', true],
+    ['http://ravlo.ua/product/hoodie', false],
+    ['https://ravlo.ua.evil.test/product', false],
+    ['https://evil.test/?next=https://ravlo.ua/', false],
+    ['https://notravlo.ua/', false],
+    ['javascript:alert(1)//ravlo.ua', false],
+    ['', false],
+  ])('%s is accepted: %p', (link, accepted) => {
+    expect(isAcceptedLink(link, settings)).toBe(accepted);
+  });
+
+  it.each([
+    ['https://ravlo.ua/register/ABC123?utm_source=x', 'ABC123'],
+    ['https://ravlo.ua/ua/register/ABC123', 'ABC123'],
+    ['https://ravlo.ua/register/', null],
+    ['https://ravlo.ua/product/1', null],
+  ])('the referral code of %s is %p', (link, code) => {
+    expect(getParameterFromUrl(link)).toBe(code);
+  });
+});
+
+describe('link handling', () => {
+  const navigation = { navigate: jest.fn() };
+  const classify = (answer: UrlClassification) =>
+    jest
+      .mocked(getValidateLinkUrl)
+      .mockImplementation(() => () => Promise.resolve({ data: answer }) as never);
+
+  function setUp({ withToken = true } = {}) {
+    const store = createRootStore();
+    if (withToken) store.dispatch(setAccessToken('token'));
+    store.dispatch(setNavState({ index: 0, routes: [{ key: 'c', name: 'Catalog' }] } as never));
+    return { store, handler: new LinkHandler(store, navigation) };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetLinkListenersForTests();
+  });
+
+  it('waits for an access token, then classifies the link without its language segment', async () => {
+    classify({ alias: 'product', uuid: 'p1' });
+    const { store, handler } = setUp({ withToken: false });
+    const link = `${SITE}/ua/product/hoodie?utm_source=ads`;
+    handler.onSystemLink(link);
+    await settle();
+    expect(getValidateLinkUrl).not.toHaveBeenCalled();
+    store.dispatch(setAccessToken('token'));
+    await settle();
+    expect(getValidateLinkUrl).toHaveBeenCalledWith(`${SITE}/product/hoodie?utm_source=ads`);
+    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
+      screen: 'CatalogProduct',
+      params: { uuid: 'p1', path: link },
+    });
+  });
+
+  it('drops a link of another host once the token is there, without asking the server', async () => {
+    const { handler } = setUp();
+    handler.onSystemLink('https://elsewhere.test/product/1');
+    await settle();
+    expect(getValidateLinkUrl).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes up one address once while in the foreground and again after a return', async () => {
+    classify({ alias: 'main' });
+    const { store, handler } = setUp();
+    handler.onSystemLink(`${SITE}/`);
+    handler.onSystemLink(`${SITE}/`);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    store.dispatch(setAppState('background'));
+    store.dispatch(setAppState('active'));
+    handler.onSystemLink(`${SITE}/`);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog', undefined);
+  });
+
+  it.each([
+    [`${ServerConfig.DYNAMIC_LINK}&extra=1`, 'Catalog'],
+    [`${SITE}/outlet`, null],
+  ])('sends an open-in-browser link %s to %p', async (link, tab) => {
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/page' });
+    const { handler } = setUp();
+    handler.onSystemLink(link);
+    await settle();
+    if (tab) {
+      expect(navigation.navigate).toHaveBeenCalledWith(tab, undefined);
+      expect(systemLinks.openURL).not.toHaveBeenCalled();
+    } else {
+      expect(systemLinks.openURL).toHaveBeenCalledWith('https://partner.test/page');
+    }
+  });
+
+  it('keeps a consumer category selected but does not navigate when the server refuses it', async () => {
+    classify({ alias: 'consumer_category', uuid: 'cc-girls' });
+    jest
+      .mocked(selectConsumerCategoryForUser)
+      .mockImplementation(() => () => Promise.reject(undefined) as never);
+    const { store, handler } = setUp();
+    handler.onSystemLink(`${SITE}/devushkam`);
+    await settle();
+    expect(store.getState().catalog.selectedConsumerCategory).toBe('cc-girls');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('checks a referral code and opens registration when it is good', async () => {
+    classify({ alias: 'referrer_code' });
+    jest
+      .mocked(referralAction)
+      .mockImplementation(() => () => Promise.resolve({ status: 200 }) as never);
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/register/FRIEND7?utm_source=share`);
+    await settle();
+    expect(referralAction).toHaveBeenCalledWith('FRIEND7');
+    expect(navigation.navigate).toHaveBeenCalledWith('More', { screen: 'MoreProfileRegistration' });
+  });
+
+  it('classifies a dynamic link to a product but opens nothing', async () => {
+    classify({ alias: 'product', uuid: 'p1' });
+    const { handler } = setUp();
+    await handler.checkInitialUrl();
+    dynamicLinkTestHooks.deliver({ url: `${SITE}/product/hoodie` });
+    await settle();
+    expect(getValidateLinkUrl).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('installs the link listeners once however often it starts', async () => {
+    const { handler } = setUp();
+    await handler.checkInitialUrl();
+    await handler.checkInitialUrl();
+    expect(systemLinks.addListener).toHaveBeenCalledTimes(1);
+    expect(systemLinks.getInitialURL).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,76 @@
+import { quickActions } from '../../Platform/quickActions';
+import type { QuickActionItem } from '../../Platform/quickActions/types';
+import { deviceStorage } from '../../Store/deviceStorage';
+import { StorageKeys } from '../../Store/storageKeys';
+import { getDeviceLocale } from '../deviceIdentity';
+import type { PushNavigationObject } from '../push/pushMessaging';
+
+type Titles = { uk: string; ru: string; other: string };
+
+const ITEMS: { url: string; icon: string; titles: Titles }[] = [
+  {
+    url: 'chat',
+    icon: 'ic_chat_qa',
+    titles: { uk: 'Підтримка', ru: 'Поддержка', other: 'Messages' },
+  },
+  {
+    url: 'favorite',
+    icon: 'ic_heart_qa',
+    titles: { uk: 'Вибране', ru: 'Избранное', other: 'Favorite' },
+  },
+  { url: 'cart', icon: 'ic_cart_qa', titles: { uk: 'Кошик', ru: 'Корзина', other: 'Cart' } },
+  {
+    url: 'profile',
+    icon: 'ic_account_qa',
+    titles: { uk: 'Профіль', ru: 'Профиль', other: 'Profile' },
+  },
+];
+
+// Launcher shortcuts speak the device's language, not the app's.
+export function quickActionItems(languageCode: string | null): QuickActionItem[] {
+  const code = languageCode ?? '';
+  const pick = (titles: Titles) =>
+    code.includes('uk') ? titles.uk : code.includes('ru') ? titles.ru : titles.other;
+  return ITEMS.map(({ url, icon, titles }) => ({
+    type: 'Orders',
+    title: pick(titles),
+    icon,
+    userInfo: { url },
+  }));
+}
+
+export function setQuickActions(): void {
+  quickActions.setItems(quickActionItems(getDeviceLocale()));
+}
+
+export async function handleQuickAction(
+  item: QuickActionItem | null | undefined,
+  navigation: PushNavigationObject,
+): Promise<void> {
+  const authorizationType = await deviceStorage
+    .getItem(StorageKeys.authorizationType)
+    .catch(() => null);
+  switch (item?.userInfo?.url) {
+    case 'profile': {
+      const isSignedIn = !!authorizationType && authorizationType !== 'udid';
+      navigation.navigate('More', { screen: 'MoreMain' });
+      navigation.navigate('More', {
+        screen: isSignedIn ? 'MoreProfile' : 'MoreProfileAuthorization',
+      });
+      return;
+    }
+    case 'favorite':
+      navigation.navigate('Favorites');
+      return;
+    case 'cart':
+      navigation.navigate('Cart');
+      return;
+    case 'chat':
+      navigation.navigate('Comments', {
+        screen: 'CommentsMain',
+        params: { CommentsMainSupport: true },
+      });
+      return;
+    default:
+  }
+}

@@ -1,0 +1,230 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { answerOf } from '../../Api/serverCall';
+import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
+import { getCategoryTree } from '../../Api/catalogActions';
+import { restoreStoredCart } from '../../Api/orderActions';
+import { getFavoriteProducts } from '../../Api/productActions';
+import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
+import type { CategoryTreeRoot, SseCredentials } from '../../Api/types';
+import { getAuthorizationType } from '../../Screens/Auth/authorizationType';
+import {
+  deviceOffline,
+  setIsServerError,
+  setLocale as setLocaleAction,
+} from '../../Store/appInfo/appInfoActions';
+import {
+  setAccessToken,
+  setRefreshToken,
+  setSse,
+  setUdid,
+  setUuid,
+} from '../../Store/auth/authActions';
+import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
+import { deviceStorage, removeInBackground, storeInBackground } from '../../Store/deviceStorage';
+import { promocodeText } from '../../Store/order/orderActions';
+import { setUserProfile } from '../../Store/profile/profileActions';
+import type { RootStore } from '../../Store/rootStore';
+import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
+import { translator } from '../../Translations/translator';
+import { tikTokAnalyticsStart } from '../analyticsEvents';
+import { getUniqueID } from '../deviceIdentity';
+import { DATE_LOCALE, dayjs, DEFAULT_TIME_ZONE } from '../helpers/dates';
+import { setInterceptorConfig } from '../httpInterceptors';
+import type { LinkingHelper } from '../links/useLinkingHelper';
+import {
+  getFirebaseMessagingToken,
+  registerFirebaseMassaging,
+  type PushNavigationObject,
+} from '../push/pushMessaging';
+import { setQuickActions } from './quickActionItems';
+
+export type RootStartupDeps = {
+  store: Pick<RootStore, 'dispatch' | 'getState'>;
+  navigation: PushNavigationObject;
+  linkingHelper: LinkingHelper;
+  // The tabs may be shown: an access token is known and the follow-up calls are started.
+  onUserInfoLoaded: () => void;
+};
+
+const ignore = () => undefined;
+
+const readStored = (key: StorageKey) => deviceStorage.getItem(key).catch(() => null);
+
+function parseJson<T>(text: string | null): T | null {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+// The start-up sequence of the root container, apart from drawing.
+export function createRootStartup({
+  store,
+  navigation,
+  linkingHelper,
+  onUserInfoLoaded,
+}: RootStartupDeps) {
+  const { dispatch, getState } = store;
+  let tree: CategoryTreeRoot[] | null = null;
+
+  async function getConsumerCategory(): Promise<void> {
+    try {
+      tree = await dispatch(getCategoryTree());
+    } catch {
+      return;
+    }
+    const stored = await readStored(StorageKeys.SELECTED_CONSUMERCATEGORY);
+    const chosen = tree.some((node) => node.uuid === stored) ? stored : tree[0]?.uuid;
+    if (!chosen) return;
+    dispatch(setSelectedConsumerCategory(chosen));
+    registerFirebaseMassaging(dispatch, navigation, {
+      categoryTree: tree,
+      selectedConsumerCategory: chosen,
+    }).catch(ignore);
+    try {
+      const profile = await dispatch(getUserProfile());
+      if (profile?.selectedConsumerCategory) return;
+      await dispatch(selectConsumerCategoryForUser(chosen));
+      const current = getState().profile.userProfile;
+      if (current) {
+        dispatch(setUserProfile({ ...current, selectedConsumerCategory: { uuid: chosen } }));
+      }
+    } catch {
+      // The calls mark connectivity themselves; nothing more to do here.
+    }
+  }
+
+  async function setLocale(): Promise<void> {
+    const stored = await readStored(StorageKeys.locale);
+    // Russian is no longer offered: such a device falls back to Ukrainian.
+    const locale = stored && stored !== 'ru' ? stored : 'ua';
+    translator.locale = locale;
+    dayjs.locale(DATE_LOCALE);
+    dispatch(setLocaleAction(locale));
+    getConsumerCategory().catch(ignore);
+    if (locale !== stored) storeInBackground(StorageKeys.locale, locale);
+  }
+
+  async function sendDeviceInfo(pushToken: string): Promise<void> {
+    const { currentUUID } = await getUniqueID();
+    await dispatch(
+      addUserDevice({
+        udid: currentUUID,
+        token: pushToken,
+        type: Device.osName ?? '',
+        model: Device.brand ?? '',
+        os_version: Device.osVersion ?? '',
+        app_version: appVersion(),
+        locale: getState().appInfo.locale ?? 'ua',
+      }),
+    ).catch(ignore);
+  }
+
+  function configureNotifications(): void {
+    getFirebaseMessagingToken()
+      .then(sendDeviceInfo, () => sendDeviceInfo(''))
+      .catch(ignore);
+  }
+
+  function getFavorites(): void {
+    dispatch(getFavoriteProducts(10, 0, true)).catch(ignore);
+  }
+
+  async function afterActions(): Promise<void> {
+    getFavorites();
+    setQuickActions();
+    configureNotifications();
+    const userUuid = await readStored(StorageKeys.USER_UUID);
+    if (userUuid) dispatch(setUuid(userUuid));
+    onUserInfoLoaded();
+  }
+
+  // Without a token nothing can be shown: say so with the block whose retry starts over.
+  function restoreFailed(failure: unknown): void {
+    const status = answerOf(failure)?.status;
+    if (status !== undefined && status >= 500) dispatch(setIsServerError(true));
+    else dispatch(deviceOffline());
+  }
+
+  async function restoreAccessToken(): Promise<void> {
+    const accessToken = await readStored(StorageKeys.ACCESS_TOKEN);
+    linkingHelper.checkInitialUrl();
+    if (accessToken) {
+      dispatch(setAccessToken(accessToken));
+      const { currentUUID } = await getUniqueID();
+      dispatch(setUdid(currentUUID));
+      getAuthorizationType(dispatch).catch(ignore);
+      await afterActions();
+      return;
+    }
+    const { currentUUID } = await getUniqueID();
+    dispatch(setUdid(currentUUID));
+    try {
+      await dispatch(obtainAnonymousSession(currentUUID));
+    } catch (failure) {
+      restoreFailed(failure);
+      return;
+    }
+    await afterActions();
+  }
+
+  function initTokens(): void {
+    setInterceptorConfig();
+    restoreAccessToken().catch(restoreFailed);
+    readStored(StorageKeys.REFRESH_TOKEN)
+      .then((token) => token && dispatch(setRefreshToken(token)))
+      .catch(ignore);
+    readStored(StorageKeys.sse)
+      .then((text) => {
+        const sse = parseJson<SseCredentials>(text);
+        if (sse) dispatch(setSse(sse));
+      })
+      .catch(ignore);
+  }
+
+  // Waits behind any cart write already under way.
+  function getOrder(): void {
+    dispatch(restoreStoredCart()).catch(ignore);
+  }
+
+  function onMount(): void {
+    dayjs.tz.setDefault(DEFAULT_TIME_ZONE);
+    initTokens();
+    removeInBackground(StorageKeys.PROMOCODE);
+    dispatch(promocodeText('', null));
+    getOrder();
+    tikTokAnalyticsStart();
+  }
+
+  function reinit(): void {
+    setLocale().catch(ignore);
+    initTokens();
+    const { categoryTree, selectedConsumerCategory } = getState().catalog;
+    registerFirebaseMassaging(dispatch, navigation, {
+      categoryTree: categoryTree ?? tree,
+      selectedConsumerCategory,
+    }).catch(ignore);
+    tikTokAnalyticsStart();
+  }
+
+  return {
+    setLocale,
+    getConsumerCategory,
+    initTokens,
+    getFavorites,
+    configureNotifications,
+    onMount,
+    reinit,
+  };
+}
+
+export type RootStartup = ReturnType<typeof createRootStartup>;
