@@ -2,12 +2,17 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 type Problems = { pageErrors: string[]; consoleErrors: string[] };
 
+// The browser itself logs every failed request (a 401 before the first token, a planned 500 or a
+// dropped connection); those are the server's answers, not faults of the app.
+const isNetworkLog = (text: string) => text.startsWith('Failed to load resource:');
+
 type Fixtures = {
   // The page, watched for uncaught errors and console errors, which fail the test.
   app: Page;
   control: {
     reset(): Promise<void>;
     post(path: string, body?: unknown): Promise<unknown>;
+    get<T = unknown>(path: string): Promise<T>;
   };
 };
 
@@ -18,14 +23,21 @@ export const test = base.extend<Fixtures>({
       expect(response.ok(), `control ${path}`).toBeTruthy();
       return response.json();
     };
+    const get = async <T>(path: string): Promise<T> => {
+      const response = await request.get(`/__control/${path}`);
+      expect(response.ok(), `control ${path}`).toBeTruthy();
+      return (await response.json()) as T;
+    };
     await post('reset');
-    await provide({ reset: async () => void (await post('reset')), post });
+    await provide({ reset: async () => void (await post('reset')), post, get });
   },
   app: async ({ page, control: _control }, provide) => {
     const problems: Problems = { pageErrors: [], consoleErrors: [] };
     page.on('pageerror', (error) => problems.pageErrors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.consoleErrors.push(message.text());
+      if (message.type() === 'error' && !isNetworkLog(message.text())) {
+        problems.consoleErrors.push(message.text());
+      }
     });
     await provide(page);
     expect(problems.pageErrors, 'page errors').toEqual([]);

@@ -75,8 +75,8 @@ export const Tabs = memo(function Tabs({ state }: TabsProps) {
             key={tabName}
             style={styles.button}
             onPress={() => goToTab(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focusedTab === tabName }}
+            role="tab"
+            aria-selected={focusedTab === tabName}
             testID={`tab-${tabName}`}
           >
             <MainTab iconName={iconName} title={t(titleKey)} active={focusedTab === tabName} />

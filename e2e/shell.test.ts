@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБРАНЕ', 'БІЛЬШЕ'];
+
+type RequestLog = { method: string; path: string; status: number }[];
+
+async function expectTabsWithCatalogInFront(app: Page) {
+  const bar = app.getByTestId('tab-bar');
+  await expect(bar).toBeVisible();
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toContainText(TAB_LABELS);
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a new device registers, gets a token and shows the five tabs with Catalog in front', async ({
+  app,
+  control,
+}) => {
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  const state = await control.get<{ devices: string[]; tokens: unknown[] }>('state');
+  expect(state.devices).toHaveLength(1);
+  expect(state.tokens.length).toBeGreaterThan(0);
+  const stored = await app.evaluate(() => window.localStorage.getItem('access_token'));
+  expect(stored).toBeTruthy();
+});
+
+test('with a stored token the tabs appear without waiting for the server', async ({
+  app,
+  control,
+}) => {
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  // Every API answer now takes ten seconds; the tabs must not wait for any of them.
+  await control.post('delays', { path: '/api/*', ms: 10_000 });
+  await app.reload();
+  await expect(app.getByTestId('tab-bar')).toBeVisible({ timeout: 3_000 });
+  await control.post('faults/clear');
+});
+
+test('started while the server gives no answer, the app offers a retry that brings the tabs', async ({
+  app,
+  control,
+}) => {
+  await control.post('faults', { path: '/api/*', count: 1000 });
+  await app.goto('/');
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ');
+  await expect(retry).toBeVisible();
+  await expect(app.getByText("Немає з'єднання з сервером")).toBeVisible();
+  await expect(app.getByTestId('tab-bar')).toHaveCount(0);
+
+  await control.post('faults/clear');
+  await retry.click();
+  await expectTabsWithCatalogInFront(app);
+});
+
+test('a tab press switches tabs and the cart badge counts lines, "9+" from ten', async ({
+  app,
+}) => {
+  await app.addInitScript(() => {
+    const line = (index: number) => ({
+      uuid: `product-${index}`,
+      size: 'M',
+      quantity: 1,
+      title: 'Худі',
+      price: 1200,
+      priceOld: 0,
+    });
+    window.localStorage.setItem(
+      'orderList',
+      JSON.stringify(Array.from({ length: 10 }, (_, index) => line(index))),
+    );
+  });
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  await expect(app.getByTestId('tab-Cart')).toContainText('9+');
+
+  await app.getByTestId('tab-More').click();
+  await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
+});
+
+test('a product link of the web site is classified by the server and opens the product in Catalog', async ({
+  app,
+  control,
+  request,
+}) => {
+  // Find a product address the way the site would give it.
+  const udid = 'e2e-link-probe';
+  await request.post('/api/v1/register/udid', { data: { udid } });
+  const query = new URLSearchParams({
+    client_id: '1_standinclient0000000000000000000000000000000000000',
+    client_secret: 'standinsecret0000000000000000000000000000000000000',
+    grant_type: 'http://local/grants/udid',
+    udid,
+  });
+  const token = (await (await request.get(`/api/v2/token?${query}`)).json()) as {
+    access_token: string;
+  };
+  const headers = { Authorization: `Bearer ${token.access_token}` };
+  const [first] = (await (await request.get('/api/v1/product?limit=1', { headers })).json()) as {
+    uuid: string;
+  }[];
+  const product = (await (
+    await request.get(`/api/v2/product/${first.uuid}`, { headers })
+  ).json()) as {
+    productSiteUrlV2: string;
+  };
+  const path = new URL(product.productSiteUrlV2).pathname;
+
+  await app.goto(path);
+  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  const log = await control.get<RequestLog>('requests');
+  expect(log.some((entry) => entry.path === '/api/v1/classify_url' && entry.status === 200)).toBe(
+    true,
+  );
+});
+
+test('a browser that prefers dark starts in the dark theme in automatic mode', async ({ app }) => {
+  await app.emulateMedia({ colorScheme: 'dark' });
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  await expect(app.getByTestId('root-container')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
+  await expect(app.getByTestId('tab-Catalog').getByText('КАТАЛОГ')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+});
+
+test('Escape stands in for the back button and never leaves the app', async ({ app }) => {
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  await app.keyboard.press('Escape');
+  await expectTabsWithCatalogInFront(app);
+});
