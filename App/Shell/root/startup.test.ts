@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
+import { getCategoryTree } from '../../Api/catalogActions';
+import { getFavoriteProducts } from '../../Api/productActions';
+import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
+import type { CategoryTreeRoot, UserProfile } from '../../Api/types';
+import { getPlatformCalls } from '../../Platform/callLog';
+import { deviceStorage } from '../../Store/deviceStorage';
+import { setUserProfile } from '../../Store/profile/profileActions';
+import { createRootStore } from '../../Store/rootStore';
+import { StorageKeys } from '../../Store/storageKeys';
+import { translator } from '../../Translations/translator';
+import { getFirebaseMessagingToken, registerFirebaseMassaging } from '../push/pushMessaging';
+import { clearSecureStoreMock } from '../../../test/secureStoreMock';
+import { createRootStartup } from './startup';
+
+const thunk =
+  <T>(result: () => Promise<T>) =>
+  () =>
+    result;
+
+jest.mock('../../Api/authActions', () => ({
+  obtainAnonymousSession: jest.fn(),
+  addUserDevice: jest.fn(),
+}));
+jest.mock('../../Api/catalogActions', () => ({ getCategoryTree: jest.fn() }));
+jest.mock('../../Api/productActions', () => ({ getFavoriteProducts: jest.fn() }));
+jest.mock('../../Api/profileActions', () => ({
+  getUserProfile: jest.fn(),
+  selectConsumerCategoryForUser: jest.fn(),
+}));
+jest.mock('../../Api/orderActions', () => ({
+  restoreStoredCart: () => () => Promise.resolve(),
+}));
+jest.mock('../push/pushMessaging', () => ({
+  getFirebaseMessagingToken: jest.fn(),
+  registerFirebaseMassaging: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../deviceIdentity', () => ({
+  getUniqueID: () => Promise.resolve({ currentUUID: 'device-1' }),
+  getDeviceLocale: () => 'uk',
+}));
+
+const TREE = [
+  { uuid: 'cc-guys', title: 'Для парней', product_categories: [] },
+  { uuid: 'cc-girls', title: 'Для девушек', product_categories: [] },
+] as unknown as CategoryTreeRoot[];
+
+const failureWithStatus = (status: number) => ({
+  isAxiosError: true,
+  response: { status, data: [{ alias: 'maintenance' }] },
+});
+
+function start({ storedToken }: { storedToken?: string } = {}) {
+  const store = createRootStore();
+  const onUserInfoLoaded = jest.fn();
+  const linkingHelper = { checkInitialUrl: jest.fn() };
+  const startup = createRootStartup({
+    store,
+    navigation: { navigate: jest.fn() },
+    linkingHelper,
+    onUserInfoLoaded,
+  });
+  const ready = storedToken
+    ? deviceStorage.setItem(StorageKeys.ACCESS_TOKEN, storedToken)
+    : Promise.resolve();
+  return { store, startup, onUserInfoLoaded, linkingHelper, ready };
+}
+
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  clearSecureStoreMock();
+  translator.locale = 'ua';
+  jest.mocked(getCategoryTree).mockImplementation(thunk(() => Promise.resolve(TREE)) as never);
+  jest
+    .mocked(getUserProfile)
+    .mockImplementation(
+      thunk(() =>
+        Promise.resolve({ uuid: 'u1', selectedConsumerCategory: { uuid: 'cc-guys' } }),
+      ) as never,
+    );
+  jest.mocked(obtainAnonymousSession).mockImplementation(thunk(() => Promise.resolve()) as never);
+  jest.mocked(addUserDevice).mockImplementation(thunk(() => Promise.resolve({})) as never);
+  jest.mocked(getFavoriteProducts).mockImplementation(thunk(() => Promise.resolve([])) as never);
+  jest.mocked(getFirebaseMessagingToken).mockResolvedValue('push-token');
+});
+
+describe('language', () => {
+  it.each([
+    [null, 'ua'],
+    ['ru', 'ua'],
+    ['ua', 'ua'],
+  ])('a stored locale %p starts the app in %p and stores it', async (stored, expected) => {
+    if (stored) await AsyncStorage.setItem(StorageKeys.locale, stored);
+    const { store, startup } = start();
+    await startup.setLocale();
+    await settle();
+    expect(translator.locale).toBe(expected);
+    expect(store.getState().appInfo.locale).toBe(expected);
+    expect(await AsyncStorage.getItem(StorageKeys.locale)).toBe(expected);
+  });
+});
+
+describe('consumer category', () => {
+  it('replaces a stored category the tree does not hold by its first node, and stores it', async () => {
+    await AsyncStorage.setItem(StorageKeys.SELECTED_CONSUMERCATEGORY, 'gone');
+    const { store, startup } = start();
+    await startup.getConsumerCategory();
+    await settle();
+    expect(store.getState().catalog.selectedConsumerCategory).toBe('cc-guys');
+    expect(await AsyncStorage.getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)).toBe('cc-guys');
+    expect(registerFirebaseMassaging).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.anything(),
+      {
+        categoryTree: TREE,
+        selectedConsumerCategory: 'cc-guys',
+      },
+    );
+  });
+
+  it('keeps a stored category that the tree holds', async () => {
+    await AsyncStorage.setItem(StorageKeys.SELECTED_CONSUMERCATEGORY, 'cc-girls');
+    const { store, startup } = start();
+    await startup.getConsumerCategory();
+    expect(store.getState().catalog.selectedConsumerCategory).toBe('cc-girls');
+  });
+
+  it('gives a profile without a category the chosen one, on the server and in the store', async () => {
+    const profile = { uuid: 'u1', selectedConsumerCategory: null } as unknown as UserProfile;
+    jest.mocked(getUserProfile).mockImplementation(() => (dispatch) => {
+      dispatch(setUserProfile(profile));
+      return Promise.resolve(profile);
+    });
+    jest
+      .mocked(selectConsumerCategoryForUser)
+      .mockImplementation(thunk(() => Promise.resolve({})) as never);
+    const { store, startup } = start();
+    await startup.getConsumerCategory();
+    expect(selectConsumerCategoryForUser).toHaveBeenCalledWith('cc-guys');
+    expect(store.getState().profile.userProfile?.selectedConsumerCategory).toEqual({
+      uuid: 'cc-guys',
+    });
+  });
+});
+
+describe('token restore', () => {
+  it('with a stored token shows the tabs without registering and starts the link handling', async () => {
+    const { store, startup, onUserInfoLoaded, linkingHelper, ready } = start({
+      storedToken: 'kept',
+    });
+    await ready;
+    startup.initTokens();
+    await settle();
+    expect(store.getState().auth.access_token).toBe('kept');
+    expect(obtainAnonymousSession).not.toHaveBeenCalled();
+    expect(linkingHelper.checkInitialUrl).toHaveBeenCalledTimes(1);
+    expect(onUserInfoLoaded).toHaveBeenCalledTimes(1);
+    expect(getFavoriteProducts).toHaveBeenCalledWith(10, 0, true);
+    expect(getPlatformCalls('quickActions').at(-1)?.args[0]).toEqual([
+      expect.objectContaining({ title: 'Підтримка', userInfo: { url: 'chat' } }),
+      expect.objectContaining({ title: 'Вибране' }),
+      expect.objectContaining({ title: 'Кошик' }),
+      expect.objectContaining({ title: 'Профіль' }),
+    ]);
+  });
+
+  it('without a token registers the device, then shows the tabs and sends the device record', async () => {
+    const { startup, onUserInfoLoaded } = start();
+    startup.initTokens();
+    await settle();
+    expect(obtainAnonymousSession).toHaveBeenCalledWith('device-1');
+    expect(onUserInfoLoaded).toHaveBeenCalledTimes(1);
+    expect(addUserDevice).toHaveBeenCalledWith(
+      expect.objectContaining({ udid: 'device-1', token: 'push-token' }),
+    );
+  });
+
+  it('sends the device record with an empty push token when none can be had', async () => {
+    jest.mocked(getFirebaseMessagingToken).mockRejectedValue(undefined);
+    const { startup } = start();
+    startup.initTokens();
+    await settle();
+    expect(addUserDevice).toHaveBeenCalledWith(expect.objectContaining({ token: '' }));
+  });
+
+  it.each([
+    ['no answer', undefined, { internetConnection: false, isServerError: false }],
+    [
+      'a server failure',
+      failureWithStatus(503),
+      { internetConnection: false, isServerError: true },
+    ],
+    ['a refusal', failureWithStatus(400), { internetConnection: false, isServerError: false }],
+  ])(
+    'a restore that fails with %s shows the retry block instead of a blank root',
+    async (_case, failure, flags) => {
+      jest
+        .mocked(obtainAnonymousSession)
+        .mockImplementation(thunk(() => Promise.reject(failure)) as never);
+      const { store, startup, onUserInfoLoaded } = start();
+      startup.initTokens();
+      await settle();
+      expect(onUserInfoLoaded).not.toHaveBeenCalled();
+      expect(store.getState().appInfo).toMatchObject(flags);
+    },
+  );
+
+  it('installs the HTTP interceptors once however often the start-up is retried', async () => {
+    const { startup } = start();
+    startup.initTokens();
+    const count = () =>
+      (axios.interceptors.request as unknown as { handlers: unknown[] }).handlers.length;
+    const installed = count();
+    startup.reinit();
+    startup.reinit();
+    await settle();
+    expect(count()).toBe(installed);
+  });
+
+  it('puts the stored refresh token and live-update credentials back', async () => {
+    await deviceStorage.setItem(StorageKeys.REFRESH_TOKEN, 'refresh');
+    await deviceStorage.setItem(
+      StorageKeys.sse,
+      JSON.stringify({ address: 'https://hub', topics: ['t'], auth: { token: 'x', token_exp: 1 } }),
+    );
+    const { store, startup } = start();
+    startup.initTokens();
+    await settle();
+    expect(store.getState().auth.refresh_token).toBe('refresh');
+    expect(store.getState().auth.sse?.address).toBe('https://hub');
+  });
+});
