@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
@@ -82,13 +82,8 @@ test('a tab press switches tabs and the cart badge counts lines, "9+" from ten',
   await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
 });
 
-test('a product link of the web site is classified by the server and opens the product in Catalog', async ({
-  app,
-  control,
-  request,
-}) => {
-  // Find a product address the way the site would give it.
-  const udid = 'e2e-link-probe';
+// A device session made outside the app, as another install of it would.
+async function deviceSession(request: APIRequestContext, udid: string) {
   await request.post('/api/v1/register/udid', { data: { udid } });
   const query = new URLSearchParams({
     client_id: '1_standinclient0000000000000000000000000000000000000',
@@ -99,7 +94,44 @@ test('a product link of the web site is classified by the server and opens the p
   const token = (await (await request.get(`/api/v2/token?${query}`)).json()) as {
     access_token: string;
   };
-  const headers = { Authorization: `Bearer ${token.access_token}` };
+  return {
+    accessToken: token.access_token,
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  };
+}
+
+test('the favourites badge counts the favourites the device has on the server', async ({
+  app,
+  request,
+}) => {
+  const udid = 'e2e-favourites';
+  const { accessToken, headers } = await deviceSession(request, udid);
+  const products = (await (await request.get('/api/v1/product?limit=12', { headers })).json()) as {
+    uuid: string;
+  }[];
+  for (const { uuid } of products.slice(0, 3)) {
+    await request.post('/api/v1/product/favorite/add', { headers, data: { product: uuid } });
+  }
+  await app.addInitScript(
+    ([token, id]) => {
+      window.localStorage.setItem('access_token', token);
+      window.localStorage.setItem('authorizationType', 'udid');
+      window.localStorage.setItem('deviceUUID', id);
+    },
+    [accessToken, udid],
+  );
+  await app.goto('/');
+  await expectTabsWithCatalogInFront(app);
+  await expect(app.getByTestId('tab-Favorites').getByTestId('tab-badge')).toHaveText('3');
+});
+
+test('a product link of the web site is classified by the server and opens the product in Catalog', async ({
+  app,
+  control,
+  request,
+}) => {
+  // Find a product address the way the site would give it.
+  const { headers } = await deviceSession(request, 'e2e-link-probe');
   const [first] = (await (await request.get('/api/v1/product?limit=1', { headers })).json()) as {
     uuid: string;
   }[];
