@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { PostImage } from '../../App/Api/types';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
+import { encodePng } from '../png';
 import type { StandInState } from '../state';
 
 // Generated pictures: the name picks the colours, the size is part of the file name.
@@ -22,27 +22,6 @@ export type StoredUpload = {
   height: number;
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function paletteOf(name: string): [number, number, number][] {
   const digest = createHash('sha256').update(name).digest();
   return [0, 3, 6].map((offset) => [digest[offset], digest[offset + 1], digest[offset + 2]]) as [
@@ -56,30 +35,18 @@ function paletteOf(name: string): [number, number, number][] {
 export function renderPng(name: string, width: number, height: number): Buffer {
   const palette = paletteOf(name);
   const band = Math.max(8, Math.round(Math.min(width, height) / 6));
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rgb = new Uint8Array(width * height * 3);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
-    rows[offset] = 0;
-    offset += 1;
     for (let x = 0; x < width; x += 1) {
       const colour = palette[Math.floor((x + y) / band) % palette.length];
-      rows[offset] = colour[0];
-      rows[offset + 1] = colour[1];
-      rows[offset + 2] = colour[2];
+      rgb[offset] = colour[0];
+      rgb[offset + 1] = colour[1];
+      rgb[offset + 2] = colour[2];
       offset += 3;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rgb);
 }
 
 export function pictureOrigin(slug: string, width: number, height: number): string {
