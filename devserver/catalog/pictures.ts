@@ -59,8 +59,6 @@ export function parsePicturePath(path: string): PictureSpec | null {
   return { color, variant: match[2], width, height };
 }
 
-export { encodePng };
-
 const mix = (a: number, b: number, share: number) => Math.round(a * (1 - share) + b * share);
 
 // A light background with a garment-like block in the colour, striped or checked by variant.
