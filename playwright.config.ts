@@ -36,7 +36,7 @@ export default defineConfig({
   webServer: {
     command: `tsx devserver/main.ts`,
     url: `${baseURL}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: 'dist' },
+    env: { PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

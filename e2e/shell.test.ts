@@ -6,6 +6,11 @@ const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБР�
 
 type RequestLog = { method: string; path: string; status: number }[];
 
+// The one-time games invitation would cover the tabs of a new device; it has tests of its own.
+test.beforeEach(async ({ app }) => {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+});
+
 async function expectTabsWithCatalogInFront(app: Page) {
   const bar = app.getByTestId('tab-bar');
   await expect(bar).toBeVisible();
