@@ -52,9 +52,12 @@ export const getFashionData = (consumer_category: string | undefined) =>
   });
 
 // The catalog feed, search results and the category lists, by the fields the query sets.
+// `isCurrent`, when given, is asked as the answer arrives: an answer that a newer load has
+// superseded is not filed, so no list mixes products of two queries.
 export const getProducts = (
   query: ProductListQuery,
   reset = false,
+  isCurrent?: () => boolean,
 ): AppThunk<Promise<ProductListItem[]>> => {
   const { consumerCategoryUuid, ...rest } = query;
   const call = serverCall<ProductListItem[]>({
@@ -71,6 +74,10 @@ export const getProducts = (
     marking: { onFailure: 'standard' },
     onSuccess: (answer, dispatch) => {
       const { data } = answer;
+      if (isCurrent && !isCurrent()) {
+        dispatch(setProductsLoading(false));
+        return;
+      }
       const canLoadMore = headerText(answer, LIST_HEADERS.canLoadMore) === 'true';
       if (isCategoryList(query)) {
         dispatch(setProductsCategory(data, categoryListKey(query), reset, canLoadMore));

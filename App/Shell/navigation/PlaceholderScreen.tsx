@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../Store/hooks';
@@ -10,7 +12,7 @@ const placeholders = new Map<string, ScreenComponent>();
 export function placeholderScreen(routeName: string): ScreenComponent {
   const known = placeholders.get(routeName);
   if (known) return known;
-  function Placeholder() {
+  function Placeholder({ route }: StackScreenProps<ParamListBase>) {
     const colors = getThemedColors(useAppSelector((state) => state.appInfo.theme));
     return (
       <View
@@ -18,6 +20,10 @@ export function placeholderScreen(routeName: string): ScreenComponent {
         testID={`placeholder-${routeName}`}
       >
         <Text style={[styles.title, { color: colors.textColor2 }]}>{routeName}</Text>
+        {/* What the route was opened with, for checks from outside. */}
+        <Text testID="placeholder-params" style={[styles.params, { color: colors.textColor2 }]}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
       </View>
     );
   }
@@ -29,4 +35,5 @@ export function placeholderScreen(routeName: string): ScreenComponent {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16 },
+  params: { fontSize: 10, marginTop: 8, paddingHorizontal: 10 },
 });

@@ -44,6 +44,10 @@ function notFound(reply: FastifyReply, description: string) {
 export function listRoutes(app: FastifyInstance, context: StandInContext) {
   const isConsumerCategory = (uuid: string) =>
     catalogData().categories.get(uuid)?.role === 'consumer';
+  // The search asks for "all" when the customer picked no consumer category.
+  const ALL_CONSUMER_CATEGORIES = 'all';
+  const listScope = (uuid: string) => (uuid === ALL_CONSUMER_CATEGORIES ? undefined : uuid);
+  const isListable = (uuid: string) => uuid === ALL_CONSUMER_CATEGORIES || isConsumerCategory(uuid);
 
   const sendList = (view: View, query: ListQuery, reply: FastifyReply) => {
     const page = listProducts(view, query);
@@ -64,10 +68,11 @@ export function listRoutes(app: FastifyInstance, context: StandInContext) {
     async (request, reply) => {
       const session = sessionOf(context, request, reply);
       if (!session) return reply;
-      if (!isConsumerCategory(request.params.uuid)) {
+      if (!isListable(request.params.uuid)) {
         return notFound(reply, 'Категорію не знайдено');
       }
-      return sendList(session.view, parseListQuery(request.query, request.params.uuid), reply);
+      const scope = listScope(request.params.uuid);
+      return sendList(session.view, parseListQuery(request.query, scope), reply);
     },
   );
 
@@ -97,10 +102,10 @@ export function listRoutes(app: FastifyInstance, context: StandInContext) {
     async (request, reply) => {
       const session = sessionOf(context, request, reply);
       if (!session) return reply;
-      if (!isConsumerCategory(request.params.uuid)) {
+      if (!isListable(request.params.uuid)) {
         return notFound(reply, 'Категорію не знайдено');
       }
-      const query = parseListQuery(request.query, request.params.uuid);
+      const query = parseListQuery(request.query, listScope(request.params.uuid));
       const body: ProductFilters = productFilters(session.view, baseList(session.view.data, query));
       return reply.send(body);
     },

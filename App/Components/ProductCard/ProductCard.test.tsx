@@ -1,0 +1,138 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { memo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Banner, ImageRecord, ProductConfig } from '../../Api/types';
+import {
+  bannerPictureUrl,
+  cardWidthOf,
+  isRunningOutShown,
+  productPictureUrl,
+  UNIVERSAL_SIZE,
+  visibleSizes,
+  withCallbackMakeAction,
+} from './ProductCard';
+
+const PREVIEW = 'https://img.test/preview.jpg';
+const RECOMMENDED = 'https://img.test/recommended.jpg';
+
+const photo = (formats: ImageRecord['formats']): ImageRecord => ({ origin: '/o.jpg', formats });
+const format = (href: string) => ({ href, width: 1, height: 1 });
+
+describe('visibleSizes', () => {
+  it.each([
+    [[{ size: 'S' }, { size: 'M' }, { size: 'L' }], 'S, M, L'],
+    [[{ size: UNIVERSAL_SIZE }], ''],
+    [[{ size: 'M' }, { size: UNIVERSAL_SIZE }], 'M'],
+    [[{ size: '1' }, { size: '42' }], '42'],
+    [null, ''],
+  ])('%j gives %p', (sizes, line) => {
+    expect(visibleSizes(sizes)).toBe(line);
+  });
+});
+
+describe('isRunningOutShown', () => {
+  const config = (flag: ProductConfig['enable_discount_block'] | undefined) =>
+    ({ enable_discount_block: flag, enable_size_subscription: '1' }) as ProductConfig;
+
+  it.each([
+    ['not running out', false, null, false],
+    ['running out, configuration not loaded', true, null, true],
+    ['running out, block enabled', 1, config('1'), true],
+    ['running out, block disabled', true, config('0'), false],
+    ['running out, block disabled as a number', true, config(0), false],
+    ['running out, field missing', true, config(undefined), false],
+  ])('%s', (_name, stockStatus, productConfig, shown) => {
+    expect(isRunningOutShown(stockStatus, productConfig)).toBe(shown);
+  });
+});
+
+describe('productPictureUrl', () => {
+  const full = photo({
+    preview: format(PREVIEW),
+    recommended: format(RECOMMENDED),
+    mobile_catalog: format('https://img.test/mobile.jpg'),
+  });
+  it.each([
+    ['wide screen, preview', full, 350, PREVIEW],
+    ['narrow screen with a catalog format, recommended', full, 349, RECOMMENDED],
+    [
+      'narrow screen without a catalog format, none',
+      photo({ preview: format(PREVIEW), recommended: format(RECOMMENDED) }),
+      349,
+      false,
+    ],
+    [
+      'wide screen without a preview, none',
+      photo({ recommended: format(RECOMMENDED) }),
+      390,
+      false,
+    ],
+    ['no recommended format, none', photo({ preview: format(PREVIEW) }), 390, false],
+    ['no formats, none', photo(undefined), 390, false],
+    ['no photo, none', null, 390, false],
+  ])('%s', (_name, record, width, url) => {
+    expect(productPictureUrl(record, width)).toBe(url);
+  });
+});
+
+describe('bannerPictureUrl', () => {
+  const banner = (image: ImageRecord) =>
+    ({ screenType: 'product', elementUuid: 'u', image }) as unknown as Banner;
+  const complete = photo({ preview: format(PREVIEW), recommended: format(RECOMMENDED) });
+  it.each([
+    ['wide screen, preview', banner(complete), 350, PREVIEW],
+    ['narrow screen, recommended', banner(complete), 349, RECOMMENDED],
+    ['no origin', banner({ ...complete, origin: '' }), 390, false],
+    ['no preview', banner(photo({ recommended: format(RECOMMENDED) })), 390, false],
+    ['no banner', null, 390, false],
+  ])('%s', (_name, record, width, url) => {
+    expect(bannerPictureUrl(record, width)).toBe(url);
+  });
+});
+
+it.each([
+  [390, 180],
+  [350, 160],
+])('two cards and three gaps fill a %p wide screen', (width, card) => {
+  expect(cardWidthOf(width)).toBe(card);
+});
+
+describe('withCallbackMakeAction', () => {
+  const draws = jest.fn();
+  const Card = memo(function Card({ makeAction }: { makeAction: () => void; label: string }) {
+    draws();
+    return (
+      <Pressable testID="card" onPress={makeAction}>
+        <Text>card</Text>
+      </Pressable>
+    );
+  });
+  const StableCard = withCallbackMakeAction(Card);
+
+  function Grid({ first, later }: { first: () => void; later: () => void }) {
+    const [round, setRound] = useState(0);
+    return (
+      <>
+        <StableCard label="a" makeAction={round === 0 ? first : later} />
+        <Pressable testID="redraw" onPress={() => setRound((value) => value + 1)}>
+          <Text>redraw</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('keeps running the first callback and does not redraw the card for a new one', async () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    render(<Grid first={first} later={later} />);
+    expect(draws).toHaveBeenCalledTimes(1);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('redraw'));
+    await user.press(screen.getByTestId('redraw'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId('card'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+  });
+});

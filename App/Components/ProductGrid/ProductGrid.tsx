@@ -1,0 +1,181 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { Banner, ProductListItem } from '../../Api/types';
+import { PullToRefreshControl } from '../../Platform/pullToRefresh';
+import { useLayoutInfo } from '../../Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from '../../Shell/platformHelper';
+import { useAppSelector } from '../../Store/hooks';
+import { getThemedColors } from '../../Theme/themedColors';
+import { t } from '../../Translations/translator';
+import { CatalogMainListHeader } from '../../Screens/Catalog/CatalogMain/CatalogMainListHeader';
+import { makeCatalogMainStyles } from '../../Screens/Catalog/CatalogMain/catalogMainStyles';
+import { CATALOG_MAIN_CONTENT_POSITION_FROM } from '../../Screens/Catalog/animation/catalogLayout';
+import type { CatalogScrollHandler } from '../../Screens/Catalog/animation/withAnimation';
+import type { ScrollDragProps } from '../../Screens/Catalog/animation/scrollDragProps';
+import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
+import { ProductCard } from '../ProductCard/ProductCard';
+import { RavloLoader } from '../RavloLoader';
+import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
+
+// Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
+export const GRID_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+  onEndReachedThreshold: 2,
+  scrollEventThrottle: 2,
+} as const;
+
+export const productKey = (item: { uuid?: string } | null | undefined, index: number) =>
+  item?.uuid ? item.uuid : `null-${index}`;
+
+type GridCellProps = {
+  item: ProductListItem;
+  goToScreen: (banner: Banner) => void;
+  onProductPress: (item: ProductListItem) => void;
+};
+
+// One grid cell; the card keeps the first tap callback, which reads the product it was made for.
+const GridCell = memo(function GridCell({ item, goToScreen, onProductPress }: GridCellProps) {
+  const styles = makeCatalogMainStyles(useLayoutInfo());
+  return (
+    <View style={styles.catalogCardWrap}>
+      <ProductCard
+        item={item}
+        title={item.title}
+        price={item.price}
+        sizes={item.sizes}
+        isLiked={item.inFavorite}
+        photo={item.mainImage}
+        oldPrice={item.priceOld}
+        stockStatus={item.stockStatus}
+        onBannerPress={goToScreen}
+        banner={null}
+        makeAction={() => onProductPress(item)}
+      />
+    </View>
+  );
+});
+
+export type CatalogMainListProps = {
+  catalogLoading: boolean;
+  catalogScrollLoading: boolean;
+  catalogRefreshing: boolean;
+  catalogFinishLoading: boolean;
+  loadingBanner: boolean;
+  hideHeaderContent: boolean;
+  searchString: string;
+  showUpDateBanner: boolean;
+  hideUpdateModalSession: () => void;
+  goToScreen: (banner: Banner) => void;
+  loadMoreData: (event: { distanceFromEnd: number }) => void;
+  refreshCatalog: () => void;
+  renderEmptyComponents: (text: string) => ReactElement;
+  scrollHandler: CatalogScrollHandler;
+  scrollDragProps?: ScrollDragProps;
+  goToProduct: (item: ProductListItem) => void;
+  productClickMakeAction: () => void;
+};
+
+function CatalogMainListComponent(props: CatalogMainListProps) {
+  const {
+    catalogLoading,
+    catalogScrollLoading,
+    catalogRefreshing,
+    hideHeaderContent,
+    goToScreen,
+    loadMoreData,
+    refreshCatalog,
+    renderEmptyComponents,
+    scrollHandler,
+    scrollDragProps,
+    goToProduct,
+    productClickMakeAction,
+  } = props;
+  const layoutInfo = useLayoutInfo();
+  const styles = makeCatalogMainStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const products = useAppSelector((state) => state.catalog.products);
+
+  const onProductPress = useCallback(
+    (item: ProductListItem) => {
+      productClickMakeAction();
+      goToProduct(item);
+    },
+    [productClickMakeAction, goToProduct],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductListItem>) => (
+      <GridCell item={item} goToScreen={goToScreen} onProductPress={onProductPress} />
+    ),
+    [goToScreen, onProductPress],
+  );
+
+  if (catalogLoading) {
+    return (
+      <View testID="catalog-loader" style={styles.noDataContent}>
+        <RavloLoader />
+      </View>
+    );
+  }
+  if (!Array.isArray(products)) return null;
+
+  const placement: { contentContainerStyle: StyleProp<ViewStyle>; extra: object } = isPlatformIos()
+    ? {
+        contentContainerStyle: {
+          marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
+          ...(hideHeaderContent ? { paddingTop: 20 } : null),
+        },
+        extra: {
+          contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
+          contentOffset: { x: 0, y: hideHeaderContent ? -20 : -227 },
+        },
+      }
+    : {
+        contentContainerStyle: hideHeaderContent
+          ? { paddingTop: 5, paddingBottom: 75 }
+          : { paddingBottom: 180 },
+        extra: {},
+      };
+
+  return (
+    <AnimatedScrollViewWrapper>
+      <Animated.FlatList
+        testID="catalog-grid"
+        style={[
+          styles.flatList,
+          isPlatformAndroid() ? { marginTop: hideHeaderContent ? 65 : 205 } : null,
+        ]}
+        data={products}
+        numColumns={2}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<CatalogMainListHeader {...props} />}
+        ListEmptyComponent={renderEmptyComponents(t('noResultsFound'))}
+        ListFooterComponent={<ScrollActivityIndicator visible={catalogScrollLoading} />}
+        refreshControl={
+          <PullToRefreshControl
+            refreshing={catalogRefreshing}
+            onRefresh={refreshCatalog}
+            tintColor={getThemedColors(theme).mainIcon}
+            colors={[getThemedColors(theme).mainIcon]}
+            progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
+          />
+        }
+        onScroll={scrollHandler}
+        onEndReached={loadMoreData}
+        removeClippedSubviews={isPlatformAndroid()}
+        contentContainerStyle={placement.contentContainerStyle}
+        {...placement.extra}
+        {...GRID_WINDOW}
+        {...scrollDragProps}
+      />
+    </AnimatedScrollViewWrapper>
+  );
+}
+
+export const CatalogMainList = memo(CatalogMainListComponent);
+export default CatalogMainList;

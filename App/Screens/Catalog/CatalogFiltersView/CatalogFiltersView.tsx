@@ -1,0 +1,184 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
+import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import {
+  CatalogFiltersRouteNames,
+  CatalogSortByRouteNames,
+} from '../../../Shell/navigation/TabRouteNames';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppSelector } from '../../../Store/hooks';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { NAV_BAR_HEIGHT } from '../animation/catalogLayout';
+import { filterMarks } from './filterMarks';
+
+export type CatalogFiltersViewProps = {
+  animatedNavBarTranslateY: SharedValue<number>;
+  // The list key whose choice the buttons edit.
+  gender: string;
+  searchString?: string;
+  catalogLoading?: boolean;
+  // How many products the list under the bar holds; the general feed's count when not given.
+  productsCount?: number;
+};
+
+type FilterButtonProps = {
+  title: string;
+  iconName: IconName;
+  onPress: () => void;
+  loading?: boolean;
+  showCheckedIcon?: boolean;
+  testID?: string;
+};
+
+const SHIFT_INPUT_FROM = -65;
+const SHIFT_OUTPUT_FROM = -10;
+
+function FilterButton({
+  title,
+  iconName,
+  onPress,
+  loading,
+  showCheckedIcon,
+  testID,
+}: FilterButtonProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const colors = getThemedColors(theme);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={1}
+      accessibilityRole="button"
+      aria-checked={Boolean(showCheckedIcon)}
+      // Opens at touch-down, as the finger lands; without the default delay a quick tap is one too.
+      delayPressIn={0}
+      onPressIn={() => {
+        if (!loading) onPress();
+      }}
+      style={styles.button(theme)}
+    >
+      <CustomIcon name={iconName} size={12} color={colors.mainIcon} />
+      <Text style={styles.title(theme)}>{title.toUpperCase()}</Text>
+      {showCheckedIcon ? (
+        <CustomIcon
+          testID={`${testID}-checked`}
+          name="checked"
+          size={12}
+          color={colors.mainIcon}
+          style={styles.checked}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+function CatalogFiltersViewComponent({
+  animatedNavBarTranslateY,
+  gender,
+  searchString,
+  catalogLoading,
+  productsCount,
+}: CatalogFiltersViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const saved = useAppSelector((state) => state.catalog.currentFilters[gender]);
+  const filters = useAppSelector((state) => state.catalog.productFilters[gender]);
+  const feedCount = useAppSelector((state) => state.catalog.products?.length ?? 0);
+  const count = productsCount ?? feedCount;
+  const { isFiltersChecked, isSortChecked } = filterMarks(saved, filters);
+  const isFollowingScroll = count > 4;
+
+  const animatedStyle = useAnimatedStyle(() => {
+    if (!isFollowingScroll) return {};
+    const value = animatedNavBarTranslateY.get();
+    return {
+      height: interpolate(value, [-NAV_BAR_HEIGHT, 0], [0, NAV_BAR_HEIGHT], Extrapolation.CLAMP),
+      transform: [
+        {
+          translateY: interpolate(
+            value,
+            [SHIFT_INPUT_FROM, 0],
+            [SHIFT_OUTPUT_FROM, 0],
+            Extrapolation.CLAMP,
+          ),
+        },
+      ],
+    };
+  }, [isFollowingScroll]);
+
+  const open = (table: typeof CatalogFiltersRouteNames | typeof CatalogSortByRouteNames) => {
+    const tab = getCurrentTabName(navigation);
+    if (tab !== 'Comments' && tab !== 'Catalog') return;
+    navigation.navigate(tab, {
+      screen: table[tab],
+      params: { currentCategoryUuid: gender, search_string: searchString },
+    });
+  };
+
+  return (
+    <Animated.View
+      testID="catalog-filters-view"
+      style={[styles.bar(theme), count === 0 && styles.emptyListBar, animatedStyle]}
+    >
+      <View style={styles.row}>
+        <FilterButton
+          testID="filters-button"
+          title={t('FILTERS')}
+          iconName="filter"
+          loading={catalogLoading}
+          showCheckedIcon={isFiltersChecked}
+          onPress={() => open(CatalogFiltersRouteNames)}
+        />
+        <FilterButton
+          testID="sort-button"
+          title={t('sorting')}
+          iconName="sort"
+          loading={catalogLoading}
+          showCheckedIcon={isSortChecked}
+          onPress={() => open(CatalogSortByRouteNames)}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export const CatalogFiltersView = memo(CatalogFiltersViewComponent);
+
+const makeStyles = createStyleFactory(({ screenWidth }) => ({
+  bar: (theme) => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 5,
+    height: NAV_BAR_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  emptyListBar: { paddingTop: 10 },
+  row: { flex: 1, flexDirection: 'row' },
+  button: (theme) => ({
+    width: screenWidth / 2,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  title: (theme) => ({ marginLeft: 10, fontSize: 13, color: getThemedColors(theme).textColor2 }),
+  checked: { marginLeft: 5 },
+}));

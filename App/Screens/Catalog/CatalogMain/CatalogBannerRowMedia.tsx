@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
+
+import type { Banner, CatalogBannerList, HomeBanner } from '../../../Api/types';
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { getImageHeight, getImageURL } from '../../../Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { useAppSelector } from '../../../Store/hooks';
+import { ButtonConfig, Images } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { BannerVideo } from './BannerVideo';
+
+export type BannerRowName = Extract<keyof CatalogBannerList, 'second_row' | 'third_row'>;
+
+type Props = { rowName: BannerRowName; goToScreen: (banner: Banner) => void };
+
+function CatalogBannerRowMediaComponent({ rowName, goToScreen }: Props) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const row: HomeBanner | undefined = useAppSelector(
+    (state) => state.catalog.bannerList?.[rowName],
+  );
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const [isVideoLoading, setIsVideoLoading] = useState(false);
+  if (!row) return null;
+  const media = row.image?.media;
+  const onPress = () => goToScreen(row);
+
+  if (row.isVideo) {
+    return (
+      <TouchableOpacity
+        testID={`banner-${rowName}`}
+        activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+        onPress={onPress}
+        style={styles.bannerContainer}
+      >
+        <View style={styles.bannerContainer}>
+          <BannerVideo
+            uri={media?.origin ?? ''}
+            style={styles.videoBaner}
+            onLoadStart={() => setIsVideoLoading(true)}
+            onLoad={() => setIsVideoLoading(false)}
+          />
+          {isVideoLoading ? (
+            <PlainImage source={Images.videoLoder} style={styles.videoBaner} resizeMode="cover" />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  const url = getImageURL(media?.origin);
+  const previewUrl = row.media_preview ? getImageURL(row.image?.media_preview?.origin) : false;
+  const width = layoutInfo.screenWidth - 10;
+  const height = media?.width ? getImageHeight(media.height, media.width, width) : undefined;
+  return (
+    <TouchableOpacity
+      testID={`banner-${rowName}`}
+      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+      onPress={onPress}
+      style={styles.bannerContainer}
+    >
+      <PlainImage
+        source={Images.ravloPlaceholder}
+        style={[styles.bannerImage(theme), styles.layer]}
+      />
+      {previewUrl ? (
+        <Image source={{ uri: previewUrl }} style={[styles.bannerImage(theme), styles.layer]} />
+      ) : null}
+      {url ? (
+        <Image
+          source={{ uri: url }}
+          style={[styles.bannerImage(theme), height ? { height } : null]}
+          contentFit="contain"
+          priority="high"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const CatalogBannerRowMedia = memo(CatalogBannerRowMediaComponent);
+export default CatalogBannerRowMedia;
+
+const makeStyles = createStyleFactory(({ screenWidth: W }: LayoutInfo) => ({
+  bannerContainer: { margin: 10, height: 1.2 * W, overflow: 'hidden' },
+  videoBaner: { width: W, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  bannerImage: (theme) => ({
+    width: '100%',
+    height: 1.2 * W,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+}));

@@ -1,0 +1,166 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import type { FashionLook } from '../../../Api/types';
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { getImageURL } from '../../../Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { useAppSelector } from '../../../Store/hooks';
+import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+
+const LOOK_RATIO = 1.695;
+
+function FashionListItemComponent({ item }: { item: FashionLook }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const { theme } = layoutInfo;
+  const [isLoading, setIsLoading] = useState(true);
+  const url = getImageURL(item.image?.origin);
+  return (
+    <TouchableOpacity
+      testID="fashion-look"
+      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+      onPress={() =>
+        navigation.navigate('Catalog', { screen: 'CatalogFashion', params: { uuid: item.uuid } })
+      }
+      style={styles.slide(theme)}
+    >
+      {url ? (
+        <Image
+          source={{ uri: url }}
+          style={styles.slidePicture}
+          contentFit="contain"
+          priority="high"
+          onLoad={() => setIsLoading(false)}
+        />
+      ) : null}
+      {isLoading ? (
+        <View style={[styles.slideLoader(theme)]}>
+          <RavloLoader />
+        </View>
+      ) : null}
+      <View style={styles.label}>
+        <Text style={styles.labelText}>ПОДИВИТИСЯ ОБРАЗ</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const FashionListItem = memo(FashionListItemComponent);
+
+function CatalogFashionBannersComponent() {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const { theme, screenWidth } = layoutInfo;
+  const looks = useAppSelector((state) => state.catalog.fashion);
+  const progress = useSharedValue(0);
+  if (!looks || looks.length === 0) return null;
+  return (
+    <View testID="fashion-banners" style={styles.outer}>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title(theme)}>{t('fashion').toUpperCase()}</Text>
+        <View style={styles.titleLine(theme)} />
+      </View>
+      <View>
+        <Carousel
+          data={looks}
+          loop
+          itemSize={screenWidth}
+          style={styles.carousel}
+          renderWindowSize={1}
+          onProgressChange={(value) => progress.set(value)}
+          renderItem={({ item }) => <FashionListItem item={item} />}
+        />
+        {looks.length > 1 ? (
+          <Pagination
+            count={looks.length}
+            progress={progress}
+            dotStyle={styles.dot}
+            activeDotStyle={styles.activeDot}
+            containerStyle={styles.dots}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const CatalogFashionBanners = memo(CatalogFashionBannersComponent);
+export default CatalogFashionBanners;
+
+const makeStyles = createStyleFactory(
+  ({ screenWidth: W, screenHeight, layoutSize }: LayoutInfo) => ({
+    outer: { marginBottom: layoutSize === 'small' ? 0 : -50 },
+    titleBlock: {
+      width: '100%',
+      marginTop: W > 500 ? 55 : 25,
+      marginBottom: 30,
+      alignItems: 'center',
+    },
+    title: (theme) => ({
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: screenHeight > 800 ? 18 : 16,
+      letterSpacing: 1.4,
+      color: getThemedColors(theme).textColor2,
+    }),
+    titleLine: (theme) => ({
+      height: 3,
+      width: '65%',
+      marginTop: 10,
+      backgroundColor: theme === 'dark' ? 'grey' : '#000',
+    }),
+    carousel: { width: W, height: W * LOOK_RATIO },
+    slide: (theme) => ({
+      width: W,
+      height: W * LOOK_RATIO,
+      backgroundColor: getThemedColors(theme).mainBackgroundColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }),
+    slidePicture: { width: W, height: W * LOOK_RATIO },
+    slideLoader: (theme) => ({
+      position: 'absolute',
+      width: W,
+      height: W * LOOK_RATIO,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: getThemedColors(theme).mainBackgroundColor,
+    }),
+    label: {
+      position: 'absolute',
+      bottom: 35,
+      left: 20,
+      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    },
+    labelText: {
+      fontFamily: Fonts.type.ubuntuBold,
+      fontSize: 12,
+      fontWeight: '800',
+      lineHeight: 14,
+      color: '#393939',
+      marginHorizontal: 8,
+      marginVertical: 6.5,
+    },
+    dot: { backgroundColor: 'white', width: 3, height: 3, borderRadius: 1.5 },
+    activeDot: { backgroundColor: 'white', width: 5, height: 5, borderRadius: 2.5 },
+    dots: {
+      gap: 10,
+      alignSelf: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 10,
+      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+      marginTop: -30,
+      marginBottom: 20,
+    },
+  }),
+);

@@ -1,0 +1,195 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import type { Banner, HomeBanner } from '../../../Api/types';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { getImageURL } from '../../../Shell/helpers/getImageURL';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
+import { useAppSelector } from '../../../Store/hooks';
+import { ButtonConfig, Images } from '../../../Theme/themeTables';
+import { BannerVideo } from './BannerVideo';
+import { CatalogBannerRowMedia } from './CatalogBannerRowMedia';
+import { CatalogFashionBanners } from './CatalogFashionBanners';
+import { makeCatalogMainStyles } from './catalogMainStyles';
+import { PromocodeBanner } from './PromocodeBanner';
+import { UpdateAppBanner } from './UpdateAppBanner';
+
+export type CatalogMainListHeaderProps = {
+  loadingBanner: boolean;
+  catalogLoading: boolean;
+  catalogFinishLoading: boolean;
+  hideHeaderContent: boolean;
+  searchString: string;
+  showUpDateBanner: boolean;
+  hideUpdateModalSession: () => void;
+  goToScreen: (banner: Banner) => void;
+};
+
+const CAROUSEL_RATIO = 1320 / 1024;
+
+type SlideProps = {
+  banner: HomeBanner;
+  goToScreen: (banner: Banner) => void;
+  isVideoLoading: boolean;
+  setIsVideoLoading: (isLoading: boolean) => void;
+};
+
+function BannerSlide({ banner, goToScreen, isVideoLoading, setIsVideoLoading }: SlideProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeCatalogMainStyles(layoutInfo);
+  const { screenWidth: W } = layoutInfo;
+  const media = banner.image?.media;
+  const onPress = () => goToScreen(banner);
+  if (banner.isVideo) {
+    return (
+      <TouchableOpacity
+        testID="banner-slide"
+        activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+        onPress={onPress}
+        style={{ flex: 1 }}
+      >
+        <View style={styles.swiperSlide}>
+          <BannerVideo
+            uri={media?.origin ?? ''}
+            style={styles.videoBaner}
+            onLoadStart={() => setIsVideoLoading(true)}
+            onLoad={() => setIsVideoLoading(false)}
+          />
+          {isVideoLoading ? (
+            <PlainImage source={Images.videoLoder} style={styles.videoBaner} resizeMode="cover" />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+  const url = getImageURL(media?.origin);
+  const previewUrl = banner.media_preview
+    ? getImageURL(banner.image?.media_preview?.origin)
+    : false;
+  const height = media?.width ? (W * media.height) / media.width : undefined;
+  return (
+    <TouchableOpacity
+      testID="banner-slide"
+      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+      onPress={onPress}
+      style={styles.swiperSlide}
+    >
+      <View style={styles.bannerContainer2}>
+        <PlainImage source={Images.ravloPlaceholder} style={styles.bannerImagePlaceHolder} />
+      </View>
+      {previewUrl ? (
+        <Image
+          source={{ uri: previewUrl }}
+          style={[styles.bannerImage, { position: 'absolute', top: 0, left: 0 }]}
+          contentFit="contain"
+        />
+      ) : null}
+      {url ? (
+        <Image
+          source={{ uri: url }}
+          style={[styles.swiperImage, { height }]}
+          contentFit="contain"
+          priority="high"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+// Banners, banner rows and looks above the feed; memoised so appended pages leave it alone.
+function CatalogMainListHeaderComponent({
+  loadingBanner,
+  catalogLoading,
+  catalogFinishLoading,
+  hideHeaderContent,
+  searchString,
+  showUpDateBanner,
+  hideUpdateModalSession,
+  goToScreen,
+}: CatalogMainListHeaderProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeCatalogMainStyles(layoutInfo);
+  const { screenWidth: W } = layoutInfo;
+  const bannerList = useAppSelector((state) => state.catalog.bannerList);
+  const showPromocodeEndingBanner = useAppSelector(
+    (state) => state.catalog.showPromocodeEndingBanner,
+  );
+  const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const progress = useSharedValue(0);
+
+  const isBannerRecord = Boolean(bannerList) && !Array.isArray(bannerList);
+  if (catalogLoading || !(loadingBanner || isBannerRecord)) return null;
+
+  const hasNotch = isIphoneWithNotch() || isIphoneWithIsland();
+  const slides = (bannerList?.first_row ?? []).filter(
+    (banner) => banner.isVideo || Boolean(banner.image),
+  );
+  const isCarouselReady = !loadingBanner && catalogFinishLoading && slides.length > 0;
+  const rowReady = !loadingBanner && catalogFinishLoading;
+
+  return (
+    <View testID="catalog-list-header">
+      {!hideHeaderContent && hasNotch ? (
+        showPromocodeEndingBanner ? (
+          <PromocodeBanner />
+        ) : showUpDateBanner ? (
+          <UpdateAppBanner closeSession={hideUpdateModalSession} />
+        ) : null
+      ) : null}
+      {searchString === '' ? (
+        <View
+          style={
+            showUpDateBanner && isIphoneWithNotch()
+              ? styles.swiperContainer2
+              : styles.swiperContainer
+          }
+        >
+          {isCarouselReady ? (
+            <View testID="banner-carousel">
+              <Carousel
+                data={slides}
+                loop
+                itemSize={W}
+                style={{ width: W, height: W * CAROUSEL_RATIO }}
+                onProgressChange={(value) => progress.set(value)}
+                renderItem={({ item }) => (
+                  <BannerSlide
+                    banner={item}
+                    goToScreen={goToScreen}
+                    isVideoLoading={isVideoLoading}
+                    setIsVideoLoading={setIsVideoLoading}
+                  />
+                )}
+              />
+              <Pagination
+                count={slides.length}
+                progress={progress}
+                dotStyle={styles.dotStyle}
+                activeDotStyle={styles.activeDotStyle}
+                containerStyle={styles.paginationStyle}
+              />
+            </View>
+          ) : (
+            <View style={styles.swiperLoader}>
+              <RavloLoader />
+            </View>
+          )}
+          {rowReady && bannerList?.second_row?.visible ? (
+            <CatalogBannerRowMedia rowName="second_row" goToScreen={goToScreen} />
+          ) : null}
+          {rowReady && bannerList?.third_row?.visible ? (
+            <CatalogBannerRowMedia rowName="third_row" goToScreen={goToScreen} />
+          ) : null}
+          <CatalogFashionBanners />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CatalogMainListHeader = memo(CatalogMainListHeaderComponent);
+export default CatalogMainListHeader;

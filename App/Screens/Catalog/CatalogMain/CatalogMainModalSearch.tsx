@@ -1,0 +1,185 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { ConsumerCategory } from '../../../Api/types';
+import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { CatalogMainSearchSuggestions } from './CatalogMainSearchSuggestions';
+
+export type CatalogMainModalSearchProps = {
+  searchString: string;
+  showSuggestions: boolean;
+  searchFocus: boolean;
+  gender: string;
+  searchHistoryData: string[];
+  filteredSuggestions: string[];
+  clearSearchString: () => void;
+  genderFilter: (key: string) => void;
+  handleSearchModalClose: () => void;
+  searchByString: (text: string) => void;
+  displaySearchInput: (isShown: boolean) => void;
+  displayModal: (isVisible: boolean) => void;
+  startSearchByString: (text: string, fromSuggestion?: boolean) => void;
+  clearSearchHistory: () => void;
+  renderEmptyComponents: (text: string) => ReactElement;
+};
+
+const selectImageName = (category: ConsumerCategory): IconName =>
+  (category.slug === 'parnyam' ? 'sex_male' : 'sex_female') as IconName;
+
+export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
+  const {
+    searchString,
+    showSuggestions,
+    searchFocus,
+    gender,
+    clearSearchString,
+    genderFilter,
+    handleSearchModalClose,
+    searchByString,
+    displaySearchInput,
+    displayModal,
+    startSearchByString,
+  } = props;
+  const layoutInfo = useLayoutInfo();
+  const { theme, screenWidth } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const colors = getThemedColors(theme);
+  const input = useRef<TextInput>(null);
+
+  // Focusing later than the customer did would reopen the modal after a search had closed it.
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (isPlatformIos()) return undefined;
+    focusTimer.current = setTimeout(() => input.current?.focus(), 200);
+    return () => clearTimeout(focusTimer.current);
+  }, []);
+
+  const withGlyphs = screenWidth >= 350;
+  const options: { key: string; label: string; icon: IconName }[] = [
+    { key: 'all', label: ` ${t('allGenders')}`, icon: 'sex_both' as IconName },
+    ...staticConsumerCategory.map((category) => ({
+      key: category.uuid,
+      label: t(category.textAlias),
+      icon: selectImageName(category),
+    })),
+  ];
+
+  return (
+    <View testID="search-modal" style={styles.container(theme)}>
+      <View style={styles.inputRow}>
+        <TouchableOpacity
+          testID="search-modal-back"
+          hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
+          onPress={handleSearchModalClose}
+        >
+          <CustomIcon name="backArrow" size={12} color={colors.mainIcon} />
+        </TouchableOpacity>
+        <View style={styles.inputBox(theme)}>
+          <TextInput
+            ref={input}
+            testID="search-input"
+            autoFocus={isPlatformIos()}
+            placeholder={t('enterArticleOfProduct')}
+            placeholderTextColor={colors.catalogMain.searchButton.text}
+            value={searchString}
+            onChangeText={searchByString}
+            onFocus={() => {
+              clearTimeout(focusTimer.current);
+              displaySearchInput(true);
+              displayModal(true);
+            }}
+            onSubmitEditing={({ nativeEvent }) => startSearchByString(nativeEvent.text)}
+            returnKeyType="search"
+            style={styles.input(theme)}
+          />
+          {searchString !== '' ? (
+            <>
+              <TouchableOpacity
+                testID="search-input-submit"
+                onPress={() => startSearchByString(searchString)}
+              >
+                <CustomIcon name="search" size={16} color={colors.mainIcon} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="search-input-clear"
+                onPress={clearSearchString}
+                style={styles.cross}
+              >
+                <Text style={styles.crossText(theme)}>×</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </View>
+      </View>
+      {searchFocus ? (
+        <View style={styles.genderRow}>
+          {options.map((option) => (
+            <TouchableOpacity
+              key={option.key}
+              testID={`search-gender-${option.key}`}
+              accessibilityState={{ selected: option.key === gender }}
+              onPress={() => genderFilter(option.key)}
+              style={[styles.gender, option.key === gender ? styles.genderActive(theme) : null]}
+            >
+              {withGlyphs ? (
+                <CustomIcon name={option.icon} size={13} color={colors.mainIcon} />
+              ) : null}
+              <Text style={styles.genderText(theme)}>{option.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      <CatalogMainSearchSuggestions
+        lastSearch={!(showSuggestions && searchString !== '')}
+        searchHistoryData={props.searchHistoryData}
+        filteredSuggestions={props.filteredSuggestions}
+        searchString={searchString}
+        clearSearchHistory={props.clearSearchHistory}
+        renderEmptyComponents={props.renderEmptyComponents}
+        startSearchByString={startSearchByString}
+      />
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
+  container: (theme) => ({
+    flex: 1,
+    paddingTop: insets.top + 10,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
+  inputBox: (theme) => ({
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: getThemedColors(theme).catalogMain.searchButton.background,
+  }),
+  input: (theme) => ({
+    flex: 1,
+    height: 40,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  cross: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  crossText: (theme) => ({ fontSize: 20, lineHeight: 22, color: getThemedColors(theme).mainIcon }),
+  genderRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  gender: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 4 },
+  genderActive: (theme) => ({
+    borderBottomWidth: 3,
+    borderBottomColor: theme === 'dark' ? 'grey' : Colors.textBlack,
+  }),
+  genderText: (theme) => ({ fontSize: 13, color: getThemedColors(theme).textColor2 }),
+}));

@@ -1,0 +1,13 @@
+import { feedFailureOf } from './feedFailure';
+
+describe('feedFailureOf', () => {
+  it.each([
+    ['no answer', undefined, 'offline'],
+    ['500', { status: 500 }, 'serverError'],
+    ['503', { status: 503 }, 'serverError'],
+    ['499', { status: 499 }, null],
+    ['404', { status: 404 }, null],
+  ])('%s gives %p', (_name, failure, expected) => {
+    expect(feedFailureOf(failure)).toBe(expected);
+  });
+});

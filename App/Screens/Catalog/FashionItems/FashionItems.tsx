@@ -1,0 +1,123 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import type { FashionLook, FashionLookProduct } from '../../../Api/types';
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
+import { SBScrollView } from '../../../Components/SBScrollView';
+import { SimpleHeader } from '../../../Components/SimpleHeader';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { isIphoneWithIsland, isPlatformAndroid } from '../../../Shell/platformHelper';
+import {
+  addProductToFavorites,
+  removeProductFromFavorites,
+} from '../../../Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { Colors } from '../../../Theme/Colors';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { fashionPictureBox } from './fashionCardLayout';
+import { FashionCard } from './FashionCard';
+
+// Room under the picture for the title, sizes, prices and the button.
+const CARD_TEXT_HEIGHT = 230;
+const TALL_DOTS_SCREEN_HEIGHT = 600;
+
+const productsOfLook = (looks: FashionLook[] | null, uuid: string | undefined) =>
+  looks?.find((look) => look.uuid === uuid)?.products;
+
+export function FashionItems({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme, screenWidth, screenHeight } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const fashion = useAppSelector((state) => state.catalog.fashion);
+  const [uuid] = useState(() => (route.params as { uuid?: string } | undefined)?.uuid);
+  // Follows the store, also under another screen; a list without the look keeps what is shown.
+  const lookProducts = productsOfLook(fashion, uuid);
+  const [product, setProduct] = useState<FashionLookProduct[]>(() => lookProducts ?? []);
+  if (lookProducts && lookProducts !== product) setProduct(lookProducts);
+  const progress = useSharedValue(0);
+
+  useEffect(() => sendCurrentScreen('Fashion'), []);
+
+  const addItemToFavorites = useCallback(
+    (item: FashionLookProduct) => {
+      if (item.isFavorite) {
+        dispatch(removeProductFromFavorites(item));
+        sendProductToFavorites('remove', item, dispatch);
+      } else {
+        dispatch(addProductToFavorites(item));
+        sendProductToFavorites('add', item, dispatch);
+      }
+    },
+    [dispatch],
+  );
+
+  const pageWidth = screenWidth - 20;
+  const cardHeight =
+    Math.max(
+      0,
+      ...product.map((item) => fashionPictureBox(item.mainImage, screenWidth, screenHeight).height),
+    ) + CARD_TEXT_HEIGHT;
+  const isTallDots = screenHeight > TALL_DOTS_SCREEN_HEIGHT;
+
+  return (
+    <View testID="fashion-items" style={styles.screen(theme)}>
+      <SimpleHeader title={t('fashion').toUpperCase()} onBackPress={() => navigation.goBack()} />
+      <SBScrollView persistentScrollbar contentContainerStyle={styles.content}>
+        <Carousel
+          testID="fashion-carousel"
+          data={product}
+          loop={false}
+          itemSize={pageWidth}
+          style={{ width: pageWidth, height: cardHeight }}
+          progress={progress}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => (
+            <FashionCard
+              item={item}
+              title={item.title}
+              price={item.price}
+              oldPrice={item.priceOld}
+              sizes={item.sizes}
+              isLiked={item.isFavorite}
+              photo={item.mainImage}
+              availabilityInOnlineStore={item.availabilityInOnlineStore}
+              doLike={() => addItemToFavorites(item)}
+            />
+          )}
+        />
+        {product.length > 1 ? (
+          <Pagination
+            count={product.length}
+            progress={progress}
+            containerStyle={styles.dots}
+            dotStyle={isTallDots ? styles.dotTall : styles.dotShort}
+            activeDotStyle={isTallDots ? styles.activeDotTall : styles.activeDotShort}
+          />
+        ) : null}
+      </SBScrollView>
+      <BottomTabBarSpacer />
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(({ insets }) => ({
+  screen: (theme) => ({
+    flex: 1,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+    paddingTop: isIphoneWithIsland() ? 30 : isPlatformAndroid() ? insets.top : 0,
+  }),
+  content: { alignItems: 'center', paddingTop: 10 },
+  dots: { gap: 6, marginTop: 10 },
+  dotTall: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.mainGrey },
+  activeDotTall: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.textGrey },
+  dotShort: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.mainGrey },
+  activeDotShort: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.textGrey },
+}));

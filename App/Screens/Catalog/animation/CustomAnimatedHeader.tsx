@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { isIphoneWithNotch } from '../../../Shell/platformHelper';
+import { useAppSelector } from '../../../Store/hooks';
+import { Images } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { GoToChooseGameButton } from '../../Games/GoToChooseGameButton';
+import { useAnimations } from './useAnimations';
+
+// The catalog header: the logo fades and the header folds as the list scrolls, without redraws.
+function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const showsGift = useAppSelector(
+    ({ games }) =>
+      !games.isGameResultSaving && (games.availability || Boolean(games.nextGameDateTime)),
+  );
+  const { animatedHeaderHeightStyle, animatedLogoOpacityStyle } = useAnimations(ReScrollY);
+
+  return (
+    <Animated.View
+      testID="catalog-header"
+      style={[styles.headerContainer(theme), animatedHeaderHeightStyle]}
+    >
+      <Animated.View style={[styles.logoWrap, animatedLogoOpacityStyle]}>
+        <Animated.Image
+          source={Images.logo}
+          resizeMode="contain"
+          style={[styles.logoStyle, { tintColor: theme === 'dark' ? 'white' : 'black' }]}
+        />
+      </Animated.View>
+      <View style={styles.headerSubContainer}>
+        <Animated.View />
+        {showsGift ? <GoToChooseGameButton ReScrollY={ReScrollY} /> : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+export const CustomAnimatedHeader = memo(CustomAnimatedHeaderComponent);
+export default CustomAnimatedHeader;
+
+const makeStyles = createStyleFactory(() => ({
+  headerContainer: (theme) => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+    borderBottomWidth: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    zIndex: 1,
+    overflow: 'hidden',
+    ...(isIphoneWithNotch() ? { height: 84, paddingTop: 29 } : { height: 80 }),
+  }),
+  logoWrap: { position: 'absolute', zIndex: 2, bottom: isIphoneWithNotch() ? 0 : 5 },
+  logoStyle: { width: 75, height: 36.5 },
+  headerSubContainer: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+}));

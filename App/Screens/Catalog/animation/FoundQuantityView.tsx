@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useLayoutInfo } from '../../../Shell/layout';
+import { isPlatformAndroid } from '../../../Shell/platformHelper';
+import { useAppSelector } from '../../../Store/hooks';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { createStyleFactory } from '../../../Components/createStyleFactory';
+
+// The counted sentence for a total: one, few and many forms.
+type FoundKey = 'searchProductItem' | 'searchProductItem1' | 'searchProductItem2';
+
+export function foundQuantityKey(count: string | null | undefined): FoundKey {
+  const number = Math.abs(Number(count ?? NaN));
+  if (!Number.isFinite(number)) return 'searchProductItem2';
+  const m = number % 100;
+  const d = m % 10;
+  if (m >= 11 && m <= 19) return 'searchProductItem2';
+  if (d >= 2 && d <= 4) return 'searchProductItem1';
+  if (d === 1) return 'searchProductItem';
+  return 'searchProductItem2';
+}
+
+const SHRINKING_LIST_MIN = 5;
+
+function FoundQuantityViewComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const count = useAppSelector((state) => state.catalog.count);
+  const productCount = useAppSelector((state) => state.catalog.products?.length ?? 0);
+  const shrinks = isPlatformAndroid() || productCount >= SHRINKING_LIST_MIN;
+
+  const heightStyle = useAnimatedStyle(() =>
+    shrinks ? { height: interpolate(ReScrollY.get(), [30, 75], [35, 0], Extrapolation.CLAMP) } : {},
+  );
+
+  return (
+    <Animated.View testID="found-quantity" style={[styles.box(layoutInfo.theme), heightStyle]}>
+      <Animated.Text style={styles.text}>
+        {t(foundQuantityKey(count), { length: count ?? '' })}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+export const FoundQuantityView = memo(FoundQuantityViewComponent);
+export default FoundQuantityView;
+
+const makeStyles = createStyleFactory(() => ({
+  box: (theme) => ({
+    ...(isPlatformAndroid()
+      ? { position: 'absolute' as const, top: 38, left: 0, right: 0, elevation: 0.1 }
+      : { marginTop: 36 }),
+    zIndex: 6,
+    overflow: 'hidden' as const,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  text: {
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.textLightGrey,
+    textAlign: 'center',
+    paddingTop: 15,
+  },
+}));

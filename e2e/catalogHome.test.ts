@@ -1,0 +1,270 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
+const GIRLS = '74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f';
+
+const cards = (app: Page) => app.getByTestId('product-card');
+
+type FeedItem = {
+  uuid: string;
+  title: string;
+  article: string;
+  inFavorite: boolean;
+  category?: { title: string };
+};
+type BannerBody = { screenType: string; elementUuid: string };
+type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_row: BannerBody };
+
+// The route parameters a screen that is not built yet was opened with.
+async function placeholderParams(app: Page): Promise<unknown> {
+  return JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null');
+}
+
+// The one-time games invitation is answered once, as a new customer would, before the feed is used.
+async function openHome(app: Page) {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(cards(app).first()).toBeVisible();
+}
+
+// The feed requests the page made, in order.
+function feedRequests(app: Page) {
+  const seen: URL[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v2/product/by-consumer-category/')) seen.push(url);
+  });
+  return seen;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the home screen shows the feed as a two-column grid in the ${scheme} theme`, async ({
+    app,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await openHome(app);
+    const [first, second] = await Promise.all([
+      cards(app).nth(0).boundingBox(),
+      cards(app).nth(1).boundingBox(),
+    ]);
+    expect(first && second && second.x > first.x + first.width - 1).toBeTruthy();
+    expect(first?.y).toBeCloseTo(second?.y ?? -1, 0);
+    await expect(app.getByTestId('product-card-picture').first()).toBeVisible();
+    await expect(app.getByTestId('product-card-price').first()).toContainText('грн.');
+    await expect(app.getByTestId('product-card-old-price').first()).toBeVisible();
+    await expect(app.getByTestId('product-card-sale').first()).toContainText(/^-\d+%$/);
+    await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}.png` });
+    // The feed itself, once the folding header has made room.
+    await cards(app).nth(2).scrollIntoViewIfNeeded();
+    await expect(cards(app).nth(2)).toBeInViewport();
+    await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}-feed.png` });
+  });
+}
+
+test('scrolling to the end loads the next page of the feed', async ({ app }) => {
+  const requests = feedRequests(app);
+  await openHome(app);
+  const before = await cards(app).count();
+  expect(requests[0].searchParams.get('limit')).toBe('10');
+  // Down a screen at a time, as a finger would; a jump to the very end is too close to count.
+  const grid = app.getByTestId('catalog-grid');
+  await expect
+    .poll(async () => {
+      await grid.evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
+      return requests.length;
+    })
+    .toBeGreaterThan(1);
+  const next = requests[1];
+  expect(next.searchParams.get('offset')).toBe('10');
+  expect(next.searchParams.get('limit')).toBe('40');
+  await expect.poll(() => cards(app).count()).toBeGreaterThan(before);
+});
+
+test('the other consumer category shows its feed and stays chosen after a reload', async ({
+  app,
+}) => {
+  const requests = feedRequests(app);
+  await openHome(app);
+  await app.getByTestId('consumer-category-forGirls').click();
+  await expect.poll(() => requests.some((url) => url.pathname.endsWith(GIRLS))).toBeTruthy();
+  await expect(app.getByTestId('consumer-category-forGirls')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(cards(app).first()).toBeVisible();
+  requests.length = 0;
+  await app.reload();
+  await expect(cards(app).first()).toBeVisible();
+  expect(requests[0].pathname.endsWith(GIRLS)).toBeTruthy();
+  expect(requests.some((url) => url.pathname.endsWith(GUYS))).toBeFalsy();
+});
+
+test('a tap on a card opens the product route with its parameters', async ({ app }) => {
+  const feed = app.waitForResponse((r) =>
+    r.url().includes('/api/v2/product/by-consumer-category/'),
+  );
+  await openHome(app);
+  const [first] = (await (await feed).json()) as FeedItem[];
+  await cards(app).first().click();
+  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  expect(await placeholderParams(app)).toEqual({
+    uuid: first.uuid,
+    productTitle: first.title,
+    productCategory: first.category?.title,
+    inFavorite: first.inFavorite,
+    article: first.article,
+    mainScreen: true,
+  });
+});
+
+test('a banner opens the screen its screen type names', async ({ app }) => {
+  const banners = app.waitForResponse((r) =>
+    r.url().includes('/api/v4/banner/by-consumer-category/'),
+  );
+  await openHome(app);
+  const list = (await (await banners).json()) as BannerListBody;
+  const [firstSlide] = list.first_row;
+  expect(firstSlide.screenType).toBe('product');
+  const slide = app.getByTestId('banner-slide').first();
+  // The picture lies over its placeholder, not beside or under it.
+  const picture = slide.locator('img[src*="/banners/"]');
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  const onTop = await app.evaluate(
+    ([x, y]) => (document.elementFromPoint(x, y) as HTMLImageElement | null)?.src ?? '',
+    [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+  );
+  expect(onTop).toContain('/banners/');
+  await slide.click();
+  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  expect(await placeholderParams(app)).toEqual({ uuid: firstSlide.elementUuid });
+
+  await app.goto('/');
+  expect(list.second_row.screenType).toBe('category');
+  const row = app.getByTestId('banner-second_row');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(app.getByTestId('catalog-category')).toBeVisible();
+});
+
+test('a favourite mark shows at once, stays after a reload and is put back when the request fails', async ({
+  app,
+  control,
+}) => {
+  await openHome(app);
+  const like = app.getByTestId('product-card-like').first();
+  await expect(like).toHaveAttribute('aria-checked', 'false');
+  const added = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/add'));
+  await like.click();
+  await expect(like).toHaveAttribute('aria-checked', 'true');
+  expect((await added).ok()).toBeTruthy();
+  await app.reload();
+  await expect(app.getByTestId('product-card-like').first()).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  await control.post('faults', { path: '/api/v1/product/favorite/remove', status: 500, count: 1 });
+  const again = app.getByTestId('product-card-like').first();
+  const failed = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/remove'));
+  await again.click();
+  expect((await failed).status()).toBe(500);
+  await expect(again).toHaveAttribute('aria-checked', 'true');
+});
+
+test('with the server answering 500 the no-connection block shows and its retry brings the feed back', async ({
+  app,
+  control,
+}) => {
+  await control.post('faults', {
+    path: '/api/v2/product/by-consumer-category/*',
+    status: 500,
+    count: 1,
+  });
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('no-connection-block')).toBeVisible();
+  await expect(app.getByText('Помилка сервера')).toBeVisible();
+  const again = app.waitForResponse((r) =>
+    r.url().includes('/api/v2/product/by-consumer-category/'),
+  );
+  await app.getByTestId('no-connection-retry').click();
+  expect((await again).ok()).toBeTruthy();
+  await expect(cards(app).first()).toBeVisible();
+  await expect(app.getByTestId('no-connection-block')).toHaveCount(0);
+});
+
+// The counted word of the found line, by the last two digits of the total.
+function productsWord(total: number): string {
+  const lastTwo = total % 100;
+  const last = total % 10;
+  if (lastTwo >= 11 && lastTwo <= 19) return 'товарів';
+  if (last >= 2 && last <= 4) return 'товари';
+  return last === 1 ? 'товар' : 'товарів';
+}
+
+test('the search finds products by title with suggestions and history and tells the found count', async ({
+  app,
+}) => {
+  const feed = app.waitForResponse((r) =>
+    r.url().includes('/api/v2/product/by-consumer-category/'),
+  );
+  await openHome(app);
+  const [first] = (await (await feed).json()) as FeedItem[];
+  const model = first.title.replace(/\s*\(.*\)$/, '').toLowerCase();
+  const typed = model.slice(0, 4);
+
+  await app.getByTestId('catalog-search-button').click();
+  await expect(app.getByTestId('search-modal')).toBeVisible();
+  await expect(app.getByTestId('search-history-title')).toBeVisible();
+  await expect(app.getByTestId('search-history-row')).toHaveCount(0);
+
+  await app.getByTestId('search-input').fill(typed);
+  await expect(app.getByTestId('search-suggestions-title')).toBeVisible();
+  const suggestions = app.getByTestId('search-suggestion-row');
+  const shown = await suggestions.allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.length).toBeLessThanOrEqual(5);
+  for (const text of shown) expect(text.toLowerCase()).toContain(typed);
+
+  const searched = app.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/all') && url.searchParams.get('search_string') === model;
+  });
+  await suggestions.filter({ hasText: model }).click();
+  const answer = await searched;
+  expect(new URL(answer.url()).searchParams.get('clickAutocomplete')).toBe('1');
+  const total = Number(answer.headers()['pagination-total-count']);
+  expect(total).toBeGreaterThan(0);
+  await expect(app.getByTestId('search-modal')).toBeHidden();
+  await expect(app.getByTestId('simple-header')).toContainText(model.toUpperCase());
+  await expect(app.getByTestId('found-quantity')).toHaveText(
+    `Знайдено ${total} ${productsWord(total)}`,
+  );
+  await expect(cards(app).first()).toContainText(new RegExp(model, 'i'));
+  await expect(app.getByTestId('catalog-filters-view')).toBeVisible();
+
+  // Back from the results reopens the modal; the history holds the search.
+  await app.getByTestId('simple-header-back').click();
+  await expect(app.getByTestId('search-modal')).toBeVisible();
+  await app.getByTestId('search-input-clear').click();
+  await expect(app.getByTestId('search-history-row')).toHaveText([new RegExp(`^${model}`)]);
+
+  // A typed search without results: no mark of a suggestion, the many form and the empty block.
+  const nothing = app.waitForResponse((r) => r.url().includes('search_string=%D1%8F%D1%8F%D1%8F'));
+  await app.getByTestId('search-input').fill('яяя');
+  await app.getByTestId('search-input').press('Enter');
+  const empty = await nothing;
+  expect(new URL(empty.url()).searchParams.has('clickAutocomplete')).toBeFalsy();
+  await expect(app.getByTestId('found-quantity')).toHaveText('Знайдено 0 товарів');
+  await expect(cards(app)).toHaveCount(0);
+  await expect(app.getByTestId('catalog-filters-view')).toHaveCount(0);
+
+  // The history survives a reload, newest first.
+  await app.reload();
+  await expect(cards(app).first()).toBeVisible();
+  await app.getByTestId('catalog-search-button').click();
+  await expect(app.getByTestId('search-history-row')).toHaveText([/^яяя/, new RegExp(`^${model}`)]);
+});
