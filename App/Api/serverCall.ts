@@ -109,67 +109,67 @@ function armCancellation(afterMs: number | null): Cancellation {
   return { signal: controller.signal, release: () => clearTimeout(timer) };
 }
 
-function send<TBody>(spec: ServerCallSpec<TBody, unknown>, signal: AbortSignal | undefined) {
+function send<TBody>(call: ServerCallSpec<TBody, unknown>, signal: AbortSignal | undefined) {
   return axios.request<TBody>({
-    method: spec.method,
-    url: `${spec.base ?? ServerConfig.DOMAIN}${spec.path}`,
-    params: spec.params,
-    data: spec.data,
+    method: call.method,
+    url: `${call.base ?? ServerConfig.DOMAIN}${call.path}`,
+    params: call.params,
+    data: call.data,
     signal,
-    sessionRole: spec.sessionRole,
-    repair: spec.isRepairStep ? { isRepairStep: true } : undefined,
+    sessionRole: call.sessionRole,
+    repair: call.isRepairStep ? { isRepairStep: true } : undefined,
   });
 }
 
 function run<TBody, TResult>(
-  spec: ServerCallSpec<TBody, TResult>,
+  call: ServerCallSpec<TBody, TResult>,
   cancellation: Cancellation,
   store: { dispatch: AppDispatch; getState: GetState } | null,
 ): Promise<TResult> {
-  const marking: ConnectivityMarking = spec.marking ?? Marking.none;
+  const marking: ConnectivityMarking = call.marking ?? Marking.none;
   const startedIn = sessionNumber;
   // Answers that arrive after the session ended must not reach the fresh slices.
   const liveStore = () => (sessionNumber === startedIn ? store : null);
   if (marking.onlineBefore) store?.dispatch(deviceOnline());
-  return send(spec, cancellation.signal).then(
+  return send(call, cancellation.signal).then(
     (answer) => {
       cancellation.release();
       const live = liveStore();
       if (live) {
-        spec.onSuccess?.(answer, live.dispatch, live.getState);
+        call.onSuccess?.(answer, live.dispatch, live.getState);
         if (marking.onlineAfterSuccess) live.dispatch(deviceOnline());
       }
-      return spec.resolveWith ? spec.resolveWith(answer) : (answer.data as unknown as TResult);
+      return call.resolveWith ? call.resolveWith(answer) : (answer.data as unknown as TResult);
     },
     (error: unknown) => {
       cancellation.release();
       const live = liveStore();
       if (live) {
         markFailure(live.dispatch, marking, error);
-        spec.onFailure?.(answerOf(error), live.dispatch, live.getState);
+        call.onFailure?.(answerOf(error), live.dispatch, live.getState);
       }
-      throw rejectionFor(error, spec.rejectWith ?? 'answer');
+      throw rejectionFor(error, call.rejectWith ?? 'answer');
     },
   );
 }
 
-function cancellationFor(spec: { cancelAfterMs?: number | null }): Cancellation {
+function cancellationFor(call: { cancelAfterMs?: number | null }): Cancellation {
   return armCancellation(
-    spec.cancelAfterMs === undefined ? REQUEST_CANCEL_AFTER_MS : spec.cancelAfterMs,
+    call.cancelAfterMs === undefined ? REQUEST_CANCEL_AFTER_MS : call.cancelAfterMs,
   );
 }
 
 // One server action: an asynchronous action to dispatch, whose cancellation already runs.
 export function serverCall<TBody, TResult = TBody>(
-  spec: ServerCallSpec<TBody, TResult>,
+  call: ServerCallSpec<TBody, TResult>,
 ): AppThunk<Promise<TResult>> {
-  const cancellation = cancellationFor(spec);
-  return (dispatch, getState) => run(spec, cancellation, { dispatch, getState });
+  const cancellation = cancellationFor(call);
+  return (dispatch, getState) => run(call, cancellation, { dispatch, getState });
 }
 
 // A call that is not dispatched: it starts at once and touches no store.
 export function serverRequest<TBody, TResult = TBody>(
-  spec: Omit<ServerCallSpec<TBody, TResult>, 'onSuccess' | 'onFailure' | 'marking'>,
+  call: Omit<ServerCallSpec<TBody, TResult>, 'onSuccess' | 'onFailure' | 'marking'>,
 ): Promise<TResult> {
-  return run(spec, cancellationFor(spec), null);
+  return run(call, cancellationFor(call), null);
 }

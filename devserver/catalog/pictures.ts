@@ -62,8 +62,8 @@ export function parsePicturePath(path: string): PictureSpec | null {
 const mix = (a: number, b: number, share: number) => Math.round(a * (1 - share) + b * share);
 
 // A light background with a garment-like block in the colour, striped or checked by variant.
-export function drawPicture(spec: PictureSpec): Buffer {
-  const { width, height, color, variant } = spec;
+export function drawPicture(picture: PictureSpec): Buffer {
+  const { width, height, color, variant } = picture;
   const rgb = new Uint8Array(width * height * 3);
   const background = color.map((c) => mix(c, 255, 0.82));
   const shade = color.map((c) => mix(c, 0, 0.35));
@@ -106,9 +106,9 @@ const CACHE_LIMIT = 400;
 export function pictureFor(path: string): Buffer | null {
   const cached = cache.get(path);
   if (cached) return cached;
-  const spec = parsePicturePath(path);
-  if (!spec) return null;
-  const png = drawPicture(spec);
+  const picture = parsePicturePath(path);
+  if (!picture) return null;
+  const png = drawPicture(picture);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(path, png);
   return png;
