@@ -48,10 +48,11 @@ registerRootComponent(() => <Text testID="bare-first-paint">Bare</Text>);
 }
 
 function mainBundleGzip(dist: string): number {
-  const folder = path.join(dist, '_expo/static/js/web');
-  const main = fs.readdirSync(folder).find((name) => /^index-.*\.js$/.test(name));
-  if (!main) throw new Error(`No main bundle in ${folder}`);
-  return zlib.gzipSync(fs.readFileSync(path.join(folder, main))).length;
+  // The page loads the main bundle; chunks split off it load later, when asked for.
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const main = /<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
+  if (!main) throw new Error(`No main bundle named in ${dist}/index.html`);
+  return zlib.gzipSync(fs.readFileSync(path.join(dist, main))).length;
 }
 
 function serveStatic(root: string): Promise<http.Server> {
@@ -75,17 +76,45 @@ const origin = (server: { address(): AddressInfo | string | null }) =>
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  // The page notes when an element with a watched test id first takes part in a painted frame.
+  await context.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstSeen: typeof seen }).__firstSeen = seen;
+    const watched = ['product-card', 'bare-first-paint'];
+    new MutationObserver(() => {
+      for (const id of watched) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = -1;
+          requestAnimationFrame(() => (seen[id] = performance.now()));
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
 }
 
+// From the start of the navigation to the first frame painted with the element, as the page saw it.
 async function timeTo(page: Page, url: string, testID: string): Promise<number> {
-  const started = performance.now();
   await page.goto(url);
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 120_000 });
-  return performance.now() - started;
+  return page
+    .waitForFunction((id) => {
+      const time = (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[id];
+      return time > 0 ? time : null;
+    }, testID)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+// The median of a few visits, the first one (which fills the caches and stores the token) left out.
+async function medianTimeTo(page: Page, url: string, testID: string, visits = 7): Promise<number> {
+  await timeTo(page, url, testID);
+  const times: number[] = [];
+  for (let visit = 0; visit < visits; visit += 1) times.push(await timeTo(page, url, testID));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
 }
 
 async function fling(page: Page) {
@@ -161,11 +190,9 @@ async function main() {
   try {
     const appUrl = `${origin(standIn.server)}/`;
     const page = await throttledPage(browser);
-    // The first visit stores the token; the measured one starts with it.
-    await timeTo(page, appUrl, 'product-card');
-    const appFirstCard = await timeTo(page, appUrl, 'product-card');
+    const appFirstCard = await medianTimeTo(page, appUrl, 'product-card');
     const barePage = await throttledPage(browser);
-    const bareFirstPaint = await timeTo(barePage, `${origin(bare)}/`, 'bare-first-paint');
+    const bareFirstPaint = await medianTimeTo(barePage, `${origin(bare)}/`, 'bare-first-paint');
 
     // The stand-in's feed is shorter than the fling: its pages are repeated under new uuids.
     await page.route('**/api/v2/product/by-consumer-category/**', async (route) => {

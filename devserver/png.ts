@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-// The stand-in's pictures are drawn at run time; this writes them as plain 8-bit RGB PNG files.
+// The stand-in's pictures are drawn at run time; this writes them as 8-bit RGB or RGBA PNG files.
 const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -22,21 +22,27 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-// 8-bit RGB, one filter byte (none) before each row.
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+// 8-bit RGB (3 channels) or RGBA (4), one filter byte (none) before each row.
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  channels: 3 | 4 = 3,
+): Buffer {
+  const stride = width * channels;
+  const rows = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 3 + 1)] = 0;
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(
+    rows[y * (stride + 1)] = 0;
+    Buffer.from(pixels.buffer, pixels.byteOffset + y * stride, stride).copy(
       rows,
-      y * (width * 3 + 1) + 1,
+      y * (stride + 1) + 1,
     );
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -14,7 +14,11 @@ type FeedItem = {
   inFavorite: boolean;
   category?: { title: string };
 };
-type BannerBody = { screenType: string; elementUuid: string };
+type BannerBody = {
+  screenType: string;
+  elementUuid: string;
+  image: { media: { origin: string } };
+};
 type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_row: BannerBody };
 
 // The route parameters a screen that is not built yet was opened with.
@@ -149,6 +153,49 @@ test('a banner opens the screen its screen type names', async ({ app }) => {
   await expect(app.getByTestId('catalog-category')).toBeVisible();
 });
 
+test('a news banner of the carousel opens that news in the Comments tab', async ({ app }) => {
+  const banners = app.waitForResponse((r) =>
+    r.url().includes('/api/v4/banner/by-consumer-category/'),
+  );
+  await openHome(app);
+  const list = (await (await banners).json()) as BannerListBody;
+  const news = list.first_row.find((banner) => banner.screenType === 'news');
+  expect(news).toBeDefined();
+  const newsPicture = news?.image.media.origin.split('/').pop() ?? '';
+  const carousel = app.getByTestId('banner-slide').first().locator('..');
+  await expect(app.getByTestId('banner-slide').first()).toBeVisible();
+  const box = await app.getByTestId('banner-slide').first().boundingBox();
+  if (!box) throw new Error('The carousel is not laid out');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const pictureInFront = () =>
+    app.evaluate(
+      ({ x, y }) => (document.elementFromPoint(x, y) as HTMLImageElement | null)?.src ?? '',
+      centre,
+    );
+  // Swipe the carousel on with a finger, as a customer would, until the news slide is in front.
+  const touch = await app.context().newCDPSession(app);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: centre.y }],
+    });
+  for (let swipe = 0; swipe < list.first_row.length * 2; swipe += 1) {
+    if ((await pictureInFront()).endsWith(newsPicture)) break;
+    await finger('touchStart', centre.x + box.width / 3);
+    for (let step = 1; step <= 8; step += 1) {
+      await finger('touchMove', centre.x + box.width / 3 - (step * box.width) / 12);
+    }
+    await finger('touchEnd', 0);
+    await app.waitForTimeout(800);
+  }
+  expect(await pictureInFront()).toContain(newsPicture);
+  await expect(carousel).toBeVisible();
+  await app.mouse.click(centre.x, centre.y);
+  await expect(app.getByTestId('placeholder-News')).toBeVisible();
+  expect(await placeholderParams(app)).toEqual({ news: { uuid: news?.elementUuid } });
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a favourite mark shows at once, stays after a reload and is put back when the request fails', async ({
   app,
   control,
@@ -174,27 +221,32 @@ test('a favourite mark shows at once, stays after a reload and is put back when 
   await expect(again).toHaveAttribute('aria-checked', 'true');
 });
 
-test('with the server answering 500 the no-connection block shows and its retry brings the feed back', async ({
-  app,
-  control,
-}) => {
-  await control.post('faults', {
-    path: '/api/v2/product/by-consumer-category/*',
-    status: 500,
-    count: 1,
+for (const [status, title] of [
+  [500, 'Помилка сервера'],
+  [404, 'Сталася помилка'],
+] as const) {
+  test(`with the feed answering ${status} a block with a retry shows and the retry brings the feed back`, async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', {
+      path: '/api/v2/product/by-consumer-category/*',
+      status,
+      count: 1,
+    });
+    await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+    await app.goto('/');
+    await expect(app.getByTestId('no-connection-block')).toBeVisible();
+    await expect(app.getByText(title)).toBeVisible();
+    const again = app.waitForResponse((r) =>
+      r.url().includes('/api/v2/product/by-consumer-category/'),
+    );
+    await app.getByTestId('no-connection-retry').click();
+    expect((await again).ok()).toBeTruthy();
+    await expect(cards(app).first()).toBeVisible();
+    await expect(app.getByTestId('no-connection-block')).toHaveCount(0);
   });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
-  await app.goto('/');
-  await expect(app.getByTestId('no-connection-block')).toBeVisible();
-  await expect(app.getByText('Помилка сервера')).toBeVisible();
-  const again = app.waitForResponse((r) =>
-    r.url().includes('/api/v2/product/by-consumer-category/'),
-  );
-  await app.getByTestId('no-connection-retry').click();
-  expect((await again).ok()).toBeTruthy();
-  await expect(cards(app).first()).toBeVisible();
-  await expect(app.getByTestId('no-connection-block')).toHaveCount(0);
-});
+}
 
 // The counted word of the found line, by the last two digits of the total.
 function productsWord(total: number): string {

@@ -11,10 +11,12 @@ import { GeneralButton } from './GeneralButton';
 export type NoConnectionBlockProps = {
   // Loads the screen's data again.
   makeAction?: () => void;
+  // Replaces the connection texts where the server answered but refused the request.
+  message?: { title: string; subtitle: string };
 };
 
 // Stands in for a screen's content while the device is offline or the server fails.
-export function NoConnectionBlock({ makeAction }: NoConnectionBlockProps) {
+export function NoConnectionBlock({ makeAction, message }: NoConnectionBlockProps) {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
@@ -26,10 +28,10 @@ export function NoConnectionBlock({ makeAction }: NoConnectionBlockProps) {
       <View style={styles.message}>
         <Image source={ErrorImages.no_internet} style={styles.picture} resizeMode="contain" />
         <Text style={styles.mainText(theme)}>
-          {isServerError ? t('serverError') : t('noServerConnection')}
+          {message?.title ?? (isServerError ? t('serverError') : t('noServerConnection'))}
         </Text>
         <Text style={styles.subtitle}>
-          {isServerError ? t('tryLater') : t('checkYourConnection')}
+          {message?.subtitle ?? (isServerError ? t('tryLater') : t('checkYourConnection'))}
         </Text>
       </View>
       <GeneralButton

@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LayoutInfo } from '../Shell/layout/layoutInfo';
 import type { ThemeName } from '../Store/appInfo/appInfoReducer';
@@ -10,7 +10,9 @@ type StyleEntry = Style | ((theme: ThemeKey) => Style);
 
 // A style factory of a component: fixed entries are plain styles, themed ones functions of the
 // theme name. One sheet per layout record (useLayoutInfo keeps it while nothing moves) and one
-// style per theme, so list rows get the same objects on every draw.
+// style per theme, so list rows get the same objects on every draw. Every style is registered with
+// StyleSheet: the browser build then draws it with class names made once instead of converting an
+// inline style on each draw.
 export function createStyleFactory<Sheet extends { [Key in keyof Sheet]: StyleEntry }>(
   build: (layoutInfo: LayoutInfo) => Sheet,
 ): (layoutInfo: LayoutInfo) => Sheet {
@@ -29,20 +31,21 @@ function memoiseThemedEntries<Sheet extends { [Key in keyof Sheet]: StyleEntry }
   sheet: Sheet,
 ): Sheet {
   const memoised: Record<string, StyleEntry> = {};
+  const fixed: Record<string, Style> = {};
   for (const [key, entry] of Object.entries<StyleEntry>(sheet)) {
     if (typeof entry !== 'function') {
-      memoised[key] = entry;
+      fixed[key] = entry;
       continue;
     }
     const byTheme = new Map<ThemeKey, Style>();
     memoised[key] = (theme: ThemeKey) => {
       let style = byTheme.get(theme);
       if (!style) {
-        style = entry(theme);
+        style = StyleSheet.create({ style: entry(theme) }).style;
         byTheme.set(theme, style);
       }
       return style;
     };
   }
-  return memoised as Sheet;
+  return { ...memoised, ...StyleSheet.create(fixed) } as Sheet;
 }

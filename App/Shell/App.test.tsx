@@ -100,13 +100,13 @@ describe('boot settings', () => {
     expect(axios.defaults.timeout).toBe(30000);
   });
 
-  it('starts crash reporting only with a DSN, tracing everything, ignoring non-errors, keeping secrets out', () => {
+  it('starts crash reporting only with a DSN, tracing everything, ignoring non-errors, keeping secrets out', async () => {
     jest.mocked(Sentry.init).mockClear();
-    expect(startCrashReporting('')).toBe(false);
+    await expect(startCrashReporting('')).resolves.toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
 
     const dsn = 'https://0123456789abcdef0123456789abcdef@crash.example.test/42';
-    expect(startCrashReporting(dsn)).toBe(true);
+    await expect(startCrashReporting(dsn)).resolves.toBe(true);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn,

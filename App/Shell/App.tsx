@@ -14,7 +14,7 @@ import { loadAppFonts } from './loadAppFonts';
 import { RootContainer } from './root/RootContainer';
 import { hideSplashScreen } from './splashScreen';
 
-startCrashReporting();
+startCrashReporting().catch(() => undefined);
 
 export function App() {
   const [navigationThemeName, setNavigationThemeName] = useState<string | null | undefined>(() =>

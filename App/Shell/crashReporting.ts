@@ -1,12 +1,12 @@
-import * as Sentry from '@sentry/react-native';
-
 import { AppSettings } from './AppSettings';
 import { breadcrumbWithoutQuery } from './httpInterceptors';
 
 export const IGNORED_CRASH_MESSAGES = ['Non-Error exception captured'];
 
-export function startCrashReporting(dsn: string = AppSettings.dns): boolean {
+// The reporter is loaded only when a DSN is set: without one its code stays out of the start-up.
+export async function startCrashReporting(dsn: string = AppSettings.dns): Promise<boolean> {
   if (!dsn) return false;
+  const Sentry = await import('@sentry/react-native');
   Sentry.init({
     dsn,
     tracesSampleRate: 1,

@@ -860,6 +860,14 @@ describe('pictures', () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
   });
 
+  it('draws category icons with transparency, other pictures opaque', async () => {
+    const colourType = async (path: string) =>
+      Buffer.from((await api<ArrayBuffer>('GET', path)).body)[25];
+    // PNG colour types: 6 is RGBA, 2 is RGB.
+    expect(await colourType('/uploads/images/categories/x/icon_96x96.png')).toBe(6);
+    expect(await colourType('/uploads/images/products/x/0_240x320.png')).toBe(2);
+  });
+
   it('answers 404 for names it cannot draw', async () => {
     expect((await api('GET', '/uploads/images/products/x/0_99999x2.png')).status).toBe(404);
   });

@@ -4,7 +4,8 @@ import { encodePng } from '../png';
 
 // Pictures are drawn on request from their file name, so every record can point at a real PNG:
 // "[<rrggbb>-]<variant>_<width>x<height>.png". A colour prefix tints the picture; the variant
-// "swatch" gives a plain colour patch, any other variant a pattern of its own.
+// "swatch" gives a plain colour patch, "icon" a glyph on a transparent ground (the app tints it),
+// any other variant a pattern of its own.
 const NAME = /(?:^|\/)(?:([0-9a-f]{6})-)?([a-z0-9]+)_(\d{1,4})x(\d{1,4})\.png$/;
 // Other PNG names under the media paths get a square picture of this side.
 const BARE_NAME = /\/[\w.-]+\.png$/;
@@ -61,9 +62,29 @@ export function parsePicturePath(path: string): PictureSpec | null {
 
 const mix = (a: number, b: number, share: number) => Math.round(a * (1 - share) + b * share);
 
+// A ring with a dot inside, opaque on a transparent ground, so a tint colours only the glyph.
+function drawIcon(width: number, height: number, color: Rgb): Buffer {
+  const rgba = new Uint8Array(width * height * 4);
+  const radius = Math.min(width, height) / 2;
+  const [cx, cy] = [width / 2, height / 2];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const distance = Math.hypot(x + 0.5 - cx, y + 0.5 - cy) / radius;
+      const inked = (distance > 0.62 && distance < 0.86) || distance < 0.3;
+      const at = (y * width + x) * 4;
+      rgba[at] = color[0];
+      rgba[at + 1] = color[1];
+      rgba[at + 2] = color[2];
+      rgba[at + 3] = inked ? 255 : 0;
+    }
+  }
+  return encodePng(width, height, rgba, 4);
+}
+
 // A light background with a garment-like block in the colour, striped or checked by variant.
 export function drawPicture(picture: PictureSpec): Buffer {
   const { width, height, color, variant } = picture;
+  if (variant === 'icon') return drawIcon(width, height, color);
   const rgb = new Uint8Array(width * height * 3);
   const background = color.map((c) => mix(c, 255, 0.82));
   const shade = color.map((c) => mix(c, 0, 0.35));

@@ -5,6 +5,11 @@ type Problems = { pageErrors: string[]; consoleErrors: string[] };
 // The browser itself logs every failed request (a 401 before the first token, a planned 500 or a
 // dropped connection); those are the server's answers, not faults of the app.
 const isNetworkLog = (text: string) => text.startsWith('Failed to load resource:');
+// The loader's animation engine loads on demand; a page left while it streams in (a reload, the
+// test's end) aborts the download, and the player says so and falls back.
+const isAbortedEngineLoad = (text: string) =>
+  /^wasm streaming compile failed: .*aborted/.test(text) ||
+  text === 'falling back to ArrayBuffer instantiation';
 
 type Fixtures = {
   // The page, watched for uncaught errors and console errors, which fail the test.
@@ -35,7 +40,11 @@ export const test = base.extend<Fixtures>({
     const problems: Problems = { pageErrors: [], consoleErrors: [] };
     page.on('pageerror', (error) => problems.pageErrors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isNetworkLog(message.text())) {
+      if (
+        message.type() === 'error' &&
+        !isNetworkLog(message.text()) &&
+        !isAbortedEngineLoad(message.text())
+      ) {
         problems.consoleErrors.push(message.text());
       }
     });

@@ -22,7 +22,7 @@ import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
 // Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
 export const GRID_WINDOW = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 6,
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
   onEndReachedThreshold: 2,

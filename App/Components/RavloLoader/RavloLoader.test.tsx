@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet } from 'react-native';
@@ -7,9 +7,10 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setAppTheme } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { animation } from '../../Theme/themeTables';
+import { LoaderAnimation as BrowserLoaderAnimation } from './LoaderAnimation.web';
 import { RavloLoader } from './RavloLoader';
 // Sets the player up when loaded, as the browser build does.
-import './lottiePlayerSetup.web';
+import './webLottiePlayer';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 
@@ -24,7 +25,7 @@ describe('RavloLoader', () => {
     [undefined, 120],
     ['large', 120],
     ['Small', 120],
-  ])('size %p draws %i × %i', (size, side) => {
+  ])('size %p draws a square of side %i', (size, side) => {
     renderWithProviders(<RavloLoader size={size} />);
     expect(StyleSheet.flatten(player().props.style)).toMatchObject({ width: side, height: side });
   });
@@ -51,6 +52,29 @@ describe('RavloLoader', () => {
 });
 
 describe('the browser player', () => {
+  it('keeps the loader’s box while its chunk loads, then plays in it', async () => {
+    const frame = { width: 60, height: 60 };
+    renderWithProviders(
+      <BrowserLoaderAnimation
+        testID="browser-loader"
+        source={animation.ravloLogo}
+        style={frame}
+        autoPlay
+        loop
+      />,
+    );
+    const box = screen.getByTestId('browser-loader');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject(frame);
+    expect(box.props.sourceJson).toBeUndefined();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('browser-loader').props.sourceJson).toBeDefined(),
+    );
+    expect(JSON.parse(screen.getByTestId('browser-loader').props.sourceJson)).toEqual(
+      animation.ravloLogo,
+    );
+  });
+
   it('loads its engine from the app’s own web root', () => {
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
   });

@@ -1,10 +1,7 @@
-import './lottiePlayerSetup';
-
-import LottieView from 'lottie-react-native';
-
 import { useLayoutInfo } from '../../Shell/layout';
 import { animation } from '../../Theme/themeTables';
 import { createStyleFactory } from '../createStyleFactory';
+import { LoaderAnimation } from './LoaderAnimation';
 
 export type RavloLoaderProps = {
   // "small" draws 60 × 60; anything else, or nothing, 120 × 120.
@@ -22,7 +19,7 @@ export function RavloLoader({ size, testID = 'ravlo-loader' }: RavloLoaderProps)
   const source = layoutInfo.theme === 'dark' ? animation.ravloLogoWhite : animation.ravloLogo;
 
   return (
-    <LottieView
+    <LoaderAnimation
       testID={testID}
       source={source}
       autoPlay

@@ -28,3 +28,36 @@ export function layoutSizeOf(width: number): LayoutSize {
 export function orientationOf(width: number, height: number): Orientation {
   return width > height ? 'landscape' : 'portrait';
 }
+
+// Components with the same layout share one record, so style factories keyed on it build each
+// sheet once for the whole app instead of once per mounted list row.
+const sharedRecords = new Map<string, LayoutInfo>();
+const SHARED_RECORDS_KEPT = 32;
+
+export function sharedLayoutInfo(info: LayoutInfo): LayoutInfo {
+  const { insets } = info;
+  const key = [
+    info.orientation,
+    info.layoutSize,
+    info.screenWidth,
+    info.screenHeight,
+    info.theme,
+    insets.top,
+    insets.bottom,
+    insets.left,
+    insets.right,
+  ].join('|');
+  const known = sharedRecords.get(key);
+  if (known) return known;
+  // Window sizes seen while a browser window is dragged are many; only recent ones are kept.
+  if (sharedRecords.size >= SHARED_RECORDS_KEPT) {
+    sharedRecords.delete(sharedRecords.keys().next().value as string);
+  }
+  sharedRecords.set(key, info);
+  return info;
+}
+
+// Tests that switch the platform between renders start from fresh records (and so fresh sheets).
+export function forgetSharedLayoutInfo(): void {
+  sharedRecords.clear();
+}

@@ -116,6 +116,23 @@ describe('useLayoutInfo', () => {
     expect(result.current.theme).toBe('dark');
     expect(result.current).not.toBe(first);
   });
+
+  it('gives components of the same layout one shared record, and a new one when it changes', () => {
+    setWindow(400, 800);
+    const store = createRootStore();
+    const first = renderLayoutInfo(store).result;
+    const second = renderLayoutInfo(store).result;
+    expect(second.current).toBe(first.current);
+
+    const before = first.current;
+    act(() => {
+      store.dispatch(setAppTheme('dark'));
+    });
+
+    expect(first.current).not.toBe(before);
+    expect(second.current).toBe(first.current);
+    expect(renderLayoutInfo(store).result.current).toBe(first.current);
+  });
 });
 
 describe('withUseLayoutInfo', () => {

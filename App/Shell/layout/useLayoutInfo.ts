@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowSizeListener } from '../../Platform/windowSizeListener';
 import { useAppSelector } from '../../Store/hooks';
 import { isPlatformAndroid } from '../platformHelper';
-import { layoutSizeOf, orientationOf, type LayoutInfo } from './layoutInfo';
+import { layoutSizeOf, orientationOf, sharedLayoutInfo, type LayoutInfo } from './layoutInfo';
 
 export function useLayoutInfo(): LayoutInfo {
   const theme = useAppSelector((state) => state.appInfo.theme);
@@ -21,14 +21,15 @@ export function useLayoutInfo(): LayoutInfo {
 
   // One record per change, so style factories memoised on it rebuild only when something moved.
   return useMemo(
-    () => ({
-      orientation: orientationOf(width, height),
-      layoutSize: layoutSizeOf(width),
-      screenWidth: trackedWidth,
-      screenHeight: height,
-      theme,
-      insets: { top, bottom, left, right },
-    }),
+    () =>
+      sharedLayoutInfo({
+        orientation: orientationOf(width, height),
+        layoutSize: layoutSizeOf(width),
+        screenWidth: trackedWidth,
+        screenHeight: height,
+        theme,
+        insets: { top, bottom, left, right },
+      }),
     [width, height, trackedWidth, theme, top, bottom, left, right],
   );
 }

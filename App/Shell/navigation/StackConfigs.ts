@@ -1,5 +1,5 @@
 import type { RouteName, ScreenEntry, StackConfig } from './routeTypes';
-import { screenComponent } from './screenRegistry';
+import { screenGetter } from './screenRegistry';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 import { CART_ROUTES } from './stacks/CartStack';
 import { CATALOG_ROUTES } from './stacks/CatalogStack';
@@ -32,7 +32,7 @@ export function screenNameOfRoute(tabName: TabName, routeName: RouteName): Scree
 function buildStack(tabName: TabName, routes: readonly RouteName[]): StackConfig {
   const screens: ScreenEntry[] = routes.map((name) => ({
     name,
-    Component: screenComponent(screenNameOfRoute(tabName, name)),
+    getComponent: screenGetter(screenNameOfRoute(tabName, name)),
   }));
   return { tabName, initialRouteName: routes[0], screens };
 }

@@ -40,11 +40,14 @@ export type TabParamList = { [Tab in TabName]?: { screen?: RouteName; params?: R
 
 export type ScreenComponent = ComponentType<StackScreenProps<ParamListBase>>;
 
-export type ScreenRegistry = Partial<Record<ScreenName, ScreenComponent>>;
+// Screens are looked up when first shown, so the code of a screen runs only once it is opened.
+export type ScreenGetter = () => ScreenComponent;
+
+export type ScreenRegistry = Partial<Record<ScreenName, ScreenGetter>>;
 
 export type ScreenEntry = {
   name: RouteName;
-  Component: ScreenComponent;
+  getComponent: ScreenGetter;
 };
 
 export type StackConfig = {

@@ -6,7 +6,7 @@ import { gamesScreens } from '../../Screens/Games/screens';
 import { moreScreens } from '../../Screens/More/screens';
 import { productScreens } from '../../Screens/Product/screens';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { ScreenComponent, ScreenRegistry } from './routeTypes';
+import type { ScreenGetter, ScreenRegistry } from './routeTypes';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 const builtScreens: ScreenRegistry = {
@@ -24,6 +24,6 @@ export const PLACEHOLDER_SCREENS: readonly ScreenName[] = SCREEN_NAMES.filter(
   (name) => !builtScreens[name],
 );
 
-export function screenComponent(name: ScreenName): ScreenComponent {
-  return builtScreens[name] ?? placeholderScreen(name);
+export function screenGetter(name: ScreenName): ScreenGetter {
+  return builtScreens[name] ?? (() => placeholderScreen(name));
 }

@@ -33,8 +33,8 @@ function stackNavigation(config: StackConfig) {
         screenOptions={stackScreenOptions}
         detachInactiveScreens={detachInactiveScreens}
       >
-        {config.screens.map(({ name, Component }) => (
-          <Stack.Screen key={name} name={name} component={Component} />
+        {config.screens.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     );

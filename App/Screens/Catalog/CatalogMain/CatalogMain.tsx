@@ -75,6 +75,7 @@ import { CategoriesButton } from './CategoriesButton';
 import { ConsumerCategoryView } from './ConsumerCategoryView';
 import { makeCatalogMainStyles } from './catalogMainStyles';
 import { feedFailureOf, type FeedFailure } from './feedFailure';
+import { t } from '../../../Translations/translator';
 import { PromocodeBanner as PromocodeBannerSlot } from './PromocodeBanner';
 import { UpdateAppBanner as UpdateAppBannerSlot } from './UpdateAppBanner';
 import {
@@ -776,7 +777,8 @@ function CatalogMainScreen({
   // screen blank; the failure stays marked until a feed load runs again.
   useEffect(() => {
     const failure = live.current.feedFailure;
-    if (!internetConnection || !feedFailure || !failure || products) return;
+    if (!internetConnection || !feedFailure || !failure || failure === 'refused' || products)
+      return;
     dispatch(failure === 'serverError' ? setIsServerError(true) : deviceOffline());
   }, [dispatch, internetConnection, feedFailure, products]);
 
@@ -862,6 +864,13 @@ function CatalogMainScreen({
             {catalogRefreshingMain ? (
               <View style={styles.noDataContent}>
                 <RavloLoader />
+              </View>
+            ) : feedFailure === 'refused' && !products ? (
+              <View style={hideHeaderContent ? styles.feedRefusedInSearch : styles.feedRefused}>
+                <NoConnectionBlock
+                  message={{ title: t('errorHasOccurred'), subtitle: t('tryLater') }}
+                  makeAction={retry}
+                />
               </View>
             ) : hideHeaderContent ? (
               <GestureDetector gesture={swipeBack}>

@@ -28,6 +28,9 @@ export const makeCatalogMainStyles = createStyleFactory(
       paddingTop: 150,
       marginBottom: 60,
     },
+    // Below the folding header, where the grid's first row would be.
+    feedRefused: { flex: 1, paddingTop: 205 },
+    feedRefusedInSearch: { flex: 1, paddingTop: 65 },
     flatList: { zIndex: 1 },
     catalogCardWrap: {
       alignSelf: 'flex-start',

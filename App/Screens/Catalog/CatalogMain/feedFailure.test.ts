@@ -5,8 +5,8 @@ describe('feedFailureOf', () => {
     ['no answer', undefined, 'offline'],
     ['500', { status: 500 }, 'serverError'],
     ['503', { status: 503 }, 'serverError'],
-    ['499', { status: 499 }, null],
-    ['404', { status: 404 }, null],
+    ['499', { status: 499 }, 'refused'],
+    ['404', { status: 404 }, 'refused'],
   ])('%s gives %p', (_name, failure, expected) => {
     expect(feedFailureOf(failure)).toBe(expected);
   });

@@ -1,2 +1,0 @@
-// Phones play the animation natively; nothing to set up.
-export {};
