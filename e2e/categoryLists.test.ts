@@ -131,8 +131,16 @@ test('a branch lists its sub-categories with icons, a leaf opens its products wi
   const first = requests[0];
   expect(first.searchParams.get('offset')).toBe('0');
   expect(first.searchParams.get('limit')).toBe('19');
-  await grid(app).evaluate((node) => node.scrollTo(0, node.scrollHeight));
-  await expect.poll(() => requests.length).toBeGreaterThan(1);
+  // Scrolled to the end, as a customer keeps doing while the rest of the page is drawn. The scroll
+  // view replaces the element's scrollTo with its own (y, x) one: the offset is set directly.
+  await expect
+    .poll(async () => {
+      await grid(app).evaluate((node) => (node.scrollTop = node.scrollHeight));
+      return requests.length;
+    })
+    .toBeGreaterThan(1);
+  // The list scrolls inside the screen rather than growing past it.
+  expect(await grid(app).evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   expect(requests[1].searchParams.get('offset')).toBe('19');
   await expect.poll(() => cards(app).count()).toBeGreaterThan(19);
   const titles = (await shownCards(app)).map((card) => card.text);

@@ -20,9 +20,11 @@ import {
 import { isPlatformIos } from '../platformHelper';
 import { TabNavigation } from './TabNavigation';
 
+// A card fills its stack: in the browser it would otherwise grow with its content, and a screen's
+// list would never scroll on its own (nor window its rows).
 const stackScreenOptions: StackNavigationOptions = isPlatformIos()
   ? { headerShown: false }
-  : { headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS };
+  : { headerShown: false, cardStyle: { flex: 1 }, ...TransitionPresets.ModalSlideFromBottomIOS };
 
 function stackNavigation(config: StackConfig) {
   const Stack = createStackNavigator();
