@@ -129,8 +129,9 @@ export function CatalogCategory({ navigation, route }: StackScreenProps<ParamLis
         dispatch(getProductFilters(listQuery)).catch(() => undefined);
       }
     } catch {
-      // The filters screen must not wait for data that will not be asked.
-      dispatch(setProductFiltersLoading(listQuery, false));
+      // The filters screen must not wait for data that will not be asked; a newer load that is
+      // still running asks for them itself.
+      if (isCurrent()) dispatch(setProductFiltersLoading(listQuery, false));
     } finally {
       if (isCurrent()) {
         setCatalogLoading(false);

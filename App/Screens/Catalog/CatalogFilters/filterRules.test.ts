@@ -1,4 +1,3 @@
-import type { ProductFilters } from '../../../Api/types';
 import { categoryListKey } from '../../../Store/catalog/categoryListKey';
 import {
   correctedPriceFields,
@@ -11,29 +10,7 @@ import {
   type Facet,
   type WorkingChoice,
 } from './filterRules';
-
-// M comes in red and blue at shop A; L only in blue at shop B; red is dear, blue cheap.
-const filters: ProductFilters = {
-  min: 100,
-  max: 900,
-  sizes: ['M', 'L'],
-  colors: ['red', 'blue'],
-  shops: ['A', 'B'],
-  sizePriceRanges: {
-    M: { min: 100, max: 900, colors: ['red', 'blue'], shops: ['A'] },
-    L: { min: 100, max: 300, colors: ['blue'], shops: ['B'] },
-  },
-  colorPriceRanges: {
-    red: { min: 700, max: 900, sizes: ['M'], shops: ['A'] },
-    blue: { min: 100, max: 300, sizes: ['M', 'L'], shops: ['A', 'B'] },
-  },
-  shopsPriceRanges: {
-    A: { min: 100, max: 900, sizes: ['M'], colors: ['red', 'blue'] },
-    B: { min: 100, max: 300, sizes: ['L'], colors: ['blue'] },
-  },
-  colorsDisplayData: {},
-  shopsDisplayData: {},
-};
+import { sampleFilters as filters } from './filtersTestFixture';
 
 const choice = (over: Partial<WorkingChoice> = {}): WorkingChoice => ({
   sizes: [],
