@@ -85,7 +85,7 @@ async function throttledPage(browser: Browser): Promise<Page> {
       for (const id of watched) {
         if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
           seen[id] = -1;
-          requestAnimationFrame(() => (seen[id] = performance.now()));
+          requestAnimationFrame(() => (seen[id] = window.performance.now()));
         }
       }
     }).observe(document, { subtree: true, childList: true });
