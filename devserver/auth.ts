@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SseCredentials } from '../App/Api/types';
 import { sendError } from './errors';
 import type { StandInSettings } from './settings';
 import { newToken, nowSeconds, type StandInState, type TokenRecord } from './state';
@@ -26,15 +25,6 @@ export function issueTokens(
     expired: false,
   });
   return record;
-}
-
-// Live-update credentials of a signed-in user.
-export function sseCredentials(request: FastifyRequest, userUuid: string): SseCredentials {
-  return {
-    address: `${request.protocol}://${request.host}/hub`,
-    topics: [`user/${userUuid}`],
-    auth: { token: newToken(), token_exp: nowSeconds() + 3600 },
-  };
 }
 
 export function bearerOf(request: FastifyRequest): string | null {

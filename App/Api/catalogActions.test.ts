@@ -33,7 +33,7 @@ import {
   recordRequests,
   SERVER_ERROR,
   sentRequests,
-} from './shopTestKit';
+} from '../../test/serverCallTestKit';
 import type { CategoryListEntry, ProductListItem, ProductListQuery } from './types';
 
 const [GUYS, GIRLS] = staticConsumerCategory.map((category) => category.uuid);

@@ -27,11 +27,12 @@ import {
   caught,
   eventually,
   lastRequest,
+  ownQuery,
   recordingDispatch,
   recordRequests,
   TINY_JPEG,
   type CallMaker,
-} from './communityTestKit';
+} from '../../test/serverCallTestKit';
 
 beforeEach(async () => {
   await startFresh();
@@ -51,8 +52,8 @@ describe('the chat list', () => {
     await signInAsOlena();
     const { dispatch, types } = recordingDispatch();
     const page = await dispatch(getChatQuestion(offset));
-    expect(lastRequest().query).toEqual({});
-    expect(types).toEqual([DEVICE_ONLINE, SET_CHAT_QUESTIONS, SET_CHAT_QUESTIONS_TOTAL_COUNT]);
+    expect(ownQuery(lastRequest())).toEqual({});
+    expect(types()).toEqual([DEVICE_ONLINE, SET_CHAT_QUESTIONS, SET_CHAT_QUESTIONS_TOTAL_COUNT]);
     expect(page).toHaveLength(10);
     expect(comments()).toMatchObject({ chatQuestions: page, chatQuestionsTotalCount: CHAT_COUNT });
   });
@@ -62,8 +63,8 @@ describe('the chat list', () => {
     const first = await rootStore.dispatch(getChatQuestion());
     const { dispatch, types } = recordingDispatch();
     const more = await dispatch(getChatQuestion(10));
-    expect(lastRequest().query).toEqual({ limit: '10', offset: '10' });
-    expect(types).toEqual([DEVICE_ONLINE, SET_CHAT_QUESTIONS_MORE]);
+    expect(ownQuery(lastRequest())).toEqual({ limit: '10', offset: '10' });
+    expect(types()).toEqual([DEVICE_ONLINE, SET_CHAT_QUESTIONS_MORE]);
     expect(more).toHaveLength(CHAT_COUNT - 10);
     expect(comments().chatQuestions).toEqual([...first, ...more]);
   });
@@ -81,7 +82,7 @@ describe('the chat list', () => {
     await standIn.fault({ path: '/api/v2/chat', count: 1 });
     const { dispatch, types } = recordingDispatch();
     expect(await caught(dispatch(getChatQuestion()))).toBeUndefined();
-    expect(types).toEqual([DEVICE_ONLINE]);
+    expect(types()).toEqual([DEVICE_ONLINE]);
     expect(comments()).toMatchObject({ chatQuestions: held, chatQuestionsTotalCount: CHAT_COUNT });
   });
 
@@ -98,10 +99,8 @@ describe('one chat', () => {
   it('opens a chat with limit and offset 0 and pages its older messages', async () => {
     await signInAsOlena();
     const chat = await rootStore.dispatch(getChat(101));
-    expect(lastRequest()).toMatchObject({
-      path: '/api/v2/chat/101',
-      query: { limit: '0', offset: '0' },
-    });
+    expect(lastRequest().path).toBe('/api/v2/chat/101');
+    expect(ownQuery(lastRequest())).toEqual({ limit: '0', offset: '0' });
     expect(chat).toMatchObject({ id: 101, state: 'opened', total: 14 });
     expect(comments().chatMessagesTotalCount).toBe(14);
     const held = chat.dialogue ?? [];
@@ -114,10 +113,8 @@ describe('one chat', () => {
   it('reads the chat state after the prefix and keeps it in the slice', async () => {
     await signInAsOlena();
     await expect(rootStore.dispatch(getChatState(103))).resolves.toBe('closed');
-    expect(lastRequest()).toMatchObject({
-      path: '/api/v1/chat/103',
-      query: { limit: '0', offset: '0' },
-    });
+    expect(lastRequest().path).toBe('/api/v1/chat/103');
+    expect(ownQuery(lastRequest())).toEqual({ limit: '0', offset: '0' });
     expect(comments().chatState).toBe('closed');
   });
 

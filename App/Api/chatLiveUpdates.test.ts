@@ -7,7 +7,7 @@ import { rootStore } from '../Store/rootStore';
 import { getSse } from './authActions';
 import { setChatQuestionsNewMessage } from '../Store/comments/commentsActions';
 import { getChatQuestion } from './chatActions';
-import { control, eventually } from './communityTestKit';
+import { control, eventually } from '../../test/serverCallTestKit';
 import type { ChatMessage, ChatSseEvent, SseCredentials } from './types';
 
 // The client reads the stream through XMLHttpRequest, which the test environment lacks: this one

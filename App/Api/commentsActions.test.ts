@@ -52,10 +52,11 @@ import {
   eventually,
   type CallMaker,
   lastRequest,
+  ownQuery,
   recordingDispatch,
   recordRequests,
   TINY_JPEG,
-} from './communityTestKit';
+} from '../../test/serverCallTestKit';
 import type { LikeAnswer, NewsItem, Review } from './types';
 
 beforeEach(async () => {
@@ -109,14 +110,14 @@ describe('feeds', () => {
   ])('asks for %s', async (_name, call, query) => {
     await startAnonymousSession();
     await rootStore.dispatch(call());
-    expect(lastRequest().query).toEqual(query);
+    expect(ownQuery(lastRequest())).toEqual(query);
   });
 
   it('refreshes the reviews feed and appends the page after the cursor', async () => {
     await startAnonymousSession();
     const { dispatch, types } = recordingDispatch();
     const first = await dispatch(getReviews(undefined, true, GUYS));
-    expect(types).toEqual([DEVICE_ONLINE, REFRESH_REVIEWS]);
+    expect(types()).toEqual([DEVICE_ONLINE, REFRESH_REVIEWS]);
     const next = await rootStore.dispatch(getReviews(first[9].uuid, false, GUYS));
     expect(comments().reviewsList).toEqual([...first, ...next]);
     expect(new Set(comments().reviewsList?.map((review) => review.uuid)).size).toBe(20);
@@ -130,7 +131,7 @@ describe('feeds', () => {
     const { dispatch, types } = recordingDispatch();
     const first = await dispatch(getNews(undefined, false, query));
     const next = await dispatch(getNews(first[first.length - 1].uuid, false, query));
-    expect(types).toEqual([DEVICE_ONLINE, SET_NEWS, DEVICE_ONLINE, SET_NEWS]);
+    expect(types()).toEqual([DEVICE_ONLINE, SET_NEWS, DEVICE_ONLINE, SET_NEWS]);
     expect(comments().newsList).toEqual([...first, ...next]);
     expect(first.every((news) => news.type === 'news')).toBe(true);
   });
@@ -163,7 +164,7 @@ describe('feeds', () => {
     expect(await caught(dispatch(call()))).toBeUndefined();
     await standIn.fault({ path, count: 1, status: 500 });
     expect(await caught(dispatch(call()))).toMatchObject({ status: 500 });
-    expect(types).toEqual([DEVICE_ONLINE, DEVICE_OFFLINE, DEVICE_ONLINE, SET_IS_SERVER_ERROR]);
+    expect(types()).toEqual([DEVICE_ONLINE, DEVICE_OFFLINE, DEVICE_ONLINE, SET_IS_SERVER_ERROR]);
   });
 
   it.each<[string, CallMaker, string]>([
@@ -178,7 +179,7 @@ describe('feeds', () => {
     const { dispatch, types } = recordingDispatch();
     await standIn.fault({ path, count: 1 });
     expect(await caught(dispatch(call()))).toBeUndefined();
-    expect(types).toEqual([]);
+    expect(types()).toEqual([]);
   });
 
   it('gives the phone hint, and a failure as the client error itself', async () => {
@@ -208,7 +209,7 @@ describe('writing reviews', () => {
       images: [],
       product,
     });
-    expect(types).toEqual([ADD_ITEM_TO_REVIEWS]);
+    expect(types()).toEqual([ADD_ITEM_TO_REVIEWS]);
     expect(comments().reviewsList?.[0]).toEqual(saved);
 
     const feed = comments().reviewsList;
@@ -230,7 +231,7 @@ describe('writing reviews', () => {
     if ('moderated' in saved) throw new Error('A text review is published at once');
     const { dispatch, types } = recordingDispatch();
     const edited = await dispatch(updateReview(saved.uuid, 'Другий текст', phone, []));
-    expect(types).toEqual([UPDATE_REVIEW_ITEM]);
+    expect(types()).toEqual([UPDATE_REVIEW_ITEM]);
     expect(comments().reviewsList?.[0]).toEqual(edited);
     expect(comments().reviewsList?.[0]).toMatchObject({ content: 'Другий текст' });
 
@@ -253,7 +254,7 @@ describe('writing reviews', () => {
     expect(comments().reviewsList).toBe(feed);
     if (reloads) {
       await eventually(() => rootStore.getState().profile.userReviews !== null);
-      expect(lastRequest().query).toEqual({
+      expect(ownQuery(lastRequest())).toEqual({
         limit: '10',
         for_current_user: '1',
         selectedConsumerCategory: '0',
@@ -377,7 +378,7 @@ describe('comment threads', () => {
 
     const first = await rootStore.dispatch(getReviewComments(THREAD, 10, 0, true));
     const second = await rootStore.dispatch(getReviewComments(THREAD, 10, 10));
-    expect(lastRequest().query).toEqual({ limit: '10', offset: '10' });
+    expect(ownQuery(lastRequest())).toEqual({ limit: '10', offset: '10' });
     expect([first.length, second.length]).toEqual([10, 4]);
     expect(comments().reviewCommentsList).toEqual([...first, ...second]);
 
@@ -451,10 +452,8 @@ describe('product reviews and questions', () => {
     await startAnonymousSession();
     const product = await productOfFeed();
     const first = await rootStore.dispatch(load(2, 0, product, true));
-    expect(lastRequest()).toMatchObject({
-      path: `/api/v1/product/${product}/${path}`,
-      query: { limit: '2', offset: '0', uuid: product },
-    });
+    expect(lastRequest().path).toBe(`/api/v1/product/${product}/${path}`);
+    expect(ownQuery(lastRequest())).toEqual({ limit: '2', offset: '0', uuid: product });
     const second = await rootStore.dispatch(load(2, 2, product));
     expect(held()).toEqual([...first, ...second]);
     await rootStore.dispatch(load(2, 0, product, true));

@@ -42,7 +42,7 @@ import {
   recordingDispatch,
   recordRequests,
   SERVER_ERROR,
-} from './shopTestKit';
+} from '../../test/serverCallTestKit';
 import type {
   CartEntry,
   DeliveryType,

@@ -35,7 +35,7 @@ import {
   recordingDispatch,
   recordRequests,
   SERVER_ERROR,
-} from './shopTestKit';
+} from '../../test/serverCallTestKit';
 import type { CartEntry, ProductListItem } from './types';
 
 const data = catalogData();

@@ -24,11 +24,12 @@ import {
   armsCancellation,
   caught,
   lastRequest,
+  ownQuery,
   type CallMaker,
   recordingDispatch,
   recordRequests,
   TINY_JPEG,
-} from './communityTestKit';
+} from '../../test/serverCallTestKit';
 import {
   addLikeToUserReview,
   changePassword,
@@ -83,15 +84,15 @@ describe('the profile', () => {
     const record = await dispatch(getUserProfile({ loadReferrerLink: 1 }));
 
     expect(record).toMatchObject({ uuid: users.olena.uuid, referrerLink: expect.any(String) });
-    expect(lastRequest().query).toEqual({ loadReferrerLink: '1' });
-    expect(types).toEqual([DEVICE_ONLINE, SET_USER_PROFILE, SET_UUID, SET_USER_PROFILE_DATA]);
+    expect(ownQuery(lastRequest())).toEqual({ loadReferrerLink: '1' });
+    expect(types()).toEqual([DEVICE_ONLINE, SET_USER_PROFILE, SET_UUID, SET_USER_PROFILE_DATA]);
     expect(profile()).toMatchObject({ userProfile: record, userProfileData: record });
     expect(rootStore.getState().auth.uuid).toBe(users.olena.uuid);
     await storageSettled();
     expect(await AsyncStorage.getItem(StorageKeys.USER_UUID)).toBe(users.olena.uuid);
 
     await rootStore.dispatch(getUserProfile());
-    expect(lastRequest().query).toEqual({});
+    expect(ownQuery(lastRequest())).toEqual({});
     expect(profile().userProfile?.referrerLink).toBeUndefined();
   });
 
@@ -114,7 +115,7 @@ describe('the profile', () => {
       const { dispatch, types } = recordingDispatch();
       const failure = await caught(dispatch(getUserProfile()));
 
-      expect(types).toEqual([type]);
+      expect(types()).toEqual([type]);
       expect(failure).toEqual(
         status === undefined ? undefined : expect.objectContaining({ status }),
       );
@@ -126,7 +127,7 @@ describe('the profile', () => {
     await signInAsOlena();
     const { dispatch, types } = recordingDispatch();
     const record = await dispatch(getUserProfileData());
-    expect(types).toEqual([DEVICE_ONLINE, SET_USER_PROFILE_DATA]);
+    expect(types()).toEqual([DEVICE_ONLINE, SET_USER_PROFILE_DATA]);
     expect(profile()).toMatchObject({ userProfile: null, userProfileData: record });
     expect(record.uuid).toBe(users.olena.uuid);
   });
@@ -317,7 +318,7 @@ describe('orders, bonuses and promo codes', () => {
     const first = await rootStore.dispatch(getUserOrders(10, 0, true));
     expect(first).toHaveLength(10);
     const second = await rootStore.dispatch(getUserOrders(10, 10));
-    expect(lastRequest().query).toEqual({ limit: '10', offset: '10' });
+    expect(ownQuery(lastRequest())).toEqual({ limit: '10', offset: '10' });
     expect(second.length).toBeGreaterThan(0);
     expect(profile().userOrdersList).toEqual([...first, ...second]);
 
@@ -341,10 +342,10 @@ describe('orders, bonuses and promo codes', () => {
     await standIn.fault({ path, count: 1 });
     const { dispatch, types } = recordingDispatch();
     expect(await caught(dispatch(call()))).toBeUndefined();
-    expect(types).toEqual([DEVICE_ONLINE, DEVICE_OFFLINE]);
+    expect(types()).toEqual([DEVICE_ONLINE, DEVICE_OFFLINE]);
     await standIn.fault({ path, count: 1, status: 503 });
     await caught(dispatch(call()));
-    expect(types.slice(2)).toEqual([DEVICE_ONLINE, SET_IS_SERVER_ERROR]);
+    expect(types().slice(2)).toEqual([DEVICE_ONLINE, SET_IS_SERVER_ERROR]);
     expect(appInfo().isServerError).toBe(true);
   });
 
@@ -360,12 +361,12 @@ describe('orders, bonuses and promo codes', () => {
   it('pages promo codes with their total, filters them and starts afresh on reset', async () => {
     await signInAsOlena();
     const active = await rootStore.dispatch(getUserPromocodes(10, 0, true, true));
-    expect(lastRequest().query).toEqual({ limit: '10', offset: '0', isActive: 'true' });
+    expect(ownQuery(lastRequest())).toEqual({ limit: '10', offset: '0', isActive: 'true' });
     expect(active.total).toBe(5);
     expect(active.data.every((code) => code.isActive)).toBe(true);
 
     const all = await rootStore.dispatch(getUserPromocodes(10, 0, undefined, true));
-    expect(lastRequest().query).toEqual({ limit: '10', offset: '0' });
+    expect(ownQuery(lastRequest())).toEqual({ limit: '10', offset: '0' });
     expect(all).toMatchObject({ total: 13, data: expect.any(Array) });
     expect(profile().userPromocodes).toEqual(all.data);
     const rest = await rootStore.dispatch(getUserPromocodes(10, 10));
@@ -410,7 +411,7 @@ describe('own reviews', () => {
     await signInAsOlena();
     const [girls] = staticConsumerCategory.slice(1);
     const first = await rootStore.dispatch(getUserReviews(2, girls.uuid, '', true));
-    expect(lastRequest().query).toEqual({
+    expect(ownQuery(lastRequest())).toEqual({
       limit: '2',
       for_current_user: '1',
       selectedConsumerCategory: girls.uuid,

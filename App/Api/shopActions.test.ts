@@ -13,7 +13,7 @@ import {
   recordingDispatch,
   recordRequests,
   SERVER_ERROR,
-} from './shopTestKit';
+} from '../../test/serverCallTestKit';
 
 const shops = catalogData().shops;
 const everyShop = shops.map((entry) => entry.shop.uuid);

@@ -7,7 +7,7 @@ import {
   lastRequest,
   recordingDispatch,
   recordRequests,
-} from './shopTestKit';
+} from '../../test/serverCallTestKit';
 import { getConfigOptions, getStaticPages } from './staticPageActions';
 import type { ContactPhone } from './types';
 

@@ -4,7 +4,7 @@ import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
 import { ButtonConfig } from '../Theme/ButtonConfig';
 import { Colors } from '../Theme/Colors';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomIcon } from './CustomIcon';
 
 export type CustomCheckboxProps = {

@@ -4,7 +4,7 @@ import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useLayoutInfo } from '../Shell/layout';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { RavloLoader } from './RavloLoader';
 
 export type CustomImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';

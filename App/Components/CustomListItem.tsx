@@ -4,7 +4,7 @@ import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useLayoutInfo } from '../Shell/layout';
 import { ButtonConfig, Fonts } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
 

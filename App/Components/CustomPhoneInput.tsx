@@ -5,7 +5,7 @@ import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 
 export const PHONE_MASK = '+38(0[00]) [000] [00] [00]';
 // "+38(0", two operator digits, ")", a blank and seven digits in groups of three, two and two.

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
 import { ButtonConfig } from '../Theme/ButtonConfig';
 import { Colors } from '../Theme/Colors';
-import { getThemedComponentColors } from './componentColors';
-import { createStyleFactory } from './createStyleFactory';
+import { getThemedComponentColors } from '../Theme/componentColors';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 
 export type CustomRadioButtonProps = {
   checked?: boolean;

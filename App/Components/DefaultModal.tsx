@@ -4,7 +4,7 @@ import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
 import { Colors, Fonts } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
 import { t } from '../Translations/translator';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomModal } from './CustomModal';
 import { GeneralButton } from './GeneralButton';
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { useLayoutInfo } from '../Shell/layout';
 import { ButtonConfig, Fonts } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 
 export type GeneralBorderButtonProps = {
   title?: string;

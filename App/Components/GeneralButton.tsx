@@ -12,7 +12,7 @@ import {
 import { useLayoutInfo } from '../Shell/layout';
 import { ButtonConfig, Colors, Fonts } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
 

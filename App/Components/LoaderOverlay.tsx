@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLayoutInfo } from '../Shell/layout';
 import { Colors } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { RavloLoader } from './RavloLoader';
 
 export type LoaderOverlayProps = {

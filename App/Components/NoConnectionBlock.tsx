@@ -5,7 +5,7 @@ import { useAppSelector } from '../Store/hooks';
 import { Colors, ErrorImages, Fonts } from '../Theme/themeTables';
 import { getThemedColors } from '../Theme/themedColors';
 import { t } from '../Translations/translator';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { GeneralButton } from './GeneralButton';
 
 export type NoConnectionBlockProps = {

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
 import { ButtonConfig } from '../Theme/ButtonConfig';
 import { Colors } from '../Theme/Colors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomIcon } from './CustomIcon';
 
 export type PopupAutoClose = { hide: boolean; close: () => void; duration: number };

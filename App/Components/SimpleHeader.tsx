@@ -7,7 +7,7 @@ import { isIphoneWithIsland, isPlatformAndroid } from '../Shell/platformHelper';
 import { ButtonConfig } from '../Theme/ButtonConfig';
 import { Fonts } from '../Theme/Fonts';
 import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from './createStyleFactory';
+import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomIcon } from './CustomIcon';
 
 export type SimpleHeaderProps = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { Colors } from '../../Theme/Colors';
-import { componentColors, getThemedComponentColors } from '../componentColors';
+import { componentColors, getThemedComponentColors } from '../../Theme/componentColors';
 import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '.';
 
 const CART_OPTIONS = ['Закрити', 'Перемістити в обрані', 'Видалити'];

@@ -4,8 +4,8 @@ import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
 import { ButtonConfig } from '../../Theme/ButtonConfig';
 import { Colors } from '../../Theme/Colors';
 import { getThemedColors } from '../../Theme/themedColors';
-import { componentColors, getThemedComponentColors } from '../componentColors';
-import { createStyleFactory } from '../createStyleFactory';
+import { componentColors, getThemedComponentColors } from '../../Theme/componentColors';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 
 export type OptionProps = {
   text: string;

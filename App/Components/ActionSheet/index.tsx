@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
-import { componentColors } from '../componentColors';
-import { createStyleFactory } from '../createStyleFactory';
+import { componentColors } from '../../Theme/componentColors';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { Option } from './Option';
 

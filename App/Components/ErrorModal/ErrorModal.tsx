@@ -6,7 +6,7 @@ import { phoneNumberPattern } from '../../Shell/helpers/textHelpers';
 import { ButtonConfig, Colors, ErrorImages, Fonts } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
-import { createStyleFactory } from '../createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { GeneralButton } from '../GeneralButton';
 import { Root } from '../Root';

@@ -18,7 +18,7 @@ import type { AppDispatch } from '../../Store/rootStore';
 import { ButtonConfig, Colors, Fonts, Images } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
-import { createStyleFactory } from '../createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomIcon } from '../CustomIcon';
 
 export const UNIVERSAL_SIZE = 'Универсальный';

@@ -1,6 +1,6 @@
 import { useLayoutInfo } from '../../Shell/layout';
 import { animation } from '../../Theme/themeTables';
-import { createStyleFactory } from '../createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { LoaderAnimation } from './LoaderAnimation';
 
 export type RavloLoaderProps = {

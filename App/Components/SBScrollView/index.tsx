@@ -9,8 +9,8 @@ import Animated, {
 
 import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
 import { isPlatformAndroid } from '../../Shell/platformHelper';
-import { componentColors } from '../componentColors';
-import { createStyleFactory } from '../createStyleFactory';
+import { componentColors } from '../../Theme/componentColors';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { horizontalThumb, thumbShift, verticalThumb } from './scrollbarGeometry';
 
 export type SBScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {

@@ -18,8 +18,8 @@ import {
 } from '../../Shell/platformHelper';
 import { ButtonConfig } from '../../Theme/ButtonConfig';
 import { Colors } from '../../Theme/Colors';
-import { componentColors } from '../componentColors';
-import { createStyleFactory } from '../createStyleFactory';
+import { componentColors } from '../../Theme/componentColors';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { ArrowIcon } from './ArrowIcon';
 import {

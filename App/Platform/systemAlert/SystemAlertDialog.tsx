@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../../Components/CustomModal';
 import { GeneralButton } from '../../Components/GeneralButton';
 import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';

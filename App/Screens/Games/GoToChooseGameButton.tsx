@@ -4,7 +4,7 @@ import { Animated as PlainAnimated, Text, TouchableOpacity, View } from 'react-n
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { CustomIcon } from '../../Components/CustomIcon';
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { useTimer } from '../../Components/useTimer';
 import { useLayoutInfo } from '../../Shell/layout';
 import { useAppSelector } from '../../Store/hooks';

@@ -6,7 +6,7 @@ import { checkGameAvailabilityForUser } from '../../Api/gamesActions';
 import { CustomIcon } from '../../Components/CustomIcon';
 import { CustomModal } from '../../Components/CustomModal';
 import { GeneralButton } from '../../Components/GeneralButton';
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../Shell/layout';
 import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomCheckbox } from '../../Components/CustomCheckbox';
 import { CustomImage } from '../../Components/CustomImage';
 import { CustomListItem } from '../../Components/CustomListItem';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../Components/ActionSheet';
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../../Components/CustomModal';
 import { DefaultModal } from '../../Components/DefaultModal';
 import { ErrorModal, type ErrorModalRecord } from '../../Components/ErrorModal';

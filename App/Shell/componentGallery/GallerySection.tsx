@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../../Components/createStyleFactory';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { Fonts } from '../../Theme/Fonts';
 import { getThemedColors } from '../../Theme/themedColors';
 import { useLayoutInfo } from '../layout';

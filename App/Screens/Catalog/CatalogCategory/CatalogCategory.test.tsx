@@ -2,7 +2,7 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ownQuery, recordRequests, sentRequests } from '../../../Api/shopTestKit';
+import { ownQuery, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import type { CategoryListEntry, ProductListItem } from '../../../Api/types';
 import { CatalogCategoryRouteNames } from '../../../Shell/navigation/TabRouteNames';
 import {

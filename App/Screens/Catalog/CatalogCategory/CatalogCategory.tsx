@@ -18,7 +18,7 @@ import type {
   ProductListItem,
 } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { ProductCard } from '../../../Components/ProductCard/ProductCard';

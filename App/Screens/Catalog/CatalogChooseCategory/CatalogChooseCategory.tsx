@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { getCategoryTree } from '../../../Api/catalogActions';
 import { selectConsumerCategoryForUser } from '../../../Api/profileActions';
 import type { CategoryNode, ConsumerCategoryNode } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { RavloLoader } from '../../../Components/RavloLoader';

@@ -3,7 +3,7 @@ import { Text, TouchableHighlight, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { CategoryNode } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';

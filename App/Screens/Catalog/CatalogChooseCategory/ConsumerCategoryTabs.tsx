@@ -1,7 +1,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ConsumerCategory } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { getThemedColors } from '../../../Theme/themedColors';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { getCategoryTree } from '../../../Api/catalogActions';
 import type { CategoryNode } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { SBScrollView } from '../../../Components/SBScrollView';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';

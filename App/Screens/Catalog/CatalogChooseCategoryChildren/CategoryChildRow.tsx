@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 
 import type { CategoryNode, ConsumerCategory, ImageRecord } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { getProductFilters } from '../../../Api/catalogActions';
 import { Container } from '../../../Components/Container';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';

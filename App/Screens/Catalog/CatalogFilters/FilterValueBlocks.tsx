@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ProductFilters } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { ButtonConfig } from '../../../Theme/ButtonConfig';

@@ -1,7 +1,7 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { TextInput, View } from 'react-native';
 
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';
 import {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { Colors } from '../../../Theme/Colors';

@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
 import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import {

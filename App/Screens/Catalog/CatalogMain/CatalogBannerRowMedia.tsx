@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, CatalogBannerList, HomeBanner } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageHeight, getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { FashionLook } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';

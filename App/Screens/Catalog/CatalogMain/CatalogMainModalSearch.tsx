@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ConsumerCategory } from '../../../Api/types';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { sendSearchEvent } from '../../../Shell/analyticsEvents';
 import { Fonts } from '../../../Theme/themeTables';

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithIsland, isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';

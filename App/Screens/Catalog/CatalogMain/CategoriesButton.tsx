@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import {
   isIphoneWithIsland,

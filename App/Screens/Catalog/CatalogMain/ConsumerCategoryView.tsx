@@ -9,7 +9,7 @@ import Animated, {
 
 import { selectConsumerCategoryForUser } from '../../../Api/profileActions';
 import type { ConsumerCategory } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithNotch, isPlatformIos } from '../../../Shell/platformHelper';
 import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';

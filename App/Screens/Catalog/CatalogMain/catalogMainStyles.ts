@@ -1,4 +1,4 @@
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import type { LayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithIsland, isPlatformAndroid } from '../../../Shell/platformHelper';
 import { Colors } from '../../../Theme/themeTables';

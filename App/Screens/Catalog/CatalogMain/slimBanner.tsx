@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { useLayoutInfo } from '../../../Shell/layout';
 import {

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Container } from '../../../Components/Container';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomListItem } from '../../../Components/CustomListItem';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FashionLookProduct, ImageRecord } from '../../../Api/types';
 import { visibleSizes } from '../../../Components/ProductCard/ProductCard';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { FashionLook, FashionLookProduct } from '../../../Api/types';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
 import { SBScrollView } from '../../../Components/SBScrollView';
 import { SimpleHeader } from '../../../Components/SimpleHeader';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithNotch } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../Store/hooks';
 import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import { createStyleFactory } from '../../../Components/createStyleFactory';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
 
 // The counted sentence for a total: one, few and many forms.
 type FoundKey = 'searchProductItem' | 'searchProductItem1' | 'searchProductItem2';

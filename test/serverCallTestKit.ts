@@ -1,8 +1,19 @@
-// Helpers for the tests of the shop's server calls; not part of the app.
+// Helpers for the tests of the app's server calls; not part of the app.
+import http from 'node:http';
+
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { rootStore, type AppDispatch } from '../Store/rootStore';
+import { REQUEST_CANCEL_AFTER_MS } from '../App/Api/serverCall';
+import { ServerConfig } from '../App/Shell/ServerConfig';
+import { rootStore, type AppDispatch, type AppThunk } from '../App/Store/rootStore';
+
+// A one-pixel JPEG as Base64, the way the photo pickers hand pictures over.
+export const TINY_JPEG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+
+// A server call made afresh for each use, as the tables of cases hold them.
+export type CallMaker = () => AppThunk<Promise<unknown>>;
 
 export type SentRequest = {
   method: string;
@@ -85,11 +96,10 @@ export const outcomeOf = (promise: Promise<unknown>): Promise<Outcome> =>
     (rejected: unknown) => ({ rejected }),
   );
 
+// What a settled promise gave: 'resolved', or the rejection itself.
 export const caught = (promise: Promise<unknown>): Promise<unknown> =>
   promise.then(
-    () => {
-      throw new Error('Expected a rejection');
-    },
+    () => 'resolved',
     (reason: unknown) => reason,
   );
 
@@ -98,9 +108,9 @@ export {
   DEVICE_OFFLINE as OFFLINE,
   DEVICE_ONLINE as ONLINE,
   SET_IS_SERVER_ERROR as SERVER_ERROR,
-} from '../Store/appInfo/appInfoActionTypes';
+} from '../App/Store/appInfo/appInfoActionTypes';
 
-// Waits for something that follows a call on its own request.
+// Waits for a change that follows a call by itself, on a request of its own.
 export async function eventually(check: () => boolean, timeoutMs = 2000): Promise<void> {
   const startedAt = Date.now();
   while (!check()) {
@@ -109,16 +119,41 @@ export async function eventually(check: () => boolean, timeoutMs = 2000): Promis
   }
 }
 
-// Whether creating the call started the 20000 ms cancellation (nothing is sent).
+// Whether creating the call armed the 20000 ms cancellation; nothing is sent.
 export function armsCancellation(create: () => unknown): boolean {
   jest.useFakeTimers();
   const spy = jest.spyOn(globalThis, 'setTimeout');
   try {
     create();
-    return spy.mock.calls.some(([, delay]) => delay === 20000);
+    return spy.mock.calls.some(([, delay]) => delay === REQUEST_CANCEL_AFTER_MS);
   } finally {
     spy.mockRestore();
     jest.clearAllTimers();
     jest.useRealTimers();
   }
+}
+
+const origin = ServerConfig.DOMAIN.replace(/\/$/, '');
+
+// The test-control API of this worker's stand-in server, through Node's own http.
+export function control<T = unknown>(path: string, body?: object): Promise<T> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${origin}/__control/${path}`,
+      { method: 'POST', headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 0) >= 400) {
+            reject(new Error(`Control ${path} answered ${response.statusCode}: ${text}`));
+          } else resolve((text ? JSON.parse(text) : undefined) as T);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }

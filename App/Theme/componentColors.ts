@@ -1,4 +1,4 @@
-import { Colors } from '../Theme/Colors';
+import { Colors } from './Colors';
 import type { ThemeKey } from './createStyleFactory';
 
 // Colours of the shared components that the theme tables do not name yet.

@@ -1,5 +1,5 @@
 import type { LayoutInfo } from '../Shell/layout/layoutInfo';
-import { getThemedColors } from '../Theme/themedColors';
+import { getThemedColors } from './themedColors';
 import { createStyleFactory } from './createStyleFactory';
 
 const layout = (screenWidth: number): LayoutInfo => ({
