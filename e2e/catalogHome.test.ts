@@ -59,6 +59,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('product-card-price').first()).toContainText('грн.');
     await expect(app.getByTestId('product-card-old-price').first()).toBeVisible();
     await expect(app.getByTestId('product-card-sale').first()).toContainText(/^-\d+%$/);
+    // The banner carousel above the feed has its picture too.
+    await expect(
+      app.getByTestId('banner-slide').first().locator('img[src*="/banners/"]'),
+    ).toBeVisible();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}.png` });
     // The feed itself, once the folding header has made room.
     await cards(app).nth(2).scrollIntoViewIfNeeded();

@@ -76,7 +76,8 @@ function buildCatalogData(): CatalogData {
       isVideo: false,
       ...(visible === undefined ? {} : { visible }),
       image: {
-        media: { origin: picturePath(folder, id, 1080, 540), width: 1080, height: 540 },
+        // Home banners are drawn in a slot 1.2 times as tall as it is wide.
+        media: { origin: picturePath(folder, id, 1080, 1296), width: 1080, height: 1296 },
         media_preview: null,
       },
     });

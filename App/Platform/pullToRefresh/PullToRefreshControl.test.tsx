@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setIsInGestureToRefreshList } from '../../Store/appInfo/appInfoActions';
@@ -114,6 +114,27 @@ describe('pull-to-refresh in the browser', () => {
     expect(isInGesture()).toBe(false);
     release();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the placement of the list in the browser', () => {
+  it('puts the list’s margin on the control once; the list inside fills it', () => {
+    const { PullToRefreshControl } = webControl;
+    const placed = { marginTop: 205, zIndex: 1 };
+    renderWithProviders(
+      <PullToRefreshControl refreshing={false} onRefresh={jest.fn()} style={placed}>
+        <ScrollView testID="list" style={placed} />
+      </PullToRefreshControl>,
+      { withNavigation: false },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('pull-to-refresh').props.style)).toMatchObject(
+      placed,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.style)).toMatchObject({
+      marginTop: 0,
+      zIndex: 1,
+      flex: 1,
+    });
   });
 });
 

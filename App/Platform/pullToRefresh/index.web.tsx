@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { createPullGesture, PULL_REFRESH_DISTANCE, type PullStep } from './pullGesture';
@@ -34,6 +36,30 @@ function scrollTopUnder(target: unknown, frame: unknown): number {
     if (node.scrollTop && node.scrollTop > 0) return node.scrollTop;
   }
   return 0;
+}
+
+// The browser build hands this control the scroll view's whole style and leaves it on the scroll
+// view too; the phones move the placement (margins, position, size) to the control alone. The
+// scroll view inside fills the frame, so a list's margin counts once, as on the phones.
+const FILL_FRAME: ViewStyle = {
+  margin: 0,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  marginHorizontal: 0,
+  marginVertical: 0,
+  position: 'relative',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  flex: 1,
+};
+
+function fillingFrame(children: ReactNode): ReactNode {
+  if (!isValidElement<{ style?: StyleProp<ViewStyle> }>(children)) return children;
+  return cloneElement(children, { style: [children.props.style, FILL_FRAME] });
 }
 
 // The browser has no pull-to-refresh for an element of the page: this control wraps the scroll
@@ -127,7 +153,7 @@ function WebPullToRefreshControl({
       onPointerDown={onPointerDown}
     >
       <View style={[styles.content, { transform: [{ translateY: contentOffset }] }]}>
-        {children}
+        {fillingFrame(children)}
       </View>
       {isIndicatorShown && (
         <ActivityIndicator
