@@ -117,6 +117,28 @@ function listOf(state: StandInState, userUuid: string): StoredChat[] {
     .sort((a, b) => summaryOf(b).createdAtLastMessage - summaryOf(a).createdAtLastMessage);
 }
 
+// A new open chat of a customer, with no messages yet; the caller tells the hub.
+function openChat(
+  state: StandInState,
+  fields: Pick<StoredChat, 'ownerUuid' | 'subject' | 'question' | 'images' | 'readMessage'>,
+): StoredChat {
+  const now = nowSeconds();
+  const chat: StoredChat = {
+    id: state.chat.nextChatId,
+    createdAt: now,
+    updatedAt: now,
+    state: 'opened',
+    canRateChat: false,
+    rating: null,
+    visibleForClient: true,
+    messages: [],
+    ...fields,
+  };
+  state.chat.nextChatId += 1;
+  state.chat.chats.push(chat);
+  return chat;
+}
+
 function addMessage(
   state: StandInState,
   chat: StoredChat,
@@ -221,24 +243,13 @@ export function chatRoutes(app: FastifyInstance, context: StandInContext): LiveH
       if (question.trim() === '') return invalid(reply, 'question', 'Напишіть питання');
       const images = uploadsOf(state, body.images);
       if (!images) return invalid(reply, 'images', 'Не вдалося прочитати фото');
-      const now = nowSeconds();
-      const chat: StoredChat = {
-        id: state.chat.nextChatId,
+      const chat = openChat(state, {
         ownerUuid: session.user.profile.uuid,
         subject,
         question,
         images,
-        createdAt: now,
-        updatedAt: now,
         readMessage: false,
-        state: 'opened',
-        canRateChat: false,
-        rating: null,
-        visibleForClient: true,
-        messages: [],
-      };
-      state.chat.nextChatId += 1;
-      state.chat.chats.push(chat);
+      });
       hub.publishToUser(chat.ownerUuid, newChatEvent(chat));
       // A quick question has a ready answer, which the operator sends at once.
       if (quick) {
@@ -420,24 +431,13 @@ export function chatRoutes(app: FastifyInstance, context: StandInContext): LiveH
       if (!user) {
         return sendError(reply, 404, { alias: 'not_found', description: 'No such fixture user' });
       }
-      const now = nowSeconds();
-      const chat: StoredChat = {
-        id: state.chat.nextChatId,
+      const chat = openChat(state, {
         ownerUuid: user.profile.uuid,
         subject: body.subject ?? 'Звернення від служби підтримки',
         question: body.question ?? 'Вітаємо! Маємо уточнення щодо вашого замовлення.',
         images: [],
-        createdAt: now,
-        updatedAt: now,
         readMessage: true,
-        state: 'opened',
-        canRateChat: false,
-        rating: null,
-        visibleForClient: true,
-        messages: [],
-      };
-      state.chat.nextChatId += 1;
-      state.chat.chats.push(chat);
+      });
       const delivered = hub.publishToUser(chat.ownerUuid, newChatEvent(chat));
       return { chat: summaryOf(chat), delivered };
     },
