@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, type ComponentType } from 'react';
-import { Image as PlainImage, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
 import type { Banner, ImageRecord, ProductConfig, ProductListItem } from '../../Api/types';
@@ -156,11 +156,13 @@ function ProductCardView({
   };
 
   const bannerUrl = banner ? bannerPictureUrl(banner, screenWidth) : false;
+  // The same image component as the picture: in the browser it is one plain element, drawn
+  // without the loader work of the platform image, which a grid pays for every card it mounts.
   const placeholder = (
-    <PlainImage
+    <Image
       source={Images.ravloPlaceholder}
-      style={[styles.placeholder, { opacity: theme === 'dark' ? 0.3 : 1 }]}
-      resizeMode="cover"
+      style={[styles.placeholder, theme === 'dark' ? styles.placeholderDark : null]}
+      contentFit="cover"
     />
   );
 
@@ -280,6 +282,7 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
     bannerPicture: { width, flex: 1, minHeight: pictureHeight },
     pictureBox: { width, height: pictureHeight, overflow: 'hidden' },
     placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    placeholderDark: { opacity: 0.3 },
     picture: { width, height: pictureHeight },
     like: {
       position: 'absolute',

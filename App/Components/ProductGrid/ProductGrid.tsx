@@ -1,8 +1,9 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Banner, ProductListItem } from '../../Api/types';
+import { deferListWindowUpdates } from '../../Platform/listWindowUpdates';
 import { PullToRefreshControl } from '../../Platform/pullToRefresh';
 import { useLayoutInfo } from '../../Shell/layout';
 import { isPlatformAndroid, isPlatformIos } from '../../Shell/platformHelper';
@@ -18,6 +19,7 @@ import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
 import { ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
 import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
+import { cellContainment } from './cellContainment';
 
 // Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
 export const GRID_WINDOW = {
@@ -42,7 +44,7 @@ type GridCellProps = {
 const GridCell = memo(function GridCell({ item, goToScreen, onProductPress }: GridCellProps) {
   const styles = makeCatalogMainStyles(useLayoutInfo());
   return (
-    <View style={styles.catalogCardWrap}>
+    <View style={[styles.catalogCardWrap, cellContainment]}>
       <ProductCard
         item={item}
         title={item.title}
@@ -85,6 +87,11 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     catalogLoading,
     catalogScrollLoading,
     catalogRefreshing,
+    catalogFinishLoading,
+    loadingBanner,
+    searchString,
+    showUpDateBanner,
+    hideUpdateModalSession,
     hideHeaderContent,
     goToScreen,
     loadMoreData,
@@ -112,6 +119,32 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
       <GridCell item={item} goToScreen={goToScreen} onProductPress={onProductPress} />
     ),
     [goToScreen, onProductPress],
+  );
+
+  // Only the header's own values: a page being appended leaves the banners alone.
+  const header = useMemo(
+    () => (
+      <CatalogMainListHeader
+        catalogFinishLoading={catalogFinishLoading}
+        catalogLoading={catalogLoading}
+        hideHeaderContent={hideHeaderContent}
+        loadingBanner={loadingBanner}
+        searchString={searchString}
+        showUpDateBanner={showUpDateBanner}
+        goToScreen={goToScreen}
+        hideUpdateModalSession={hideUpdateModalSession}
+      />
+    ),
+    [
+      catalogFinishLoading,
+      catalogLoading,
+      hideHeaderContent,
+      loadingBanner,
+      searchString,
+      showUpDateBanner,
+      goToScreen,
+      hideUpdateModalSession,
+    ],
   );
 
   if (catalogLoading) {
@@ -145,6 +178,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     <AnimatedScrollViewWrapper>
       <Animated.FlatList
         testID="catalog-grid"
+        ref={deferListWindowUpdates}
         style={[
           styles.flatList,
           isPlatformAndroid() ? { marginTop: hideHeaderContent ? 65 : 205 } : null,
@@ -153,7 +187,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         numColumns={2}
         keyExtractor={productKey}
         renderItem={renderItem}
-        ListHeaderComponent={<CatalogMainListHeader {...props} />}
+        ListHeaderComponent={header}
         ListEmptyComponent={renderEmptyComponents(t('noResultsFound'))}
         ListFooterComponent={<ScrollActivityIndicator visible={catalogScrollLoading} />}
         refreshControl={

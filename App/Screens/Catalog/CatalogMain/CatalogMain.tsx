@@ -2,7 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { debounce } from 'es-toolkit/function/debounce';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -304,7 +312,8 @@ function CatalogMainScreen({
       const state = live.current;
       if (distanceFromEnd <= 100 || state.isPaging || !state.catalog.productsCanLoadMore) return;
       state.isPaging = true;
-      setCatalogScrollLoading(true);
+      // Asked for from a scroll event: the footer spinner must not hold up the scroll's frame.
+      startTransition(() => setCatalogScrollLoading(true));
       const generation = state.generation;
       try {
         await dispatch(
