@@ -185,6 +185,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         ]}
         data={products}
         numColumns={2}
+        columnWrapperStyle={cellContainment}
         keyExtractor={productKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
