@@ -22,10 +22,12 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { ProductCard } from '../../../Components/ProductCard/ProductCard';
+import { cellContainment } from '../../../Components/ProductGrid/cellContainment';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { SimpleHeader } from '../../../Components/SimpleHeader';
 import { backButton } from '../../../Platform/backButton';
+import { deferListWindowUpdates } from '../../../Platform/listWindowUpdates';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
@@ -310,7 +312,7 @@ export function CatalogCategory({ navigation, route }: StackScreenProps<ParamLis
       const isBanner = isCategoryListBanner(item);
       const product = item as ProductListItem;
       return (
-        <View style={styles.cell}>
+        <View style={[styles.cell, cellContainment]}>
           <ProductCard
             item={product}
             title={product.title}
@@ -346,8 +348,10 @@ export function CatalogCategory({ navigation, route }: StackScreenProps<ParamLis
       <View style={isPlatformIos() ? styles.fill : styles.androidList}>
         <Animated.FlatList
           testID="category-grid"
+          ref={deferListWindowUpdates}
           data={drawnEntries(list)}
           numColumns={2}
+          columnWrapperStyle={cellContainment}
           keyExtractor={(item, index) =>
             'uuid' in item && item.uuid ? item.uuid : `null-${index}`
           }
