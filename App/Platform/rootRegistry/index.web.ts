@@ -5,26 +5,25 @@ import type { RegisterRoot } from './types';
 
 const COMPONENT_GALLERY_PATH = '/__components';
 
-// The test build serves the shared-component gallery on its own path instead of the app.
-function rootFor(component: ComponentType): ComponentType {
+function run(name: string, root: ComponentType): void {
+  AppRegistry.registerComponent(name, () => root);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
+
+// In the browser nobody starts the root by its name, so the page runs it itself. The test build
+// serves the shared-component gallery on its own path instead of the app; its code is a chunk of
+// its own, so the app's bundle never carries it.
+export const registerRoot: RegisterRoot = (name, component) => {
   // Read by its full literal name so that Metro inlines it at build time.
   if (
     process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1' &&
     window.location.pathname === COMPONENT_GALLERY_PATH
   ) {
-    // Loaded only on that path, so the app never runs the gallery's code.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const gallery = require('../../Shell/componentGallery/ComponentGallery') as {
-      ComponentGallery: ComponentType;
-    };
-    return gallery.ComponentGallery;
+    import('../../Shell/componentGallery/ComponentGallery').then(
+      (gallery) => run(name, gallery.ComponentGallery),
+      (error: unknown) => console.error('The component gallery did not load', error),
+    );
+    return;
   }
-  return component;
-}
-
-// In the browser nobody starts the root by its name, so the page runs it itself.
-export const registerRoot: RegisterRoot = (name, component) => {
-  const root = rootFor(component);
-  AppRegistry.registerComponent(name, () => root);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  run(name, component);
 };
