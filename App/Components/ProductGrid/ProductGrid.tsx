@@ -23,7 +23,7 @@ import { cellContainment } from './cellContainment';
 
 // Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
 export const GRID_WINDOW = {
-  initialNumToRender: 4,
+  initialNumToRender: 2,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
