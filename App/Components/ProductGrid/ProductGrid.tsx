@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -121,32 +121,6 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     [goToScreen, onProductPress],
   );
 
-  // Only the header's own values: a page being appended leaves the banners alone.
-  const header = useMemo(
-    () => (
-      <CatalogMainListHeader
-        catalogFinishLoading={catalogFinishLoading}
-        catalogLoading={catalogLoading}
-        hideHeaderContent={hideHeaderContent}
-        loadingBanner={loadingBanner}
-        searchString={searchString}
-        showUpDateBanner={showUpDateBanner}
-        goToScreen={goToScreen}
-        hideUpdateModalSession={hideUpdateModalSession}
-      />
-    ),
-    [
-      catalogFinishLoading,
-      catalogLoading,
-      hideHeaderContent,
-      loadingBanner,
-      searchString,
-      showUpDateBanner,
-      goToScreen,
-      hideUpdateModalSession,
-    ],
-  );
-
   if (catalogLoading) {
     return (
       <View testID="catalog-loader" style={styles.noDataContent}>
@@ -188,7 +162,19 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         columnWrapperStyle={cellContainment}
         keyExtractor={productKey}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        // Only the header's own values, so the memoised header ignores page loads.
+        ListHeaderComponent={
+          <CatalogMainListHeader
+            catalogFinishLoading={catalogFinishLoading}
+            catalogLoading={catalogLoading}
+            hideHeaderContent={hideHeaderContent}
+            loadingBanner={loadingBanner}
+            searchString={searchString}
+            showUpDateBanner={showUpDateBanner}
+            goToScreen={goToScreen}
+            hideUpdateModalSession={hideUpdateModalSession}
+          />
+        }
         ListEmptyComponent={renderEmptyComponents(t('noResultsFound'))}
         ListFooterComponent={<ScrollActivityIndicator visible={catalogScrollLoading} />}
         refreshControl={
