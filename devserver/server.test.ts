@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerErrorBody, TokenAnswer } from '../App/Api/types';
-import { DEV_OAUTH_CLIENT } from '../App/Shell/devCredentials';
-import { GRANT_TYPES } from '../App/Shell/ServerConfig';
+import { DEV_OAUTH_CLIENT } from '../App/Shell/settings/devCredentials';
+import { GRANT_TYPES } from '../App/Shell/settings/ServerConfig';
 import { isOlderVersion } from './routes/device';
 import { buildServer } from './server';
 

@@ -1,4 +1,4 @@
-import { DEV_OAUTH_CLIENT } from '../App/Shell/devCredentials';
+import { DEV_OAUTH_CLIENT } from '../App/Shell/settings/devCredentials';
 
 export type StandInSettings = {
   clientId: string;

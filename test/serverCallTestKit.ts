@@ -5,7 +5,7 @@ import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { REQUEST_CANCEL_AFTER_MS } from '../App/Api/serverCall';
-import { ServerConfig } from '../App/Shell/ServerConfig';
+import { ServerConfig } from '../App/Shell/settings/ServerConfig';
 import { rootStore, type AppDispatch, type AppThunk } from '../App/Store/rootStore';
 
 // A one-pixel JPEG as Base64, the way the photo pickers hand pictures over.

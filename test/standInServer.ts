@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { ServerConfig } from '../App/Shell/ServerConfig';
+import { ServerConfig } from '../App/Shell/settings/ServerConfig';
 
 // Test-control API of this worker's stand-in server.
 const origin = ServerConfig.DOMAIN.replace(/\/$/, '');

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../Shell/ServerConfig';
+import { ServerConfig } from '../Shell/settings/ServerConfig';
 import {
   setAccessToken,
   setAuthorizationType,

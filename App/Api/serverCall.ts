@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
 
-import { ServerConfig } from '../Shell/ServerConfig';
+import { ServerConfig } from '../Shell/settings/ServerConfig';
 import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
 import type { AppDispatch, AppThunk, GetState } from '../Store/rootStore';
 import type { SessionRole } from './httpRequestConfig';

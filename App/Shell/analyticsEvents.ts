@@ -7,9 +7,9 @@ import { attribution } from '../Platform/attribution';
 import type { AttributionValues } from '../Platform/attribution/types';
 import { deviceStorage, storeInBackground } from '../Store/deviceStorage';
 import { StorageKeys } from '../Store/storageKeys';
-import { AnalyticsSettings } from './analyticsSettings';
+import { AnalyticsSettings } from './settings/analyticsSettings';
 import { isPlatformIos } from './platformHelper';
-import { ServerConfig } from './ServerConfig';
+import { ServerConfig } from './settings/ServerConfig';
 
 const CURRENCY = 'UAH';
 export const AD_VISIT_LIFETIME_SECONDS = 86400;

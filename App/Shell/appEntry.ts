@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { registerRoot } from '../Platform/rootRegistry';
 import { App } from './App';
-import { AppNameRecord } from './AppNameRecord';
+import { AppNameRecord } from './settings/AppNameRecord';
 import { configureLocalNotifications } from './localNotificationsSetup';
 import { keepSplashScreen } from './splashScreen';
 

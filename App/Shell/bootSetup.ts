@@ -1,5 +1,5 @@
-import './DeveloperFlags';
-import './AppSettings';
+import './settings/DeveloperFlags';
+import './settings/AppSettings';
 import './httpClientDefaults';
 
 // Texts follow the system font size by default, which is what the settings ask for

@@ -1,4 +1,4 @@
-import { AppSettings } from './AppSettings';
+import { AppSettings } from './settings/AppSettings';
 import { breadcrumbWithoutQuery } from './httpInterceptors';
 
 export const IGNORED_CRASH_MESSAGES = ['Non-Error exception captured'];

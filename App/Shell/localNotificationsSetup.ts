@@ -1,5 +1,5 @@
 import { localNotifications } from '../Platform/localNotifications';
-import { PushSettings } from './pushSettings';
+import { PushSettings } from './settings/pushSettings';
 
 const ignore = () => undefined;
 

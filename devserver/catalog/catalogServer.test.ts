@@ -18,8 +18,8 @@ import type {
   TokenAnswer,
   UrlClassification,
 } from '../../App/Api/types';
-import { DEV_OAUTH_CLIENT } from '../../App/Shell/devCredentials';
-import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
+import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
+import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { staticConsumerCategory } from '../../App/Store/staticConsumerCategory';
 import { buildServer } from '../server';
 import { catalogData } from './catalogData';

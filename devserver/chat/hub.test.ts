@@ -1,6 +1,6 @@
 import type { ChatSseEvent, SseCredentials } from '../../App/Api/types';
-import { DEV_OAUTH_CLIENT } from '../../App/Shell/devCredentials';
-import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
+import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
+import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { COMMUNITY_PRODUCTS } from '../comments/products';
 import { MAIN_USER_UUID, PROFILE_LOGINS } from '../profile/users';
 import { startStandIn, type PersonalTokens, type StandIn } from '../profile/standInClient';

@@ -6,8 +6,8 @@ import type {
   UserProfile,
   UserPromocode,
 } from '../../App/Api/types';
-import { DEV_OAUTH_CLIENT } from '../../App/Shell/devCredentials';
-import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
+import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
+import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { catalogData } from '../catalog/catalogData';
 import { GIRLS, GUYS } from '../comments/products';
 import { createState } from '../state';

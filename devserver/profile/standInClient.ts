@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerErrorEntry, SseCredentials } from '../../App/Api/types';
-import { DEV_OAUTH_CLIENT } from '../../App/Shell/devCredentials';
-import { GRANT_TYPES } from '../../App/Shell/ServerConfig';
+import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
+import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { buildServer } from '../server';
 
 export type Answer<T = unknown> = {

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../ServerConfig';
+import { ServerConfig } from '../settings/ServerConfig';
 
 const absoluteAddressPattern = /^https?:\/\//i;
 

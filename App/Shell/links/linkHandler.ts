@@ -12,7 +12,7 @@ import { setUserProfile } from '../../Store/profile/profileActions';
 import type { RootState, RootStore } from '../../Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
 import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
-import { ServerConfig } from '../ServerConfig';
+import { ServerConfig } from '../settings/ServerConfig';
 import { getParameterFromUrl, isAcceptedLink } from './linkSettings';
 
 export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

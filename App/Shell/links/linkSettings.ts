@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { ServerConfig } from '../ServerConfig';
+import { ServerConfig } from '../settings/ServerConfig';
 
 export type ParsedLink = { scheme: string; host: string; path: string; query: string };
 

@@ -8,7 +8,7 @@ import { setAppState } from '../../Store/appInfo/appInfoActions';
 import { setAccessToken } from '../../Store/auth/authActions';
 import { setNavState } from '../../Store/nav/navActions';
 import { createRootStore } from '../../Store/rootStore';
-import { ServerConfig } from '../ServerConfig';
+import { ServerConfig } from '../settings/ServerConfig';
 import { LinkHandler, resetLinkListenersForTests } from './linkHandler';
 import { getParameterFromUrl, isAcceptedLink, LinkSettings } from './linkSettings';
 

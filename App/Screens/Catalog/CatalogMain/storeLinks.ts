@@ -1,4 +1,4 @@
-import { AnalyticsSettings } from '../../../Shell/analyticsSettings';
+import { AnalyticsSettings } from '../../../Shell/settings/analyticsSettings';
 import { BUNDLE_ID, isPlatformIos } from '../../../Shell/platformHelper';
 
 // The app's pages in the two stores; Metro inlines each variable only by its full literal name.

@@ -1,4 +1,4 @@
-import { serverOrigin } from '../Platform/serverOrigin';
+import { serverOrigin } from '../../Platform/serverOrigin';
 import { DEV_OAUTH_CLIENT } from './devCredentials';
 
 // Build-time settings come from EXPO_PUBLIC_* variables; the defaults point at the stand-in server.
