@@ -54,12 +54,17 @@ export const getFashionData = (consumer_category: string | undefined) =>
 // The catalog feed, search results and the category lists, by the fields the query sets.
 // `isCurrent`, when given, is asked as the answer arrives: an answer that a newer load has
 // superseded is not filed, so no list mixes products of two queries.
+// Numbers the product loads, so the shared loading flag knows which one set it.
+let productLoads = 0;
+
 export const getProducts = (
   query: ProductListQuery,
   reset = false,
   isCurrent?: () => boolean,
 ): AppThunk<Promise<ProductListItem[]>> => {
   const { consumerCategoryUuid, ...rest } = query;
+  productLoads += 1;
+  const owner = productLoads;
   const call = serverCall<ProductListItem[]>({
     method: 'get',
     path: consumerCategoryUuid
@@ -75,7 +80,7 @@ export const getProducts = (
     onSuccess: (answer, dispatch) => {
       const { data } = answer;
       if (isCurrent && !isCurrent()) {
-        dispatch(setProductsLoading(false));
+        dispatch(setProductsLoading(false, owner));
         return;
       }
       const canLoadMore = headerText(answer, LIST_HEADERS.canLoadMore) === 'true';
@@ -91,14 +96,14 @@ export const getProducts = (
       if (searchTimeUuid !== undefined) dispatch(setProductsSearchTimeUuid(searchTimeUuid));
       const timestamp = headerText(answer, LIST_HEADERS.dictionaryTimestamp);
       if (timestamp !== undefined) dispatch(setSearchDictionaryGenerationTimestamp(timestamp));
-      dispatch(setProductsLoading(false));
+      dispatch(setProductsLoading(false, owner));
     },
     // A failed page must not leave the list's spinner running.
-    onFailure: (_failure, dispatch) => dispatch(setProductsLoading(false)),
+    onFailure: (_failure, dispatch) => dispatch(setProductsLoading(false, owner)),
   });
   return (dispatch) => {
     dispatch(deviceOnline());
-    dispatch(setProductsLoading(true));
+    dispatch(setProductsLoading(true, owner));
     return dispatch(call);
   };
 };

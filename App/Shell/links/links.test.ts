@@ -91,8 +91,13 @@ describe('link handling', () => {
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalledWith(`${SITE}/product/hoodie?utm_source=ads`);
     expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      screen: 'CatalogProduct',
-      params: { uuid: 'p1', path: link },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain', params: undefined },
+          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
+        ],
+      },
     });
   });
 
@@ -116,7 +121,7 @@ describe('link handling', () => {
     handler.onSystemLink(`${SITE}/`);
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog', undefined);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog');
   });
 
   it.each([
@@ -128,7 +133,7 @@ describe('link handling', () => {
     handler.onSystemLink(link);
     await settle();
     if (tab) {
-      expect(navigation.navigate).toHaveBeenCalledWith(tab, undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith(tab);
       expect(systemLinks.openURL).not.toHaveBeenCalled();
     } else {
       expect(systemLinks.openURL).toHaveBeenCalledWith('https://partner.test/page');
@@ -156,7 +161,15 @@ describe('link handling', () => {
     handler.onSystemLink(`${SITE}/register/FRIEND7?utm_source=share`);
     await settle();
     expect(referralAction).toHaveBeenCalledWith('FRIEND7');
-    expect(navigation.navigate).toHaveBeenCalledWith('More', { screen: 'MoreProfileRegistration' });
+    expect(navigation.navigate).toHaveBeenCalledWith('More', {
+      state: {
+        index: 1,
+        routes: [
+          { name: 'MoreMain', params: undefined },
+          { name: 'MoreProfileRegistration', params: undefined },
+        ],
+      },
+    });
   });
 
   it('classifies a dynamic link to a product but opens nothing', async () => {

@@ -1,0 +1,7 @@
+// "copied": no share sheet here, so the link went to the clipboard instead.
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+export type SharingService = {
+  // Hands a link to the system share sheet; never throws.
+  shareLink(url: string): Promise<ShareOutcome>;
+};
