@@ -348,6 +348,8 @@ const keysByArea = {
     'addQuestions',
     'getChatQuestionsError',
     'Photo',
+    'messageNotSent',
+    'retryAction',
   ],
   more: [
     'newMail',
@@ -900,7 +902,7 @@ const upperFirst = (text: string): string => text.charAt(0).toLocaleUpperCase('u
 
 describe('uaTranslations', () => {
   it('holds exactly the keys the app asks for', () => {
-    expect(allKeys).toHaveLength(519);
+    expect(allKeys).toHaveLength(521);
     expect(new Set(allKeys).size).toBe(allKeys.length);
     expect(Object.keys(table).sort()).toEqual([...allKeys].sort());
   });
