@@ -350,6 +350,8 @@ const keysByArea = {
     'addQuestions',
     'getChatQuestionsError',
     'Photo',
+    'messageNotSent',
+    'retryAction',
   ],
   more: [
     'newMail',
