@@ -16,8 +16,7 @@ import {
   type TabTarget,
 } from '../navigation/navigateIntoTab';
 import type { TabName } from '../navigation/tabNames';
-import { ServerConfig } from '../settings/ServerConfig';
-import { getParameterFromUrl, isAcceptedLink } from './linkSettings';
+import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
 // The root container's navigation; the container itself also says whether a navigator is mounted.
 export type LinkNavigation = TabNavigationObject & { isReady?: () => boolean };
@@ -137,8 +136,8 @@ export class LinkHandler {
         return;
       }
       case 'open_in_default_browser':
-        if (link.includes(ServerConfig.DYNAMIC_LINK)) await this.navigate('Catalog');
-        else if (classification.url) await systemLinks.openURL(classification.url);
+        if (isDynamicLink(link)) await this.navigate('Catalog');
+        else if (isWebAddress(classification.url)) await systemLinks.openURL(classification.url);
         return;
       case 'referrer_code':
         await this.checkRegisterUrl(link);
