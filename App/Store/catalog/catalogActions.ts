@@ -64,8 +64,10 @@ export const setProducts = (
   string: string | null,
 ): AppThunk => setter({ type: SET_PRODUCTS, payload, reset, canLoadMore, count, string });
 
-export const setProductsLoading = (isLoading: boolean): AppThunk =>
-  setter({ type: SET_PRODUCTS_LOADING, payload: isLoading });
+// With an owner, the flag is set for that load, and only that load's end clears it: an older load
+// ending while a newer one runs leaves the newer one's flag.
+export const setProductsLoading = (isLoading: boolean, owner?: number): AppThunk =>
+  setter({ type: SET_PRODUCTS_LOADING, payload: isLoading, owner });
 
 export const setProductsCategory = (
   payload: CategoryListEntry[] | null,

@@ -142,6 +142,30 @@ describe('the general product list', () => {
   });
 });
 
+describe('the shared products loading flag', () => {
+  const loading = (payload: boolean, owner?: number): CatalogAction => ({
+    type: types.SET_PRODUCTS_LOADING,
+    payload,
+    owner,
+  });
+  it.each([
+    ['the load that set it clears it', [loading(true, 1), loading(false, 1)], false],
+    [
+      'an older load ending leaves a newer one loading',
+      [loading(true, 1), loading(true, 2), loading(false, 1)],
+      true,
+    ],
+    [
+      'the newer load ending clears it',
+      [loading(true, 1), loading(true, 2), loading(false, 1), loading(false, 2)],
+      false,
+    ],
+    ['a clear without an owner always clears', [loading(true, 2), loading(false)], false],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions).productsLoading).toBe(expected);
+  });
+});
+
 describe('category lists and the banner in the sixth cell', () => {
   const KEY = 'sub-1';
   const withBanner = run([{ type: types.SET_CATEGORY_BANNER, payload: banner, category: KEY }]);

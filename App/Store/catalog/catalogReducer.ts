@@ -63,6 +63,8 @@ export type AnswerHeaders = Readonly<Record<string, unknown>>;
 export type CatalogState = {
   products: ProductListItem[] | null;
   productsLoading: boolean;
+  // The load that set the flag, 0 when none claimed it.
+  productsLoadingOwner: number;
   productsCanLoadMore: boolean;
   count: string | null;
   string: string;
@@ -98,6 +100,7 @@ export type CatalogState = {
 export const catalogInitialState: CatalogState = {
   products: null,
   productsLoading: false,
+  productsLoadingOwner: 0,
   productsCanLoadMore: false,
   count: null,
   string: '',
@@ -146,7 +149,7 @@ export type CatalogAction =
       count?: string | null;
       string?: string | null;
     }
-  | { type: typeof SET_PRODUCTS_LOADING; payload: boolean }
+  | { type: typeof SET_PRODUCTS_LOADING; payload: boolean; owner?: number }
   | {
       type: typeof SET_PRODUCTS_CATEGORY;
       payload: CategoryListEntry[] | null | undefined;
@@ -316,8 +319,12 @@ export function catalogReducer(
         productsCanLoadMore: action.canLoadMore,
         products: appendPage(state.products, action.payload, action.reset),
       };
-    case SET_PRODUCTS_LOADING:
-      return { ...state, productsLoading: action.payload };
+    case SET_PRODUCTS_LOADING: {
+      const owner = action.owner ?? 0;
+      if (action.payload) return { ...state, productsLoading: true, productsLoadingOwner: owner };
+      if (owner && state.productsLoadingOwner && owner !== state.productsLoadingOwner) return state;
+      return { ...state, productsLoading: false, productsLoadingOwner: 0 };
+    }
     case SET_PRODUCTS_CATEGORY: {
       const key = action.category;
       const list = withCategoryBanner(
