@@ -162,9 +162,13 @@ describe('size subscriptions', () => {
   it('subscribes a size missing online, finds it subscribed and removes the subscription', async () => {
     await signInAsOlena();
     const { dispatch, types } = recordingDispatch();
-    const balance = await dispatch(getSizeToSubscribe(plain.uuid, 'web_shop'));
-    expect(lastRequest().path).toBe(`/api/v2/product/${plain.uuid}/one-shop-balance/web_shop`);
-    expect(balance.allowedToSubscribeSizes).toEqual(missingOnline);
+    // The per-shop query names the shop by its uuid.
+    const shop = data.shops[0].shop;
+    const balance = await dispatch(getSizeToSubscribe(plain.uuid, shop.uuid));
+    expect(lastRequest().path).toBe(`/api/v2/product/${plain.uuid}/one-shop-balance/${shop.uuid}`);
+    expect(balance.allowedToSubscribeSizes).toEqual(
+      plain.sizes.filter((size) => !plain.stock[size].shops[shop.uuid]),
+    );
 
     const request = {
       sizes: [missingOnline[0]],

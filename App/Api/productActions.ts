@@ -98,10 +98,11 @@ export const getBalanceInShops = (uuid: string) =>
     onSuccess: ({ data }, dispatch) => dispatch(setBalancedShopsList(data)),
   });
 
-export const getSizeToSubscribe = (uuid: string, storeCode: string) =>
+// The shop is named by its uuid here; the subscription itself names it by its code.
+export const getSizeToSubscribe = (uuid: string, shopUuid: string) =>
   serverCall<ShopSizeBalance>({
     method: 'get',
-    path: apiPath`api/v2/product/${uuid}/one-shop-balance/${storeCode}`,
+    path: apiPath`api/v2/product/${uuid}/one-shop-balance/${shopUuid}`,
     marking: Marking.onlineBefore,
   });
 

@@ -289,6 +289,8 @@ const keysByArea = {
   ],
   comments: [
     'showFull',
+    'nextPageFailed',
+    'pullToRetry',
     'moderation',
     'rejected',
     'deletingReview',

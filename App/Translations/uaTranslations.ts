@@ -291,6 +291,8 @@ export const uaTranslations = {
 
   // Reviews, news and support chat
   showFull: 'Показати повністю',
+  nextPageFailed: 'Сталася помилка під час підвантаження',
+  pullToRetry: 'Протягніть вниз щоб спробувати знову',
   moderation: 'На модерації',
   rejected: 'Відхилено',
   deletingReview: 'Видалення відгуку',
