@@ -919,7 +919,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   }
 
   return (
-    <View style={styles.page(theme)} testID="support-page">
+    <View style={styles.page(theme)} testID="support-chat">
       {body}
       {dialogs}
     </View>
