@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
+import { expectProductPageOf, productAsked } from './support/productPage';
 
 const SCREENSHOT_DIR = 'test-results/screenshots';
 const LIST_PATH = /^\/api\/v2\/product\/by-consumer-category\//;
@@ -291,8 +292,10 @@ test('a fashion look opens its carousel of products and leads to a product page'
   expect(await titles.count()).toBeGreaterThan(1);
   await expect(titles.first()).toBeVisible();
   await expect(titles.first()).not.toHaveText('');
+  const title = (await titles.first().textContent()) ?? '';
+  const asked = productAsked(app);
   await titles.first().click();
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  await expectProductPageOf(app, { uuid: '', title }, asked);
 });
 
 for (const scheme of ['light', 'dark'] as const) {

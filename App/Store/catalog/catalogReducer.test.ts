@@ -469,6 +469,61 @@ describe('category tree, consumer category and other fields', () => {
     expect(run([{ type: types.POP_PRODUCT_PATH }]).productsPathList).toEqual([]);
   });
 
+  describe('entries owned by product pages', () => {
+    const a = { uuid: 'pa', title: 'A' } as ProductDetails;
+    const b = { uuid: 'pb', title: 'B' } as ProductDetails;
+    const freshA = { uuid: 'pa', title: 'A again' } as ProductDetails;
+    // The same product open on two pages, with another page between them.
+    const opened = run([
+      { type: types.PUSH_PRODUCT_PATH, payload: a, page: 'page-1' },
+      { type: types.PUSH_PRODUCT_PATH, payload: b, page: 'page-2' },
+      { type: types.PUSH_PRODUCT_PATH, payload: a, page: 'page-3' },
+    ]);
+
+    it("replaces a page's own entry in its place, not another page's of the same product", () => {
+      const state = run(
+        [{ type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'page-1' }],
+        opened,
+      );
+      expect(state.productsPathList).toEqual([freshA, b, a]);
+    });
+
+    it("removes a page's entry from the middle and keeps the others paired with their pages", () => {
+      const removed = run([{ type: types.REMOVE_PRODUCT_PATH, page: 'page-2' }], opened);
+      expect(removed.productsPathList).toEqual([a, a]);
+      const replaced = run(
+        [{ type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'page-3' }],
+        removed,
+      );
+      expect(replaced.productsPathList).toEqual([a, freshA]);
+    });
+
+    it.each([
+      ['replacing', { type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'gone' }],
+      ['removing', { type: types.REMOVE_PRODUCT_PATH, page: 'gone' }],
+    ] as [string, CatalogAction][])(
+      'changes nothing when %s for a page without an entry',
+      (_case, action) => {
+        expect(run([action], opened)).toBe(opened);
+      },
+    );
+
+    it('keeps page keys in step with a pop and with entries pushed without one', () => {
+      const state = run(
+        [
+          { type: types.POP_PRODUCT_PATH },
+          { type: types.PUSH_PRODUCT_PATH, payload: b },
+          { type: types.REMOVE_PRODUCT_PATH, page: 'page-3' },
+        ],
+        opened,
+      );
+      expect(state.productsPathList).toEqual([a, b, b]);
+      expect(
+        run([{ type: types.REMOVE_PRODUCT_PATH, page: 'page-1' }], state).productsPathList,
+      ).toEqual([b, b]);
+    });
+  });
+
   it('reads the dictionary timestamp header as a number', () => {
     const state = run([
       { type: types.SET_SEARCH_DICTIONARY_GENERATION_TIMESTAMP, payload: '1700000000' },
