@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 
@@ -65,10 +66,27 @@ for (const scheme of ['light', 'dark'] as const) {
       app.getByTestId('banner-slide').first().locator('img[src*="/banners/"]'),
     ).toBeVisible();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}.png` });
+    await expectAppFonts(app);
     // The feed itself, once the folding header has made room.
     await cards(app).nth(2).scrollIntoViewIfNeeded();
     await expect(cards(app).nth(2)).toBeInViewport();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}-feed.png` });
+    await expectAppFonts(app);
+    // The search modal with its gender row, and the results with their filter and sort bar.
+    await app.getByTestId('catalog-grid').evaluate((node) => node.scrollTo(0, 0));
+    await app.getByTestId('catalog-search-button').click();
+    await expect(app.getByTestId('search-gender-all')).toBeVisible();
+    await app.screenshot({ path: `test-results/screenshots/catalog-search-${scheme}.png` });
+    await expectAppFonts(app);
+    await app.getByTestId('search-input').fill('джинси');
+    await app.getByTestId('search-input').press('Enter');
+    await expect(app.getByTestId('catalog-filters-view')).toBeVisible();
+    await expect(cards(app).first()).toBeVisible();
+    await expect(app.getByTestId('search-modal')).toBeHidden();
+    // The modal fades out; the picture is taken once it has gone.
+    await app.waitForTimeout(500);
+    await app.screenshot({ path: `test-results/screenshots/catalog-search-results-${scheme}.png` });
+    await expectAppFonts(app);
   });
 }
 

@@ -123,3 +123,58 @@ test('an older search answering while a newer one runs leaves the newer its load
   await expect(app.getByTestId('found-quantity')).toContainText(/Знайдено [1-9]/);
   await expect.poll(() => searchOutcomes(app)).toEqual(['mobile_search_success']);
 });
+
+// The element drawn at a point of the page, as the test id of its nearest marked ancestor.
+const markedAt = (app: Page, x: number, y: number) =>
+  app.evaluate(
+    ([px, py]) => {
+      let node = document.elementFromPoint(px, py) as HTMLElement | null;
+      while (node && !node.dataset.testid) node = node.parentElement;
+      return node?.dataset.testid ?? '';
+    },
+    [x, y],
+  );
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`once the feed scrolls its rows follow the folding header, with no empty band, in the ${scheme} theme`, async ({
+    app,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await answerInvitation(app);
+    await app.goto('/');
+    await expect(cards(app).first()).toBeVisible();
+    const grid = app.getByTestId('catalog-grid');
+    await grid.evaluate((node) => node.scrollBy(0, 900));
+    await app.waitForTimeout(600);
+    const viewport = app.viewportSize() ?? { width: 412, height: 839 };
+    // Down the left column from the top of the screen to the middle: header parts or the grid,
+    // never the bare screen.
+    for (let y = 5; y < viewport.height / 2; y += 15) {
+      expect(await markedAt(app, 60, y), `at ${y}`).not.toBe('catalog-main');
+    }
+    await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}-scrolled.png` });
+  });
+}
+
+test('banner pictures and their placeholders share one box', async ({ app }) => {
+  await answerInvitation(app);
+  await app.goto('/');
+  const slide = app.getByTestId('banner-slide').first();
+  await expect(slide.locator('img[src*="/banners/"]')).toBeVisible();
+  const boxes = async (holder: ReturnType<Page['getByTestId']>) => {
+    const picture = await holder.locator('img[src*="/banners/"]').first().boundingBox();
+    const placeholder = await holder.getByTestId('banner-placeholder').boundingBox();
+    return { picture, placeholder };
+  };
+  const same = ({ picture, placeholder }: Awaited<ReturnType<typeof boxes>>) => {
+    expect(picture && placeholder).toBeTruthy();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs((picture?.[side] ?? 0) - (placeholder?.[side] ?? -99))).toBeLessThan(1.5);
+    }
+  };
+  same(await boxes(slide));
+  const row = app.getByTestId('banner-second_row');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.locator('img[src*="/banners/"]')).toBeVisible();
+  same(await boxes(row));
+});
