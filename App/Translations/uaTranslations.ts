@@ -352,6 +352,8 @@ export const uaTranslations = {
   addQuestions: 'Додати запитання',
   getChatQuestionsError: 'Не вдалося завантажити чати',
   Photo: 'Фото',
+  messageNotSent: 'Не надіслано. Торкніться, щоб надіслати ще раз',
+  retryAction: 'Спробувати ще раз',
 
   // More tab: profile, orders and information pages
   newMail: 'Нової Пошти',

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
 import type * as CommentModule from './Comment/Comment';
+import type * as CommentsAddQuestionModule from './CommentsAddQuestion/CommentsAddQuestion';
 import type * as CommentsMainModule from './CommentsMain/CommentsMain';
 import type * as NewsModule from './News/News';
 import type * as ProductListModule from './ProductReviews/ProductCommentsList';
@@ -27,4 +28,7 @@ export const commentsScreens: ScreenRegistry = {
   CatalogProductReviews: () => productLists().CatalogProductReviews as ScreenComponent,
   CatalogProductQuestionAndAnswer: () =>
     productLists().CatalogProductQuestionAndAnswer as ScreenComponent,
+  CommentsAddQuestion: () =>
+    (require('./CommentsAddQuestion/CommentsAddQuestion') as typeof CommentsAddQuestionModule)
+      .CommentsAddQuestion as ScreenComponent,
 };

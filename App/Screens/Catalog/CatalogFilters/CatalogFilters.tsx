@@ -110,6 +110,14 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
     setForm((current) => ({ ...current, fields: { ...current.fields, [field]: value } }));
   };
 
+  // Touching APPLY takes the focus from a price field, whose blur corrects the prices before the
+  // press ends: APPLY checks the prices as they stood when the finger came down.
+  const fieldsAtApplyTouch = useRef<PriceFields | null>(null);
+  const onApplyTouchStart = () => {
+    fieldsAtApplyTouch.current = fields;
+    return false;
+  };
+
   const onPriceInputBlur = () => setForm(withCorrectedFields);
 
   // The slider also reports its own ends once laid out; only a real move may overwrite typed prices.
@@ -123,7 +131,9 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
   const cleanFilters = () => setForm(clearedForm);
 
   const saveFilters = () => {
-    const check = validatePriceInputs(fields, bounds, slider);
+    const typed = fieldsAtApplyTouch.current ?? fields;
+    fieldsAtApplyTouch.current = null;
+    const check = validatePriceInputs(typed, bounds, slider);
     if (check.status === 'error') {
       showToast(t(check.message), { duration: TOAST_DURATION_MS, placement: 'center', theme });
       return;
@@ -266,7 +276,7 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
             setActiveSections(indexes.filter((index) => sections[index]?.isShown))
           }
         />
-        <View style={styles.buttons}>
+        <View style={styles.buttons} onStartShouldSetResponderCapture={onApplyTouchStart}>
           <GeneralButton testID="filters-apply" black title={t('APPLY')} makeAction={saveFilters} />
           <GeneralButton
             testID="filters-cancel"
