@@ -19,3 +19,44 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(box?.height).toBe(viewport?.height);
   });
 }
+
+// The registration of a new device refused: the root keeps its own block, with the texts of the
+// answer it got, while other calls come and go, until its retry brings a token and the tabs.
+for (const [status, title, subtitle] of [
+  [422, 'Сталася помилка', 'Спробуйте пізніше'],
+  [503, 'Помилка сервера', 'Спробуйте пізніше'],
+] as const) {
+  test(`a registration refused with ${status} keeps its block until the retry brings the tabs`, async ({
+    app,
+    control,
+  }) => {
+    await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+    await control.post('faults', {
+      method: 'POST',
+      path: '/api/v1/register/udid',
+      count: 1000,
+      status,
+      body: [{ alias: 'refused', description: 'Відмовлено' }],
+    });
+    await app.goto('/');
+    const block = app.getByTestId('no-connection-block');
+    await expect(block).toBeVisible();
+    await expect(block).toContainText(title);
+    await expect(block).toContainText(subtitle);
+    // Other start-up calls answer meanwhile; the block must not give way to a blank root.
+    await app.waitForTimeout(1500);
+    await expect(block).toContainText(title);
+    await expect(app.getByTestId('tab-bar')).toHaveCount(0);
+    await app.screenshot({ path: `test-results/screenshots/root-restore-failed-${status}.png` });
+
+    // A retry that fails again keeps the block.
+    await app.getByTestId('no-connection-retry').click();
+    await app.waitForTimeout(500);
+    await expect(block).toContainText(title);
+
+    await control.post('faults/clear');
+    await app.getByTestId('no-connection-retry').click();
+    await expect(app.getByTestId('tab-bar')).toBeVisible();
+    await expect(block).toHaveCount(0);
+  });
+}

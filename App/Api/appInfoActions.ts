@@ -9,7 +9,7 @@ import type {
 } from './types';
 
 export * from '../Store/appInfo/appInfoActions';
-export { resetStoreLogout, resetWrongTranslations } from '../Store/resetActions';
+export { resetWrongTranslations } from '../Store/resetActions';
 
 export const getAppIconConfig = (platform: DevicePlatform) =>
   serverCall<AppIconConfigAnswer, ServerAnswer<AppIconConfigAnswer>>({

@@ -250,6 +250,17 @@ describe('local cart', () => {
     expect(await storedCart()).toEqual(asStored(cart()));
   });
 
+  it('stores the quantity change the store made, even for a line it did not recognise', async () => {
+    rootStore.dispatch(addToCart([lines.setA]));
+    rootStore.dispatch(addToCart([lines.jeans]));
+    // A copy whose size map is not the held line's own: the store leaves its cart as it is.
+    const copy = { ...lines.setA, size: { ...(lines.setA.size as object) } } as CartEntry;
+    rootStore.dispatch(changeCartItem(withQuantity(copy, 4)));
+    rootStore.dispatch(changeCartItem(withQuantity(cart()![1], 2)));
+    expect(cart()).toEqual([lines.setA, withQuantity(lines.jeans, 2)]);
+    expect(await storedCart()).toEqual(asStored(cart()));
+  });
+
   it('tells apart set members whose sizes would read alike joined together', async () => {
     // Joined without a separator both would read "SML".
     const first = setLine(['S', 'ML']);

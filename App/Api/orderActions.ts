@@ -10,7 +10,6 @@ import {
 } from '../Store/order/orderActions';
 import { RESET_CART_DATA } from '../Store/order/orderActionTypes';
 import { withLineRemoved, withLinesAdded } from '../Store/order/cartList';
-import { findProductInOrderList } from '../Store/order/cartPositionHelpers';
 import type { AppThunk } from '../Store/rootStore';
 import { StorageKeys } from '../Store/storageKeys';
 import { apiPath } from './apiPath';
@@ -79,19 +78,14 @@ export const addToCart =
     rewriteStoredCart((stored) => withLinesAdded(stored, lines));
   };
 
-// `line`: a copy of a cart line with its new quantity.
+// `line`: a copy of a cart line with its new quantity. The reducer alone finds the line and sets
+// the quantity; the device then keeps the list the store holds, so the two cannot drift apart.
 export const changeCartItem =
   (line: CartEntry): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch(changeItemFromOrderList(line));
-    rewriteStoredCart((stored) => {
-      if (!stored) return null;
-      const found = findProductInOrderList(stored, line);
-      if (!found) return stored;
-      return stored.map((entry, index) =>
-        index === found.index ? { ...entry, quantity: line.quantity } : entry,
-      );
-    });
+    const held = getState().order.orderList;
+    rewriteStoredCart((stored) => (stored && held ? held : null));
   };
 
 export const removeFromCart =

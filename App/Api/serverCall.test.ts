@@ -8,9 +8,9 @@ import axios, {
 import type { UnknownAction } from 'redux';
 
 import { createRootStore, type AppDispatch } from '../Store/rootStore';
+import { beginNewSession } from '../Store/sessionCounter';
 import { apiPath } from './apiPath';
 import {
-  beginNewSession,
   Marking,
   noValue,
   REQUEST_CANCEL_AFTER_MS,

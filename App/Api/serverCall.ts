@@ -3,6 +3,7 @@ import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
 import { ServerConfig } from '../Shell/settings/ServerConfig';
 import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
 import type { AppDispatch, AppThunk, GetState } from '../Store/rootStore';
+import { currentSessionNumber } from '../Store/sessionCounter';
 import type { SessionRole } from './httpRequestConfig';
 import type { ServerErrorBody, ServerErrorEntry } from './types';
 
@@ -65,13 +66,6 @@ export type ServerCallSpec<TBody, TResult> = {
 export const wholeAnswer = <TBody>(answer: ServerAnswer<TBody>): ServerAnswer<TBody> => answer;
 export const noValue = (): void => undefined;
 
-// Bumped when a session ends, so answers to the old session's requests touch nothing.
-let sessionNumber = 0;
-
-export function beginNewSession(): void {
-  sessionNumber += 1;
-}
-
 export function answerOf(error: unknown): ServerAnswer | undefined {
   return isAxiosError(error) ? error.response : undefined;
 }
@@ -129,9 +123,9 @@ function run<TBody, TResult>(
   store: { dispatch: AppDispatch; getState: GetState } | null,
 ): Promise<TResult> {
   const marking: ConnectivityMarking = call.marking ?? Marking.none;
-  const startedIn = sessionNumber;
+  const startedIn = currentSessionNumber();
   // Answers that arrive after the session ended must not reach the fresh slices.
-  const liveStore = () => (sessionNumber === startedIn ? store : null);
+  const liveStore = () => (currentSessionNumber() === startedIn ? store : null);
   if (marking.onlineBefore) store?.dispatch(deviceOnline());
   return send(call, cancellation.signal).then(
     (answer) => {

@@ -6,6 +6,7 @@ import {
 import { setUuid } from '../Store/auth/authActions';
 import { deviceStorage } from '../Store/deviceStorage';
 import { rootStore } from '../Store/rootStore';
+import { RESET_STORE } from '../Store/resetActionTypes';
 import { StorageKeys } from '../Store/storageKeys';
 import { signInAsOlena, startFresh, storageSettled, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
@@ -78,6 +79,24 @@ describe('endSession', () => {
       }),
     );
     expect(rootStore.getState().auth.push_token).toBe('from-the-new-session');
+  });
+
+  it('keeps a late answer out of the store after a bare store reset too', async () => {
+    await signInAsOlena();
+    await standIn.delay({ path: '/api/v1/sms_timeout', ms: 150, count: 1 });
+    const late = rootStore.dispatch(
+      serverCall({
+        method: 'get',
+        path: 'api/v1/sms_timeout',
+        params: { mobileNumber: users.olena.mobileNumber },
+        onSuccess: (_answer, dispatch) => dispatch(setPushToken('from-the-old-session')),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Whatever flow resets the store, the reset itself ends the session.
+    rootStore.dispatch({ type: RESET_STORE });
+    await late;
+    expect(rootStore.getState().auth.push_token).toBeNull();
   });
 
   it('leaves the cart of the device in the store and in storage alike', async () => {

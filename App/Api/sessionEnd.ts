@@ -1,11 +1,10 @@
 import { setAppIsThemeChangeModeAuto, setAppTheme } from '../Store/appInfo/appInfoActions';
 import { setUuid } from '../Store/auth/authActions';
 import { deviceStorage } from '../Store/deviceStorage';
-import { resetStoreLogout } from '../Store/resetActions';
+import { RESET_STORE } from '../Store/resetActionTypes';
 import type { AppThunk } from '../Store/rootStore';
 import { StorageKeys } from '../Store/storageKeys';
 import { restoreStoredCart } from './orderActions';
-import { beginNewSession } from './serverCall';
 
 // What a signed-out device must not keep, or the next start would sign the user in again.
 const SESSION_STORAGE_KEYS = [
@@ -21,9 +20,8 @@ const SESSION_STORAGE_KEYS = [
 // the device's cart is back in the store.
 export const endSession = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const { theme, isThemeChangeModeAuto } = getState().appInfo;
-  // Answers to requests of the ending session no longer reach the store.
-  beginNewSession();
-  dispatch(resetStoreLogout());
+  // The store's session counter moves with the reset: late answers of this session touch nothing.
+  dispatch({ type: RESET_STORE });
   dispatch(setAppTheme(theme));
   dispatch(setAppIsThemeChangeModeAuto(isThemeChangeModeAuto));
   dispatch(setUuid(null));

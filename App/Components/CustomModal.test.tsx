@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { resetStoreLogout } from '../Store/resetActions';
+import { RESET_STORE } from '../Store/resetActionTypes';
 import { createRootStore } from '../Store/rootStore';
 import { CustomModal } from './CustomModal';
 
@@ -128,7 +128,7 @@ describe('CustomModal queue of named modals', () => {
     const dialogs = renderDialogs({ invitation: named('invitation', true) });
 
     act(() => {
-      dialogs.store.dispatch(resetStoreLogout());
+      dialogs.store.dispatch({ type: RESET_STORE });
     });
 
     expect(dialogs.queue()).toEqual([]);

@@ -1,9 +1,7 @@
 import type { AppThunk } from './rootStore';
-import { RESET_LOCALE, RESET_STORE } from './resetActionTypes';
+import { RESET_LOCALE } from './resetActionTypes';
 
-export const resetStoreLogout = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_STORE });
-};
+// A store reset ends the session and is dispatched only by `endSession` (App/Api/sessionEnd).
 
 export const resetWrongTranslations = (): AppThunk => (dispatch) => {
   dispatch({ type: RESET_LOCALE });

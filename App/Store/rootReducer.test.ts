@@ -1,6 +1,6 @@
 import type { CartEntry, UserProfile } from '../Api/types';
 import { RESET_LOCALE, RESET_STORE } from './resetActionTypes';
-import { resetStoreLogout, resetWrongTranslations } from './resetActions';
+import { resetWrongTranslations } from './resetActions';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRootStore } from './rootStore';
 import { staticConsumerCategory } from './staticConsumerCategory';
@@ -103,7 +103,7 @@ describe('rootReducer', () => {
 
     it('is dispatched through its creator and leaves the theme of store creation and no locale', () => {
       const store = createRootStore(sessionState());
-      store.dispatch(resetStoreLogout());
+      store.dispatch({ type: RESET_STORE });
       const { appInfo, order, auth } = store.getState();
       expect(appInfo.theme).toBe(initial.appInfo.theme);
       expect(appInfo.isThemeChangeModeAuto).toBe(true);

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionCounterMiddleware } from './sessionCounter';
 
 export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -9,7 +10,7 @@ export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, 
 export type GetState = () => RootState;
 
 export function createRootStore(preloadedState?: RootState) {
-  return createStore(rootReducer, preloadedState, applyMiddleware(thunk));
+  return createStore(rootReducer, preloadedState, applyMiddleware(sessionCounterMiddleware, thunk));
 }
 
 export type RootStore = ReturnType<typeof createRootStore>;

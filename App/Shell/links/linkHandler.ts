@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { getValidateLinkUrl } from '../../Api/productActions';
 import { selectConsumerCategoryForUser } from '../../Api/profileActions';
 import { referralAction } from '../../Api/referralActions';
@@ -8,14 +6,20 @@ import { dynamicLinks } from '../../Platform/dynamicLinks';
 import type { DynamicLink } from '../../Platform/dynamicLinks/types';
 import { systemLinks } from '../../Platform/systemLinks';
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
-import { setUserProfile } from '../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
 import type { RootState, RootStore } from '../../Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
 import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
-import { ServerConfig } from '../settings/ServerConfig';
-import { getParameterFromUrl, isAcceptedLink } from './linkSettings';
+import {
+  navigateIntoTab,
+  type TabNavigationObject,
+  type TabTarget,
+} from '../navigation/navigateIntoTab';
+import type { TabName } from '../navigation/tabNames';
+import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
-export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+// The root container's navigation; the container itself also says whether a navigator is mounted.
+export type LinkNavigation = TabNavigationObject & { isReady?: () => boolean };
 
 type LinkStore = Pick<RootStore, 'dispatch' | 'getState' | 'subscribe'>;
 
@@ -32,8 +36,6 @@ export function whenStore(store: LinkStore, isReady: (state: RootState) => boole
 }
 
 const hasAccessToken = (state: RootState) => !!state.auth.access_token;
-// The tab navigator reports its first state once it is mounted.
-const hasTabs = (state: RootState) => !!state.nav.state;
 
 let listenersInstalled = false;
 // The handler of the mounted root container; the process-wide listeners hand links to it.
@@ -98,9 +100,15 @@ export class LinkHandler {
     return answer.data;
   }
 
-  private async navigate(name: string, params?: object) {
-    await whenStore(this.store, hasTabs);
-    this.navigation.navigate(name, params);
+  // The tab navigator reports its first state once mounted; after a session end the store has
+  // forgotten that state while the tabs stay, so the container is asked as well.
+  private readonly hasTabs = (state: RootState) =>
+    !!state.nav.state || !!this.navigation.isReady?.();
+
+  private async navigate(target: TabTarget | TabName) {
+    await whenStore(this.store, this.hasTabs);
+    if (typeof target === 'string') this.navigation.navigate(target);
+    else navigateIntoTab(this.navigation, target);
   }
 
   async handleNavigation(link: string): Promise<void> {
@@ -110,8 +118,9 @@ export class LinkHandler {
     switch (classification.alias) {
       case 'product':
         saveAdVisit(link);
-        await this.navigate('Catalog', {
-          screen: 'CatalogProduct',
+        await this.navigate({
+          tab: 'Catalog',
+          route: 'CatalogProduct',
           params: { uuid: classification.uuid, path: link },
         });
         return;
@@ -122,14 +131,13 @@ export class LinkHandler {
         const uuid = classification.uuid ?? '';
         dispatch(setSelectedConsumerCategory(uuid));
         await dispatch(selectConsumerCategoryForUser(uuid));
-        const profile = this.store.getState().profile.userProfile;
-        if (profile) dispatch(setUserProfile({ ...profile, selectedConsumerCategory: { uuid } }));
-        await this.navigate('Catalog', { screen: 'CatalogMain', params: { uuid } });
+        dispatch(setUserProfileConsumerCategory(uuid));
+        await this.navigate({ tab: 'Catalog', route: 'CatalogMain', params: { uuid } });
         return;
       }
       case 'open_in_default_browser':
-        if (link.includes(ServerConfig.DYNAMIC_LINK)) await this.navigate('Catalog');
-        else if (classification.url) await systemLinks.openURL(classification.url);
+        if (isDynamicLink(link)) await this.navigate('Catalog');
+        else if (isWebAddress(classification.url)) await systemLinks.openURL(classification.url);
         return;
       case 'referrer_code':
         await this.checkRegisterUrl(link);
@@ -143,7 +151,7 @@ export class LinkHandler {
     if (!code) return;
     const answer = await this.store.dispatch(referralAction(code)).catch(() => null);
     if (answer?.status === 200) {
-      await this.navigate('More', { screen: 'MoreProfileRegistration' });
+      await this.navigate({ tab: 'More', route: 'MoreProfileRegistration' });
     }
   }
 }

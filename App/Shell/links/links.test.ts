@@ -10,7 +10,13 @@ import { setNavState } from '../../Store/nav/navActions';
 import { createRootStore } from '../../Store/rootStore';
 import { ServerConfig } from '../settings/ServerConfig';
 import { LinkHandler, resetLinkListenersForTests } from './linkHandler';
-import { getParameterFromUrl, isAcceptedLink, LinkSettings } from './linkSettings';
+import {
+  getParameterFromUrl,
+  isAcceptedLink,
+  isDynamicLink,
+  isWebAddress,
+  LinkSettings,
+} from './linkSettings';
 
 jest.mock('../../Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
 jest.mock('../../Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
@@ -23,12 +29,13 @@ jest.mock('../../Platform/systemLinks', () => ({
   },
 }));
 
-const SITE = `https://${LinkSettings.siteHost}`;
+const SITE = ServerConfig.DOMAIN_SITE.replace(/\/$/, '');
 const settings = {
   ...LinkSettings,
   siteHost: 'ravlo.ua',
   siteScheme: 'https',
   dynamicLinkHost: 'ravlo.page.test',
+  dynamicLinkPath: '/',
   attributionDomains: ['go.ravlo.test'],
 };
 
@@ -47,6 +54,61 @@ describe('accepted links', () => {
     ['', false],
   ])('%s is accepted: %p', (link, accepted) => {
     expect(isAcceptedLink(link, settings)).toBe(accepted);
+  });
+
+  // Each is judged by the host a browser would open, whatever the text around it says.
+  it.each([
+    ['https://evil.example\\.ravlo.ua/', false],
+    ['https://evil.example\\@ravlo.ua/', false],
+    ['https://ravlo.ua@evil.test/product', false],
+    ['https://ravlo.ua:secret@evil.test/', false],
+    ['https://ravlo.ua%2Eevil.test/', false],
+    ['https://ravlo%2Eua.evil.test/', false],
+    // Encoded dots decode into the retailer's own subdomain.
+    ['https://shop%2Eravlo.ua/', true],
+    ['https://evil.test#@ravlo.ua', false],
+    ['https://evil.test/https://ravlo.ua/', false],
+    ['https://evil.test?ravlo.ua', false],
+    ['https://ravlo.ua:8443/product', false],
+    ['https://ravlo.ua:443/product', true],
+    ['https://RAVLO.UA/Product', true],
+    ['HTTPS://ravlo.ua/', true],
+    ['https://ravlo.ua./product', true],
+    ['https://evil.test./ravlo.ua', false],
+    ['https://ravlo.page.test.evil.test/', false],
+    ['https://sub.ravlo.page.test/', false],
+    ['https://evilgo.ravlo.test/', false],
+    ['ravlo://evil.test\\.ravlo.ua/', false],
+    ['ravlo://RAVLO.UA/product', true],
+    ['https://ravlo.ua\u0000.evil.test/', false],
+    ['  https://ravlo.ua/product  ', true],
+    ['//ravlo.ua/product', false],
+  ])('the hostile or tricky link %s is accepted: %p', (link, accepted) => {
+    expect(isAcceptedLink(link, settings)).toBe(accepted);
+  });
+
+  it.each([
+    ['https://ravlo.page.test/?link=x&apn=ua.ravlo.app', true],
+    ['https://RAVLO.PAGE.TEST./?link=x', true],
+    ['https://evil.test/?next=https://ravlo.page.test/?link=x', false],
+    ['https://evil.test/https://ravlo.page.test/', false],
+    ['https://ravlo.page.test@evil.test/', false],
+    ['https://ravlo.ua/?https://ravlo.page.test/', false],
+  ])('%s is on the dynamic-link host: %p', (link, expected) => {
+    expect(isDynamicLink(link, settings)).toBe(expected);
+  });
+
+  it.each([
+    ['https://partner.test/page', true],
+    ['http://partner.test/page', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['tel:+380000000000', false],
+    ['not an address', false],
+    [undefined, false],
+  ])('the server address %p may be opened in the browser: %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
   });
 
   it.each([
@@ -91,8 +153,13 @@ describe('link handling', () => {
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalledWith(`${SITE}/product/hoodie?utm_source=ads`);
     expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      screen: 'CatalogProduct',
-      params: { uuid: 'p1', path: link },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain', params: undefined },
+          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
+        ],
+      },
     });
   });
 
@@ -116,7 +183,7 @@ describe('link handling', () => {
     handler.onSystemLink(`${SITE}/`);
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog', undefined);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog');
   });
 
   it.each([
@@ -128,11 +195,34 @@ describe('link handling', () => {
     handler.onSystemLink(link);
     await settle();
     if (tab) {
-      expect(navigation.navigate).toHaveBeenCalledWith(tab, undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith(tab);
       expect(systemLinks.openURL).not.toHaveBeenCalled();
     } else {
       expect(systemLinks.openURL).toHaveBeenCalledWith('https://partner.test/page');
     }
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'intent://pay#Intent;scheme=evil;end',
+    'file:///data/secret',
+  ])('opens no browser for a server address %s that is not a web address', async (url) => {
+    classify({ alias: 'open_in_default_browser', url });
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/outlet`);
+    await settle();
+    expect(systemLinks.openURL).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a site link carrying the dynamic-link address in its query opens the browser, not Catalog', async () => {
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/page' });
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/go?next=${encodeURIComponent(ServerConfig.DYNAMIC_LINK)}`);
+    handler.onSystemLink(`${SITE}/go?${ServerConfig.DYNAMIC_LINK}`);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(systemLinks.openURL).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a consumer category selected but does not navigate when the server refuses it', async () => {
@@ -156,7 +246,15 @@ describe('link handling', () => {
     handler.onSystemLink(`${SITE}/register/FRIEND7?utm_source=share`);
     await settle();
     expect(referralAction).toHaveBeenCalledWith('FRIEND7');
-    expect(navigation.navigate).toHaveBeenCalledWith('More', { screen: 'MoreProfileRegistration' });
+    expect(navigation.navigate).toHaveBeenCalledWith('More', {
+      state: {
+        index: 1,
+        routes: [
+          { name: 'MoreMain', params: undefined },
+          { name: 'MoreProfileRegistration', params: undefined },
+        ],
+      },
+    });
   });
 
   it('classifies a dynamic link to a product but opens nothing', async () => {

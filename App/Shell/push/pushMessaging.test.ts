@@ -13,6 +13,7 @@ import {
   takeOrderPushUuid,
 } from './pushMessaging';
 import { planPushNavigation, type PushRoutingContext } from './pushRouting';
+import { tabStackFor } from '../navigation/navigateIntoTab';
 
 jest.mock('../../Api/authActions', () => ({
   sendPushDeviceCallbackOnServer: jest.fn(() => Promise.resolve()),
@@ -234,8 +235,7 @@ describe('push handling', () => {
       }),
     );
     expect(navigation.navigate).toHaveBeenCalledWith('Cart', {
-      screen: 'CartMain',
-      params: undefined,
+      state: tabStackFor({ tab: 'Cart', route: 'CartMain' }),
     });
   });
 
@@ -271,7 +271,7 @@ describe('push handling', () => {
     expect(await AsyncStorage.getItem(StorageKeys.commerceOrderPushDataExpiryDate)).toBeNull();
   });
 
-  it('shows a foreground message that asks for it, with its payload, and routes it when tapped', () => {
+  it('shows a foreground message that asks for it, with its payload but not its show flag, and routes it when tapped', () => {
     onForeground({
       data: { show_in_foreground: 'false', screen: 'FavoritesMain' },
       notification: { title: 'Знижки', body: 'Тільки сьогодні' },
@@ -280,12 +280,11 @@ describe('push handling', () => {
       iosId: 'test_id',
       title: 'Знижки',
       body: 'Тільки сьогодні',
-      data: { show_in_foreground: 'false', screen: 'FavoritesMain' },
+      data: { screen: 'FavoritesMain' },
     });
     onOpened({ data: { screen: 'FavoritesMain' }, userInteraction: true });
     expect(navigation.navigate).toHaveBeenCalledWith('Favorites', {
-      screen: 'FavoritesMain',
-      params: undefined,
+      state: tabStackFor({ tab: 'Favorites', route: 'FavoritesMain' }),
     });
   });
 
@@ -299,8 +298,7 @@ describe('push handling', () => {
     expect(localNotifications.show).not.toHaveBeenCalled();
     onOpened({ data: {}, userInteraction: true });
     expect(navigation.navigate).toHaveBeenCalledWith('Cart', {
-      screen: 'CartMain',
-      params: undefined,
+      state: tabStackFor({ tab: 'Cart', route: 'CartMain' }),
     });
   });
 
@@ -309,8 +307,7 @@ describe('push handling', () => {
     onOpened({ data: { screen: 'FavoritesMain' }, userInteraction: true });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Favorites', {
-      screen: 'FavoritesMain',
-      params: undefined,
+      state: tabStackFor({ tab: 'Favorites', route: 'FavoritesMain' }),
     });
   });
 
@@ -321,9 +318,15 @@ describe('push handling', () => {
     jest.advanceTimersByTime(1);
     await Promise.resolve();
     await Promise.resolve();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Catalog', {
-      screen: 'CatalogCategory',
-      params: { title: 'Худі', uuid: 'cat-1', tabUuid: 'cat-1' },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain', params: undefined },
+          { name: 'CatalogCategory', params: { title: 'Худі', uuid: 'cat-1', tabUuid: 'cat-1' } },
+        ],
+      },
     });
   });
 });

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { sendPushDeviceCallbackOnServer } from '../../Api/authActions';
 import { getCategoryByUuid } from '../../Api/catalogActions';
 import { localNotifications } from '../../Platform/localNotifications';
@@ -13,6 +11,7 @@ import { pushCommentUuid, pushRemoveCommentUuid } from '../../Store/catalog/cata
 import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
 import type { AppDispatch } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
+import { navigateIntoTab, type TabNavigationObject } from '../navigation/navigateIntoTab';
 import { isPlatformIos } from '../platformHelper';
 import {
   isOrderPush,
@@ -35,7 +34,7 @@ const IOS_NOTIFICATION_ID = 'test_id';
 
 export type OrderPushMark = { device_push_uuid: string; expiryDate: string };
 
-export type PushNavigationObject = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type PushNavigationObject = TabNavigationObject;
 
 type Registration = {
   dispatch: AppDispatch;
@@ -62,8 +61,12 @@ export async function getFirebaseMessagingToken(): Promise<string> {
   }
 }
 
-function go(navigation: PushNavigationObject, { tab, route, params }: PushNavigation) {
-  navigation.navigate(tab, { screen: route, params });
+// The steps of a plan name one tab: its main screen first (when the target lies below it), then the target.
+function go(navigation: PushNavigationObject, steps: readonly PushNavigation[]) {
+  const target = steps[steps.length - 1];
+  if (!target) return;
+  const main = steps.length > 1 ? steps[0] : undefined;
+  navigateIntoTab(navigation, { ...target, mainParams: main?.params });
 }
 
 function runPlan(registration: Registration, plan: PushPlan) {
@@ -73,12 +76,14 @@ function runPlan(registration: Registration, plan: PushPlan) {
     setTimeout(() => {
       dispatch(getCategoryByUuid(plan.uuid))
         .then((category) => {
-          go(navigation, { tab: 'Catalog', route: 'CatalogMain' });
-          go(navigation, {
-            tab: 'Catalog',
-            route: 'CatalogCategory',
-            params: { title: category.title, uuid: category.uuid, tabUuid: category.uuid },
-          });
+          go(navigation, [
+            { tab: 'Catalog', route: 'CatalogMain' },
+            {
+              tab: 'Catalog',
+              route: 'CatalogCategory',
+              params: { title: category.title, uuid: category.uuid, tabUuid: category.uuid },
+            },
+          ]);
         })
         .catch(ignore);
     }, plan.delayMs);
@@ -87,7 +92,7 @@ function runPlan(registration: Registration, plan: PushPlan) {
   if (plan.commentUuid !== undefined) {
     dispatch(plan.commentUuid ? pushCommentUuid(plan.commentUuid) : pushRemoveCommentUuid());
   }
-  const steps = () => plan.steps.forEach((step) => go(navigation, step));
+  const steps = () => go(navigation, plan.steps);
   if (plan.delayMs) setTimeout(steps, plan.delayMs);
   else steps();
 }
@@ -155,14 +160,16 @@ function onForegroundMessage(message: RemoteMessage) {
   current.remembered = payload;
   if (!message.notification) return;
   const { title, body } = message.notification;
+  // The copy routes like the message, but never asks to be shown again.
+  const { show_in_foreground: _shown, ...data } = payload;
   localNotifications.show(
     isPlatformIos()
-      ? { iosId: IOS_NOTIFICATION_ID, title, body, data: payload as Record<string, string> }
+      ? { iosId: IOS_NOTIFICATION_ID, title, body, data: data as Record<string, string> }
       : {
           androidChannelId: NOTIFICATION_CHANNEL.id,
           title,
           body,
-          data: payload as Record<string, string>,
+          data: data as Record<string, string>,
         },
   );
 }

@@ -10,6 +10,7 @@ import { getUserProfile } from '../../Api/profileActions';
 import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
+import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
@@ -20,6 +21,7 @@ import type { RootStore } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
 import { getThemedColors } from '../../Theme/themedColors';
 import { useLinkingHelper } from '../links/useLinkingHelper';
+import { LoadFailureBlock, type LoadFailure } from '../loadFailure';
 import { isPlatformIos } from '../platformHelper';
 import type { PushNavigationObject } from '../push/pushMessaging';
 import { TabNavigationStack } from '../tabs/MyTabs';
@@ -65,6 +67,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
   const navigation = useNavigation<PushNavigationObject>();
   const linkingHelper = useLinkingHelper();
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
+  const [restoreFailure, setRestoreFailure] = useState<LoadFailure | null>(null);
 
   const theme = useAppSelector((state) => state.appInfo.theme);
   const locale = useAppSelector((state) => state.appInfo.locale);
@@ -84,7 +87,11 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         store,
         navigation,
         linkingHelper,
-        onUserInfoLoaded: () => setUserInfoLoaded(true),
+        onUserInfoLoaded: () => {
+          setRestoreFailure(null);
+          setUserInfoLoaded(true);
+        },
+        onRestoreFailed: setRestoreFailure,
       }),
     // One start-up per root container.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -200,6 +207,8 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
     <Root testID="root-container" style={[styles.root, { backgroundColor: background }]}>
       {userInfoLoaded ? (
         <TabNavigationStack />
+      ) : restoreFailure ? (
+        <LoadFailureBlock failure={restoreFailure} onRetry={startup.reinit} />
       ) : !internetConnection ? (
         <NoConnectionBlock makeAction={startup.reinit} />
       ) : null}
@@ -211,6 +220,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
+      <AccessDeniedModal />
       <SystemAlertHost />
     </Root>
   );

@@ -3,7 +3,7 @@ import type { QuickActionItem } from '../../Platform/quickActions/types';
 import { deviceStorage } from '../../Store/deviceStorage';
 import { StorageKeys } from '../../Store/storageKeys';
 import { getDeviceLocale } from '../deviceIdentity';
-import type { PushNavigationObject } from '../push/pushMessaging';
+import { navigateIntoTab, type TabNavigationObject } from '../navigation/navigateIntoTab';
 
 type Titles = { uk: string; ru: string; other: string };
 
@@ -45,7 +45,7 @@ export function setQuickActions(): void {
 
 export async function handleQuickAction(
   item: QuickActionItem | null | undefined,
-  navigation: PushNavigationObject,
+  navigation: TabNavigationObject,
 ): Promise<void> {
   const authorizationType = await deviceStorage
     .getItem(StorageKeys.authorizationType)
@@ -53,9 +53,9 @@ export async function handleQuickAction(
   switch (item?.userInfo?.url) {
     case 'profile': {
       const isSignedIn = !!authorizationType && authorizationType !== 'udid';
-      navigation.navigate('More', { screen: 'MoreMain' });
-      navigation.navigate('More', {
-        screen: isSignedIn ? 'MoreProfile' : 'MoreProfileAuthorization',
+      navigateIntoTab(navigation, {
+        tab: 'More',
+        route: isSignedIn ? 'MoreProfile' : 'MoreProfileAuthorization',
       });
       return;
     }
@@ -66,8 +66,9 @@ export async function handleQuickAction(
       navigation.navigate('Cart');
       return;
     case 'chat':
-      navigation.navigate('Comments', {
-        screen: 'CommentsMain',
+      navigateIntoTab(navigation, {
+        tab: 'Comments',
+        route: 'CommentsMain',
         params: { CommentsMainSupport: true },
       });
       return;

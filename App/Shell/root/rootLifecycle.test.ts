@@ -5,6 +5,7 @@ import { clearPlatformCalls, getPlatformCalls } from '../../Platform/callLog';
 import { trackingTransparency } from '../../Platform/trackingTransparency';
 import { createRootStore } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
+import { tabStackFor } from '../navigation/navigateIntoTab';
 import { handleQuickAction, quickActionItems } from './quickActionItems';
 import { reenableRatePrompt, requestTrackingPermissions, restoreTheme } from './rootLifecycle';
 
@@ -96,13 +97,23 @@ describe('quick actions', () => {
     const navigation = { navigate: jest.fn() };
     await handleQuickAction(item('profile'), navigation);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['More', { screen: 'MoreMain' }],
-      ['More', { screen }],
+      ['More', { state: tabStackFor({ tab: 'More', route: screen }) }],
     ]);
   });
 
   it.each([
-    ['chat', ['Comments', { screen: 'CommentsMain', params: { CommentsMainSupport: true } }]],
+    [
+      'chat',
+      [
+        'Comments',
+        {
+          state: {
+            index: 0,
+            routes: [{ name: 'CommentsMain', params: { CommentsMainSupport: true } }],
+          },
+        },
+      ],
+    ],
     ['favorite', ['Favorites']],
     ['cart', ['Cart']],
   ])('the %s action opens its tab', async (url, call) => {

@@ -56,17 +56,19 @@ const failureWithStatus = (status: number) => ({
 function start({ storedToken }: { storedToken?: string } = {}) {
   const store = createRootStore();
   const onUserInfoLoaded = jest.fn();
+  const onRestoreFailed = jest.fn();
   const linkingHelper = { checkInitialUrl: jest.fn() };
   const startup = createRootStartup({
     store,
     navigation: { navigate: jest.fn() },
     linkingHelper,
     onUserInfoLoaded,
+    onRestoreFailed,
   });
   const ready = storedToken
     ? deviceStorage.setItem(StorageKeys.ACCESS_TOKEN, storedToken)
     : Promise.resolve();
-  return { store, startup, onUserInfoLoaded, linkingHelper, ready };
+  return { store, startup, onUserInfoLoaded, onRestoreFailed, linkingHelper, ready };
 }
 
 const settle = async () => {
@@ -192,24 +194,23 @@ describe('token restore', () => {
   });
 
   it.each([
-    ['no answer', undefined, { internetConnection: false, isServerError: false }],
-    [
-      'a server failure',
-      failureWithStatus(503),
-      { internetConnection: false, isServerError: true },
-    ],
-    ['a refusal', failureWithStatus(400), { internetConnection: false, isServerError: false }],
+    ['no answer', undefined, 'offline'],
+    ['a server failure', failureWithStatus(503), 'serverError'],
+    ['a refusal', failureWithStatus(400), 'refused'],
+    // The registration rejects with the answer itself, not with the request's error.
+    ['a refused registration answer', { status: 422, data: [] }, 'refused'],
+    ['a failed registration answer', { status: 502, data: '' }, 'serverError'],
   ])(
     'a restore that fails with %s shows the retry block instead of a blank root',
-    async (_case, failure, flags) => {
+    async (_case, failure, kind) => {
       jest
         .mocked(obtainAnonymousSession)
         .mockImplementation(thunk(() => Promise.reject(failure)) as never);
-      const { store, startup, onUserInfoLoaded } = start();
+      const { startup, onUserInfoLoaded, onRestoreFailed } = start();
       startup.initTokens();
       await settle();
       expect(onUserInfoLoaded).not.toHaveBeenCalled();
-      expect(store.getState().appInfo).toMatchObject(flags);
+      expect(onRestoreFailed).toHaveBeenCalledWith(kind);
     },
   );
 

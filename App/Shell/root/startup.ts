@@ -2,7 +2,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { answerOf } from '../../Api/serverCall';
 import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
 import { getCategoryTree } from '../../Api/catalogActions';
 import { restoreStoredCart } from '../../Api/orderActions';
@@ -10,11 +9,7 @@ import { getFavoriteProducts } from '../../Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
 import type { CategoryTreeRoot, SseCredentials } from '../../Api/types';
 import { getAuthorizationType } from '../../Screens/Auth/authorizationType';
-import {
-  deviceOffline,
-  setIsServerError,
-  setLocale as setLocaleAction,
-} from '../../Store/appInfo/appInfoActions';
+import { setLocale as setLocaleAction } from '../../Store/appInfo/appInfoActions';
 import {
   setAccessToken,
   setRefreshToken,
@@ -25,7 +20,7 @@ import {
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
 import { deviceStorage, removeInBackground, storeInBackground } from '../../Store/deviceStorage';
 import { promocodeText } from '../../Store/order/orderActions';
-import { setUserProfile } from '../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
 import type { RootStore } from '../../Store/rootStore';
 import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
 import { translator } from '../../Translations/translator';
@@ -34,6 +29,7 @@ import { getUniqueID } from '../deviceIdentity';
 import { DATE_LOCALE, dayjs, DEFAULT_TIME_ZONE } from '../helpers/dates';
 import { setInterceptorConfig } from '../httpInterceptors';
 import type { LinkingHelper } from '../links/useLinkingHelper';
+import { loadFailureOf, type LoadFailure } from '../loadFailure';
 import {
   getFirebaseMessagingToken,
   registerFirebaseMassaging,
@@ -47,6 +43,8 @@ export type RootStartupDeps = {
   linkingHelper: LinkingHelper;
   // The tabs may be shown: an access token is known and the follow-up calls are started.
   onUserInfoLoaded: () => void;
+  // No token could be had; the root shows why until a retry brings one.
+  onRestoreFailed: (failure: LoadFailure) => void;
 };
 
 const ignore = () => undefined;
@@ -72,6 +70,7 @@ export function createRootStartup({
   navigation,
   linkingHelper,
   onUserInfoLoaded,
+  onRestoreFailed,
 }: RootStartupDeps) {
   const { dispatch, getState } = store;
   let tree: CategoryTreeRoot[] | null = null;
@@ -94,10 +93,7 @@ export function createRootStartup({
       const profile = await dispatch(getUserProfile());
       if (profile?.selectedConsumerCategory) return;
       await dispatch(selectConsumerCategoryForUser(chosen));
-      const current = getState().profile.userProfile;
-      if (current) {
-        dispatch(setUserProfile({ ...current, selectedConsumerCategory: { uuid: chosen } }));
-      }
+      dispatch(setUserProfileConsumerCategory(chosen));
     } catch {
       // The calls mark connectivity themselves; nothing more to do here.
     }
@@ -148,11 +144,9 @@ export function createRootStartup({
     onUserInfoLoaded();
   }
 
-  // Without a token nothing can be shown: say so with the block whose retry starts over.
+  // Without a token nothing can be shown: say why, with the block whose retry starts over.
   function restoreFailed(failure: unknown): void {
-    const status = answerOf(failure)?.status;
-    if (status !== undefined && status >= 500) dispatch(setIsServerError(true));
-    else dispatch(deviceOffline());
+    onRestoreFailed(loadFailureOf(failure));
   }
 
   async function restoreAccessToken(): Promise<void> {

@@ -1,0 +1,175 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getValidateLinkUrl } from '../../Api/productActions';
+import type { UrlClassification } from '../../Api/types';
+import { setAccessToken } from '../../Store/auth/authActions';
+import { RESET_STORE } from '../../Store/resetActionTypes';
+import { createRootStore } from '../../Store/rootStore';
+import { LinkHandler } from '../links/linkHandler';
+import { LinkSettings } from '../links/linkSettings';
+import { handleNavigate } from '../push/pushMessaging';
+import type { PushPayload } from '../push/pushRouting';
+import { handleQuickAction } from '../root/quickActionItems';
+import { TabNavigationStack } from '../tabs/MyTabs';
+import type { NavigatorState } from './navigatorState';
+
+// The news page's own loading is not under test here: its post has no comments and is not reloaded.
+jest.mock('../../Api/commentsActions', () => ({
+  ...jest.requireActual('../../Api/commentsActions'),
+  getNewsComments: () => () => Promise.resolve([]),
+  getCurrentNews: () => () => Promise.reject(undefined),
+}));
+
+jest.mock('../../Api/productActions', () => ({
+  ...jest.requireActual('../../Api/productActions'),
+  getValidateLinkUrl: jest.fn(),
+}));
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function renderTabs() {
+  const store = createRootStore();
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <TabNavigationStack />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // A tab press closes every stack: the usual state in which a push or a link arrives.
+  fireEvent.press(screen.getByTestId('tab-More'));
+  return store;
+}
+
+type Route = { name: string; params?: object; state?: NavigatorState };
+
+// The focused tab and the names (and parameters) of its stack, bottom first.
+function focusedStack(state: NavigatorState | null | undefined) {
+  const tabs = (state?.routes[0] as Route | undefined)?.state;
+  const tab = tabs?.routes[tabs.index ?? 0] as Route | undefined;
+  const routes = (tab?.state?.routes ?? []) as Route[];
+  return { tab: tab?.name, routes: routes.map((route) => route.name), params: routes };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function expectStack(
+  store: ReturnType<typeof createRootStore>,
+  tab: string,
+  routes: string[],
+) {
+  await settle();
+  expect(focusedStack(navigationRef.getRootState())).toMatchObject({ tab, routes });
+  expect(store.getState().nav.currentRoute.name).toBe(routes[routes.length - 1]);
+}
+
+async function expectBackTo(store: ReturnType<typeof createRootStore>, route: string) {
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(store.getState().nav.currentRoute.name).toBe(route);
+}
+
+describe('navigation into a tab whose stack is closed', () => {
+  const routePush = (store: ReturnType<typeof createRootStore>, payload: PushPayload) =>
+    act(() =>
+      handleNavigate(payload, {
+        dispatch: store.dispatch,
+        navigation: navigationRef,
+        context: { categoryTree: null, selectedConsumerCategory: null },
+        remembered: null,
+      }),
+    );
+
+  it.each([
+    [{ screen: 'CatalogProduct', uuid: 'p1' }, 'Catalog', 'CatalogMain', 'CatalogProduct'],
+    [{ screen: 'MoreAboutUs' }, 'More', 'MoreMain', 'MoreAboutUs'],
+    [{ screen: 'Order', uuid: 'o1' }, 'More', 'MoreMain', 'MoreProfilePurchaseItem'],
+  ])('a push %j lands above the main screen of %s', async (payload, tab, main, target) => {
+    const store = renderTabs();
+    await routePush(store, payload);
+    await expectStack(store, tab, [main, target]);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await expectBackTo(store, main);
+  });
+
+  it('a news push hides the bar, and back shows the news page of the Comments tab', async () => {
+    const store = renderTabs();
+    await routePush(store, { screen: 'News', uuid: 'n1' });
+    await expectStack(store, 'Comments', ['CommentsMain', 'News']);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    const { params } = focusedStack(navigationRef.getRootState());
+    expect(params[0].params).toEqual({ CommentsMainNews: true });
+    expect(params[1].params).toMatchObject({ news: { uuid: 'n1' } });
+    await expectBackTo(store, 'CommentsMain');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('a quick action for the profile opens sign-in above the More main screen', async () => {
+    const store = renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Cart'));
+    await act(() =>
+      handleQuickAction(
+        { type: 'Orders', title: 'П', icon: 'i', userInfo: { url: 'profile' } },
+        navigationRef,
+      ),
+    );
+    await expectStack(store, 'More', ['MoreMain', 'MoreProfileAuthorization']);
+    await expectBackTo(store, 'MoreMain');
+  });
+
+  it('the support quick action opens the Comments main screen with the support page', async () => {
+    const store = renderTabs();
+    await act(() =>
+      handleQuickAction(
+        { type: 'Orders', title: 'П', icon: 'i', userInfo: { url: 'chat' } },
+        navigationRef,
+      ),
+    );
+    await expectStack(store, 'Comments', ['CommentsMain']);
+    expect(focusedStack(navigationRef.getRootState()).params[0].params).toEqual({
+      CommentsMainSupport: true,
+    });
+  });
+
+  describe('links', () => {
+    const site = `https://${LinkSettings.siteHost}`;
+    const classify = (answer: UrlClassification) =>
+      jest
+        .mocked(getValidateLinkUrl)
+        .mockImplementation(() => () => Promise.resolve({ data: answer }) as never);
+
+    it('a product link from another tab keeps the catalog home beneath the product', async () => {
+      classify({ alias: 'product', uuid: 'p1' });
+      const store = renderTabs();
+      act(() => store.dispatch(setAccessToken('token')));
+      const handler = new LinkHandler(store, navigationRef);
+      await act(() => handler.handleNavigation(`${site}/product/hoodie`));
+      await expectStack(store, 'Catalog', ['CatalogMain', 'CatalogProduct']);
+      await expectBackTo(store, 'CatalogMain');
+      handler.dispose();
+    });
+
+    it('a link after a session end navigates at once, without waiting for a tab press', async () => {
+      classify({ alias: 'referrer_code' });
+      const store = renderTabs();
+      act(() => {
+        store.dispatch({ type: RESET_STORE });
+        store.dispatch(setAccessToken('new-session-token'));
+      });
+      expect(store.getState().nav.state).toBeNull();
+      classify({ alias: 'product', uuid: 'p2' });
+      const handler = new LinkHandler(store, navigationRef);
+      const done = handler.handleNavigation(`${site}/product/shirt`);
+      await act(async () => {
+        await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 200))]);
+      });
+      await expectStack(store, 'Catalog', ['CatalogMain', 'CatalogProduct']);
+      handler.dispose();
+    });
+  });
+});
