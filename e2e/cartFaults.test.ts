@@ -160,7 +160,8 @@ async function road(app: Page, request: Parameters<typeof productRecord>[0], pro
 
   // Order, payment and result.
   const summary = app.getByTestId('success-order-modal');
-  const payFrame = app.frameLocator('[data-testid="payment-web-view-frame"]');
+  // The newest page: a closing one may still be fading out beneath it.
+  const payFrame = app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
   const pay = async () => {
     if (await app.getByTestId('payment-page').isVisible()) {
       await payFrame
@@ -193,7 +194,9 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     });
     if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
     const started = Date.now();
-    await road(app, request, problems);
+    await road(app, request, problems).catch((error: unknown) =>
+      problems.push(`road broke off: ${String(error).split('\n')[0]}`),
+    );
     const ms = Date.now() - started;
     const faults = seed === null ? 0 : (await control.get<unknown[]>('faults/log')).length;
     await control.post('faults/clear');
@@ -204,9 +207,18 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const cartLines = (JSON.parse(cart) as unknown[]).length;
     if (orders.length !== 1) problems.push(`${orders.length} orders placed`);
     results.push({ run, seed, ms, problems, faults, orders: orders.length, cartLines });
-    expect(problems, `road of run ${run}`).toEqual([]);
   });
 }
+
+// Every road runs whatever the others did; this one judges them all.
+test('no road crashed, lost its line, doubled an order or stayed without one', () => {
+  expect(results.length).toBe(BASE_RUNS + RUNS);
+  expect(
+    results
+      .filter((result) => result.problems.length)
+      .map((result) => `run ${result.run}: ${result.problems.join('; ')}`),
+  ).toEqual([]);
+});
 
 test.afterAll(() => {
   const withFaults = results.filter((result) => result.seed !== null);
