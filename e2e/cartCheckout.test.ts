@@ -265,3 +265,19 @@ test("the server's refusals: a product gone from stock is marked in the cart", a
   await expect(app.getByTestId('cart-item-unavailable')).toHaveText('Немає в наявності');
   expect((await storedCart(app))?.length).toBe(1);
 });
+
+test('Justin lists its own branches and prices through its own cost address', async ({ app }) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await app.getByTestId('checkout-delivery-type').click();
+  await app.getByTestId('delivery-type-ji').click();
+  await expect(app.getByTestId('checkout-delivery-type')).toContainText('Justin');
+  const cost = app.waitForRequest((request) =>
+    request.url().includes('/api/v1/order/calculate-delivery-cost/just-in'),
+  );
+  const branches = app.waitForRequest((request) => request.url().includes('/api/v1/ji/warehouse'));
+  await chooseBranch(app);
+  await branches;
+  await cost;
+  await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+});

@@ -39,8 +39,8 @@ async function until(
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
     if (await done.isVisible().catch(() => false)) return true;
-    const ok = app.getByTestId('error-modal-ok');
-    const retry = app.getByTestId('no-connection-retry');
+    const ok = app.getByTestId('error-modal-ok').last();
+    const retry = app.getByTestId('no-connection-retry').last();
     if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
     else if (await retry.isVisible().catch(() => false)) await retry.click().catch(() => undefined);
     else await act().catch(() => undefined);
@@ -49,15 +49,15 @@ async function until(
   const visible = await done.isVisible().catch(() => false);
   if (!visible) {
     problems.push(`stuck at ${step}`);
-    await app.screenshot({ path: `test-results/faults-stuck-${step}-${Date.now()}.png` });
+    await app.screenshot({ path: `${test.info().outputDir}/stuck-${step}-${Date.now()}.png` });
   }
   return visible;
 }
 
-async function road(app: Page, request: Parameters<typeof productRecord>[0], problems: string[]) {
-  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+type Road = { product: ReturnType<typeof pickProduct>; siteUrl: string };
+
+async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
   const size = inStockSize(product);
-  const record = await productRecord(request, product.uuid);
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
 
   // Catalog.
@@ -73,7 +73,7 @@ async function road(app: Page, request: Parameters<typeof productRecord>[0], pro
   )
     return;
   // Product, by its site link as a shared link would open it.
-  await app.goto(new URL(record.productSiteUrlV2).pathname);
+  await app.goto(new URL(siteUrl).pathname);
   const chip = app.getByTestId(`size-chip-${size}`).last();
   const reload = async () => {
     await app.reload();
@@ -96,7 +96,7 @@ async function road(app: Page, request: Parameters<typeof productRecord>[0], pro
       .first()
       .waitFor({ timeout: 3000 })
       .catch(() => undefined);
-    const ok = app.getByTestId('error-modal-ok');
+    const ok = app.getByTestId('error-modal-ok').last();
     if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
   }
   if (!(await isAdded())) {
@@ -163,7 +163,7 @@ async function road(app: Page, request: Parameters<typeof productRecord>[0], pro
   // The newest page: a closing one may still be fading out beneath it.
   const payFrame = app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
   const pay = async () => {
-    if (await app.getByTestId('payment-page').isVisible()) {
+    if (await app.getByTestId('payment-page').last().isVisible()) {
       await payFrame
         .getByRole('button', { name: 'Перейти до оплати карткою' })
         .click({ timeout: 5000 });
@@ -188,13 +188,23 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const problems: string[] = [];
     app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     app.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) {
+      // The browser's own lines about failed requests, and the loader animation's engine whose
+      // download a dropped connection aborted (it falls back by itself), are no faults of the app.
+      const text = message.text();
+      const isNetworkLog = text.startsWith('Failed to load resource:');
+      const isEngineFallback =
+        /^wasm streaming compile failed: .*aborted/.test(text) ||
+        text === 'falling back to ArrayBuffer instantiation';
+      if (message.type() === 'error' && !isNetworkLog && !isEngineFallback) {
         problems.push(`console error: ${message.text()}`);
       }
     });
+    // The test's own look-up of the product goes before the faults start.
+    const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+    const siteUrl = (await productRecord(request, product.uuid)).productSiteUrlV2;
     if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
     const started = Date.now();
-    await road(app, request, problems).catch((error: unknown) =>
+    await road(app, { product, siteUrl }, problems).catch((error: unknown) =>
       problems.push(`road broke off: ${String(error).split('\n')[0]}`),
     );
     const ms = Date.now() - started;

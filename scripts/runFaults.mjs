@@ -17,6 +17,12 @@ console.log(`Fault run seed: ${seed} (replay with FAULT_SEED=${seed} npm run fau
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (process.env.FAULT_SKIP_BUILD !== '1' && run('npm', ['run', 'build:web']) !== 0) process.exit(1);
-const status = run('npx', ['playwright', 'test', 'e2e/cartFaults.test.ts']);
+// Its own output folder, so the screenshots of the other browser tests stay.
+const status = run('npx', [
+  'playwright',
+  'test',
+  'e2e/cartFaults.test.ts',
+  '--output=test-results-faults',
+]);
 console.log(`Fault run seed: ${seed}`);
 process.exit(status);
