@@ -17,6 +17,7 @@ import { profileRoutes } from './profile/routes';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/device';
 import { gamesRoutes } from './routes/games';
+import { googleProviderRoutes } from './routes/googleProvider';
 import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
 import { readSettings, type StandInSettings } from './settings';
@@ -41,7 +42,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Attempt-Key'],
     exposedHeaders: EXPOSED_HEADERS,
   });
   // DELETE requests carry JSON bodies too.
@@ -66,6 +67,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   deviceRoutes(app, context);
   referralRoutes(app, context);
   gamesRoutes(app, context);
+  googleProviderRoutes(app, context);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
@@ -75,7 +77,11 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (url.startsWith('/api/') || url.startsWith('/__control/')) {
+    if (
+      url.startsWith('/api/') ||
+      url.startsWith('/__control/') ||
+      url.startsWith('/__provider/')
+    ) {
       return sendError(reply, 404, { alias: 'not_found', description: 'Not found' });
     }
     // Every other page address belongs to the web app.

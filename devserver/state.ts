@@ -5,6 +5,12 @@ import { createCatalogState, type CatalogState } from './catalog/catalogState';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 import { createChatState, type ChatDomainState } from './chat/state';
 import { createCommentsState, type CommentsDomainState } from './comments/state';
+import {
+  createLimitCounters,
+  defaultLimits,
+  type AccountLimits,
+  type LimitCounters,
+} from './profile/accountLimits';
 import { createProfileState, type ProfileDomainState } from './profile/state';
 import { withProfileFixtures } from './profile/users';
 
@@ -66,6 +72,8 @@ export type StandInState = {
   gameEvents: GameEventBody[];
   appConfig: { icon: { ios: string; android: string }; minAppVersion: string };
   requestLog: RequestLogEntry[];
+  limits: AccountLimits;
+  counters: LimitCounters;
   catalog: CatalogState;
   profile: ProfileDomainState;
   comments: CommentsDomainState;
@@ -87,6 +95,8 @@ export function createState(): StandInState {
     gameEvents: [],
     appConfig: { icon: { ios: '', android: '' }, minAppVersion: '0.0.0' },
     requestLog: [],
+    limits: defaultLimits(),
+    counters: createLimitCounters(),
     catalog: createCatalogState(),
     profile: createProfileState(),
     comments: createCommentsState(),

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
+import { expectProductPageOf, productAsked } from './support/productPage';
 
 const SCREENSHOT_DIR = 'test-results/screenshots';
 const LIST_PATH = /^\/api\/v2\/product\/by-consumer-category\//;
@@ -65,12 +67,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await openChooser(app);
     await expect(app.getByTestId('category-tiles').getByRole('button').first()).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-chooser-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByRole('button', { name: 'Одяг' }).click();
     await expect(app.getByTestId('category-rows')).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-children-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByTestId('category-rows').getByRole('button', { name: 'Джинси' }).click();
     await expect(cards(app).first()).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-list-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByTestId('filters-button').click();
     await expect(app.getByTestId('filter-section-price')).toBeVisible();
     await app.getByTestId('filter-section-sizesM').click();
@@ -79,6 +84,9 @@ for (const scheme of ['light', 'dark'] as const) {
     // The sections slide open; the picture is taken once they stand still.
     await app.waitForTimeout(500);
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-filters-${scheme}.png` });
+    await app.getByTestId('filter-section-color').click();
+    await expect(app.getByTestId('filter-color-black')).toBeVisible();
+    await expectAppFonts(app);
   });
 }
 
@@ -284,9 +292,34 @@ test('a fashion look opens its carousel of products and leads to a product page'
   expect(await titles.count()).toBeGreaterThan(1);
   await expect(titles.first()).toBeVisible();
   await expect(titles.first()).not.toHaveText('');
+  const title = (await titles.first().textContent()) ?? '';
+  const asked = productAsked(app);
   await titles.first().click();
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  await expectProductPageOf(app, { uuid: '', title }, asked);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a fashion look's heart is a checkbox like the grid's, and its state follows a tap, in the ${scheme} theme`, async ({
+    app,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await openHome(app);
+    const gridHeart = app.getByTestId('product-card-like').first();
+    await expect(gridHeart).toHaveAttribute('role', 'checkbox');
+    const look = app.getByTestId('fashion-look').first();
+    await look.scrollIntoViewIfNeeded();
+    await look.click();
+    const carousel = app.getByTestId('fashion-carousel');
+    await expect(carousel.getByTestId('fashion-card-title').first()).toBeVisible();
+    const heart = carousel.getByTestId('fashion-card-like').first();
+    await expect(heart).toHaveAttribute('role', 'checkbox');
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot({ path: `${SCREENSHOT_DIR}/fashion-look-${scheme}.png` });
+    await expectAppFonts(app);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+  });
+}
 
 test('filter data that fail to load end the filters loader and load again on retry', async ({
   app,
@@ -304,4 +337,49 @@ test('filter data that fail to load end the filters loader and load again on ret
   await filters.getByTestId('no-connection-retry').click();
   await expect(filters.getByTestId('filter-section-price')).toBeVisible();
   await expect(filters.getByTestId('no-connection-block')).toHaveCount(0);
+});
+
+test('APPLY refuses prices as typed with their message and applies nothing', async ({ app }) => {
+  const requests = listRequests(app);
+  await openLeaf(app, 'Одяг', 'Джинси');
+  await app.getByTestId('filters-button').click();
+  await app.getByTestId('filter-section-price').click();
+  const lower = app.getByTestId('filter-price-lower');
+  const upper = app.getByTestId('filter-price-upper');
+  await expect(lower).toHaveValue(/^\d+$/);
+  const min = Number(await lower.inputValue());
+  const type = async (field: Locator, text: string) => {
+    await field.click();
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
+  };
+  const sent = requests.length;
+
+  // A lower price under the list's lowest, typed and applied at once.
+  await type(lower, String(min - 1));
+  await app.getByTestId('filters-apply').click();
+  await expect(
+    app.getByText('Мінімальна ціна не може бути меншою за найнижчу доступну'),
+  ).toBeVisible();
+  await expect(app.getByTestId('catalog-filters')).toBeVisible();
+  // The field left for APPLY is then put back within the bounds.
+  await expect(lower).toHaveValue(String(min));
+
+  // An inverted range: the lower price above the chosen upper one.
+  await type(upper, String(min + 100));
+  await type(lower, String(min + 200));
+  await app.getByTestId('filters-apply').click();
+  await expect(
+    app.getByText('Мінімальна ціна не може бути більшою за вибрану максимальну'),
+  ).toBeVisible();
+  await expect(app.getByTestId('catalog-filters')).toBeVisible();
+  await app.waitForTimeout(300);
+  expect(requests.length).toBe(sent);
+  await expect(app.getByTestId('filters-button-checked')).toHaveCount(0);
+
+  // Corrected, a second APPLY saves and goes back.
+  await app.getByTestId('filters-apply').click();
+  await expect(app.getByTestId('catalog-filters')).toHaveCount(0);
+  await expect.poll(() => requests.length).toBeGreaterThan(sent);
 });

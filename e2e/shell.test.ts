@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 // The page's test hooks (window.__appTestHooks) of the test build.
 import type {} from '../App/Platform/testHooks';
 import { expect, test } from './support/fixtures';
+import { expectProductPageOf, productAsked } from './support/productPage';
 
 const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБРАНЕ', 'БІЛЬШЕ'];
 
@@ -149,8 +150,9 @@ test('a product link of the web site is classified by the server and opens the p
   };
   const path = new URL(product.productSiteUrlV2).pathname;
 
+  const asked = productAsked(app, first.uuid);
   await app.goto(path);
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  await expectProductPageOf(app, { uuid: first.uuid }, asked);
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
   const log = await control.get<RequestLog>('requests');
   expect(log.some((entry) => entry.path === '/api/v1/classify_url' && entry.status === 200)).toBe(

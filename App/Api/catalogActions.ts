@@ -54,12 +54,17 @@ export const getFashionData = (consumer_category: string | undefined) =>
 // The catalog feed, search results and the category lists, by the fields the query sets.
 // `isCurrent`, when given, is asked as the answer arrives: an answer that a newer load has
 // superseded is not filed, so no list mixes products of two queries.
+// Numbers the product loads, so the shared loading flag knows which one set it.
+let productLoads = 0;
+
 export const getProducts = (
   query: ProductListQuery,
   reset = false,
   isCurrent?: () => boolean,
 ): AppThunk<Promise<ProductListItem[]>> => {
   const { consumerCategoryUuid, ...rest } = query;
+  productLoads += 1;
+  const owner = productLoads;
   const call = serverCall<ProductListItem[]>({
     method: 'get',
     path: consumerCategoryUuid
@@ -75,7 +80,7 @@ export const getProducts = (
     onSuccess: (answer, dispatch) => {
       const { data } = answer;
       if (isCurrent && !isCurrent()) {
-        dispatch(setProductsLoading(false));
+        dispatch(setProductsLoading(false, owner));
         return;
       }
       const canLoadMore = headerText(answer, LIST_HEADERS.canLoadMore) === 'true';
@@ -91,14 +96,14 @@ export const getProducts = (
       if (searchTimeUuid !== undefined) dispatch(setProductsSearchTimeUuid(searchTimeUuid));
       const timestamp = headerText(answer, LIST_HEADERS.dictionaryTimestamp);
       if (timestamp !== undefined) dispatch(setSearchDictionaryGenerationTimestamp(timestamp));
-      dispatch(setProductsLoading(false));
+      dispatch(setProductsLoading(false, owner));
     },
     // A failed page must not leave the list's spinner running.
-    onFailure: (_failure, dispatch) => dispatch(setProductsLoading(false)),
+    onFailure: (_failure, dispatch) => dispatch(setProductsLoading(false, owner)),
   });
   return (dispatch) => {
     dispatch(deviceOnline());
-    dispatch(setProductsLoading(true));
+    dispatch(setProductsLoading(true, owner));
     return dispatch(call);
   };
 };
@@ -121,7 +126,7 @@ export const getProductFilters = (query: ProductListQuery) => {
 };
 
 // Asked before any session exists: no cancellation, and the request steps send no token with it.
-export const getCategoryTree = () =>
+const treeCall = () =>
   serverCall<CategoryTreeRoot[]>({
     method: 'get',
     path: 'api/v4/category/all',
@@ -129,6 +134,17 @@ export const getCategoryTree = () =>
     marking: Marking.onlineAfterSuccessOfflineOnEveryFailure,
     onSuccess: ({ data }, dispatch) => dispatch(setCategoryTree(data)),
   });
+
+// The tree request running for a store, which a second caller waits for instead of asking again.
+const runningTreeRequests = new WeakMap<object, Promise<CategoryTreeRoot[]>>();
+
+export const getCategoryTree = (): AppThunk<Promise<CategoryTreeRoot[]>> => (dispatch) => {
+  const running = runningTreeRequests.get(dispatch);
+  if (running) return running;
+  const request = dispatch(treeCall()).finally(() => runningTreeRequests.delete(dispatch));
+  runningTreeRequests.set(dispatch, request);
+  return request;
+};
 
 export const getCategoryByUuid = (uuid: string) =>
   serverCall<CategorySummary>({
@@ -144,12 +160,15 @@ export const getConsumerCategory = () =>
     marking: Marking.onlineBefore,
   });
 
-export const getBannerImage = (consumerCategoryUuid: string) =>
+// With `isCurrent`, an answer for a consumer category no longer in front is not filed.
+export const getBannerImage = (consumerCategoryUuid: string, isCurrent?: () => boolean) =>
   serverCall<CatalogBannerList>({
     method: 'get',
     path: apiPath`api/v4/banner/by-consumer-category/${consumerCategoryUuid}`,
     params: { limit: 20, offset: 0 },
-    onSuccess: ({ data }, dispatch) => dispatch(setCatalogBanner(data)),
+    onSuccess: ({ data }, dispatch) => {
+      if (!isCurrent || isCurrent()) dispatch(setCatalogBanner(data));
+    },
   });
 
 // A failure clears the key's banner, so the list keeps its sixth place for a product.

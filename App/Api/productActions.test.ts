@@ -56,6 +56,7 @@ const soldOutOnline = fixture(
     product.productType === '' && product.sizes.every((size) => product.stock[size].online === 0),
 );
 const setProduct = fixture((product) => product.offers.length > 0);
+const oneSize = fixture((product) => product.uuid === data.showcase.oneSize);
 const inStock = plain.sizes.filter((size) => plain.stock[size].online > 0);
 const missingOnline = plain.sizes.filter((size) => plain.stock[size].online === 0);
 
@@ -84,6 +85,8 @@ describe('product page', () => {
   it.each<[string, CatalogProduct, string[]]>([
     ['the sizes the online shop can send', plain, inStock],
     ['no sizes for a product sold out online', soldOutOnline, []],
+    // Not ASCII, so it crosses the header percent-encoded.
+    ['the one size of a one-size product', oneSize, ['Универсальный']],
   ])('adds to the product %s as allowedSizes', async (_name, product, allowed) => {
     const { dispatch, types } = recordingDispatch();
     const details = await dispatch(getProduct(product.uuid, { moveFromList: 1 }));
@@ -162,9 +165,13 @@ describe('size subscriptions', () => {
   it('subscribes a size missing online, finds it subscribed and removes the subscription', async () => {
     await signInAsOlena();
     const { dispatch, types } = recordingDispatch();
-    const balance = await dispatch(getSizeToSubscribe(plain.uuid, 'web_shop'));
-    expect(lastRequest().path).toBe(`/api/v2/product/${plain.uuid}/one-shop-balance/web_shop`);
-    expect(balance.allowedToSubscribeSizes).toEqual(missingOnline);
+    // The per-shop query names the shop by its uuid.
+    const shop = data.shops[0].shop;
+    const balance = await dispatch(getSizeToSubscribe(plain.uuid, shop.uuid));
+    expect(lastRequest().path).toBe(`/api/v2/product/${plain.uuid}/one-shop-balance/${shop.uuid}`);
+    expect(balance.allowedToSubscribeSizes).toEqual(
+      plain.sizes.filter((size) => !plain.stock[size].shops[shop.uuid]),
+    );
 
     const request = {
       sizes: [missingOnline[0]],

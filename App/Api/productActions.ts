@@ -42,10 +42,19 @@ export type ProductQuery = Record<string, QueryValue>;
 
 type ProductBody = Omit<ProductDetails, 'allowedSizes'>;
 
+// Header values are ASCII, so sizes such as "Универсальный" come percent-encoded.
+function decodedSize(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 // The product as the page keeps it: the body with the sizes that may be ordered now.
 function withAllowedSizes(answer: ServerAnswer<ProductBody>): ProductDetails {
   const header = headerText(answer, ALLOWED_SIZES_HEADER);
-  return { ...answer.data, allowedSizes: header ? header.split(',') : [] };
+  return { ...answer.data, allowedSizes: header ? header.split(',').map(decodedSize) : [] };
 }
 
 export const getProduct = (uuid: string, query?: ProductQuery) =>
@@ -98,10 +107,11 @@ export const getBalanceInShops = (uuid: string) =>
     onSuccess: ({ data }, dispatch) => dispatch(setBalancedShopsList(data)),
   });
 
-export const getSizeToSubscribe = (uuid: string, storeCode: string) =>
+// The shop is named by its uuid here; the subscription itself names it by its code.
+export const getSizeToSubscribe = (uuid: string, shopUuid: string) =>
   serverCall<ShopSizeBalance>({
     method: 'get',
-    path: apiPath`api/v2/product/${uuid}/one-shop-balance/${storeCode}`,
+    path: apiPath`api/v2/product/${uuid}/one-shop-balance/${shopUuid}`,
     marking: Marking.onlineBefore,
   });
 

@@ -8,6 +8,7 @@ import { buildCategories, type CategoryInfo } from './fixtures/categories';
 import { buildCarriers, type Carrier, type CarrierFixture } from './fixtures/delivery';
 import { fixtureUuid } from './fixtures/ids';
 import { buildProducts, type CatalogProduct } from './fixtures/products';
+import { applyShowcase, type Showcase } from './fixtures/showcase';
 import { fixtureShops, type FixtureShop } from './fixtures/shops';
 import { picturePath } from './pictures';
 
@@ -34,6 +35,7 @@ export type CatalogData = {
   dictionary: string[];
   // Unix seconds.
   dictionaryGeneratedAt: number;
+  showcase: Showcase;
 };
 
 // Banners of the "news" type open this post of the news feed.
@@ -51,6 +53,7 @@ function buildCatalogData(): CatalogData {
   const { tree, categories } = categoryFixture;
   const shops = fixtureShops();
   const withSets = buildProducts(categoryFixture, shops);
+  const showcase = applyShowcase(withSets, shops);
   const productByUuid = new Map(withSets.map((product) => [product.uuid, product]));
   const productBySlug = new Map(withSets.map((product) => [product.slug, product]));
 
@@ -155,5 +158,6 @@ function buildCatalogData(): CatalogData {
     carriers: buildCarriers(),
     dictionary: [...words].sort((a, b) => a.localeCompare(b, 'uk')),
     dictionaryGeneratedAt: 1767225600,
+    showcase,
   };
 }

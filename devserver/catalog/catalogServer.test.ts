@@ -562,6 +562,97 @@ describe('product page and favourites', () => {
   });
 });
 
+describe('products that show the product page', () => {
+  const showcase = () => catalogData().showcase;
+  const productAnswer = async (uuid: string) =>
+    api<ProductDetails>('GET', `/api/v2/product/${uuid}`, { bearer: await anonymousToken() });
+
+  it('serves the rich product with its videos, its full size chart and real review counts', async () => {
+    const { body } = await productAnswer(showcase().rich);
+    expect(body.videoGallery).toHaveLength(2);
+    const clip = await api('GET', new URL(body.videoGallery[0].media.origin).pathname);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    expect((clip.body as ArrayBuffer).byteLength).toBeGreaterThan(1000);
+    const chart = body.sizeChart!;
+    expect(chart.sizeCharts!.length).toBeGreaterThan(1);
+    expect(chart.propertiesV2).toHaveLength(2);
+    // One measurement lacks the second size's value.
+    const [, length] = chart.propertiesV2![0].chart;
+    expect(length.values.map((value) => value.size)).not.toContain(chart.sizes![1].name);
+    expect(chart.image?.origin).toMatch(/^\/uploads\/images\//);
+    const page = await api('GET', new URL(chart.videoLink!).pathname);
+    expect(Buffer.from(page.body as ArrayBuffer).toString()).toContain('<video');
+    expect(body.allowedToSubscribed.length).toBeGreaterThan(0);
+    expect(body.similar_by_color.length).toBeGreaterThan(0);
+    expect(body.priceOld).toBeGreaterThan(body.price);
+  });
+
+  it('answers the per-shop size query by shop uuid: nothing for a shop holding every size', async () => {
+    const bearer = await anonymousToken();
+    const { rich, shopWithAll, shopWithNone } = showcase();
+    const sizesIn = async (shop: string) =>
+      (
+        await api<{ allowedToSubscribeSizes: string[] }>(
+          'GET',
+          `/api/v2/product/${rich}/one-shop-balance/${shop}`,
+          { bearer },
+        )
+      ).body.allowedToSubscribeSizes;
+    expect(await sizesIn(shopWithAll)).toEqual([]);
+    expect(await sizesIn(shopWithNone)).toEqual(catalogData().productByUuid.get(rich)!.sizes);
+    const unknown = await api('GET', `/api/v2/product/${rich}/one-shop-balance/KY01`, { bearer });
+    expect(unknown.status).toBe(400);
+  });
+
+  it.each([
+    [
+      'one size',
+      'oneSize',
+      (sizes: ProductSize[]) => sizes.length === 1 && sizes[0].size === 'Универсальный',
+    ],
+    [
+      'sold out everywhere',
+      'soldOut',
+      (sizes: ProductSize[]) => sizes.every((size) => size.count === 0),
+    ],
+  ] as const)('serves a product with %s', async (_case, key, check) => {
+    const uuid = showcase()[key];
+    const info = await api<ProductAdditionalInfo>(
+      'GET',
+      `/api/v4/product/${uuid}/additional-info`,
+      {
+        bearer: await anonymousToken(),
+      },
+    );
+    expect(check(info.body.sizes)).toBe(true);
+  });
+
+  it('lists no shop for the product sold online only, and sells its set at two prices', async () => {
+    const bearer = await anonymousToken();
+    const balance = await api<unknown[]>('GET', `/api/v1/product/${showcase().noShop}/balance`, {
+      bearer,
+    });
+    expect(balance.body).toEqual([]);
+    const soldOutBalance = await api<unknown[]>(
+      'GET',
+      `/api/v1/product/${showcase().soldOut}/balance`,
+      {
+        bearer,
+      },
+    );
+    expect(soldOutBalance.body).toEqual([]);
+    const info = await api<ProductAdditionalInfo>(
+      'GET',
+      `/api/v4/product/${showcase().set}/additional-info`,
+      {
+        bearer,
+      },
+    );
+    const prices = info.body.sets.map((offer) => offer.price);
+    expect(new Set(prices).size).toBe(2);
+  });
+});
+
 describe('cart, delivery and orders', () => {
   const branch = () => {
     const [cityId, branches] = [...catalogData().carriers.np.branches][0];

@@ -95,6 +95,13 @@ function others(view: View, product: CatalogProduct, keep: (other: CatalogProduc
   return view.data.products.filter((other) => other.uuid !== product.uuid && keep(other));
 }
 
+// The measuring video is a page of this server; the chart names it by its full address.
+function withOrigin(chart: NonNullable<CatalogProduct['sizeChart']>, origin: string) {
+  return chart.videoLink?.startsWith('/')
+    ? { ...chart, videoLink: origin + chart.videoLink }
+    : chart;
+}
+
 export function productDetails(view: View, product: CatalogProduct): ProductDetailsBody {
   const sizes = productSizes(view, product);
   const missingOnline = sizes.filter((entry) => entry.count === 0).map((entry) => entry.size);
@@ -112,7 +119,7 @@ export function productDetails(view: View, product: CatalogProduct): ProductDeta
     description: product.description,
     bonuses: product.bonuses,
     gallery: product.gallery,
-    videoGallery: [],
+    videoGallery: (product.videos ?? []).map((path) => ({ media: { origin: view.origin + path } })),
     similar_by_color: others(view, product, (other) => other.modelKey === product.modelKey).map(
       (other) => listItem(view, other),
     ),
@@ -129,7 +136,7 @@ export function productDetails(view: View, product: CatalogProduct): ProductDeta
     allowSubscription: missingOnline.length > 0,
     allowedToSubscribed: missingOnline,
     productSiteUrlV2: `${view.origin}/product/${product.slug}`,
-    sizeChart: product.sizeChart,
+    sizeChart: product.sizeChart && withOrigin(product.sizeChart, view.origin),
     totalCountReviews: 0,
     questionsContentRange: 0,
   };

@@ -24,6 +24,12 @@ import { blankProfile, type FixtureUser } from '../fixtures/users';
 import { nowSeconds, type StandInState } from '../state';
 import { orderHistoryOf } from './placedOrders';
 import { openSession, personalSession, requestOrigin } from './session';
+import {
+  checkSmsCode,
+  forgetFailedSignIns,
+  rememberSentCode,
+  secondsUntilNextCode as waitFor,
+} from './accountLimits';
 import { smsAlreadySent } from './smsTexts';
 import { findUserByPhone } from './users';
 
@@ -104,12 +110,8 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
       field: 'password',
       description: `Пароль має містити щонайменше ${MIN_PASSWORD} символів`,
     });
-  const hasCode = (phone: string, code: unknown) =>
-    typeof code === 'string' && code !== '' && state.smsCodes.get(phone)?.code === code;
-  const secondsUntilNextCode = (phone: string) => {
-    const sent = state.smsCodes.get(phone);
-    return sent ? Math.max(0, sent.sentAt + settings.smsTimeout - nowSeconds()) : 0;
-  };
+  const hasCode = (phone: string, code: unknown) => checkSmsCode(state, phone, code);
+  const secondsUntilNextCode = (phone: string) => waitFor(state, settings, phone);
 
   // The SMS step of recovery and unblocking; `allowed` tells whether this number may have a code.
   const sendCode = (
@@ -138,7 +140,7 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (wait > 0) {
       return sendError(reply, 400, smsAlreadySent(wait));
     }
-    state.smsCodes.set(phone, { code: settings.smsCode, sentAt: nowSeconds() });
+    rememberSentCode(state, phone, settings.smsCode);
     return reply.send({});
   };
 
@@ -320,6 +322,7 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
       if (!user || !hasCode(phone, request.body?.code)) return wrongCode(reply);
       const restriction = state.profile.restrictions.get(user.profile.uuid);
       if (restriction) restriction.bannedPhone = false;
+      forgetFailedSignIns(state, user.profile.uuid);
       state.smsCodes.delete(phone);
       const answer: UnblockAccountAnswer = {
         message: 'Номер телефону розблоковано. Тепер ви можете увійти',

@@ -18,6 +18,8 @@ export const PROFILE_LOGINS = {
   bannedPhone: { phone: '380970000002', password: 'banned-pass-5' },
   // Refused with "banned_ip".
   bannedIp: { phone: '380930000003', password: 'banned-pass-6', ip: '10.13.0.7' },
+  // A deleted account that signed up with Google.
+  googleDeleted: { googleToken: 'google-token-deleted' },
 } as const;
 
 export type Restriction = {
@@ -93,6 +95,15 @@ function extraUsers(): FixtureUser[] {
       }),
       password: logins.bannedIp.password,
     },
+    {
+      profile: blankProfile('3c1e5a7b-9d2f-4b6a-8c0e-2f4a6b8c0d26', {
+        lastName: 'Гнатюк',
+        firstName: 'Денис',
+        passwordState: 'set',
+      }),
+      googleToken: logins.googleDeleted.googleToken,
+      isDisabled: true,
+    },
   ];
 }
 
@@ -128,20 +139,21 @@ export function findUserByPhone(state: StandInState, phone: unknown): FixtureUse
 
 export type Refusal = { status: number; entry: ServerErrorEntry };
 
+export function bannedAddress(ip: string): Refusal {
+  return {
+    status: 400,
+    entry: {
+      alias: 'banned_ip',
+      ip,
+      description: `Для IP адреси ${ip} вхід тимчасово заблоковано через забагато спроб`,
+    },
+  };
+}
+
 // Why a grant for this user must be refused before its password counts, or null.
 export function signInRefusal(state: StandInState, user: FixtureUser): Refusal | null {
   const restriction = state.profile.restrictions.get(user.profile.uuid);
-  if (restriction?.bannedIp) {
-    const ip = restriction.bannedIp;
-    return {
-      status: 400,
-      entry: {
-        alias: 'banned_ip',
-        ip,
-        description: `Для IP адреси ${ip} вхід тимчасово заблоковано через забагато спроб`,
-      },
-    };
-  }
+  if (restriction?.bannedIp) return bannedAddress(restriction.bannedIp);
   if (restriction?.bannedPhone) {
     const phone = user.profile.mobileNumber;
     return {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type {
   MobileNumberCheckAnswer,
@@ -12,8 +12,13 @@ import { issueSseCredentials } from '../chat/hub';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
+import {
+  checkSmsCode,
+  rememberSentCode,
+  secondsUntilNextCode as waitFor,
+} from '../profile/accountLimits';
 import { smsAlreadySent } from '../profile/smsTexts';
-import { findUser, newUuid, nowSeconds } from '../state';
+import { findUser, newUuid } from '../state';
 
 const PHONE = /^380\d{9}$/;
 
@@ -25,6 +30,11 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
   };
   const isKnownReferrer = (code: string | undefined) =>
     !!code && !!findUser(state, (user) => user.referrerCode === code);
+  // Social registrations keep a code sent along, as phone registrations do.
+  const referredBy = (code: unknown) =>
+    typeof code === 'string' && code ? { referredBy: code } : {};
+  const userDisabled = (reply: FastifyReply) =>
+    sendError(reply, 400, { alias: 'user_disabled', description: 'Обліковий запис вимкнено' });
 
   app.post<{ Body: SocialRegistrationBody }>(
     '/api/v1/register/apple_id',
@@ -33,13 +43,19 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
       const token = request.body?.token;
       if (!token)
         return sendError(reply, 400, { alias: 'bad_request', description: 'Немає токена' });
-      if (findUser(state, (user) => user.appleToken === token)) {
+      const known = findUser(state, (user) => user.appleToken === token);
+      if (known?.isDisabled) return userDisabled(reply);
+      if (known) {
         return sendError(reply, 400, {
           alias: 'bad_request',
           description: 'Цей Apple ID вже зареєстровано',
         });
       }
-      const user = addUser({ profile: blankProfile(newUuid()), appleToken: token });
+      const user = addUser({
+        profile: blankProfile(newUuid()),
+        appleToken: token,
+        ...referredBy(request.body.referrerCode),
+      });
       return reply.code(201).send(user.profile);
     },
   );
@@ -51,7 +67,9 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
       const token = request.body?.token;
       if (!token)
         return sendError(reply, 400, { alias: 'bad_request', description: 'Немає токена' });
-      if (findUser(state, (user) => user.googleToken === token)) {
+      const known = findUser(state, (user) => user.googleToken === token);
+      if (known?.isDisabled) return userDisabled(reply);
+      if (known) {
         return sendError(reply, 400, {
           alias: 'constraint_violation',
           constraint: 'uniqueentity',
@@ -59,7 +77,11 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
           description: 'Користувач з такими даними вже існує',
         });
       }
-      const user = addUser({ profile: blankProfile(newUuid()), googleToken: token });
+      const user = addUser({
+        profile: blankProfile(newUuid()),
+        googleToken: token,
+        ...referredBy(request.body.referrerCode),
+      });
       return reply.code(201).send(user.profile);
     },
   );
@@ -84,7 +106,7 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
           description: 'Цей номер уже зареєстровано',
         });
       }
-      if (state.smsCodes.get(body.mobileNumber)?.code !== body.code) {
+      if (!checkSmsCode(state, body.mobileNumber, body.code)) {
         return sendError(reply, 400, {
           alias: 'incorrect_value_smsCode',
           description: 'Невірний код з SMS',
@@ -107,15 +129,13 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
           passwordState: 'change',
         }),
         password: body.password,
+        ...referredBy(body.referrerCode),
       });
       return reply.code(201).send(user.profile);
     },
   );
 
-  const secondsUntilNextCode = (mobileNumber: string) => {
-    const sent = state.smsCodes.get(mobileNumber);
-    return sent ? Math.max(0, sent.sentAt + settings.smsTimeout - nowSeconds()) : 0;
-  };
+  const secondsUntilNextCode = (mobileNumber: string) => waitFor(state, settings, mobileNumber);
 
   app.post<{ Body: SmsCodeRequest }>('/api/v2/send-sms-code', async (request, reply) => {
     if (!checkBearer(state, request, reply)) return reply;
@@ -140,7 +160,7 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (wait > 0) {
       return sendError(reply, 400, smsAlreadySent(wait));
     }
-    state.smsCodes.set(mobileNumber, { code: settings.smsCode, sentAt: nowSeconds() });
+    rememberSentCode(state, mobileNumber, settings.smsCode);
     return reply.send({});
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import type { DelayRule, FaultPlan, FaultRule } from '../faults';
+import type { AccountLimits } from '../profile/accountLimits';
 import { nowSeconds, resetState } from '../state';
 
 type TokenSelector = { token?: string };
@@ -77,6 +78,31 @@ export function controlRoutes(
     },
   );
 
+  // Lowers the brute-force limits or the wait before a new SMS code; a reset brings the defaults.
+  app.post<{ Body: Partial<AccountLimits> }>('/__control/limits', async (request, reply) => {
+    const body = request.body ?? {};
+    for (const key of ['wrongPasswords', 'addressFailures', 'codeAttempts'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (!Number.isInteger(value) || value < 1) {
+        return reply.code(400).send({ error: `${key} must be a positive whole number` });
+      }
+      state.limits[key] = value;
+    }
+    if (body.smsTimeout !== undefined) {
+      if (
+        body.smsTimeout !== null &&
+        !(Number.isInteger(body.smsTimeout) && body.smsTimeout >= 0)
+      ) {
+        return reply
+          .code(400)
+          .send({ error: 'smsTimeout must be a whole number of seconds or null' });
+      }
+      state.limits.smsTimeout = body.smsTimeout;
+    }
+    return state.limits;
+  });
+
   // The SMS codes "sent", by phone number.
   app.get('/__control/sms-codes', async () =>
     Object.fromEntries([...state.smsCodes].map(([phone, record]) => [phone, record.code])),
@@ -128,6 +154,7 @@ export function controlRoutes(
       uuid: user.profile.uuid,
       mobileNumber: user.profile.mobileNumber,
       isDisabled: !!user.isDisabled,
+      referredBy: user.referredBy,
     })),
     refreshTokens: [...state.refreshTokens.values()],
     tokens: [...state.tokens.values()].map(

@@ -7,7 +7,8 @@ import { issueSseCredentials } from '../chat/hub';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import type { FixtureUser } from '../fixtures/users';
-import { findUserByPhone, signInRefusal } from '../profile/users';
+import { countFailedSignIn, forgetFailedSignIns } from '../profile/accountLimits';
+import { bannedAddress, findUserByPhone, signInRefusal, type Refusal } from '../profile/users';
 import { findUser } from '../state';
 
 type TokenQuery = {
@@ -61,15 +62,26 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
   ) {
     const unknown = () =>
       sendError(reply, 400, { alias: 'invalid_grant', description: options.unknownUser });
-    if (!user) return unknown();
-    const refusal = signInRefusal(state, user);
-    if (refusal) return sendError(reply, refusal.status, refusal.entry);
-    if (
+    const address = request.ip;
+    const refuse = (refusal: Refusal | null) =>
+      refusal ? sendError(reply, refusal.status, refusal.entry) : unknown();
+    if (state.counters.bannedAddresses.has(address)) return refuse(bannedAddress(address));
+    const isPasswordWrong =
       options.password !== undefined &&
-      (user.password === undefined || user.password !== options.password)
-    ) {
+      (user?.password === undefined || user.password !== options.password);
+    if (user) {
+      const refusal = signInRefusal(state, user);
+      if (refusal) return refuse(refusal);
+    }
+    if (!user || isPasswordWrong) {
+      // Only guessed passwords count towards the bans; unknown social tokens do not.
+      if (options.password === undefined) return unknown();
+      const outcome = countFailedSignIn(state, address, user?.profile.uuid);
+      if (outcome === 'addressBanned') return refuse(bannedAddress(address));
+      if (outcome === 'phoneBanned' && user) return refuse(signInRefusal(state, user));
       return unknown();
     }
+    forgetFailedSignIns(state, user.profile.uuid);
     if (user.isDisabled) {
       if (request.query.withUserEnable !== '1') {
         return sendError(reply, 400, {
@@ -116,7 +128,7 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
         // A banned phone or address is told so whatever password was typed.
         return grantUser(request, reply, findUserByPhone(state, query.username), {
           withSse: true,
-          unknownUser: 'Невірний номер телефону або пароль',
+          unknownUser: 'Invalid username and password combination',
           password: query.password ?? '',
         });
       }

@@ -31,6 +31,10 @@ export const GRID_WINDOW = {
   scrollEventThrottle: 2,
 } as const;
 
+// Where the first row starts under the floating home header, and under the search results' bar.
+const FEED_CONTENT_TOP = 205;
+const SEARCH_CONTENT_TOP = 65;
+
 export const productKey = (item: { uuid?: string } | null | undefined, index: number) =>
   item?.uuid ? item.uuid : `null-${index}`;
 
@@ -142,9 +146,11 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         },
       }
     : {
+        // The grid starts under the floating header and its content below it, so the rows follow
+        // the header as it folds instead of leaving a band of background above them.
         contentContainerStyle: hideHeaderContent
-          ? { paddingTop: 5, paddingBottom: 75 }
-          : { paddingBottom: 180 },
+          ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
+          : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
         extra: {},
       };
 
@@ -153,10 +159,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
       <Animated.FlatList
         testID="catalog-grid"
         ref={deferListWindowUpdates}
-        style={[
-          styles.flatList,
-          isPlatformAndroid() ? { marginTop: hideHeaderContent ? 65 : 205 } : null,
-        ]}
+        style={styles.flatList}
         data={products}
         numColumns={2}
         columnWrapperStyle={cellContainment}

@@ -1,4 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
+import type * as AuthorizationModule from './MoreProfileAuthorization/MoreProfileAuthorization';
+import type * as RegistrationModule from './MoreProfileRegistration/MoreProfileRegistration';
 
 // Screens of this area that are built; the route table shows a placeholder for the rest.
-export const authScreens: ScreenRegistry = {};
+export const authScreens: ScreenRegistry = {
+  MoreProfileAuthorization: () =>
+    (require('./MoreProfileAuthorization/MoreProfileAuthorization') as typeof AuthorizationModule)
+      .MoreProfileAuthorization,
+  MoreProfileRegistration: () =>
+    (require('./MoreProfileRegistration/MoreProfileRegistration') as typeof RegistrationModule)
+      .MoreProfileRegistration,
+};

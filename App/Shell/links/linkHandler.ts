@@ -7,7 +7,7 @@ import type { DynamicLink } from '../../Platform/dynamicLinks/types';
 import type * as TestHooksModule from '../../Platform/testHooks';
 import { systemLinks } from '../../Platform/systemLinks';
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
-import { setUserProfile } from '../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
 import type { RootState, RootStore } from '../../Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
 import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
@@ -132,8 +132,7 @@ export class LinkHandler {
         const uuid = classification.uuid ?? '';
         dispatch(setSelectedConsumerCategory(uuid));
         await dispatch(selectConsumerCategoryForUser(uuid));
-        const profile = this.store.getState().profile.userProfile;
-        if (profile) dispatch(setUserProfile({ ...profile, selectedConsumerCategory: { uuid } }));
+        dispatch(setUserProfileConsumerCategory(uuid));
         await this.navigate({ tab: 'Catalog', route: 'CatalogMain', params: { uuid } });
         return;
       }

@@ -10,6 +10,7 @@ import { getUserProfile } from '../../Api/profileActions';
 import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
+import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
@@ -219,6 +220,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
+      <AccessDeniedModal />
       <SystemAlertHost />
     </Root>
   );

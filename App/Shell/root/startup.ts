@@ -20,7 +20,7 @@ import {
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
 import { deviceStorage, removeInBackground, storeInBackground } from '../../Store/deviceStorage';
 import { promocodeText } from '../../Store/order/orderActions';
-import { setUserProfile } from '../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
 import type { RootStore } from '../../Store/rootStore';
 import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
 import { translator } from '../../Translations/translator';
@@ -93,10 +93,7 @@ export function createRootStartup({
       const profile = await dispatch(getUserProfile());
       if (profile?.selectedConsumerCategory) return;
       await dispatch(selectConsumerCategoryForUser(chosen));
-      const current = getState().profile.userProfile;
-      if (current) {
-        dispatch(setUserProfile({ ...current, selectedConsumerCategory: { uuid: chosen } }));
-      }
+      dispatch(setUserProfileConsumerCategory(chosen));
     } catch {
       // The calls mark connectivity themselves; nothing more to do here.
     }

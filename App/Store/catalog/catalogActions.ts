@@ -17,6 +17,8 @@ import { StorageKeys } from '../storageKeys';
 import {
   ADD_PRODUCT_TO_FAVORITES,
   POP_PRODUCT_PATH,
+  REMOVE_PRODUCT_PATH,
+  REPLACE_PRODUCT_PATH,
   PUSH_COOMMENT_UUID,
   PUSH_PRODUCT_PATH,
   PUSH_REMOVE_COOMMENT_UUID,
@@ -62,8 +64,10 @@ export const setProducts = (
   string: string | null,
 ): AppThunk => setter({ type: SET_PRODUCTS, payload, reset, canLoadMore, count, string });
 
-export const setProductsLoading = (isLoading: boolean): AppThunk =>
-  setter({ type: SET_PRODUCTS_LOADING, payload: isLoading });
+// With an owner, the flag is set for that load, and only that load's end clears it: an older load
+// ending while a newer one runs leaves the newer one's flag.
+export const setProductsLoading = (isLoading: boolean, owner?: number): AppThunk =>
+  setter({ type: SET_PRODUCTS_LOADING, payload: isLoading, owner });
 
 export const setProductsCategory = (
   payload: CategoryListEntry[] | null,
@@ -113,8 +117,16 @@ export const setCategoryBanner = (banner: Banner | null, listKey: string): AppTh
 export const setFashion = (looks: FashionLook[]): AppThunk =>
   setter({ type: SET_FASHION, payload: looks });
 
-export const pushProductPath = (product: ProductDetails): AppThunk =>
-  setter({ type: PUSH_PRODUCT_PATH, payload: product });
+// `page` names the product page that owns the entry, so it can replace or remove its own later.
+export const pushProductPath = (product: ProductDetails, page?: string): AppThunk =>
+  setter({ type: PUSH_PRODUCT_PATH, payload: product, page });
+
+// The page's own entry, in its place: one product may be open on two pages.
+export const replaceProductPath = (page: string, product: ProductDetails): AppThunk =>
+  setter({ type: REPLACE_PRODUCT_PATH, payload: product, page });
+
+export const removeProductPath = (page: string): AppThunk =>
+  setter({ type: REMOVE_PRODUCT_PATH, page });
 
 export const popProductPath = (): AppThunk => setter({ type: POP_PRODUCT_PATH });
 

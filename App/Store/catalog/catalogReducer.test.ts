@@ -142,6 +142,30 @@ describe('the general product list', () => {
   });
 });
 
+describe('the shared products loading flag', () => {
+  const loading = (payload: boolean, owner?: number): CatalogAction => ({
+    type: types.SET_PRODUCTS_LOADING,
+    payload,
+    owner,
+  });
+  it.each([
+    ['the load that set it clears it', [loading(true, 1), loading(false, 1)], false],
+    [
+      'an older load ending leaves a newer one loading',
+      [loading(true, 1), loading(true, 2), loading(false, 1)],
+      true,
+    ],
+    [
+      'the newer load ending clears it',
+      [loading(true, 1), loading(true, 2), loading(false, 1), loading(false, 2)],
+      false,
+    ],
+    ['a clear without an owner always clears', [loading(true, 2), loading(false)], false],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions).productsLoading).toBe(expected);
+  });
+});
+
 describe('category lists and the banner in the sixth cell', () => {
   const KEY = 'sub-1';
   const withBanner = run([{ type: types.SET_CATEGORY_BANNER, payload: banner, category: KEY }]);
@@ -443,6 +467,61 @@ describe('category tree, consumer category and other fields', () => {
     expect(pushed.productsPathList).toEqual([first]);
     expect(run([{ type: types.POP_PRODUCT_PATH }], pushed).productsPathList).toEqual([]);
     expect(run([{ type: types.POP_PRODUCT_PATH }]).productsPathList).toEqual([]);
+  });
+
+  describe('entries owned by product pages', () => {
+    const a = { uuid: 'pa', title: 'A' } as ProductDetails;
+    const b = { uuid: 'pb', title: 'B' } as ProductDetails;
+    const freshA = { uuid: 'pa', title: 'A again' } as ProductDetails;
+    // The same product open on two pages, with another page between them.
+    const opened = run([
+      { type: types.PUSH_PRODUCT_PATH, payload: a, page: 'page-1' },
+      { type: types.PUSH_PRODUCT_PATH, payload: b, page: 'page-2' },
+      { type: types.PUSH_PRODUCT_PATH, payload: a, page: 'page-3' },
+    ]);
+
+    it("replaces a page's own entry in its place, not another page's of the same product", () => {
+      const state = run(
+        [{ type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'page-1' }],
+        opened,
+      );
+      expect(state.productsPathList).toEqual([freshA, b, a]);
+    });
+
+    it("removes a page's entry from the middle and keeps the others paired with their pages", () => {
+      const removed = run([{ type: types.REMOVE_PRODUCT_PATH, page: 'page-2' }], opened);
+      expect(removed.productsPathList).toEqual([a, a]);
+      const replaced = run(
+        [{ type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'page-3' }],
+        removed,
+      );
+      expect(replaced.productsPathList).toEqual([a, freshA]);
+    });
+
+    it.each([
+      ['replacing', { type: types.REPLACE_PRODUCT_PATH, payload: freshA, page: 'gone' }],
+      ['removing', { type: types.REMOVE_PRODUCT_PATH, page: 'gone' }],
+    ] as [string, CatalogAction][])(
+      'changes nothing when %s for a page without an entry',
+      (_case, action) => {
+        expect(run([action], opened)).toBe(opened);
+      },
+    );
+
+    it('keeps page keys in step with a pop and with entries pushed without one', () => {
+      const state = run(
+        [
+          { type: types.POP_PRODUCT_PATH },
+          { type: types.PUSH_PRODUCT_PATH, payload: b },
+          { type: types.REMOVE_PRODUCT_PATH, page: 'page-3' },
+        ],
+        opened,
+      );
+      expect(state.productsPathList).toEqual([a, b, b]);
+      expect(
+        run([{ type: types.REMOVE_PRODUCT_PATH, page: 'page-1' }], state).productsPathList,
+      ).toEqual([b, b]);
+    });
   });
 
   it('reads the dictionary timestamp header as a number', () => {

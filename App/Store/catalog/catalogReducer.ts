@@ -19,6 +19,8 @@ import type {
 import {
   ADD_PRODUCT_TO_FAVORITES,
   POP_PRODUCT_PATH,
+  REMOVE_PRODUCT_PATH,
+  REPLACE_PRODUCT_PATH,
   PUSH_COOMMENT_UUID,
   PUSH_PRODUCT_PATH,
   PUSH_REMOVE_COOMMENT_UUID,
@@ -61,6 +63,8 @@ export type AnswerHeaders = Readonly<Record<string, unknown>>;
 export type CatalogState = {
   products: ProductListItem[] | null;
   productsLoading: boolean;
+  // The load that set the flag, 0 when none claimed it.
+  productsLoadingOwner: number;
   productsCanLoadMore: boolean;
   count: string | null;
   string: string;
@@ -77,6 +81,8 @@ export type CatalogState = {
   consumerCategory: ConsumerCategory[];
   selectedConsumerCategory: string | null;
   productsPathList: ProductDetails[] | null;
+  // The page that owns each entry of productsPathList, in step with it (null: pushed without one).
+  productsPathPages: (string | null)[];
   chosenProductSize: string | null;
   shopsListWithSizes: ShopWithSizes[] | null;
   favoriteList: FavoriteListItem[];
@@ -94,6 +100,7 @@ export type CatalogState = {
 export const catalogInitialState: CatalogState = {
   products: null,
   productsLoading: false,
+  productsLoadingOwner: 0,
   productsCanLoadMore: false,
   count: null,
   string: '',
@@ -110,6 +117,7 @@ export const catalogInitialState: CatalogState = {
   consumerCategory: [],
   selectedConsumerCategory: null,
   productsPathList: null,
+  productsPathPages: [],
   chosenProductSize: null,
   shopsListWithSizes: null,
   favoriteList: [],
@@ -124,6 +132,11 @@ export const catalogInitialState: CatalogState = {
   hidePromocodeEndingBanner: false,
 };
 
+// The page keys of the first `length` entries; entries pushed without one have none.
+function pagesOf(state: CatalogState, length: number): (string | null)[] {
+  return Array.from({ length }, (_entry, index) => state.productsPathPages[index] ?? null);
+}
+
 // Payloads are typed as the app sends them; "missing" payloads are still handled, since the
 // server calls pass answer bodies through unchecked.
 export type CatalogAction =
@@ -136,7 +149,7 @@ export type CatalogAction =
       count?: string | null;
       string?: string | null;
     }
-  | { type: typeof SET_PRODUCTS_LOADING; payload: boolean }
+  | { type: typeof SET_PRODUCTS_LOADING; payload: boolean; owner?: number }
   | {
       type: typeof SET_PRODUCTS_CATEGORY;
       payload: CategoryListEntry[] | null | undefined;
@@ -155,8 +168,10 @@ export type CatalogAction =
   | { type: typeof SET_CATALOG_BANNER; payload: CatalogBannerList | null | undefined }
   | { type: typeof SET_CATEGORY_BANNER; payload: Banner | null; category: string }
   | { type: typeof SET_FASHION; payload: FashionLook[] | null | undefined }
-  | { type: typeof PUSH_PRODUCT_PATH; payload: ProductDetails | null | undefined }
+  | { type: typeof PUSH_PRODUCT_PATH; payload: ProductDetails | null | undefined; page?: string }
   | { type: typeof POP_PRODUCT_PATH }
+  | { type: typeof REPLACE_PRODUCT_PATH; payload: ProductDetails; page: string }
+  | { type: typeof REMOVE_PRODUCT_PATH; page: string }
   | { type: typeof SET_CHOSEN_PRODUCT_SIZE; payload: string | null }
   | { type: typeof SET_BALANCED_SHOPS_LIST; payload: ShopWithSizes[] | null | undefined }
   | { type: typeof ADD_PRODUCT_TO_FAVORITES; payload: FavoriteToggleProduct | null | undefined }
@@ -304,8 +319,12 @@ export function catalogReducer(
         productsCanLoadMore: action.canLoadMore,
         products: appendPage(state.products, action.payload, action.reset),
       };
-    case SET_PRODUCTS_LOADING:
-      return { ...state, productsLoading: action.payload };
+    case SET_PRODUCTS_LOADING: {
+      const owner = action.owner ?? 0;
+      if (action.payload) return { ...state, productsLoading: true, productsLoadingOwner: owner };
+      if (owner && state.productsLoadingOwner && owner !== state.productsLoadingOwner) return state;
+      return { ...state, productsLoading: false, productsLoadingOwner: 0 };
+    }
     case SET_PRODUCTS_CATEGORY: {
       const key = action.category;
       const list = withCategoryBanner(
@@ -365,11 +384,38 @@ export function catalogReducer(
       };
     case SET_FASHION:
       return action.payload ? { ...state, fashion: action.payload } : state;
-    case PUSH_PRODUCT_PATH:
+    case PUSH_PRODUCT_PATH: {
       if (!action.payload) return state;
-      return { ...state, productsPathList: [...(state.productsPathList ?? []), action.payload] };
-    case POP_PRODUCT_PATH:
-      return { ...state, productsPathList: (state.productsPathList ?? []).slice(0, -1) };
+      const list = state.productsPathList ?? [];
+      return {
+        ...state,
+        productsPathList: [...list, action.payload],
+        productsPathPages: [...pagesOf(state, list.length), action.page ?? null],
+      };
+    }
+    case POP_PRODUCT_PATH: {
+      const list = (state.productsPathList ?? []).slice(0, -1);
+      return { ...state, productsPathList: list, productsPathPages: pagesOf(state, list.length) };
+    }
+    case REPLACE_PRODUCT_PATH: {
+      const index = state.productsPathPages.lastIndexOf(action.page);
+      const list = state.productsPathList;
+      if (index === -1 || !list || index >= list.length) return state;
+      return {
+        ...state,
+        productsPathList: list.map((entry, at) => (at === index ? action.payload : entry)),
+      };
+    }
+    case REMOVE_PRODUCT_PATH: {
+      const index = state.productsPathPages.lastIndexOf(action.page);
+      const list = state.productsPathList;
+      if (index === -1 || !list || index >= list.length) return state;
+      return {
+        ...state,
+        productsPathList: list.filter((_entry, at) => at !== index),
+        productsPathPages: state.productsPathPages.filter((_page, at) => at !== index),
+      };
+    }
     case SET_CHOSEN_PRODUCT_SIZE:
       return { ...state, chosenProductSize: action.payload };
     case SET_BALANCED_SHOPS_LIST:

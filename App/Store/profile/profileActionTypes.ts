@@ -6,6 +6,8 @@ export const RESET_DATA_FOR_LOGIN = 'RESET_DATA_FOR_LOGIN';
 export const SET_USER_PROFILE = 'SET_USER_PROFILE';
 export const SET_USER_PROFILE_DATA = 'SET_USER_PROFILE_DATA';
 export const SET_USER_PROFILE_COPY = 'SET_USER_PROFILE_COPY';
+// The held profile's consumer category alone, after the server took the choice.
+export const SET_USER_PROFILE_CONSUMER_CATEGORY = 'SET_USER_PROFILE_CONSUMER_CATEGORY';
 
 // Bonus history and orders.
 export const SET_USER_BONUSES = 'SET_USER_BONUSES';

@@ -25,6 +25,7 @@ import {
   SET_USER_BONUSES,
   SET_USER_ORDERS_HISTORY,
   SET_USER_PROFILE,
+  SET_USER_PROFILE_CONSUMER_CATEGORY,
   SET_USER_PROFILE_COPY,
   SET_USER_PROFILE_DATA,
   SET_USER_PROMOCODES,
@@ -41,6 +42,7 @@ export type ProfileAction =
   | { type: typeof SET_USER_PROFILE; payload: UserProfile | null }
   | { type: typeof SET_USER_PROFILE_DATA; payload?: UserProfile | null }
   | { type: typeof SET_USER_PROFILE_COPY; payload: UserProfile | null }
+  | { type: typeof SET_USER_PROFILE_CONSUMER_CATEGORY; payload: string }
   | { type: typeof SET_USER_BONUSES; payload?: BonusHistoryEntry[] | null | false }
   | { type: typeof REFRESH_USER_BONUSES; payload?: BonusHistoryEntry[] | null }
   | { type: typeof SET_USER_ORDERS_HISTORY; payload: UserOrder[] | null }
@@ -77,6 +79,9 @@ export const setUserProfileData = (profile: UserProfile | null) =>
   send({ type: SET_USER_PROFILE_DATA, payload: profile });
 export const setUserProfileCopy = (profile: UserProfile | null) =>
   send({ type: SET_USER_PROFILE_COPY, payload: profile });
+// Patches the profile held when it is dispatched; without one nothing is invented.
+export const setUserProfileConsumerCategory = (uuid: string) =>
+  send({ type: SET_USER_PROFILE_CONSUMER_CATEGORY, payload: uuid });
 
 export const setUserBonuses = (page: BonusHistoryEntry[] | null) =>
   send({ type: SET_USER_BONUSES, payload: page });

@@ -15,6 +15,7 @@ import {
   setUpdatedUserReviews,
   setUserBonuses,
   setUserOrders,
+  setUserProfileConsumerCategory,
   setUserProfileData,
   setUserPromocodes,
   setUserReview,
@@ -230,5 +231,25 @@ describe('login data and profile data', () => {
     expect(run({ userProfileData: profile }, setUserProfileData(null)).userProfileData).toBe(
       profile,
     );
+  });
+});
+
+describe('the consumer category of the held profile', () => {
+  it('patches only the choice of the profile held when it is dispatched', () => {
+    const profile = {
+      uuid: 'u1',
+      mobileNumber: '+380501112233',
+      selectedConsumerCategory: { uuid: 'guys' },
+    } as ProfileState['userProfile'];
+    const patched = run({ userProfile: profile }, setUserProfileConsumerCategory('girls'));
+    expect(patched.userProfile).toEqual({
+      ...profile,
+      selectedConsumerCategory: { uuid: 'girls' },
+    });
+    expect(profile?.selectedConsumerCategory).toEqual({ uuid: 'guys' });
+  });
+
+  it('invents no profile when none is held', () => {
+    expect(run({}, setUserProfileConsumerCategory('girls')).userProfile).toBeNull();
   });
 });

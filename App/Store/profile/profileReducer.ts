@@ -75,6 +75,16 @@ function applyReducer(state: ProfileState, action: ProfileAction): ProfileState 
       return { ...state, userProfile: action.payload ?? null };
     case types.SET_USER_PROFILE_DATA:
       return isPresent(action.payload) ? { ...state, userProfileData: action.payload } : state;
+    case types.SET_USER_PROFILE_CONSUMER_CATEGORY:
+      return state.userProfile
+        ? {
+            ...state,
+            userProfile: {
+              ...state.userProfile,
+              selectedConsumerCategory: { uuid: action.payload },
+            },
+          }
+        : state;
     case types.SET_USER_PROFILE_COPY:
       return { ...state, userProfileCopy: action.payload ?? null };
 

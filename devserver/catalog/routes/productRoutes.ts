@@ -53,7 +53,12 @@ function slugFromLink(link: string): string | undefined {
   return match ? decodeURIComponent(match[1]) : undefined;
 }
 
-function sendProduct(view: View, product: CatalogProduct, reply: FastifyReply) {
+function sendProduct(
+  context: StandInContext,
+  view: View,
+  product: CatalogProduct,
+  reply: FastifyReply,
+) {
   const viewed = view.state.recentlyViewed.get(view.owner) ?? [];
   view.state.recentlyViewed.set(
     view.owner,
@@ -62,8 +67,19 @@ function sendProduct(view: View, product: CatalogProduct, reply: FastifyReply) {
       RECENTLY_VIEWED_KEPT,
     ),
   );
-  reply.header(ALLOWED_SIZES_HEADER, orderableSizes(view, product).join(','));
-  return reply.send(productDetails(view, product));
+  // Header values are ASCII: sizes such as "Универсальный" travel percent-encoded.
+  reply.header(
+    ALLOWED_SIZES_HEADER,
+    orderableSizes(view, product).map(encodeURIComponent).join(','),
+  );
+  const { reviews, questions } = context.state.comments;
+  const verified = (entry: { productUuid?: string; status: string }) =>
+    entry.productUuid === product.uuid && entry.status === 'verified';
+  return reply.send({
+    ...productDetails(view, product),
+    totalCountReviews: reviews.filter(verified).length,
+    questionsContentRange: questions.filter(verified).length,
+  });
 }
 
 // Stores a shop can take a subscription for: the online shop or a shop by its code.
@@ -76,8 +92,12 @@ function storeSizesMissing(
     return product.sizes.filter((size) => onlineCount(view, product, size) === 0);
   }
   const shop = view.data.shops.find((entry) => entry.shop.externalCode === storeCode)?.shop;
-  if (!shop) return null;
-  return product.sizes.filter((size) => shopCount(product, size, shop.uuid) === 0);
+  return shop ? shopSizesMissing(product, shop.uuid) : null;
+}
+
+// Sizes a shop lacks, so a customer may ask to be told when they come in.
+function shopSizesMissing(product: CatalogProduct, shopUuid: string): string[] {
+  return product.sizes.filter((size) => shopCount(product, size, shopUuid) === 0);
 }
 
 export function productRoutes(app: FastifyInstance, context: StandInContext) {
@@ -88,7 +108,7 @@ export function productRoutes(app: FastifyInstance, context: StandInContext) {
     if (!session) return reply;
     const product = productOf(request.params.uuid);
     if (!product) return productNotFound(reply);
-    return sendProduct(session.view, product, reply);
+    return sendProduct(context, session.view, product, reply);
   });
 
   app.get<{ Querystring: { url?: string } }>('/api/v3/product/by-url', async (request, reply) => {
@@ -97,7 +117,7 @@ export function productRoutes(app: FastifyInstance, context: StandInContext) {
     const slug = slugFromLink(request.query.url ?? '');
     const product = slug ? catalogData().productBySlug.get(slug) : undefined;
     if (!product) return productNotFound(reply);
-    return sendProduct(session.view, product, reply);
+    return sendProduct(context, session.view, product, reply);
   });
 
   // Addresses of the old web site ("/goods/<article>") lead to the product's present address.
@@ -165,16 +185,21 @@ export function productRoutes(app: FastifyInstance, context: StandInContext) {
     return reply.send(body);
   });
 
-  app.get<{ Params: { uuid: string; storeCode: string } }>(
-    '/api/v2/product/:uuid/one-shop-balance/:storeCode',
+  // The shop is named by its uuid here, by its code in the subscription itself.
+  app.get<{ Params: { uuid: string; shopUuid: string } }>(
+    '/api/v2/product/:uuid/one-shop-balance/:shopUuid',
     async (request, reply) => {
       const session = sessionOf(context, request, reply);
       if (!session) return reply;
       const product = productOf(request.params.uuid);
       if (!product) return productNotFound(reply);
-      const missing = storeSizesMissing(session.view, product, request.params.storeCode);
-      if (!missing) return invalid(reply, 'storeCode', 'Магазин не знайдено');
-      const body: ShopSizeBalance = { allowedToSubscribeSizes: missing };
+      const shop = session.view.data.shops.find(
+        (entry) => entry.shop.uuid === request.params.shopUuid,
+      );
+      if (!shop) return invalid(reply, 'shop', 'Магазин не знайдено');
+      const body: ShopSizeBalance = {
+        allowedToSubscribeSizes: shopSizesMissing(product, shop.shop.uuid),
+      };
       return reply.send(body);
     },
   );

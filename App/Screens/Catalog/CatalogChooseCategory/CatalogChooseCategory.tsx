@@ -18,7 +18,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
 import { DISCOUNTS_KEY_PREFIX } from '../../../Store/catalog/categoryListKey';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { setUserProfile } from '../../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../../Store/profile/profileActions';
 import type { RootState } from '../../../Store/rootStore';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
@@ -118,11 +118,8 @@ export function CatalogChooseCategory({ navigation, route }: StackScreenProps<Pa
     setResetAnimation(true);
     dispatch(setSelectedConsumerCategory(uuid));
     dispatch(selectConsumerCategoryForUser(uuid)).then(
-      () => {
-        // The profile as it is when the answer comes: only its choice of category changes.
-        const profile = store.getState().profile.userProfile;
-        if (profile) dispatch(setUserProfile({ ...profile, selectedConsumerCategory: { uuid } }));
-      },
+      // The profile as it is when the answer comes: only its choice of category changes.
+      () => dispatch(setUserProfileConsumerCategory(uuid)),
       () => undefined,
     );
     const tree = store.getState().catalog.categoryTree;

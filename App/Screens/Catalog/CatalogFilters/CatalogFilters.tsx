@@ -48,6 +48,7 @@ import {
 } from './filtersForm';
 import { ColorButtons, ShopButtons, SizeButtons } from './FilterValueBlocks';
 import { PriceBlock } from './PriceBlock';
+import { Fonts } from '../../../Theme/themeTables';
 
 export type CatalogFiltersParams = { currentCategoryUuid?: string; search_string?: string };
 
@@ -110,6 +111,14 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
     setForm((current) => ({ ...current, fields: { ...current.fields, [field]: value } }));
   };
 
+  // Touching APPLY takes the focus from a price field, whose blur corrects the prices before the
+  // press ends: APPLY checks the prices as they stood when the finger came down.
+  const fieldsAtApplyTouch = useRef<PriceFields | null>(null);
+  const onApplyTouchStart = () => {
+    fieldsAtApplyTouch.current = fields;
+    return false;
+  };
+
   const onPriceInputBlur = () => setForm(withCorrectedFields);
 
   // The slider also reports its own ends once laid out; only a real move may overwrite typed prices.
@@ -123,7 +132,9 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
   const cleanFilters = () => setForm(clearedForm);
 
   const saveFilters = () => {
-    const check = validatePriceInputs(fields, bounds, slider);
+    const typed = fieldsAtApplyTouch.current ?? fields;
+    fieldsAtApplyTouch.current = null;
+    const check = validatePriceInputs(typed, bounds, slider);
     if (check.status === 'error') {
       showToast(t(check.message), { duration: TOAST_DURATION_MS, placement: 'center', theme });
       return;
@@ -266,7 +277,7 @@ export function CatalogFilters({ navigation, route }: StackScreenProps<ParamList
             setActiveSections(indexes.filter((index) => sections[index]?.isShown))
           }
         />
-        <View style={styles.buttons}>
+        <View style={styles.buttons} onStartShouldSetResponderCapture={onApplyTouchStart}>
           <GeneralButton testID="filters-apply" black title={t('APPLY')} makeAction={saveFilters} />
           <GeneralButton
             testID="filters-cancel"
@@ -301,7 +312,11 @@ const makeStyles = createStyleFactory(() => ({
     paddingHorizontal: 20,
     height: 50,
   },
-  sectionTitle: (theme) => ({ fontSize: 13, color: getThemedColors(theme).textColor2 }),
+  sectionTitle: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
   closedArrow: { transform: [{ rotate: '180deg' }] },
   buttons: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
 }));

@@ -14,25 +14,25 @@ import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithNotch, isPlatformIos } from '../../../Shell/platformHelper';
 import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { setUserProfile } from '../../../Store/profile/profileActions';
+import { setUserProfileConsumerCategory } from '../../../Store/profile/profileActions';
 import type { AppThunk } from '../../../Store/rootStore';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CATEGORY_POSITION_OUTPUT_FROM, SCROLL_REST_OFFSET } from '../animation/catalogLayout';
+import { Fonts } from '../../../Theme/themeTables';
 
 // Once the server has taken the choice, only the held profile's category is patched: the profile
 // may have been replaced since the tap, and without one nothing is invented.
 export const chooseConsumerCategory =
   (uuid: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     dispatch(setSelectedConsumerCategory(uuid));
     try {
       await dispatch(selectConsumerCategoryForUser(uuid));
     } catch {
       return;
     }
-    const profile = getState().profile.userProfile;
-    if (profile) dispatch(setUserProfile({ ...profile, selectedConsumerCategory: { uuid } }));
+    dispatch(setUserProfileConsumerCategory(uuid));
   };
 
 type Props = {
@@ -114,11 +114,13 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
     }),
     title: (theme) => ({
       letterSpacing: 1,
+      fontFamily: Fonts.type.ubuntuMedium,
       fontSize,
       color: getThemedColors(theme).catalogMain.category.main,
     }),
     activeTitle: (theme) => ({
       letterSpacing: 1,
+      fontFamily: Fonts.type.ubuntuMedium,
       fontSize,
       color: getThemedColors(theme).catalogMain.category.active,
     }),

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// An address to load, or a whole page as HTML text.
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
+
+// What the view reports each time it reaches a page.
+export type WebViewNavigationState = {
+  url: string;
+  loading: boolean;
+  title: string;
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  // Called with every page the view reaches, redirects included.
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadEnd?: () => void;
+  // Script run in each page once it has loaded (read only where the page's origin allows it).
+  injectedJavaScript?: string;
+  // A loader over the view until the first page has loaded.
+  startInLoadingState?: boolean;
+  allowsFullscreenVideo?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebViewComponent = ComponentType<WebViewProps>;

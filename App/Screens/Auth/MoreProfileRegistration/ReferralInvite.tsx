@@ -1,0 +1,105 @@
+import { Text, View } from 'react-native';
+
+import type { ReferralInfo } from '../../../Api/types';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { SocialButton } from '../common/SocialButton';
+
+export type ReferralInviteProps = {
+  referalInfo: ReferralInfo | null;
+  bonus: number | null | undefined;
+  isAppleShown: boolean;
+  onGoogle: () => void;
+  onApple: () => void;
+};
+
+// Who invited the customer, the bonus it brings, and the social sign-ups.
+export function ReferralInvite({
+  referalInfo,
+  bonus,
+  isAppleShown,
+  onGoogle,
+  onApple,
+}: ReferralInviteProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  if (!bonus) {
+    return (
+      <View testID="referral-invite-loading" style={styles.block}>
+        <RavloLoader />
+      </View>
+    );
+  }
+  const owner = [referalInfo?.firstName, referalInfo?.lastName]
+    .map((name) => (name ? ` ${name}` : ''))
+    .join('');
+  return (
+    <View testID="referral-invite" style={styles.block}>
+      {referalInfo && (
+        <Text style={styles.line(theme)}>
+          {t('refferalInvite')}
+          {'\n'}
+          <Text style={styles.owner(theme)}>{owner}</Text>
+        </Text>
+      )}
+      <Text style={styles.bonus(theme)}>
+        {t('referralTitleAuth')}
+        {bonus}
+        {t('referralTitleAuth2')}
+      </Text>
+      <Text style={styles.line(theme)}>{t('referralTextAuth')}</Text>
+      <Text style={styles.social}>{t('logInSocNet')}</Text>
+      <View style={styles.row}>
+        <SocialButton
+          testID="sign-up-google"
+          icon="google"
+          color={Colors.googleIcon}
+          makeAction={onGoogle}
+        />
+        {isAppleShown && (
+          <SocialButton
+            testID="sign-up-apple"
+            icon="apple"
+            color={Colors.fbIcon}
+            makeAction={onApple}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  block: { alignItems: 'center', paddingVertical: 15 },
+  line: (theme) => ({
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  owner: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 16,
+    color: getThemedColors(theme).textColor2,
+  }),
+  bonus: (theme) => ({
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 18,
+    color: getThemedColors(theme).textColor2,
+  }),
+  social: {
+    marginTop: 20,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 11,
+    color: Colors.textGrey,
+  },
+  row: { marginTop: 12, flexDirection: 'row', gap: 30, alignItems: 'center' },
+}));

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getSMSTimeoutForMobileNumber } from '../../../Api/authActions';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { countdownText, secondsAfterBackground } from './registrationForm';
+
+const TICK_MS = 1000;
+
+// The wait before a new code may be asked for; it ticks only while the app is in front.
+export function useResendCountdown() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const appState = useAppSelector((state) => state.appInfo.appState);
+  const [text, setText] = useState('');
+  const [isResendDisabled, setIsResendDisabled] = useState(true);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const secondsLeft = useRef(0);
+  const previousAppState = useRef(appState);
+
+  const stop = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  useEffect(() => {
+    const before = previousAppState.current;
+    previousAppState.current = appState;
+    if (before === 'background' && appState === 'active' && timer.current) {
+      const away = store.getState().appInfo.appStateInBackgroundFor;
+      secondsLeft.current = secondsAfterBackground(secondsLeft.current, away);
+    }
+  }, [appState, store]);
+
+  // One countdown at a time, however many code requests end.
+  const start = useCallback(
+    async (mobileDigits: string) => {
+      if (timer.current) return;
+      setIsResendDisabled(true);
+      let answer;
+      try {
+        answer = await dispatch(getSMSTimeoutForMobileNumber(mobileDigits));
+      } catch {
+        return;
+      }
+      if (timer.current) return;
+      secondsLeft.current = answer.sms_timeout;
+      if (secondsLeft.current > 0) {
+        setText(countdownText(secondsLeft.current));
+        secondsLeft.current -= 1;
+      }
+      timer.current = setInterval(() => {
+        const current = store.getState().appInfo.appState;
+        if (current !== 'active' && current !== 'inactive') return;
+        if (secondsLeft.current > 0) {
+          setText(countdownText(secondsLeft.current));
+          secondsLeft.current -= 1;
+          return;
+        }
+        setText('');
+        setIsResendDisabled(false);
+        stop();
+      }, TICK_MS);
+    },
+    [dispatch, stop, store],
+  );
+
+  return { text, isResendDisabled, setIsResendDisabled, start };
+}

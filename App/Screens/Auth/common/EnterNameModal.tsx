@@ -1,0 +1,85 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { CustomModal } from '../../../Components/CustomModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+
+export type EnterNameModalProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  value: string;
+  onValueChange: (text: string) => void;
+  error: boolean;
+  continueFunc: () => void;
+};
+
+// Asks a customer new through Apple for the full name the account should carry.
+export function EnterNameModal(props: EnterNameModalProps) {
+  const { visible, onRequestClose, value, onValueChange, error, continueFunc } = props;
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  return (
+    <CustomModal transparent visible={visible} onRequestClose={onRequestClose}>
+      <View testID="enter-name-modal" style={styles.veil}>
+        <View style={styles.box(theme)}>
+          <Text style={styles.title(theme)}>{t('enterName')}</Text>
+          <TextInput
+            testID="enter-name-input"
+            value={value}
+            onChangeText={onValueChange}
+            placeholder={t('inFildePib')}
+            placeholderTextColor={Colors.textLightGrey}
+            autoCapitalize="words"
+            style={[styles.input(theme), error && styles.invalid]}
+          />
+          {error && <Text style={styles.message}>{t('inFildePib')}</Text>}
+          <GeneralButton
+            testID="enter-name-continue"
+            black
+            style={styles.button}
+            title={t('continue')}
+            makeAction={continueFunc}
+          />
+        </View>
+      </View>
+    </CustomModal>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo) => ({
+  veil: { flex: 1, alignItems: 'center', backgroundColor: Colors.modalBackground },
+  box: (theme) => ({
+    width: screenWidth - 40,
+    marginTop: Math.max(20, screenHeight / 2 - 250),
+    padding: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  input: (theme) => ({
+    marginTop: 20,
+    height: 40,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  invalid: { color: Colors.error, borderBottomColor: Colors.error },
+  message: {
+    marginTop: 6,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.error,
+  },
+  button: { marginTop: 25 },
+}));

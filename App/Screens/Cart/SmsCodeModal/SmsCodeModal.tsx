@@ -1,0 +1,393 @@
+import * as Device from 'expo-device';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { getSMSCode, getSMSTimeoutForMobileNumber } from '../../../Api/authActions';
+import { getSMSRestoringCode, getSMSUnbannedCode } from '../../../Api/profileActions';
+import { answerOf, firstErrorOf } from '../../../Api/serverCall';
+import type { ServerErrorEntry } from '../../../Api/types';
+import { CustomModal } from '../../../Components/CustomModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { smsRetriever, codeFromMessage } from '../../../Platform/smsRetriever';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import {
+  buildSmsCodeRequest,
+  countdownText,
+  phoneDigitsOf,
+  SENT_ANYWAY_TEXTS,
+  type SmsCodeInputData,
+  type SmsCodeModalType,
+} from './smsCodeRequest';
+
+export type { SmsCodeInputData, SmsCodeModalType } from './smsCodeRequest';
+
+export type SmsCodeModalProps = {
+  visible: boolean;
+  type?: SmsCodeModalType;
+  inputData: SmsCodeInputData | null | undefined;
+  checkAnonymous?: boolean;
+  makeAction?: (code: string) => void;
+  doContinue?: (code: string) => void;
+  resendCode?: (onEnded: () => void) => void;
+  closeModal: () => void;
+  handleErrorModal?: (
+    visible: boolean,
+    text?: string,
+    error?: ServerErrorEntry,
+    status?: number,
+  ) => void;
+  handleShowOverlay?: (isShown: boolean) => void;
+  errorText?: string | null;
+};
+
+const CELL_COUNT = 4;
+const TICK_MS = 1000;
+
+// The one-time-code dialog: it has the code sent, counts down to the next one, and hands the
+// typed code to its owner, who checks it.
+export function SmsCodeModal({
+  visible,
+  type,
+  inputData,
+  checkAnonymous,
+  makeAction,
+  doContinue,
+  resendCode,
+  closeModal,
+  handleErrorModal,
+  handleShowOverlay,
+  errorText,
+}: SmsCodeModalProps) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const appState = useAppSelector((state) => state.appInfo.appState);
+  const inBackgroundFor = useAppSelector((state) => state.appInfo.appStateInBackgroundFor);
+
+  const [otpReceived, setOtpReceived] = useState(false);
+  const [code, setCode] = useState('');
+  const [confirmButtonDisabled, setConfirmButtonDisabled] = useState(false);
+  const [resendButtonDisabled, setResendButtonDisabled] = useState(true);
+  const [timeToResendButtonText, setTimeToResendButtonText] = useState('');
+  const [ownErrorText, setOwnErrorText] = useState<string | null>(null);
+  const [hideErrorText, setHideErrorText] = useState(false);
+
+  // The countdown outlives a closed dialog and is reused by the next opening.
+  const resendTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const secondsLeft = useRef(0);
+  const appStateRef = useRef(appState);
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    appStateRef.current = appState;
+    visibleRef.current = visible;
+  });
+  const isMounted = useRef(true);
+  const stopListening = useRef<(() => void) | null>(null);
+
+  // Set from the start of a countdown (its timeout request included) until it ends.
+  const isCountingDown = useRef(false);
+
+  const stopCountdown = useCallback(() => {
+    if (resendTimer.current) clearInterval(resendTimer.current);
+    resendTimer.current = null;
+    isCountingDown.current = false;
+  }, []);
+
+  const startCountdown = useCallback(
+    (digits: string) => {
+      isCountingDown.current = true;
+      dispatch(getSMSTimeoutForMobileNumber(digits)).then(
+        (answer) => {
+          if (!isMounted.current || !isCountingDown.current) return;
+          let seconds = Number(answer?.sms_timeout) || 0;
+          if (seconds > 0) {
+            setTimeToResendButtonText(countdownText(seconds));
+            seconds -= 1;
+          }
+          secondsLeft.current = seconds;
+          resendTimer.current = setInterval(() => {
+            const state = appStateRef.current;
+            if (state !== 'active' && state !== 'inactive') return;
+            if (secondsLeft.current > 0) {
+              setTimeToResendButtonText(countdownText(secondsLeft.current));
+              secondsLeft.current -= 1;
+              return;
+            }
+            setTimeToResendButtonText('');
+            setResendButtonDisabled(false);
+            stopCountdown();
+          }, TICK_MS);
+        },
+        () => stopCountdown(),
+      );
+    },
+    [dispatch, stopCountdown],
+  );
+
+  const markCodeSent = useCallback(
+    (digits: string) => {
+      setOtpReceived(true);
+      setConfirmButtonDisabled(false);
+      if (visibleRef.current && !isCountingDown.current) startCountdown(digits);
+      else if (!visibleRef.current) stopCountdown();
+    },
+    [startCountdown, stopCountdown],
+  );
+
+  // The owner's text when the dialog last opened: a text new at an opening stays shown.
+  const ownerTextAtOpening = useRef(errorText);
+
+  const requestCode = useCallback(
+    async (isResend: boolean) => {
+      const digits = phoneDigitsOf(inputData);
+      if (!digits) return;
+      const useRetriever = isPlatformAndroid() && smsRetriever.isAvailable() && type !== 'register';
+      if (useRetriever) {
+        smsRetriever
+          .startListening((message) => {
+            if (!isMounted.current) return;
+            setCode(codeFromMessage(message));
+            Keyboard.dismiss();
+            stopListening.current?.();
+          })
+          .then(
+            (stop) => {
+              stopListening.current = stop;
+            },
+            () => undefined,
+          );
+      }
+      setResendButtonDisabled(true);
+      const isNewOwnerText = !isResend && !!errorText && errorText !== ownerTextAtOpening.current;
+      ownerTextAtOpening.current = errorText;
+      setHideErrorText(!isNewOwnerText);
+      setConfirmButtonDisabled(true);
+      setCode('');
+
+      const appCode = useRetriever
+        ? ((await smsRetriever.getHash().catch(() => []))[0] ?? null)
+        : null;
+      const request = buildSmsCodeRequest({
+        digits,
+        isIos: isPlatformIos(),
+        type,
+        appCode,
+        osVersion: Device.osVersion,
+      });
+
+      if (checkAnonymous) {
+        const whenSent = () => {
+          if (!isMounted.current) return;
+          markCodeSent(digits);
+          setOwnErrorText(null);
+        };
+        if (isResend && resendCode) resendCode(whenSent);
+        else whenSent();
+        return;
+      }
+
+      const send =
+        type === 'restoring'
+          ? getSMSRestoringCode
+          : type === 'unbanned'
+            ? getSMSUnbannedCode
+            : getSMSCode;
+      try {
+        await dispatch(send(request));
+        if (!isMounted.current) return;
+        markCodeSent(digits);
+        setOwnErrorText(null);
+      } catch (failure) {
+        if (!isMounted.current) return;
+        const entry = firstErrorOf(failure);
+        const description = entry?.description;
+        if (description && SENT_ANYWAY_TEXTS.some((text) => description.includes(text))) {
+          markCodeSent(digits);
+          setOwnErrorText(description);
+          setHideErrorText(false);
+        } else {
+          handleErrorModal?.(
+            true,
+            description,
+            entry,
+            answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status,
+          );
+        }
+      } finally {
+        handleShowOverlay?.(false);
+      }
+    },
+    [
+      checkAnonymous,
+      dispatch,
+      errorText,
+      handleErrorModal,
+      handleShowOverlay,
+      inputData,
+      markCodeSent,
+      resendCode,
+      type,
+    ],
+  );
+
+  // Opening: each turn of `visible` to on asks for a code; turning it off hides the dialog.
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (visible && !wasVisible.current) void requestCode(false);
+    if (!visible && wasVisible.current) setOtpReceived(false);
+    wasVisible.current = visible;
+    // Only the turn of `visible` opens; the other inputs are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  // A new text of the owner shows.
+  const [shownOwnerText, setShownOwnerText] = useState(errorText);
+  if (errorText !== shownOwnerText) {
+    setShownOwnerText(errorText);
+    setHideErrorText(false);
+  }
+
+  // Back from the background: the whole seconds spent there, less one, come off the countdown.
+  const previousAppState = useRef(appState);
+  useEffect(() => {
+    const before = previousAppState.current;
+    previousAppState.current = appState;
+    if (before === 'background' && appState === 'active' && isCountingDown.current) {
+      secondsLeft.current = secondsLeft.current - Math.floor(inBackgroundFor / 1000) + 1;
+    }
+  }, [appState, inBackgroundFor]);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      stopCountdown();
+      stopListening.current?.();
+    },
+    [stopCountdown],
+  );
+
+  const shownError = hideErrorText ? null : errorText || ownErrorText;
+
+  return (
+    <CustomModal transparent visible={visible && otpReceived} onRequestClose={closeModal}>
+      <View style={styles.veil}>
+        <KeyboardAvoidingView
+          behavior={isPlatformIos() ? 'padding' : undefined}
+          style={isPlatformIos() ? styles.centred : styles.top}
+        >
+          <View testID="sms-code-modal" style={styles.box(theme)}>
+            <Text style={styles.title(theme)}>{t('passCode')}</Text>
+            {shownError ? (
+              <Text testID="sms-code-error" style={styles.error}>
+                {shownError}
+              </Text>
+            ) : null}
+            <CodeField
+              testID="sms-code-input"
+              value={code}
+              onChangeText={(text) => {
+                setCode(text.replace(/\D/g, '').slice(0, CELL_COUNT));
+                setOwnErrorText(null);
+                setHideErrorText(true);
+              }}
+              cellCount={CELL_COUNT}
+              rootStyle={styles.codeRoot}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              renderCell={({ index, symbol, isFocused }) => (
+                <View
+                  key={index}
+                  style={[styles.cell(theme), isFocused && styles.cellFocused(theme)]}
+                >
+                  <Text style={styles.cellText(theme)}>{symbol}</Text>
+                </View>
+              )}
+            />
+            <GeneralButton
+              testID="sms-code-resend"
+              transparent
+              hideActivityIndicator
+              disabled={resendButtonDisabled}
+              title={`${t('resend')} ${timeToResendButtonText}`}
+              makeAction={() => void requestCode(true)}
+            />
+            <GeneralButton
+              testID="sms-code-confirm"
+              black
+              style={styles.button}
+              disabled={confirmButtonDisabled}
+              title={t('lowConfirm')}
+              makeAction={() => (checkAnonymous ? doContinue?.(code) : makeAction?.(code))}
+            />
+            <GeneralButton
+              testID="sms-code-cancel"
+              white
+              style={styles.button}
+              title={t('cancele')}
+              makeAction={() => {
+                handleShowOverlay?.(false);
+                closeModal();
+              }}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </CustomModal>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo) => ({
+  veil: { flex: 1, backgroundColor: Colors.modalBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { alignItems: 'center', marginTop: Math.max(20, screenHeight / 2 - 300) },
+  box: (theme) => ({
+    width: screenWidth - 40,
+    paddingVertical: 25,
+    paddingHorizontal: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 17,
+    color: getThemedColors(theme).textColor2,
+  }),
+  error: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: Colors.textInvalid,
+  },
+  codeRoot: {
+    width: (screenWidth - 80) * 0.7,
+    height: 60,
+    alignSelf: 'center',
+    marginVertical: 20,
+    justifyContent: 'space-between',
+  },
+  cell: (theme) => ({
+    width: 44,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  cellFocused: (theme) => ({ borderBottomColor: getThemedColors(theme).mainIcon }),
+  cellText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 26,
+    color: getThemedColors(theme).textColor2,
+  }),
+  button: { marginTop: 12 },
+}));
