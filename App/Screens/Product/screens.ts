@@ -2,6 +2,7 @@
 import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
 import type * as ChooseSizeModule from './CatalogChooseSize/CatalogChooseSize';
 import type * as ProductModule from './CatalogProduct/CatalogProduct';
+import type * as SizeInStoreModule from './CatalogProductsSizeInStore/CatalogProductsSizeInStore';
 
 // Screens of this area that are built; the route table shows a placeholder for the rest.
 export const productScreens: ScreenRegistry = {
@@ -9,4 +10,7 @@ export const productScreens: ScreenRegistry = {
     (require('./CatalogProduct/CatalogProduct') as typeof ProductModule).CatalogProduct,
   CatalogChooseSize: () =>
     (require('./CatalogChooseSize/CatalogChooseSize') as typeof ChooseSizeModule).CatalogChooseSize,
+  CatalogProductsSizeInStore: () =>
+    (require('./CatalogProductsSizeInStore/CatalogProductsSizeInStore') as typeof SizeInStoreModule)
+      .CatalogProductsSizeInStore,
 };
