@@ -36,7 +36,11 @@ import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { getUuid } from '../../../Shell/deviceIdentity';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getCurrentRoute } from '../../../Shell/navigation/routeHelpers';
-import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
+import {
+  isIphoneWithIsland,
+  isIphoneWithNotch,
+  isPlatformIos,
+} from '../../../Shell/platformHelper';
 import {
   accessDeniedModal,
   hideUpdateBanner,
@@ -455,6 +459,17 @@ function CatalogMainScreen({
 
   // The swipe reopens the modal from the script thread.
   const { handleSearchHeaderBackPress } = search;
+  // On iOS a right swipe over the search modal closes it, as its back arrow does.
+  const { handleSearchModalClose } = search;
+  const swipeClose = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(1)
+        .enabled(isPlatformIos())
+        .runOnJS(true)
+        .onEnd(handleSearchModalClose),
+    [handleSearchModalClose],
+  );
   const swipeBack = useMemo(
     () => Gesture.Fling().direction(1).runOnJS(true).onEnd(handleSearchHeaderBackPress),
     [handleSearchHeaderBackPress],
@@ -571,23 +586,27 @@ function CatalogMainScreen({
         {renderContent()}
       </View>
       <CustomModal visible={search.modalVisible} onRequestClose={search.handleSearchModalClose}>
-        <CatalogMainModalSearch
-          searchString={searchString}
-          showSuggestions={search.showSuggestions}
-          searchFocus={search.searchFocus}
-          gender={gender}
-          searchHistoryData={search.searchHistoryData}
-          filteredSuggestions={search.filteredSuggestions}
-          clearSearchString={search.clearSearchString}
-          genderFilter={search.genderFilter}
-          handleSearchModalClose={search.handleSearchModalClose}
-          searchByString={search.searchByString}
-          displaySearchInput={search.displaySearchInput}
-          displayModal={displayModal}
-          startSearchByString={search.startSearchByString}
-          clearSearchHistory={search.clearSearchHistory}
-          renderEmptyComponents={renderEmptyComponents}
-        />
+        <GestureDetector gesture={swipeClose}>
+          <View style={styles.catalogTab}>
+            <CatalogMainModalSearch
+              searchString={searchString}
+              showSuggestions={search.showSuggestions}
+              searchFocus={search.searchFocus}
+              gender={gender}
+              searchHistoryData={search.searchHistoryData}
+              filteredSuggestions={search.filteredSuggestions}
+              clearSearchString={search.clearSearchString}
+              genderFilter={search.genderFilter}
+              handleSearchModalClose={search.handleSearchModalClose}
+              searchByString={search.searchByString}
+              displaySearchInput={search.displaySearchInput}
+              displayModal={displayModal}
+              startSearchByString={search.startSearchByString}
+              clearSearchHistory={search.clearSearchHistory}
+              renderEmptyComponents={renderEmptyComponents}
+            />
+          </View>
+        </GestureDetector>
       </CustomModal>
       <LetsPlayAGameModal navigation={navigation} />
     </AnimatedTabTransitionContainer>
