@@ -98,6 +98,15 @@ export function findCategory(
 
 type Props = StackScreenProps<ParamListBase> & WithAnimationProps;
 
+// Whether the tab in front shows the first screen of its stack, so its stack has nothing to go
+// back to.
+function isFrontTabAtItsRoot(navigation: Props['navigation']): boolean {
+  const tabs = navigation.getParent()?.getState();
+  if (!tabs) return false;
+  const front = tabs.routes[tabs.index] as { state?: { index?: number } } | undefined;
+  return (front?.state?.index ?? 0) === 0;
+}
+
 function CatalogMainScreen({
   navigation,
   ReScrollY,
@@ -416,17 +425,19 @@ function CatalogMainScreen({
     if (isUpdateWanted) setShowUpDateBanner(true);
   }
 
-  // Back: the home in front of the Catalog stack outside search leaves the app, also while
-  // another tab is in front; the rest only while this screen itself is in front.
+  // Back: the home on top of the Catalog stack outside search leaves the app, also while another
+  // tab is in front at its own first screen; a screen pushed in that tab goes back by its stack.
   useEffect(() => {
     const subscription = backButton.addListener(() => {
       const isSearch = link.mode.isSearch;
-      if (getCurrentRoute(navigation)?.name === 'CatalogMain' && !isSearch) {
+      const isHomeOnTop = getCurrentRoute(navigation)?.name === 'CatalogMain';
+      if (!navigation.isFocused()) {
+        if (!isHomeOnTop || isSearch || !isFrontTabAtItsRoot(navigation)) return false;
         BackHandler.exitApp();
         return true;
       }
-      if (!navigation.isFocused()) return false;
-      if (isSearch) displayModal(true);
+      if (isHomeOnTop && !isSearch) BackHandler.exitApp();
+      else if (isSearch) displayModal(true);
       else navigation.goBack();
       return true;
     });
