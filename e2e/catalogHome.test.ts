@@ -71,6 +71,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('catalog-grid').evaluate((node) => node.scrollTo(0, 0));
     await app.getByTestId('catalog-search-button').click();
     await expect(app.getByTestId('search-gender-all')).toBeVisible();
+    // The modal fades in; the picture is taken once it stands.
+    await app.waitForTimeout(500);
+    // The rounded field draws its own state: no focus ring of the browser inside it.
+    await app.getByTestId('search-input').focus();
+    await expect(app.getByTestId('search-input')).toHaveCSS('outline-style', 'none');
     await app.screenshot({ path: `test-results/screenshots/catalog-search-${scheme}.png` });
     await expectAppFonts(app);
     await app.getByTestId('search-input').fill('джинси');
