@@ -26,12 +26,18 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_PUSH_SENDER_ID: '123456789012',
   EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'releaseCheckAttribKey1',
   EXPO_PUBLIC_APP_STORE_APP_ID: '1234567890',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL: 'https://accounts.release-check.invalid/o/oauth2/v2/auth',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.
 const FORBIDDEN = [
   ['the component gallery', ['component-gallery', '__components', 'gallery-buttons']],
-  ['the stand-in credentials', [...DEV_OAUTH_CLIENT_TEXTS, 'standInAttributionKey']],
+  [
+    'the stand-in credentials',
+    [...DEV_OAUTH_CLIENT_TEXTS, 'standInAttributionKey', 'standin-ios.apps', 'standin-web.apps'],
+  ],
   ['the stand-in addresses', ['localhost:8080', 'links.ravlo.test', 'go.ravlo.test']],
   [
     'the test hooks',

@@ -21,5 +21,9 @@ export function developmentDefaults(apiDomain: string) {
     // 22 letters and digits, as the attribution service's keys are.
     attributionDevKey: 'standInAttributionKey1',
     appStoreAppId: '1000000000',
+    googleIosClientId: 'standin-ios.apps.googleusercontent.com',
+    googleWebClientId: 'standin-web.apps.googleusercontent.com',
+    // The stand-in's consent page stands in for Google's.
+    googleAuthorizationUrl: `${apiDomain}__provider/google`,
   };
 }
