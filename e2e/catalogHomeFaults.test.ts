@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+// The page's test hooks (window.__appTestHooks) of the test build.
+import type {} from '../App/Platform/testHooks';
 import { expect, test } from './support/fixtures';
 
 const FEED_PATH = '/api/v2/product/by-consumer-category/*';
@@ -82,13 +84,11 @@ test('closing the search while its results are on their way leaves the feed, and
   await expect(cards(app).first()).toBeVisible();
 });
 
-type RecordedCall = { service: string; method: string; args: unknown[] };
-
 // The search outcome events the page has sent, in order.
 const searchOutcomes = (app: Page) =>
   app.evaluate(() =>
-    ((globalThis as unknown as { __platformCalls?: RecordedCall[] }).__platformCalls ?? [])
-      .filter((call) => call.service === 'analytics' && call.method === 'logEvent')
+    (window.__appTestHooks?.platformCalls?.list('analytics') ?? [])
+      .filter((call) => call.method === 'logEvent')
       .map((call) => String(call.args[0]))
       .filter((name) => name === 'mobile_search_success' || name === 'mobile_search_failure'),
   );

@@ -16,6 +16,8 @@ import { handleQuickAction } from '../root/quickActionItems';
 import { TabNavigationStack } from '../tabs/MyTabs';
 import type { NavigatorState } from './navigatorState';
 
+// The news page loads its thread and leaves when it cannot; only where it lands matters here.
+jest.mock('../../Screens/Comments/News/News', () => ({ News: () => null }));
 jest.mock('../../Api/productActions', () => ({
   ...jest.requireActual('../../Api/productActions'),
   getValidateLinkUrl: jest.fn(),
