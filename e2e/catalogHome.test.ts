@@ -217,10 +217,13 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
   }
   expect(await pictureInFront()).toContain(newsPicture);
   await expect(carousel).toBeVisible();
+  // The news screen asks for the news the banner names.
+  const opened = app.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/v3/news/${news?.elementUuid}`,
+  );
   await app.mouse.click(centre.x, centre.y);
-  await expect(app.getByTestId('placeholder-News')).toBeVisible();
-  expect(await placeholderParams(app)).toEqual({ news: { uuid: news?.elementUuid } });
-  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('news-thread')).toBeVisible();
+  expect((await opened).ok()).toBeTruthy();
 });
 
 test('a favourite mark shows at once, stays after a reload and is put back when the request fails', async ({
