@@ -97,3 +97,89 @@ test('bad input at the checkout gets its message and keeps what was typed', asyn
   await app.getByTestId('checkout-confirm').click();
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
 });
+
+const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-frame"]');
+
+async function toOnlinePayment(app: Page) {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+  await seedCart(app, [lineOf(product)]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await expect(app.getByTestId('checkout-confirm')).toHaveText('СПЛАТИТИ');
+  return product;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an online order is paid in the payment page and ends in the summary (${scheme})`, async ({
+    app,
+    control,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    await expect(payPage(app).getByTestId('payment-amount')).toContainText('грн');
+    await app.screenshot({ path: `test-results/screenshots/payment-page-${scheme}.png` });
+    await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+    await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect(app.getByTestId('success-order-payment')).toHaveText('NovaPay');
+    const [placed] = await orders(control);
+    expect(placed).toMatchObject({ isPaid: true, redelivery: false });
+    expect(placed.attemptKey).toBeTruthy();
+    await expect.poll(() => storedCart(app)).toBeNull();
+  });
+}
+
+test('a declined payment shows the payment error with call links, keeps the cart, and "pay" pays the same order', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Відхилити' }).click();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  await expect(app.getByText('Помилка оплати')).toBeVisible();
+  // The company phone of the text is a call link.
+  const phone = app.getByTestId('error-modal').getByText('044 290-00-00', { exact: true });
+  await expect(phone).toBeVisible();
+  expect((await storedCart(app))?.length).toBe(1);
+  await app.getByTestId('error-modal-ok').click();
+
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  const placed = await orders(control);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].isPaid).toBe(true);
+});
+
+test('leaving the payment page asks first; "yes" clears the cart and goes to the catalog', async ({
+  app,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await expect(app.getByText('Покинути сторінку оплати?')).toBeVisible();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'НІ', exact: true }).click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedCart(app)).toBeNull();
+});
+
+test('the web site end pages end the payment too', async ({ app, control }) => {
+  await control.post('payment-page', { mode: 'site' });
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});

@@ -23,11 +23,6 @@ type BannerBody = {
 };
 type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_row: BannerBody };
 
-// The route parameters a screen that is not built yet was opened with.
-async function placeholderParams(app: Page): Promise<unknown> {
-  return JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null');
-}
-
 // The one-time games invitation is answered once, as a new customer would, before the feed is used.
 async function openHome(app: Page) {
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
@@ -222,8 +217,14 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
     (r) => new URL(r.url()).pathname === `/api/v3/news/${news?.elementUuid}`,
   );
   await app.mouse.click(centre.x, centre.y);
-  await expect(app.getByTestId('news-thread')).toBeVisible();
+  // The thread of the banner's post opens: the stand-in's spring-collection news.
+  const thread = app.getByTestId('news-thread');
+  await expect(thread).toBeVisible();
   expect((await opened).ok()).toBeTruthy();
+  await expect(thread.getByText('Весняна колекція вже в застосунку')).toBeVisible();
+  // The thread hides the tab bar; back leads to the Comments tab's main screen.
+  await app.getByTestId('main-header-back').filter({ visible: true }).click();
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a favourite mark shows at once, stays after a reload and is put back when the request fails', async ({

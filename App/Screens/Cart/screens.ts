@@ -5,6 +5,7 @@ import type * as CartOrderingModule from './CartOrdering/CartOrdering';
 import type * as CityModule from './CartOrderingCity/CartOrderingCity';
 import type * as DeliveryTypeModule from './CartOrderingDeliveryType/CartOrderingDeliveryType';
 import type * as DepartmentModule from './CartOrderingDepartment/CartOrderingDepartment';
+import type * as FavoritesMainModule from './FavoritesMain/FavoritesMain';
 
 // Screens of this area that are built; the route table shows a placeholder for the rest.
 export const cartScreens: ScreenRegistry = {
@@ -19,4 +20,6 @@ export const cartScreens: ScreenRegistry = {
   CartOrderingDeliveryType: () =>
     (require('./CartOrderingDeliveryType/CartOrderingDeliveryType') as typeof DeliveryTypeModule)
       .CartOrderingDeliveryType,
+  FavoritesMain: () =>
+    (require('./FavoritesMain/FavoritesMain') as typeof FavoritesMainModule).FavoritesMain,
 };

@@ -78,22 +78,21 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
       reply,
       'NovaPay',
       `<h1>Картка</h1><p>Тестова картка 4111 1111 1111 1111</p>
-<form method="post" action="${base}/pay"><button class="pay" type="submit">Сплатити</button></form>
-<form method="post" action="${base}/decline"><button class="decline" type="submit">Відхилити</button></form>`,
+<form method="get" action="${base}/pay"><button class="pay" type="submit">Сплатити</button></form>
+<form method="get" action="${base}/decline"><button class="decline" type="submit">Відхилити</button></form>`,
     );
   });
 
-  app.post<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
+  app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
     const found = orderOf(request.params.uuid);
     if (!found) return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
     found.isPaid = true;
     return reply.redirect(endAddress(request, 'success', found.order.uuid), 303);
   });
 
-  app.post<{ Params: { uuid: string } }>(
-    '/novapay/checkout/:uuid/decline',
-    async (request, reply) =>
-      reply.redirect(endAddress(request, 'failure', request.params.uuid), 303),
+  // Plain links: the browser's form posts would need a body parser the stand-in has no use for.
+  app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/decline', async (request, reply) =>
+    reply.redirect(endAddress(request, 'failure', request.params.uuid), 303),
   );
 
   // The end pages themselves: the app closes the page on reaching them.
