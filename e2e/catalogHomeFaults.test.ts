@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-// The page's test hooks (window.__appTestHooks) of the test build.
-import type {} from '../App/Platform/testHooks';
 import { expect, test } from './support/fixtures';
 
 const FEED_PATH = '/api/v2/product/by-consumer-category/*';
@@ -84,10 +82,15 @@ test('closing the search while its results are on their way leaves the feed, and
   await expect(cards(app).first()).toBeVisible();
 });
 
+type RecordedCall = { service: string; method: string; args: unknown[] };
+type PageHooks = {
+  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+};
+
 // The search outcome events the page has sent, in order.
 const searchOutcomes = (app: Page) =>
   app.evaluate(() =>
-    (window.__appTestHooks?.platformCalls?.list('analytics') ?? [])
+    ((globalThis as unknown as PageHooks).__appTestHooks?.platformCalls?.list('analytics') ?? [])
       .filter((call) => call.method === 'logEvent')
       .map((call) => String(call.args[0]))
       .filter((name) => name === 'mobile_search_success' || name === 'mobile_search_failure'),
