@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { t } from '../../../Translations/translator';
+import { SubscribeModal } from '../SizeSubscription/SubscribeModal';
+import { useSizeSubscription } from '../SizeSubscription/useSizeSubscription';
 import { isSizeMissing } from './productPageRules';
 import type { ProductPage } from './useProductPage';
 
 // The page's dialogs beyond sizes and errors: subscription, one-click order, loyalty programme.
 export function useProductExtras(page: ProductPage) {
-  const [isSubscribeVisible, setSubscribeVisible] = useState(false);
+  const subscription = useSizeSubscription(page.isSubscribeOnlineClosed);
   const [isQuickOrderVisible, setQuickOrderVisible] = useState(false);
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
 
@@ -20,9 +22,8 @@ export function useProductExtras(page: ProductPage) {
   }, [chosenSize, selectedSet, showSizeDialog]);
 
   return {
-    isSubscribeVisible,
-    showSubscribeModal: useCallback(() => setSubscribeVisible(true), []),
-    hideSubscribeModal: useCallback(() => setSubscribeVisible(false), []),
+    subscription,
+    showSubscribeModal: subscription.showSubscribeModal,
     isQuickOrderVisible,
     quickOrderShow,
     quickOrderHide: useCallback(() => setQuickOrderVisible(false), []),
@@ -33,6 +34,6 @@ export function useProductExtras(page: ProductPage) {
 
 export type ProductExtrasState = ReturnType<typeof useProductExtras>;
 
-export function ProductExtras(_props: { page: ProductPage; extras: ProductExtrasState }) {
-  return null;
+export function ProductExtras({ extras }: { page: ProductPage; extras: ProductExtrasState }) {
+  return <SubscribeModal subscription={extras.subscription} />;
 }
