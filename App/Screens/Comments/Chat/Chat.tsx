@@ -424,6 +424,11 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     onReconnected: () => void catchUp(),
   });
 
+  // What one customer left is not the next one's.
+  useEffect(() => {
+    if (!isSignedIn) chatKeeper.forget();
+  }, [isSignedIn]);
+
   // Mount and removal.
   useEffect(() => {
     isMounted.current = true;
@@ -914,7 +919,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   }
 
   return (
-    <View style={styles.page(theme)} testID="support-page">
+    <View style={styles.page(theme)} testID="support-chat">
       {body}
       {dialogs}
     </View>

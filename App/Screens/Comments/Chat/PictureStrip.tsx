@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
-import { notificationPermission } from '../../../Platform/notificationPermission';
+import { photoPicker } from '../../../Platform/photoPicker';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { t } from '../../../Translations/translator';
 import { makeStyles } from './chatStyles';
@@ -158,7 +158,7 @@ export function PhotoAccessDialog({ photos }: { photos: ChatPhotos }) {
             black
             title={t('goToSetting')}
             makeAction={() => {
-              void notificationPermission.openSettings();
+              void photoPicker.openSettings();
               photos.closePermissionDialog();
             }}
           />

@@ -19,8 +19,9 @@ export const chatKeeper = {
     kept = entry;
   },
   // The chat to open again when the page comes back.
+  // Without a loaded profile the owner is checked once the chat has loaded.
   openChatId: (ownerUuid: string | undefined) =>
-    kept && kept.ownerUuid === ownerUuid ? kept.chatId : null,
+    kept && (ownerUuid === undefined || kept.ownerUuid === ownerUuid) ? kept.chatId : null,
   take(chatId: RecordId, ownerUuid: string | undefined): KeptChat | null {
     if (!kept || !sameId(kept.chatId, chatId) || kept.ownerUuid !== ownerUuid) return null;
     const entry = kept;

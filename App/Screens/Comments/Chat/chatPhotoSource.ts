@@ -1,3 +1,4 @@
+import { photoPicker } from '../../../Platform/photoPicker';
 import type { AttachedPhoto } from './dialogue';
 
 export type PhotoPick =
@@ -10,5 +11,11 @@ export type PhotoPick =
 // One photo from the library, within 700 × 700 as JPEG, with its Base64 text.
 export type PhotoSource = () => Promise<PhotoPick>;
 
-// Until the shared photo picker is in place nothing is picked.
-export const chatPhotoSource: PhotoSource = async () => ({ kind: 'cancelled' });
+export const CHAT_PHOTO_BOX = { kind: 'fit', maxWidth: 700, maxHeight: 700 } as const;
+
+export const chatPhotoSource: PhotoSource = async () => {
+  if ((await photoPicker.requestPermission()) === 'denied') return { kind: 'denied' };
+  const photo = await photoPicker.pickPhoto(CHAT_PHOTO_BOX);
+  if (!photo) return { kind: 'cancelled' };
+  return { kind: 'picked', photo: { uri: photo.uri, data: photo.base64 } };
+};
