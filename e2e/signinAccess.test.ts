@@ -36,6 +36,9 @@ async function confirmSmsCode(app: Page, code: string) {
   await dialog.getByTestId('sms-code-confirm').click();
 }
 
+// Dialogs fade in; a screenshot waits until they are drawn in full.
+const settled = (app: Page) => app.waitForTimeout(600);
+
 const codeFor = async (control: Control, phone: string) =>
   (await control.get<Record<string, string>>('sms-codes'))[phone];
 
@@ -110,6 +113,7 @@ test('a banned number is unblocked by its SMS code, and the password gets in aga
     }
   }
   await dialog.getByTestId('error-modal-unblock').click();
+  await dialogsClosed(app);
   const screen = app.getByTestId('restoring-screen');
   await expect(screen.getByText('Розблокування акаунта')).toBeVisible();
   await expect(screen.getByTestId('phone-input')).toHaveValue('+38(050) 111 22 33');
@@ -141,6 +145,7 @@ test('a Google account without a password gets the restore dialog and saves one'
   await restore.getByTestId('account-restore-confirm').fill('olha-pas');
   await expect(restore.getByText('Паролі не збігаються')).toBeVisible();
   await expect(restore.getByText('Не всі поля заповнені')).toBeVisible();
+  await settled(app);
   await app.screenshot({ path: `${SCREENSHOTS}/account-restore-light.png` });
   await restore.getByTestId('account-restore-confirm').fill('olha-pass');
   await restore.getByTestId('account-restore-confirm-button').click();
@@ -170,6 +175,7 @@ for (const theme of ['light', 'dark'] as const) {
     await app.goto('/');
     const dialog = app.getByTestId('error-modal');
     await expect(dialog.getByText('Пароль змінено')).toBeVisible();
+    await settled(app);
     await app.screenshot({ path: `${SCREENSHOTS}/access-password-changed-${theme}.png` });
     await dialog.getByTestId('error-modal-ok').click();
     await dialogsClosed(app);
@@ -177,6 +183,7 @@ for (const theme of ['light', 'dark'] as const) {
     await app.evaluate(() => window.localStorage.setItem('user_disabled', 'true'));
     await app.reload();
     await expect(dialog.getByText('Ваш акаунт видалено')).toBeVisible();
+    await settled(app);
     await app.screenshot({ path: `${SCREENSHOTS}/access-account-deleted-${theme}.png` });
     await dialog.getByTestId('error-modal-close').click();
     await dialogsClosed(app);
@@ -187,6 +194,7 @@ for (const theme of ['light', 'dark'] as const) {
     // Access denied for a signed-in customer: "OK" signs out and keeps the theme.
     await signInWith(app, '380501234500', 'blocked-pass-4');
     await expect(dialog.getByText('ВАШ АКАУНТ ЗАБЛОКОВАНО')).toBeVisible();
+    await settled(app);
     await app.screenshot({ path: `${SCREENSHOTS}/access-denied-${theme}.png` });
     await dialog.getByTestId('error-modal-ok').click();
     await dialogsClosed(app);
