@@ -26,7 +26,22 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The colour filter is a native view; tests see a plain view.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Invert: View };
+});
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+// The Google SDK looks up its native module at import; tests that reach it stub its calls.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ accessToken: '', idToken: '' })),
+    signOut: jest.fn(async () => null),
+  },
+}));

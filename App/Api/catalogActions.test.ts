@@ -355,6 +355,20 @@ describe('category tree and categories', () => {
     else expect(reason).toBeUndefined();
   });
 
+  it('lets a second caller wait for the tree request already running, and asks anew after it', async () => {
+    await standIn.delay({ path: '/api/v4/category/all', ms: 200, count: 1 });
+    const treeRequests = () =>
+      sentRequests().filter((request) => request.path === '/api/v4/category/all').length;
+    const [first, second] = await Promise.all([
+      rootStore.dispatch(getCategoryTree()),
+      rootStore.dispatch(getCategoryTree()),
+    ]);
+    expect(second).toBe(first);
+    expect(treeRequests()).toBe(1);
+    await rootStore.dispatch(getCategoryTree());
+    expect(treeRequests()).toBe(2);
+  });
+
   it('gives one category by uuid, and encodes a uuid that came from outside', async () => {
     await expect(rootStore.dispatch(getCategoryByUuid(LEAF_WITH_BANNER))).resolves.toEqual({
       uuid: LEAF_WITH_BANNER,

@@ -126,7 +126,7 @@ export const getProductFilters = (query: ProductListQuery) => {
 };
 
 // Asked before any session exists: no cancellation, and the request steps send no token with it.
-export const getCategoryTree = () =>
+const treeCall = () =>
   serverCall<CategoryTreeRoot[]>({
     method: 'get',
     path: 'api/v4/category/all',
@@ -134,6 +134,17 @@ export const getCategoryTree = () =>
     marking: Marking.onlineAfterSuccessOfflineOnEveryFailure,
     onSuccess: ({ data }, dispatch) => dispatch(setCategoryTree(data)),
   });
+
+// The tree request running for a store, which a second caller waits for instead of asking again.
+const runningTreeRequests = new WeakMap<object, Promise<CategoryTreeRoot[]>>();
+
+export const getCategoryTree = (): AppThunk<Promise<CategoryTreeRoot[]>> => (dispatch) => {
+  const running = runningTreeRequests.get(dispatch);
+  if (running) return running;
+  const request = dispatch(treeCall()).finally(() => runningTreeRequests.delete(dispatch));
+  runningTreeRequests.set(dispatch, request);
+  return request;
+};
 
 export const getCategoryByUuid = (uuid: string) =>
   serverCall<CategorySummary>({
@@ -149,12 +160,15 @@ export const getConsumerCategory = () =>
     marking: Marking.onlineBefore,
   });
 
-export const getBannerImage = (consumerCategoryUuid: string) =>
+// With `isCurrent`, an answer for a consumer category no longer in front is not filed.
+export const getBannerImage = (consumerCategoryUuid: string, isCurrent?: () => boolean) =>
   serverCall<CatalogBannerList>({
     method: 'get',
     path: apiPath`api/v4/banner/by-consumer-category/${consumerCategoryUuid}`,
     params: { limit: 20, offset: 0 },
-    onSuccess: ({ data }, dispatch) => dispatch(setCatalogBanner(data)),
+    onSuccess: ({ data }, dispatch) => {
+      if (!isCurrent || isCurrent()) dispatch(setCatalogBanner(data));
+    },
   });
 
 // A failure clears the key's banner, so the list keeps its sixth place for a product.

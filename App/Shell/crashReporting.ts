@@ -1,4 +1,5 @@
 import { AppSettings } from './settings/AppSettings';
+import { spanWithoutSecrets, transactionWithoutSecrets } from './crashReportScrubbing';
 import { breadcrumbWithoutQuery } from './httpInterceptors';
 
 export const IGNORED_CRASH_MESSAGES = ['Non-Error exception captured'];
@@ -11,8 +12,10 @@ export async function startCrashReporting(dsn: string = AppSettings.dns): Promis
     dsn,
     tracesSampleRate: 1,
     ignoreErrors: IGNORED_CRASH_MESSAGES,
-    // Token grants carry secrets in their query.
+    // Token grants carry secrets in their query: no breadcrumb, span or transaction keeps one.
     beforeBreadcrumb: breadcrumbWithoutQuery,
+    beforeSendSpan: spanWithoutSecrets,
+    beforeSendTransaction: transactionWithoutSecrets,
   });
   return true;
 }

@@ -291,6 +291,8 @@ export const uaTranslations = {
 
   // Reviews, news and support chat
   showFull: 'Показати повністю',
+  nextPageFailed: 'Сталася помилка під час підвантаження',
+  pullToRetry: 'Протягніть вниз щоб спробувати знову',
   moderation: 'На модерації',
   rejected: 'Відхилено',
   deletingReview: 'Видалення відгуку',
@@ -350,6 +352,8 @@ export const uaTranslations = {
   addQuestions: 'Додати запитання',
   getChatQuestionsError: 'Не вдалося завантажити чати',
   Photo: 'Фото',
+  messageNotSent: 'Не надіслано. Торкніться, щоб надіслати ще раз',
+  retryAction: 'Спробувати ще раз',
 
   // More tab: profile, orders and information pages
   newMail: 'Нової Пошти',

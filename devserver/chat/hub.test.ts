@@ -10,12 +10,15 @@ const MAIN_PHONE = '380501112233';
 type Frame = { id?: string; data: string };
 
 // Reads a server-sent-events stream the way the app's client does: frames split by a blank line.
-function openStream(url: string, token: string | undefined) {
+function openStream(url: string, token: string | undefined, lastEventId?: string) {
   const controller = new AbortController();
   const frames: Frame[] = [];
   const waiters: (() => void)[] = [];
+  const headers: Record<string, string> = {};
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (lastEventId !== undefined) headers['Last-Event-ID'] = lastEventId;
   const response = fetch(url, {
-    headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    headers,
     signal: controller.signal,
   });
   const reading = response.then(async (answer) => {
@@ -85,8 +88,8 @@ afterEach(async () => {
   await standIn.close();
 });
 
-function subscribe(url: string, token: string | undefined) {
-  const stream = openStream(url, token);
+function subscribe(url: string, token: string | undefined, lastEventId?: string) {
+  const stream = openStream(url, token, lastEventId);
   streams.push(stream);
   return stream;
 }
@@ -278,5 +281,77 @@ describe('the live-update hub', () => {
     } finally {
       delete process.env.STANDIN_SSE_KEEPALIVE_MS;
     }
+  });
+
+  type ConnectionRecord = {
+    topic: string;
+    authorization: string | null;
+    lastEventId: string | null;
+    openedAt: number;
+    closedAt: number | null;
+    refusedWith: number | null;
+  };
+  const connections = async () =>
+    (await standIn.call<{ connections: ConnectionRecord[] }>('GET', '/__control/sse/connections'))
+      .body.connections;
+  const reply = (content: string) =>
+    standIn.call('POST', '/__control/chat/reply', { body: { chatId: 101, content } });
+  const contents = (stream: ReturnType<typeof openStream>) =>
+    stream.frames
+      .map((frame) => JSON.parse(frame.data) as { type: string; content: { content?: string } })
+      .filter((event) => event.type === 'chat_new_message')
+      .map((event) => event.content.content);
+
+  it('replays what followed the Last-Event-ID, once and in order, and lists each connection', async () => {
+    const { sse } = await standIn.signIn(MAIN_PHONE);
+    const first = subscribe(streamUrl(sse), sse.auth.token);
+    await first.next((event) => event.type === 'keep_alive');
+    await reply('one');
+    await first.next((event) => event.type === 'chat_new_message');
+    const seenId = first.frames[first.frames.length - 1].id;
+    expect(seenId).toMatch(/^\d+$/);
+    await first.close();
+    // Posted while the customer is away.
+    await reply('two');
+    await reply('three');
+
+    const second = subscribe(streamUrl(sse), sse.auth.token, seenId);
+    await second.next((event) => event.type === 'chat_new_message');
+    await reply('four');
+    await second.next(
+      (event) => event.type === 'chat_new_message' && JSON.stringify(event).includes('four'),
+    );
+    expect(contents(second)).toEqual(['two', 'three', 'four']);
+
+    const log = await connections();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({
+      topic: sse.topics[0],
+      authorization: `Bearer ${sse.auth.token}`,
+      lastEventId: null,
+      refusedWith: null,
+    });
+    expect(log[0].closedAt).toEqual(expect.any(Number));
+    expect(log[1]).toMatchObject({ lastEventId: seenId, closedAt: null });
+  });
+
+  it('drops a customer on demand, refusing the next attempts when asked', async () => {
+    const { sse } = await standIn.signIn(MAIN_PHONE);
+    const stream = subscribe(streamUrl(sse), sse.auth.token);
+    await stream.next((event) => event.type === 'keep_alive');
+    const drop = await standIn.call<{ dropped: number }>('POST', '/__control/sse/drop', {
+      body: { mobileNumber: MAIN_PHONE, refuseNext: 2 },
+    });
+    expect(drop.body.dropped).toBe(1);
+    await stream.ended;
+    expect((await subscribe(streamUrl(sse), sse.auth.token).response).status).toBe(503);
+    expect((await subscribe(streamUrl(sse), sse.auth.token).response).status).toBe(503);
+    expect((await subscribe(streamUrl(sse), sse.auth.token).response).status).toBe(200);
+    expect((await connections()).map((record) => record.refusedWith)).toEqual([
+      null,
+      503,
+      503,
+      null,
+    ]);
   });
 });

@@ -8,13 +8,20 @@ import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import { requestOrigin } from '../profile/session';
 import { newToken, nowSeconds, type StandInState } from '../state';
-import type { ChatDomainState } from './state';
+import { findUserByPhone } from '../profile/users';
+import type { ChatDomainState, HubConnectionRecord } from './state';
 
 export const HUB_PATH = '/hub';
 
 // The client drops a connection after 40 s of silence; a keep-alive every 15 s stays well inside.
 const keepAliveMs = () => Number(process.env.STANDIN_SSE_KEEPALIVE_MS) || 15000;
 const TOKEN_LIFETIME = Number(process.env.STANDIN_SSE_TOKEN_LIFETIME) || 3600;
+// The reconnection delay the hub names to its clients.
+const retryMs = () => Number(process.env.STANDIN_SSE_RETRY_MS) || 2000;
+// Events kept per topic for clients that come back with a Last-Event-ID.
+const BACKLOG_SIZE = Number(process.env.STANDIN_SSE_BACKLOG) || 500;
+// Connections remembered for the control API.
+const CONNECTION_LOG_SIZE = 1000;
 
 export function topicOf(userUuid: string): string {
   return `user/${userUuid}`;
@@ -40,6 +47,7 @@ export function issueSseCredentials(
 type Connection = {
   response: ServerResponse;
   topic: string;
+  record: HubConnectionRecord;
   // The state the connection was opened in; a reset leaves it behind.
   domain: ChatDomainState;
   timer: ReturnType<typeof setInterval>;
@@ -49,6 +57,8 @@ export type LiveHub = {
   // Sends an event to every open connection of the user; gives how many got it.
   publishToUser(userUuid: string, event: ChatSseEvent): number;
   connectionCount(): number;
+  // Ends the user's open streams; gives how many.
+  dropUser(userUuid: string): number;
 };
 
 // Every event, keep-alives too, is an unnamed event whose data is one JSON text.
@@ -66,21 +76,44 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
   const close = (connection: Connection) => {
     clearInterval(connection.timer);
     connections.delete(connection);
+    connection.record.closedAt ??= Date.now();
     if (!connection.response.writableEnded) connection.response.end();
   };
 
+  const logConnection = (entry: Omit<HubConnectionRecord, 'id'>): HubConnectionRecord => {
+    const log = state.chat.hubConnections;
+    const record = { id: (log[log.length - 1]?.id ?? 0) + 1, ...entry };
+    log.push(record);
+    if (log.length > CONNECTION_LOG_SIZE) log.splice(0, log.length - CONNECTION_LOG_SIZE);
+    return record;
+  };
+
   app.get<{ Querystring: { topic?: string } }>(HUB_PATH, (request, reply) => {
+    const topic = request.query.topic ?? '';
+    const header = request.headers['last-event-id'];
+    const lastEventId = typeof header === 'string' && header !== '' ? header : null;
+    const now = Date.now();
+    const entry = {
+      topic,
+      authorization: request.headers.authorization ?? null,
+      lastEventId,
+      openedAt: now,
+      closedAt: null,
+      refusedWith: null,
+    };
+    const refuse = (status: number, alias: string, description: string) => {
+      logConnection({ ...entry, closedAt: now, refusedWith: status });
+      return sendError(reply, status, { alias, description });
+    };
     const token = bearerOf(request);
     const record = token ? state.chat.hubTokens.get(token) : undefined;
-    if (!record) {
-      return sendError(reply, 401, { alias: 'invalid_token', description: 'Invalid hub token' });
-    }
-    if (record.expiresAt <= nowSeconds()) {
-      return sendError(reply, 401, { alias: 'token_expired', description: 'Hub token expired' });
-    }
-    const topic = request.query.topic ?? '';
-    if (!record.topics.includes(topic)) {
-      return sendError(reply, 403, { alias: 'forbidden', description: 'Topic not allowed' });
+    if (!record) return refuse(401, 'invalid_token', 'Invalid hub token');
+    if (record.expiresAt <= nowSeconds()) return refuse(401, 'token_expired', 'Hub token expired');
+    if (!record.topics.includes(topic)) return refuse(403, 'forbidden', 'Topic not allowed');
+    const refusal = state.chat.hubRefusals.get(topic);
+    if (refusal && refusal.count > 0) {
+      refusal.count -= 1;
+      return refuse(refusal.status, 'unavailable', 'Hub is busy');
     }
 
     // Headers that hooks set (CORS) go out with the stream, which is written by hand from here on.
@@ -100,6 +133,7 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
     const connection: Connection = {
       response,
       topic,
+      record: logConnection(entry),
       domain: state.chat,
       timer: setInterval(() => {
         // After a reset the token is gone: end the stream so the client asks again.
@@ -108,7 +142,12 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
       }, interval),
     };
     connections.add(connection);
-    response.write(`retry: 2000\n${KEEP_ALIVE}`);
+    // What the client missed since the event it names, from what the backlog still holds.
+    const after = lastEventId === null ? NaN : Number(lastEventId);
+    const missed = Number.isFinite(after)
+      ? (state.chat.hubBacklog.get(topic) ?? []).filter((event) => event.id > after)
+      : [];
+    response.write(`retry: ${retryMs()}\n${KEEP_ALIVE}${missed.map((e) => e.text).join('')}`);
     request.raw.on('close', () => close(connection));
     return reply;
   });
@@ -122,6 +161,10 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
       const topic = topicOf(userUuid);
       lastEventId += 1;
       const text = frame(event, lastEventId);
+      const backlog = state.chat.hubBacklog.get(topic) ?? [];
+      backlog.push({ id: lastEventId, text });
+      if (backlog.length > BACKLOG_SIZE) backlog.splice(0, backlog.length - BACKLOG_SIZE);
+      state.chat.hubBacklog.set(topic, backlog);
       let count = 0;
       for (const connection of connections) {
         if (connection.topic !== topic || connection.domain !== state.chat) continue;
@@ -131,5 +174,40 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
       return count;
     },
     connectionCount: () => connections.size,
+    dropUser(userUuid) {
+      let count = 0;
+      for (const connection of [...connections]) {
+        if (connection.topic !== topicOf(userUuid)) continue;
+        close(connection);
+        count += 1;
+      }
+      return count;
+    },
   };
+}
+
+// Test control of the hub: who is connected, and streams ended on demand.
+export function hubControlRoutes(app: FastifyInstance, { state }: StandInContext, hub: LiveHub) {
+  app.get('/__control/sse/connections', async () => ({
+    connections: state.chat.hubConnections,
+  }));
+
+  // Ends the customer's streams; `refuseNext` attempts after that are refused with `status`.
+  app.post<{
+    Body: { mobileNumber?: string; userUuid?: string; refuseNext?: number; status?: number };
+  }>('/__control/sse/drop', async (request, reply) => {
+    const body = request.body ?? {};
+    const userUuid = body.userUuid ?? findUserByPhone(state, body.mobileNumber)?.profile.uuid;
+    if (!userUuid) {
+      return sendError(reply, 404, { alias: 'not_found', description: 'No such fixture user' });
+    }
+    const refuseNext = Math.max(0, Math.floor(Number(body.refuseNext) || 0));
+    if (refuseNext > 0) {
+      state.chat.hubRefusals.set(topicOf(userUuid), {
+        count: refuseNext,
+        status: Number(body.status) || 503,
+      });
+    }
+    return { dropped: hub.dropUser(userUuid) };
+  });
 }

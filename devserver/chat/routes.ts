@@ -23,7 +23,7 @@ import { nowSeconds, type StandInState } from '../state';
 import { openSession, personalSession } from '../profile/session';
 import { findUserByPhone } from '../profile/users';
 import { OPERATOR_UUID, QUICK_QUESTIONS } from './fixtures';
-import { hubRoutes, type LiveHub } from './hub';
+import { hubControlRoutes, hubRoutes, type LiveHub } from './hub';
 import type { StoredChat } from './state';
 
 type Query = Record<string, string | undefined>;
@@ -178,6 +178,7 @@ function uploadsOf(state: StandInState, images: unknown): PostImage[] | null {
 export function chatRoutes(app: FastifyInstance, context: StandInContext): LiveHub {
   const { state } = context;
   const hub = hubRoutes(app, context);
+  hubControlRoutes(app, context, hub);
 
   const notFound = (reply: FastifyReply) =>
     sendError(reply, 404, { alias: 'not_found', description: 'Чат не знайдено' });

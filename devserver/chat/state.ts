@@ -30,10 +30,30 @@ export type HubToken = {
   expiresAt: number;
 };
 
+// One connection to the hub, as the control API lists it.
+export type HubConnectionRecord = {
+  id: number;
+  topic: string;
+  authorization: string | null;
+  lastEventId: string | null;
+  // Milliseconds since the epoch; closedAt null while open.
+  openedAt: number;
+  closedAt: number | null;
+  // Set when the hub refused the attempt.
+  refusedWith: number | null;
+};
+
+export type HubBacklogEntry = { id: number; text: string };
+
 export type ChatDomainState = {
   chats: StoredChat[];
   quickQuestions: QuickQuestion[];
   hubTokens: Map<string, HubToken>;
+  hubConnections: HubConnectionRecord[];
+  // Recent events per topic, oldest first, replayed after a Last-Event-ID.
+  hubBacklog: Map<string, HubBacklogEntry[]>;
+  // Attempts of a topic still to be refused, with the status to refuse them with.
+  hubRefusals: Map<string, { count: number; status: number }>;
   nextChatId: number;
   nextMessageId: number;
 };
@@ -48,6 +68,9 @@ export function createChatState(now = Math.floor(Date.now() / 1000)): ChatDomain
     chats,
     quickQuestions: QUICK_QUESTIONS.map(({ id, question }) => ({ id, question })),
     hubTokens: new Map(),
+    hubConnections: [],
+    hubBacklog: new Map(),
+    hubRefusals: new Map(),
     nextChatId: Math.max(...chats.map((chat) => chat.id)) + 1,
     nextMessageId: lastMessageId + 1,
   };

@@ -3,7 +3,7 @@ import { BANNER_NEWS_UUID } from '../catalog/catalogData';
 import { MAIN_USER_UUID } from '../profile/users';
 import { fixtureUuid } from './paging';
 import { picture } from './pictures';
-import { categoryCardOf, COMMUNITY_PRODUCTS, GIRLS, GUYS } from './products';
+import { categoryCardOf, COMMUNITY_PRODUCTS, GIRLS, GUYS, listCategoryCards } from './products';
 import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './state';
 
 const HOUR = 3600;
@@ -38,6 +38,9 @@ const REVIEW_TEXTS = [
   'Найкращий магазин, завжди щось знаходжу для себе [{128293}]',
   'Подробиці про догляд за тканиною є на сайті https://ravlo.ua/care — зручно.',
   'Ціна відповідає якості. Шви рівні, нитки не стирчать.',
+  // Customers type markup and odd links too; they must show as typed.
+  'Пишу <b>жирно</b> і <img src=x onerror="alert(1)"> — а ще <a href="javascript:alert(1)">клік</a>',
+  'Фото тут ftp://files.ravlo.ua/photo.jpg, а розміри на http://ravlo.ua/sizes [{128149}]',
 ];
 
 const COMMENT_TEXTS = [
@@ -47,6 +50,7 @@ const COMMENT_TEXTS = [
   'Теж брала цей розмір, все чудово.',
   'Скільки йшла доставка?',
   'Підтверджую, якість супер.',
+  'Дивіться <script>alert(1)</script> <i>курсив</i> https://ravlo.ua/sale javascript:alert(2) ftp://x.ua/f',
 ];
 
 const likes = (base: number, users: string[] = []): LikeSet => ({ base, users: new Set(users) });
@@ -64,6 +68,13 @@ function photos(slug: string, count: number, firstId: number): PostImage[] {
   return Array.from({ length: count }, (_unused, index) =>
     picture(`${slug}-${index}`, index % 2 ? 800 : 600, 800, firstId + index),
   );
+}
+
+// One to six photos in turn; one post has a photo the host gave no sizes for.
+function reviewPhotos(key: number, n: number): PostImage[] {
+  const list = photos(`review-${key}`, 1 + ((n / 3) % 6), 1000 + key * 10);
+  if (n === 9) list[1] = { ...list[1], width: 0, height: 0 };
+  return list;
 }
 
 // 44 reviews per consumer category: every even one of its first product (two pages of 20),
@@ -84,7 +95,7 @@ function categoryReviews(now: number, category: string, offset: number): StoredR
       mobileNumber: '380670000000',
       likes: likes((key * 7) % 23, n % 5 === 0 ? [MAIN_USER_UUID] : []),
       comments: comments('review', key, commentCount, createdAt + 2 * HOUR),
-      images: n % 3 === 0 ? photos(`review-${key}`, 1 + (n % 4), 1000 + key * 10) : [],
+      images: n % 3 === 0 ? reviewPhotos(key, n) : [],
       status: 'verified',
       productUuid: product?.uuid,
       consumerCategories: [category],
@@ -156,7 +167,12 @@ function categoryNews(now: number, category: string, offset: number): StoredNews
       likes: likes((key * 11) % 40, n % 4 === 1 ? [MAIN_USER_UUID] : []),
       comments: comments('news', key, n === 0 ? 14 : n % 4, createdAt + HOUR),
       productUuids: products.slice(0, n % 3).map((product) => product.uuid),
-      productCategories: n % 2 === 0 ? [categoryCardOf(products[n % products.length])] : [],
+      productCategories:
+        n === 0
+          ? [categoryCardOf(products[0]), ...listCategoryCards(category)]
+          : n % 2 === 0
+            ? [categoryCardOf(products[n % products.length])]
+            : [],
       consumerCategories: [category],
     };
   });

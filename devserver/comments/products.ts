@@ -60,8 +60,27 @@ export function findProduct(uuid: unknown): CommunityProduct | undefined {
   return COMMUNITY_PRODUCTS.find((product) => product.uuid === uuid);
 }
 
+// Mini-cards show the thumbnail format; the catalog's records carry the picture itself.
 export function productImage(product: CommunityProduct): ImageRecord {
-  return product.image;
+  const { image } = product;
+  if (image.formats?.desktop_product_thumbnail) return image;
+  return {
+    ...image,
+    formats: { ...image.formats, desktop_product_thumbnail: { href: image.origin } },
+  };
+}
+
+// The discount and new-products nodes of a consumer category, as a news post names them.
+export function listCategoryCards(consumerCategory: string): NewsCategoryCard[] {
+  const consumer = catalogData().tree.find((node) => node.uuid === consumerCategory);
+  return (consumer?.product_categories ?? [])
+    .filter((node) => node.alias === 'new_products' || node.alias === 'discounts')
+    .map((node) => ({
+      uuid: node.uuid,
+      title: node.title,
+      mainImage: { origin: pictureOrigin(`category-${node.alias}`, 400, 400) },
+      alias: node.alias,
+    }));
 }
 
 // A size the product has, for order positions.

@@ -7,7 +7,7 @@ import type {
   ReviewSaveAnswer,
 } from '../../App/Api/types';
 import { BANNER_NEWS_UUID } from '../catalog/catalogData';
-import { PROFILE_LOGINS } from '../profile/users';
+import { MAIN_USER_UUID, PROFILE_LOGINS } from '../profile/users';
 import { firstError, startStandIn, type StandIn } from '../profile/standInClient';
 import { fixtureUuid } from './paging';
 import { COMMUNITY_PRODUCTS, GIRLS, GUYS } from './products';
@@ -50,8 +50,9 @@ async function walkFeed<T extends { uuid: string }>(path: (cursor: string) => st
 
 describe('feeds by consumer category with cursor paging', () => {
   it.each([
-    ['guys', GUYS, 45],
-    ['girls', GIRLS, 46],
+    // 44 of others, the shop reviews in both, and the viewer's own of any state.
+    ['guys', GUYS, 46],
+    ['girls', GIRLS, 47],
   ])('pages the %s reviews newest first without repeats', async (_name, category, total) => {
     const reviews = await walkFeed<Review>(
       (cursor) =>
@@ -59,7 +60,12 @@ describe('feeds by consumer category with cursor paging', () => {
     );
     expect(reviews).toHaveLength(total);
     expect(new Set(reviews.map((review) => review.uuid)).size).toBe(total);
-    expect(reviews.every((review) => review.status === 'verified')).toBe(true);
+    expect(
+      reviews.every(
+        (review) => review.status === 'verified' || review.user?.uuid === MAIN_USER_UUID,
+      ),
+    ).toBe(true);
+    expect(reviews.some((review) => review.status !== 'verified')).toBe(true);
     const times = reviews.map((review) => review.createdAt);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
@@ -201,7 +207,7 @@ describe('saving reviews', () => {
     expect(girls.body[0].content).not.toBe('Чудова річ');
   });
 
-  it('holds a review with photos for moderation, out of the feed but in the own list', async () => {
+  it('holds a review with photos for moderation: listed to its author only', async () => {
     const saved = await create({
       content: 'З фото',
       mobileNumber: MAIN_PHONE,
@@ -209,12 +215,19 @@ describe('saving reviews', () => {
       product: girlsProduct.uuid,
     });
     expect(saved.body).toEqual({ moderated: true, message: { content: MODERATION_TEXT } });
-    const feed = await get<Review[]>(
-      `/api/v2/review?last_element_uuid=first&consumer_category=${GIRLS}`,
-    );
-    expect(feed.body.some((review) => review.content === 'З фото')).toBe(false);
+    const feedPath = `/api/v2/review?last_element_uuid=first&consumer_category=${GIRLS}`;
+    const other = await standIn.signIn(PROFILE_LOGINS.second.phone);
+    const othersFeed = await get<Review[]>(feedPath, other.access_token);
+    expect(othersFeed.body.some((review) => review.content === 'З фото')).toBe(false);
+    expect((await get<Review[]>(feedPath)).body[0]).toMatchObject({
+      content: 'З фото',
+      status: 'on_check',
+    });
     const own = await get<Review[]>('/api/v2/review?limit=10&for_current_user=1');
     expect(own.body[0]).toMatchObject({ content: 'З фото', status: 'on_check' });
+    await standIn.call('POST', '/__control/reviews/moderate', { body: { status: 'verified' } });
+    const published = await get<Review[]>(feedPath, other.access_token);
+    expect(published.body[0]).toMatchObject({ content: 'З фото', status: 'verified' });
   });
 
   it.each([
@@ -255,7 +268,8 @@ describe('saving reviews', () => {
 
 describe('product reviews and questions', () => {
   it.each([
-    ['reviews', `/api/v1/product/${guysProduct.uuid}/reviews`, [20, 2]],
+    // The viewer's own rejected review of that product is listed to them.
+    ['reviews', `/api/v1/product/${guysProduct.uuid}/reviews`, [20, 3]],
     ['questions', `/api/v1/product/${guysProduct.uuid}/questions`, [20, 5]],
   ])('pages the %s by 20 and answers "not_found" past the end', async (_name, path, sizes) => {
     const page = (offset: number) =>
@@ -273,9 +287,19 @@ describe('product reviews and questions', () => {
       body: { question: 'Чи є розмір XXL?', mobileNumber: MAIN_PHONE, product: girlsProduct.uuid },
     });
     expect(asked.body.message).toEqual(expect.any(String));
-    const list = () =>
-      get<ProductQuestion[]>(`/api/v1/product/${girlsProduct.uuid}/questions?limit=20&offset=0`);
-    expect((await list()).body.some((entry) => entry.question === 'Чи є розмір XXL?')).toBe(false);
+    const list = (as = token) =>
+      get<ProductQuestion[]>(
+        `/api/v1/product/${girlsProduct.uuid}/questions?limit=20&offset=0`,
+        as,
+      );
+    const other = (await standIn.signIn(PROFILE_LOGINS.second.phone)).access_token;
+    expect((await list(other)).body.some((entry) => entry.question === 'Чи є розмір XXL?')).toBe(
+      false,
+    );
+    expect((await list()).body[0]).toMatchObject({
+      question: 'Чи є розмір XXL?',
+      status: 'on_check',
+    });
     await standIn.call('POST', '/__control/questions/answer', { body: { answer: 'Так, є.' } });
     expect((await list()).body[0]).toMatchObject({
       question: 'Чи є розмір XXL?',

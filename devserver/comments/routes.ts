@@ -177,7 +177,8 @@ export function commentsRoutes(app: FastifyInstance, context: StandInContext) {
     const category = query.consumer_category;
     const feed = state.comments.reviews.filter(
       (review) =>
-        review.status === 'verified' && (!category || review.consumerCategories.includes(category)),
+        (review.status === 'verified' || review.author.uuid === viewer) &&
+        (!category || review.consumerCategories.includes(category)),
     );
     return cursorPage(feed, query.last_element_uuid, query.limit).map((review) =>
       reviewOf(review, viewer),
@@ -426,7 +427,9 @@ export function commentsRoutes(app: FastifyInstance, context: StandInContext) {
       const viewer = session.user?.profile.uuid;
       const list = state.comments.reviews
         .filter(
-          (review) => review.productUuid === request.params.uuid && review.status === 'verified',
+          (review) =>
+            review.productUuid === request.params.uuid &&
+            (review.status === 'verified' || review.author.uuid === viewer),
         )
         .map((review) => reviewOf(review, viewer));
       return productList(list, request.query, reply);
@@ -442,7 +445,8 @@ export function commentsRoutes(app: FastifyInstance, context: StandInContext) {
       const list = state.comments.questions
         .filter(
           (question) =>
-            question.productUuid === request.params.uuid && question.status === 'verified',
+            question.productUuid === request.params.uuid &&
+            (question.status === 'verified' || question.user.uuid === viewer),
         )
         .map((question) => questionOf(question, viewer));
       return productList(list, request.query, reply);
@@ -491,6 +495,45 @@ export function commentsRoutes(app: FastifyInstance, context: StandInContext) {
       question.answer = request.body?.answer || 'Дякуємо за питання!';
       question.status = 'verified';
       return questionOf(question, undefined);
+    },
+  );
+
+  // A test can have a moderator publish or reject a review or question (by uuid, else the newest
+  // waiting one).
+  for (const kind of ['reviews', 'questions'] as const) {
+    app.post<{ Body: { uuid?: string; status?: string } }>(
+      `/__control/${kind}/moderate`,
+      async (request, reply) => {
+        const status = request.body?.status === 'canceled' ? 'canceled' : 'verified';
+        const uuid = request.body?.uuid;
+        const list: { uuid: string; status: string }[] = state.comments[kind];
+        const entry = list.find((item) => (uuid ? item.uuid === uuid : item.status === 'on_check'));
+        if (!entry) return notFound(reply, 'Запис');
+        entry.status = status;
+        return { uuid: entry.uuid, status };
+      },
+    );
+  }
+
+  // A test can publish a news post, newest in the feeds it names (both by default).
+  app.post<{ Body: { title?: string; consumerCategory?: string } }>(
+    '/__control/news/publish',
+    async (request) => {
+      const category = request.body?.consumerCategory;
+      const news: StoredNews = {
+        uuid: randomUUID(),
+        title: request.body?.title || 'Свіжа новина',
+        content: 'Щойно опублікована новина магазину.',
+        createdAt: nowSeconds(),
+        images: [],
+        likes: { base: 0, users: new Set() },
+        comments: [],
+        productUuids: [],
+        productCategories: [],
+        consumerCategories: category ? [category] : [GUYS, GIRLS],
+      };
+      state.comments.news.unshift(news);
+      return newsOf(news, undefined);
     },
   );
 }

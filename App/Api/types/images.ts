@@ -6,7 +6,11 @@ export type ImageFormat = {
   height?: number;
 };
 
-export type ImageFormatName = 'preview' | 'recommended' | 'mobile_catalog';
+export type ImageFormatName =
+  | 'preview'
+  | 'recommended'
+  | 'mobile_catalog'
+  | 'desktop_product_thumbnail';
 
 // `origin` is a path on the image host or a full address (see getImageURL).
 export type ImageRecord = {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { systemLinks } from '../../Platform/systemLinks';
 import { addModalToQueue, removeModalFromQueue } from '../../Store/appInfo/appInfoActions';
 import { createRootStore } from '../../Store/rootStore';
 import type { ErrorImageName } from '../../Theme/ErrorImages';
@@ -187,8 +188,8 @@ describe('ErrorModal body', () => {
     });
   });
 
-  it('turns phone numbers into links that open the dialler', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('turns phone numbers into links that open the dialler through the system-links adapter', () => {
+    const openURL = jest.spyOn(systemLinks, 'openURL').mockResolvedValue();
     renderDialog({
       title: t('paymentError'),
       text: t('contactUsByPhone', { numbers: '067 123 45-67' }),

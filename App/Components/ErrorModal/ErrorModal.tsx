@@ -1,6 +1,7 @@
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServerErrorEntry } from '../../Api/types';
+import { systemLinks } from '../../Platform/systemLinks';
 import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
 import { phoneNumberPattern } from '../../Shell/helpers/textHelpers';
 import { ButtonConfig, Colors, ErrorImages, Fonts } from '../../Theme/themeTables';
@@ -134,7 +135,7 @@ export function ErrorModal(props: ErrorModalProps) {
           textStyle={bodyStyle}
           linkStyle={styles.phoneLink}
           handleLinkPress={(phone) => {
-            void Linking.openURL(`tel:+38${phone}`);
+            systemLinks.openURL(`tel:+38${phone}`).catch(() => undefined);
           }}
         />
       );

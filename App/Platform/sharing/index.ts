@@ -13,4 +13,12 @@ export const sharing: SharingService = {
       return 'failed';
     }
   },
+  async shareMessage(message) {
+    try {
+      const result = await Share.share({ message });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
 };

@@ -4,4 +4,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 export type SharingService = {
   // Hands a link to the system share sheet; never throws.
   shareLink(url: string): Promise<ShareOutcome>;
+  // Hands a whole text message (an address with a line of its own, say) to the share sheet.
+  shareMessage(message: string): Promise<ShareOutcome>;
 };

@@ -4,6 +4,7 @@ import { referralAction } from '../../Api/referralActions';
 import type { UrlClassification } from '../../Api/types';
 import { dynamicLinks } from '../../Platform/dynamicLinks';
 import type { DynamicLink } from '../../Platform/dynamicLinks/types';
+import type * as TestHooksModule from '../../Platform/testHooks';
 import { systemLinks } from '../../Platform/systemLinks';
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
@@ -16,8 +17,7 @@ import {
   type TabTarget,
 } from '../navigation/navigateIntoTab';
 import type { TabName } from '../navigation/tabNames';
-import { ServerConfig } from '../settings/ServerConfig';
-import { getParameterFromUrl, isAcceptedLink } from './linkSettings';
+import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
 // The root container's navigation; the container itself also says whether a navigator is mounted.
 export type LinkNavigation = TabNavigationObject & { isReady?: () => boolean };
@@ -137,8 +137,8 @@ export class LinkHandler {
         return;
       }
       case 'open_in_default_browser':
-        if (link.includes(ServerConfig.DYNAMIC_LINK)) await this.navigate('Catalog');
-        else if (classification.url) await systemLinks.openURL(classification.url);
+        if (isDynamicLink(link)) await this.navigate('Catalog');
+        else if (isWebAddress(classification.url)) await systemLinks.openURL(classification.url);
         return;
       case 'referrer_code':
         await this.checkRegisterUrl(link);
@@ -157,8 +157,15 @@ export class LinkHandler {
   }
 }
 
-// Only for tests: forget the process-wide listeners.
-export function resetLinkListenersForTests() {
-  listenersInstalled = false;
-  active.handler = null;
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../Platform/testHooks') as typeof TestHooksModule).installTestHooks({
+    // Forget the process-wide listeners.
+    links: {
+      resetListeners: () => {
+        listenersInstalled = false;
+        active.handler = null;
+      },
+    },
+  });
 }

@@ -2,15 +2,21 @@ import { getValidateLinkUrl } from '../../Api/productActions';
 import { selectConsumerCategoryForUser } from '../../Api/profileActions';
 import { referralAction } from '../../Api/referralActions';
 import type { UrlClassification } from '../../Api/types';
-import { dynamicLinkTestHooks } from '../../Platform/dynamicLinks';
 import { systemLinks } from '../../Platform/systemLinks';
+import { testHooks } from '../../Platform/testHooks';
 import { setAppState } from '../../Store/appInfo/appInfoActions';
 import { setAccessToken } from '../../Store/auth/authActions';
 import { setNavState } from '../../Store/nav/navActions';
 import { createRootStore } from '../../Store/rootStore';
 import { ServerConfig } from '../settings/ServerConfig';
-import { LinkHandler, resetLinkListenersForTests } from './linkHandler';
-import { getParameterFromUrl, isAcceptedLink, LinkSettings } from './linkSettings';
+import { LinkHandler } from './linkHandler';
+import {
+  getParameterFromUrl,
+  isAcceptedLink,
+  isDynamicLink,
+  isWebAddress,
+  LinkSettings,
+} from './linkSettings';
 
 jest.mock('../../Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
 jest.mock('../../Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
@@ -23,12 +29,13 @@ jest.mock('../../Platform/systemLinks', () => ({
   },
 }));
 
-const SITE = `https://${LinkSettings.siteHost}`;
+const SITE = ServerConfig.DOMAIN_SITE.replace(/\/$/, '');
 const settings = {
   ...LinkSettings,
   siteHost: 'ravlo.ua',
   siteScheme: 'https',
   dynamicLinkHost: 'ravlo.page.test',
+  dynamicLinkPath: '/',
   attributionDomains: ['go.ravlo.test'],
 };
 
@@ -47,6 +54,61 @@ describe('accepted links', () => {
     ['', false],
   ])('%s is accepted: %p', (link, accepted) => {
     expect(isAcceptedLink(link, settings)).toBe(accepted);
+  });
+
+  // Each is judged by the host a browser would open, whatever the text around it says.
+  it.each([
+    ['https://evil.example\\.ravlo.ua/', false],
+    ['https://evil.example\\@ravlo.ua/', false],
+    ['https://ravlo.ua@evil.test/product', false],
+    ['https://ravlo.ua:secret@evil.test/', false],
+    ['https://ravlo.ua%2Eevil.test/', false],
+    ['https://ravlo%2Eua.evil.test/', false],
+    // Encoded dots decode into the retailer's own subdomain.
+    ['https://shop%2Eravlo.ua/', true],
+    ['https://evil.test#@ravlo.ua', false],
+    ['https://evil.test/https://ravlo.ua/', false],
+    ['https://evil.test?ravlo.ua', false],
+    ['https://ravlo.ua:8443/product', false],
+    ['https://ravlo.ua:443/product', true],
+    ['https://RAVLO.UA/Product', true],
+    ['HTTPS://ravlo.ua/', true],
+    ['https://ravlo.ua./product', true],
+    ['https://evil.test./ravlo.ua', false],
+    ['https://ravlo.page.test.evil.test/', false],
+    ['https://sub.ravlo.page.test/', false],
+    ['https://evilgo.ravlo.test/', false],
+    ['ravlo://evil.test\\.ravlo.ua/', false],
+    ['ravlo://RAVLO.UA/product', true],
+    ['https://ravlo.ua\u0000.evil.test/', false],
+    ['  https://ravlo.ua/product  ', true],
+    ['//ravlo.ua/product', false],
+  ])('the hostile or tricky link %s is accepted: %p', (link, accepted) => {
+    expect(isAcceptedLink(link, settings)).toBe(accepted);
+  });
+
+  it.each([
+    ['https://ravlo.page.test/?link=x&apn=ua.ravlo.app', true],
+    ['https://RAVLO.PAGE.TEST./?link=x', true],
+    ['https://evil.test/?next=https://ravlo.page.test/?link=x', false],
+    ['https://evil.test/https://ravlo.page.test/', false],
+    ['https://ravlo.page.test@evil.test/', false],
+    ['https://ravlo.ua/?https://ravlo.page.test/', false],
+  ])('%s is on the dynamic-link host: %p', (link, expected) => {
+    expect(isDynamicLink(link, settings)).toBe(expected);
+  });
+
+  it.each([
+    ['https://partner.test/page', true],
+    ['http://partner.test/page', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['tel:+380000000000', false],
+    ['not an address', false],
+    [undefined, false],
+  ])('the server address %p may be opened in the browser: %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
   });
 
   it.each([
@@ -77,7 +139,7 @@ describe('link handling', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    resetLinkListenersForTests();
+    testHooks.links!.resetListeners();
   });
 
   it('waits for an access token, then classifies the link without its language segment', async () => {
@@ -140,6 +202,29 @@ describe('link handling', () => {
     }
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'intent://pay#Intent;scheme=evil;end',
+    'file:///data/secret',
+  ])('opens no browser for a server address %s that is not a web address', async (url) => {
+    classify({ alias: 'open_in_default_browser', url });
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/outlet`);
+    await settle();
+    expect(systemLinks.openURL).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a site link carrying the dynamic-link address in its query opens the browser, not Catalog', async () => {
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/page' });
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/go?next=${encodeURIComponent(ServerConfig.DYNAMIC_LINK)}`);
+    handler.onSystemLink(`${SITE}/go?${ServerConfig.DYNAMIC_LINK}`);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(systemLinks.openURL).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a consumer category selected but does not navigate when the server refuses it', async () => {
     classify({ alias: 'consumer_category', uuid: 'cc-girls' });
     jest
@@ -176,7 +261,7 @@ describe('link handling', () => {
     classify({ alias: 'product', uuid: 'p1' });
     const { handler } = setUp();
     await handler.checkInitialUrl();
-    dynamicLinkTestHooks.deliver({ url: `${SITE}/product/hoodie` });
+    testHooks.dynamicLinks!.deliver({ url: `${SITE}/product/hoodie` });
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -147,8 +147,7 @@ export function PromocodeInputBlock({
           {!confirmPromocode && (
             <GeneralButton
               testID="promocode-confirm"
-              black={theme !== 'dark'}
-              white={theme === 'dark'}
+              black
               title={t('confirm')}
               disabled={disabled}
               style={styles.confirm}

@@ -2,31 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { debounce } from 'es-toolkit/function/debounce';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
 
 import { needUpDateApp } from '../../../Api/appInfoActions';
 import {
   getBannerImage,
   getCategoryTree,
   getFashionData,
-  getProductFilters,
-  getProducts,
-  getSearchDictionary,
-  refreshFilter,
   resetProductsList,
-  setClickStatusForSearchQuery,
-  setProductFiltersLoading,
-  setProductsCategory,
   setSelectedConsumerCategory,
   setVisitCount,
 } from '../../../Api/catalogActions';
@@ -37,7 +23,6 @@ import type {
   CategoryNode,
   ConsumerCategoryNode,
   ProductListItem,
-  ProductListQuery,
 } from '../../../Api/types';
 import { AnimatedTabTransitionContainer } from '../../../Components/AnimatedTabTransitionContainer';
 import { CustomModal } from '../../../Components/CustomModal';
@@ -47,11 +32,7 @@ import { CatalogMainList } from '../../../Components/ProductGrid/ProductGrid';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { SimpleHeader } from '../../../Components/SimpleHeader';
 import { backButton } from '../../../Platform/backButton';
-import {
-  facebookLogEvent,
-  sendCurrentScreen,
-  sendSearchEvent,
-} from '../../../Shell/analyticsEvents';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { getUuid } from '../../../Shell/deviceIdentity';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getCurrentRoute } from '../../../Shell/navigation/routeHelpers';
@@ -62,42 +43,32 @@ import {
 } from '../../../Shell/platformHelper';
 import {
   accessDeniedModal,
-  deviceOffline,
   hideUpdateBanner,
   hideUpdateBannerForSession,
-  setIsServerError,
 } from '../../../Store/appInfo/appInfoActions';
 import { deviceStorage, storeInBackground } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
 import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
 import { StorageKeys } from '../../../Store/storageKeys';
+import { t } from '../../../Translations/translator';
 import { LetsPlayAGameModal } from '../../Games/LetsPlayAGameModal';
 import { SCROLL_REST_OFFSET } from '../animation/catalogLayout';
 import { CustomAnimatedHeader } from '../animation/CustomAnimatedHeader';
-import { CatalogFiltersView } from '../CatalogFiltersView/CatalogFiltersView';
 import { FoundQuantityView } from '../animation/FoundQuantityView';
 import { withAnimation, type WithAnimationProps } from '../animation/withAnimation';
+import { CatalogFiltersView } from '../CatalogFiltersView/CatalogFiltersView';
 import { CatalogMainModalSearch } from './CatalogMainModalSearch';
 import { CatalogSearchButton } from './CatalogSearchButton';
 import { CategoriesButton } from './CategoriesButton';
 import { ConsumerCategoryView } from './ConsumerCategoryView';
 import { makeCatalogMainStyles } from './catalogMainStyles';
-import { feedFailureOf, type FeedFailure } from './feedFailure';
-import { t } from '../../../Translations/translator';
 import { PromocodeBanner as PromocodeBannerSlot } from './PromocodeBanner';
 import { UpdateAppBanner as UpdateAppBannerSlot } from './UpdateAppBanner';
-import {
-  dictionaryCacheOf,
-  filterSuggestions,
-  historyLimitFor,
-  needsDictionaryFetch,
-  readJson,
-  withSearchText,
-  type SearchDictionaryCache,
-} from './searchLogic';
+import { useCatalogSearch } from './useCatalogSearch';
+import { FeedLink, useFeedLoading } from './useFeedLoading';
+import { useHomeTree } from './useHomeTree';
 
-const FIRST_LIMIT = 10;
-const NEXT_LIMIT = isPlatformIos() ? 20 : 40;
 const FOCUS_DEBOUNCE_MS = 1000;
 
 // Depth first, children before the top-level node itself.
@@ -127,6 +98,15 @@ export function findCategory(
 
 type Props = StackScreenProps<ParamListBase> & WithAnimationProps;
 
+// Whether the tab in front shows the first screen of its stack, so its stack has nothing to go
+// back to.
+function isFrontTabAtItsRoot(navigation: Props['navigation']): boolean {
+  const tabs = navigation.getParent()?.getState();
+  if (!tabs) return false;
+  const front = tabs.routes[tabs.index] as { state?: { index?: number } } | undefined;
+  return (front?.state?.index ?? 0) === 0;
+}
+
 function CatalogMainScreen({
   navigation,
   ReScrollY,
@@ -135,285 +115,69 @@ function CatalogMainScreen({
   scrollDragProps,
 }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeCatalogMainStyles(layoutInfo);
-  const catalog = useAppSelector((state) => state.catalog);
-  const { products, selectedConsumerCategory, bannerList } = catalog;
+  // Only what the screen draws or reacts to: a favourite mark or a page elsewhere redraws nothing.
+  const hasFeed = useAppSelector((state) => state.catalog.products !== null);
+  const hasProducts = useAppSelector((state) => (state.catalog.products?.length ?? 0) > 0);
+  const selectedConsumerCategory = useAppSelector(
+    (state) => state.catalog.selectedConsumerCategory,
+  );
+  const hasBannerList = useAppSelector((state) => state.catalog.bannerList !== null);
+  const showPromocodeEndingBanner = useAppSelector(
+    (state) => state.catalog.showPromocodeEndingBanner,
+  );
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
   const appShowUpDateBanner = useAppSelector((state) => state.appInfo.showUpDateBanner);
   const hideUpdatebanner = useAppSelector((state) => state.appInfo.hideUpdatebanner);
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const userProfile = useAppSelector((state) => state.profile.userProfile);
 
-  const [catalogLoading, setCatalogLoading] = useState(false);
-  const [catalogFinishLoading, setCatalogFinishLoading] = useState(() => products !== null);
-  const [catalogScrollLoading, setCatalogScrollLoading] = useState(false);
-  const [catalogRefreshing, setCatalogRefreshing] = useState(false);
-  const [catalogRefreshingMain, setCatalogRefreshingMain] = useState(false);
   const [loadingBanner, setLoadingBanner] = useState(false);
   const [showUpDateBanner, setShowUpDateBanner] = useState(false);
-  const [hideHeaderContent, setHideHeaderContent] = useState(false);
-  const [searchString, setSearchString] = useState('');
-  const [gender, setGender] = useState('all');
-  const [modalVisible, setModalVisible] = useState(false);
-  const [searchFocus, setSearchFocus] = useState(false);
-  const [newSearch, setNewSearch] = useState(false);
-  const [searchHistoryData, setSearchHistoryData] = useState<string[]>([]);
-  const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [filteredSuggestions, setFilteredSuggestions] = useState<string[]>([]);
-  const [showSuggestions, setShowSuggestions] = useState(false);
-  // How the last feed load failed, while its feed is still missing.
-  const [feedFailure, setFeedFailure] = useState<FeedFailure>(null);
-
-  // What the callbacks read: the state as of the last draw, plus flags set between draws.
-  const live = useRef({
-    catalog,
-    searchString,
-    gender,
-    hideHeaderContent,
-    catalogLimit: FIRST_LIMIT,
-    isLoading: false,
-    isPaging: false,
-    searchHistoryData,
-    searchResultClickCount: 0,
-    // Every replacing load and every switch into or out of search starts a new generation;
-    // answers of an older one are not filed.
-    generation: 0,
-    // Cleared at once when a load starts, before that load marks the device online.
-    feedFailure: null as FeedFailure,
-  });
-  // A feed that arrived by another load ends the failure.
-  if (feedFailure && products) setFeedFailure(null);
-  useLayoutEffect(() => {
-    live.current.catalog = catalog;
-    live.current.searchString = searchString;
-    live.current.gender = gender;
-    live.current.hideHeaderContent = hideHeaderContent;
-    live.current.searchHistoryData = searchHistoryData;
-    if (products) live.current.feedFailure = null;
-  });
 
   const resetHeader = useCallback(() => ReScrollY.set(SCROLL_REST_OFFSET), [ReScrollY]);
-  const newGeneration = () => {
-    live.current.generation += 1;
-    const generation = live.current.generation;
-    return () => live.current.generation === generation;
-  };
+  const [link] = useState(() => new FeedLink());
+  const feed = useFeedLoading(link);
+  const search = useCatalogSearch({
+    link,
+    feed,
+    resetHeader,
+    screenHeight: layoutInfo.screenHeight,
+  });
+  const { loadProducts } = feed;
+  const { hideHeaderContent, searchString, gender, displayModal } = search;
+  const savedFilters = useAppSelector((state) => state.catalog.currentFilters[gender]);
+  const tree = useHomeTree();
 
-  const consumerCategoryOfQuery = () => {
-    const { hideHeaderContent: isSearch, gender: key, catalog: held } = live.current;
-    return isSearch ? key : (held.selectedConsumerCategory ?? undefined);
-  };
-  const savedFilters = () => live.current.catalog.currentFilters[live.current.gender] ?? {};
-
-  const getSearchHistory = useCallback(async () => {
-    const history = await readJson<string[]>(StorageKeys.CATALOG_SEARCH_HISTORY);
-    if (Array.isArray(history) && history.length > 0) setSearchHistoryData(history);
-  }, []);
-
-  const storeSearchHistory = useCallback(
-    (text: string) => {
-      if (!text) return;
-      const list = withSearchText(
-        live.current.searchHistoryData,
-        text,
-        historyLimitFor(layoutInfo.screenHeight),
-      );
-      live.current.searchHistoryData = list;
-      storeInBackground(StorageKeys.CATALOG_SEARCH_HISTORY, JSON.stringify(list));
-    },
-    [layoutInfo.screenHeight],
-  );
-
-  const checkDictionary = useCallback(async () => {
-    const cache = await readJson<SearchDictionaryCache>(StorageKeys.SEARCH_DICTIONARY);
-    const timestamp = live.current.catalog.searchDictionaryTimestamp;
-    if (cache && !needsDictionaryFetch(cache, timestamp)) {
-      setSuggestions(cache.dictionary ?? []);
-      return;
-    }
-    try {
-      const answer = await dispatch(getSearchDictionary(timestamp));
-      setSuggestions(answer.dictionary ?? []);
-      storeInBackground(
-        StorageKeys.SEARCH_DICTIONARY,
-        JSON.stringify(dictionaryCacheOf(answer.dictionary ?? [])),
-      );
-    } catch {
-      // The suggestions stay as they were.
-    }
-  }, [dispatch]);
-
-  const displayModal = useCallback(
-    (isVisible: boolean) => {
-      setModalVisible(isVisible);
-      resetHeader();
-      checkDictionary();
-    },
-    [checkDictionary, resetHeader],
-  );
-
-  const loadProducts = useCallback(
-    async (reset: boolean, refresh: boolean, clickAutocomplete?: 1, force = false) => {
-      const state = live.current;
-      if (!state.catalog.selectedConsumerCategory) return;
-      if (state.isLoading && !force) return;
-      state.isLoading = true;
-      const isCurrent = newGeneration();
-      state.feedFailure = null;
-      setFeedFailure(null);
-      dispatch(setProductsCategory(null, state.gender, false, false));
-      setCatalogLoading(true);
-      displayModal(false);
-      getSearchHistory();
-      if (reset) dispatch(resetProductsList());
-      const search = state.searchString;
-      const consumerCategoryUuid = consumerCategoryOfQuery();
-      const query: ProductListQuery = {
-        search_string: search,
-        consumerCategoryUuid,
-        offset: 0,
-        limit: state.catalogLimit,
-        ...(clickAutocomplete ? { clickAutocomplete } : null),
-        ...savedFilters(),
-      };
-      const filterQuery = { search_string: search, consumerCategoryUuid };
-      if (search) dispatch(setProductFiltersLoading(filterQuery, true));
-      try {
-        await dispatch(getProducts(query, refresh || reset, isCurrent));
-        if (isCurrent()) {
-          storeSearchHistory(search);
-          if (search) dispatch(getProductFilters(filterQuery)).catch(() => undefined);
-        }
-      } catch (failure) {
-        // The filter screen would otherwise wait for filter data of a search that never came.
-        if (search) dispatch(setProductFiltersLoading(filterQuery, false));
-        if (isCurrent()) {
-          live.current.feedFailure = feedFailureOf(failure);
-          setFeedFailure(live.current.feedFailure);
-        }
-      } finally {
-        if (isCurrent()) {
-          live.current.isLoading = false;
-          live.current.catalogLimit = NEXT_LIMIT;
-          setCatalogLoading(false);
-          setCatalogFinishLoading(true);
-        }
-      }
-    },
-    // The live record holds everything else the load reads.
-
-    [dispatch, displayModal, getSearchHistory, storeSearchHistory],
-  );
-
-  const loadMoreData = useCallback(
-    async ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const state = live.current;
-      if (distanceFromEnd <= 100 || state.isPaging || !state.catalog.productsCanLoadMore) return;
-      state.isPaging = true;
-      // Asked for from a scroll event: the footer spinner must not hold up the scroll's frame.
-      startTransition(() => setCatalogScrollLoading(true));
-      const generation = state.generation;
-      try {
-        await dispatch(
-          getProducts(
-            {
-              ...savedFilters(),
-              offset: state.catalog.products?.length ?? 0,
-              limit: state.catalogLimit,
-              search_string: state.searchString,
-              consumerCategoryUuid: consumerCategoryOfQuery(),
-            },
-            false,
-            () => live.current.generation === generation,
-          ),
-        );
-      } catch {
-        // The feed stays as it was.
-      } finally {
-        live.current.isPaging = false;
-        setCatalogScrollLoading(false);
-      }
-    },
-
-    [dispatch],
-  );
-
-  const refreshCatalog = useCallback(async () => {
-    const state = live.current;
-    setCatalogRefreshing(true);
-    const isCurrent = newGeneration();
-    const search = state.searchString;
-    const consumerCategoryUuid = consumerCategoryOfQuery();
-    const filterQuery = { search_string: search, consumerCategoryUuid };
-    if (search) dispatch(setProductFiltersLoading(filterQuery, true));
-    try {
-      await dispatch(
-        getProducts(
-          {
-            search_string: search,
-            consumerCategoryUuid,
-            offset: 0,
-            limit: state.catalogLimit,
-            ...savedFilters(),
-          },
-          true,
-          isCurrent,
-        ),
-      );
-    } catch {
-      // The feed stays as it was.
-    } finally {
-      if (search) dispatch(getProductFilters(filterQuery)).catch(() => undefined);
-      setCatalogRefreshing(false);
-    }
-  }, [dispatch]);
-
-  const refreshCatalogMain = useCallback(async () => {
-    setCatalogRefreshingMain(true);
-    const isCurrent = newGeneration();
-    const stored = await deviceStorage
-      .getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)
-      .catch(() => null);
-    const state = live.current;
-    try {
-      await dispatch(
-        getProducts(
-          {
-            offset: 0,
-            limit: state.catalogLimit,
-            search_string: state.searchString,
-            consumerCategoryUuid: state.hideHeaderContent
-              ? state.gender
-              : (stored ?? state.catalog.selectedConsumerCategory ?? undefined),
-          },
-          true,
-          isCurrent,
-        ),
-      );
-    } catch {
-      // The feed stays as it was.
-    } finally {
-      setCatalogRefreshingMain(false);
-    }
-  }, [dispatch]);
-
+  // The banner request of the consumer category in front; an answer for another is not filed.
+  const bannerLoad = useRef({ uuid: null as string | null, count: 0 });
   const loadBanner = useCallback(async () => {
-    const uuid = live.current.catalog.selectedConsumerCategory;
+    const uuid = store.getState().catalog.selectedConsumerCategory;
     if (!uuid) {
+      bannerLoad.current.uuid = null;
       setLoadingBanner(false);
       return;
     }
+    if (bannerLoad.current.uuid === uuid) return;
+    bannerLoad.current.count += 1;
+    const load = bannerLoad.current.count;
+    bannerLoad.current.uuid = uuid;
     setLoadingBanner(true);
+    const isCurrent = () => store.getState().catalog.selectedConsumerCategory === uuid;
     try {
-      await dispatch(getBannerImage(uuid));
+      await dispatch(getBannerImage(uuid, isCurrent));
     } catch {
       // The store keeps its banner list.
     } finally {
-      setLoadingBanner(false);
+      if (bannerLoad.current.count === load) {
+        bannerLoad.current.uuid = null;
+        setLoadingBanner(false);
+      }
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const loadFashion = useCallback(async () => {
     const stored = await deviceStorage
@@ -423,17 +187,17 @@ function CatalogMainScreen({
   }, [dispatch]);
 
   const checkPromocode = useCallback(() => {
-    const profile = live.current.catalog.hidePromocodeEndingBanner ? null : userProfile;
+    const profile = store.getState().catalog.hidePromocodeEndingBanner ? null : userProfile;
     if (profile && !profile.isAnonymous && profile.mobileNumber) {
       dispatch(getUserEndingPromocode()).catch(() => undefined);
     }
-  }, [dispatch, userProfile]);
+  }, [dispatch, store, userProfile]);
 
   const goToScreen = useCallback(
     async (banner: Banner) => {
       if (!banner.elementUuid) return;
-      const openCategory = (tree: readonly ConsumerCategoryNode[]) => {
-        const node = findCategory(tree, banner.elementUuid);
+      const openCategory = (roots: readonly ConsumerCategoryNode[]) => {
+        const node = findCategory(roots, banner.elementUuid);
         if (!node) return;
         navigation.push('CatalogCategory', {
           title: node.title,
@@ -442,7 +206,9 @@ function CatalogMainScreen({
           fromCatalog: true,
         });
       };
-      const tree = live.current.catalog.categoryTree;
+      // The store itself, not a copy of the last draw: a tree loaded just now counts.
+      const held = () => store.getState().catalog;
+      const categoryTree = held().categoryTree;
       switch (banner.screenType) {
         case 'news':
           navigation.navigate('Comments', {
@@ -454,22 +220,24 @@ function CatalogMainScreen({
           navigation.navigate('CatalogProduct', { uuid: banner.elementUuid });
           return;
         case 'category':
-          if (tree) {
-            openCategory(tree);
+          if (categoryTree) {
+            openCategory(categoryTree);
             return;
           }
           try {
             await dispatch(getCategoryTree());
-            openCategory(live.current.catalog.categoryTree ?? []);
+            openCategory(held().categoryTree ?? []);
           } catch {
             // Nothing opens.
           }
           return;
         case 'static-category': {
-          if (!tree || tree.length === 0) return;
-          const node = (tree[0].children ?? []).find((child) => child.uuid === banner.elementUuid);
-          const selected = tree.find(
-            (root) => root.uuid === live.current.catalog.selectedConsumerCategory,
+          if (!categoryTree || categoryTree.length === 0) return;
+          const node = (categoryTree[0].children ?? []).find(
+            (child) => child.uuid === banner.elementUuid,
+          );
+          const selected = categoryTree.find(
+            (root) => root.uuid === held().selectedConsumerCategory,
           );
           if (!node || !selected) return;
           if (node.alias === 'discounts') {
@@ -492,7 +260,7 @@ function CatalogMainScreen({
         default:
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, store],
   );
 
   const goToProduct = useCallback(
@@ -511,15 +279,6 @@ function CatalogMainScreen({
     },
     [navigation],
   );
-
-  const productClickMakeAction = useCallback(() => {
-    const state = live.current;
-    if (!state.searchString) return;
-    state.searchResultClickCount += 1;
-    if (state.searchResultClickCount === 1 && state.catalog.searchTimeUuid) {
-      dispatch(setClickStatusForSearchQuery(state.catalog.searchTimeUuid)).catch(() => undefined);
-    }
-  }, [dispatch]);
 
   const renderEmptyComponents = useCallback(
     (text: string) => (
@@ -540,114 +299,23 @@ function CatalogMainScreen({
     loadProducts(true, false);
   }, [loadProducts]);
 
-  // Search.
-  const handleSearchButtonPress = useCallback(() => {
-    setSearchFocus(true);
-    displayModal(true);
-    sendSearchEvent('mobile_search_header_click');
-  }, [displayModal]);
-
-  const searchByString = useCallback(
-    (text: string) => {
-      setFilteredSuggestions(filterSuggestions(suggestions, text));
-      setSearchString(text);
-      setShowSuggestions(true);
-    },
-    [suggestions],
-  );
-
-  const startSearchByString = useCallback(
-    (text: string, fromSuggestion?: boolean) => {
-      if (!text) return;
-      sendSearchEvent('mobile_search');
-      storeSearchHistory(text);
-      setHideHeaderContent(true);
-      setSearchString(text);
-      setNewSearch(true);
-      live.current.hideHeaderContent = true;
-      live.current.searchString = text;
-      dispatch(refreshFilter(true));
-      loadProducts(true, false, fromSuggestion ? 1 : undefined, true);
-    },
-    [dispatch, loadProducts, storeSearchHistory],
-  );
-
-  const handleSearchModalClose = useCallback(() => {
-    setSearchString('');
-    setHideHeaderContent(false);
-    setSearchFocus(false);
-    live.current.searchString = '';
-    live.current.hideHeaderContent = false;
-    resetHeader();
-    dispatch(refreshFilter(true));
-    displayModal(false);
-    refreshCatalogMain();
-  }, [dispatch, displayModal, refreshCatalogMain, resetHeader]);
-
-  const handleSearchHeaderBackPress = useCallback(() => {
-    displayModal(true);
-    resetHeader();
-  }, [displayModal, resetHeader]);
-
-  const genderFilter = useCallback(
-    (key: string) => {
-      if (key === live.current.gender) return;
-      setGender(key);
-      dispatch(refreshFilter(true));
-    },
-    [dispatch],
-  );
-
-  const clearSearchHistory = useCallback(() => {
-    deviceStorage.removeItem(StorageKeys.CATALOG_SEARCH_HISTORY).catch(() => undefined);
-    setSearchHistoryData([]);
-    live.current.searchHistoryData = [];
-  }, []);
-
-  // The first letter typed, however it got there.
-  const previousSearch = useRef(searchString);
-  useEffect(() => {
-    if (previousSearch.current === '' && searchString.length === 1) {
-      sendSearchEvent('mobile_search_first_letter', { letter: searchString });
-    }
-    previousSearch.current = searchString;
-  }, [searchString]);
-
-  // Search results' analytics.
-  const previousLoading = useRef(catalog.productsLoading);
-  useEffect(() => {
-    const wasLoading = previousLoading.current;
-    previousLoading.current = catalog.productsLoading;
-    if (!newSearch || !wasLoading || catalog.productsLoading) return;
-    const found = (catalog.products?.length ?? 0) > 0;
-    sendSearchEvent(found ? 'mobile_search_success' : 'mobile_search_failure');
-    facebookLogEvent('fb_mobile_search', {
-      fb_search_string: live.current.searchString,
-      fb_content_type: 'product',
-      fb_success: found ? 1 : 0,
-    });
-    setNewSearch(false);
-    live.current.searchResultClickCount = 0;
-  }, [catalog.productsLoading, catalog.products, newSearch]);
-
   // Reactions to the store.
   const previous = useRef({
     authorizationType,
-    filters: catalog.currentFilters[gender],
-    bannerList,
+    savedFilters,
+    hasBannerList,
     selectedConsumerCategory,
-    products,
+    hasFeed,
     userProfile,
   });
   useEffect(() => {
     const before = previous.current;
-    const savedNow = catalog.currentFilters[gender];
     previous.current = {
       authorizationType,
-      filters: savedNow,
-      bannerList,
+      savedFilters,
+      hasBannerList,
       selectedConsumerCategory,
-      products,
+      hasFeed,
       userProfile,
     };
     if (before.authorizationType && before.authorizationType !== authorizationType) {
@@ -656,14 +324,14 @@ function CatalogMainScreen({
       loadBanner();
     }
     if (
-      savedNow &&
-      savedNow !== before.filters &&
-      (savedNow as { search_string?: string }).search_string ===
-        (before.filters as { search_string?: string } | undefined)?.search_string
+      savedFilters &&
+      savedFilters !== before.savedFilters &&
+      (savedFilters as { search_string?: string }).search_string ===
+        (before.savedFilters as { search_string?: string } | undefined)?.search_string
     ) {
       loadProducts(false, true);
     }
-    if (before.bannerList && !bannerList) loadBanner();
+    if (before.hasBannerList && !hasBannerList) loadBanner();
     if (!before.selectedConsumerCategory && selectedConsumerCategory) {
       loadProducts(false, false);
       loadFashion();
@@ -675,20 +343,23 @@ function CatalogMainScreen({
     ) {
       dispatch(resetProductsList());
       loadFashion();
+      // With no banner list held (its first load running or failed) the list would never be
+      // cleared, so the new category's banners are asked for here.
+      loadBanner();
       resetHeader();
       // A load still running for the old category must not win: the new one starts at once.
       loadProducts(true, false, undefined, true);
       return;
     }
-    if (before.products && !products) loadProducts(true, false);
+    if (before.hasFeed && !hasFeed) loadProducts(true, false);
     if (before.userProfile !== userProfile) checkPromocode();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     authorizationType,
-    catalog.currentFilters,
-    bannerList,
+    savedFilters,
+    hasBannerList,
     selectedConsumerCategory,
-    products,
+    hasFeed,
     userProfile,
   ]);
 
@@ -696,8 +367,10 @@ function CatalogMainScreen({
   useEffect(() => {
     const focusCheck = debounce(
       () => {
-        const { catalog: held, searchString: text } = live.current;
-        if (!held.products || (held.string !== '' && text === '')) loadProducts(true, false);
+        const held = store.getState().catalog;
+        if (!held.products || (held.string !== '' && link.mode.searchString === '')) {
+          loadProducts(true, false);
+        }
       },
       FOCUS_DEBOUNCE_MS,
       { edges: ['leading', 'trailing'] },
@@ -707,7 +380,7 @@ function CatalogMainScreen({
       remove();
       focusCheck.cancel();
     };
-  }, [navigation, loadProducts]);
+  }, [navigation, loadProducts, store, link]);
 
   // Created and mounted.
   useEffect(() => {
@@ -720,7 +393,7 @@ function CatalogMainScreen({
       );
     (async () => {
       const stored = await deviceStorage.getItem(StorageKeys.CATALOG_VISIT_COUNT).catch(() => null);
-      const count = stored ? Number(stored) + 1 : live.current.catalog.visitCount + 1;
+      const count = stored ? Number(stored) + 1 : store.getState().catalog.visitCount + 1;
       dispatch(setVisitCount(count));
       storeInBackground(StorageKeys.CATALOG_VISIT_COUNT, String(count));
       if (await deviceStorage.getItem(StorageKeys.logout).catch(() => null)) {
@@ -733,10 +406,10 @@ function CatalogMainScreen({
       }
     })();
     checkPromocode();
-    if (!live.current.catalog.bannerList) loadBanner();
-    // The history arrives from the device later; nothing is set while the effect runs.
+    // The banners and the history arrive later; nothing is set while the effect runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    getSearchHistory();
+    if (!store.getState().catalog.bannerList) loadBanner();
+    search.getSearchHistory();
     dispatch(getProductConfig()).catch(() => undefined);
     return () => {
       dispatch(resetProductsList());
@@ -752,48 +425,63 @@ function CatalogMainScreen({
     if (isUpdateWanted) setShowUpDateBanner(true);
   }
 
-  // Back acts only while this screen is in front.
+  // Back: the home on top of the Catalog stack outside search leaves the app, also while another
+  // tab is in front at its own first screen; a screen pushed in that tab goes back by its stack.
   useEffect(() => {
     const subscription = backButton.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      if (getCurrentRoute(navigation)?.name === 'CatalogMain' && !live.current.hideHeaderContent) {
+      const isSearch = link.mode.isSearch;
+      const isHomeOnTop = getCurrentRoute(navigation)?.name === 'CatalogMain';
+      if (!navigation.isFocused()) {
+        if (!isHomeOnTop || isSearch || !isFrontTabAtItsRoot(navigation)) return false;
         BackHandler.exitApp();
-      } else if (live.current.hideHeaderContent) {
-        displayModal(true);
-      } else {
-        navigation.goBack();
+        return true;
       }
+      if (isHomeOnTop && !isSearch) BackHandler.exitApp();
+      else if (isSearch) displayModal(true);
+      else navigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, displayModal]);
+  }, [navigation, displayModal, link]);
 
   const retry = useCallback(async () => {
-    if (!live.current.catalog.categoryTree) {
-      await dispatch(getCategoryTree()).catch(() => undefined);
+    if (!store.getState().catalog.categoryTree) {
+      await tree.retryTree();
+      return;
     }
     const stored = await deviceStorage
       .getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)
       .catch(() => null);
-    const uuid = stored ?? live.current.catalog.selectedConsumerCategory;
-    const wasSelected = Boolean(live.current.catalog.selectedConsumerCategory);
+    const uuid = stored ?? store.getState().catalog.selectedConsumerCategory;
+    const wasSelected = Boolean(store.getState().catalog.selectedConsumerCategory);
     if (uuid) dispatch(setSelectedConsumerCategory(uuid));
     // The feed of a failed load is gone already, so the selection alone would not bring it back.
     if (wasSelected) loadProducts(true, false, undefined, true);
-  }, [dispatch, loadProducts]);
+  }, [dispatch, loadProducts, store, tree]);
 
-  // Another call answering after the failed feed would mark the device online again and leave the
-  // screen blank; the failure stays marked until a feed load runs again.
-  useEffect(() => {
-    const failure = live.current.feedFailure;
-    if (!internetConnection || !feedFailure || !failure || failure === 'refused' || products)
-      return;
-    dispatch(failure === 'serverError' ? setIsServerError(true) : deviceOffline());
-  }, [dispatch, internetConnection, feedFailure, products]);
+  const {
+    catalogLoading,
+    catalogFinishLoading,
+    catalogRefreshing,
+    catalogRefreshingMain,
+    catalogScrollLoading,
+    feedFailure,
+  } = feed;
 
-  // The swipe reopens the modal from the script thread, where the handler reads the live record.
+  // The swipe reopens the modal from the script thread.
+  const { handleSearchHeaderBackPress } = search;
+  // On iOS a right swipe over the search modal closes it, as its back arrow does.
+  const { handleSearchModalClose } = search;
+  const swipeClose = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(1)
+        .enabled(isPlatformIos())
+        .runOnJS(true)
+        .onEnd(handleSearchModalClose),
+    [handleSearchModalClose],
+  );
   const swipeBack = useMemo(
-    // eslint-disable-next-line react-hooks/refs -- the handler runs on a swipe, not while drawing
     () => Gesture.Fling().direction(1).runOnJS(true).onEnd(handleSearchHeaderBackPress),
     [handleSearchHeaderBackPress],
   );
@@ -801,11 +489,11 @@ function CatalogMainScreen({
   const hasNotch = isIphoneWithNotch() || isIphoneWithIsland();
   const grid = (
     <CatalogMainList
-      loadMoreData={loadMoreData}
-      refreshCatalog={refreshCatalog}
+      loadMoreData={feed.loadMoreData}
+      refreshCatalog={feed.refreshCatalog}
       goToProduct={goToProduct}
       goToScreen={goToScreen}
-      productClickMakeAction={productClickMakeAction}
+      productClickMakeAction={search.productClickMakeAction}
       renderEmptyComponents={renderEmptyComponents}
       hideUpdateModalSession={hideUpdateModalSession}
       scrollHandler={scrollHandler}
@@ -821,11 +509,80 @@ function CatalogMainScreen({
     />
   );
 
+  const renderContent = () => {
+    if (tree.isTreeMissing) {
+      return (
+        <NoConnectionBlock
+          message={
+            tree.treeFailure === 'serverError'
+              ? { title: t('serverError'), subtitle: t('tryLater') }
+              : undefined
+          }
+          makeAction={retry}
+        />
+      );
+    }
+    if (!internetConnection) return <NoConnectionBlock makeAction={retry} />;
+    return (
+      <View style={styles.catalogTab}>
+        {!hideHeaderContent ? (
+          <>
+            <CatalogSearchButton
+              ReScrollY={ReScrollY}
+              animatedNavBarTranslateY={animatedNavBarTranslateY}
+              handleSearchButtonPress={search.handleSearchButtonPress}
+            />
+            <CustomAnimatedHeader ReScrollY={ReScrollY} />
+            <ConsumerCategoryView
+              ReScrollY={ReScrollY}
+              staticConsumerCategory={staticConsumerCategory}
+            />
+            <CategoriesButton
+              ReScrollY={ReScrollY}
+              navigation={navigation}
+              refreshLoaderProductData={refreshLoaderProductData}
+            />
+          </>
+        ) : (
+          <>
+            {!catalogLoading ? <FoundQuantityView ReScrollY={ReScrollY} /> : null}
+            {hasProducts ? (
+              <CatalogFiltersView
+                animatedNavBarTranslateY={animatedNavBarTranslateY}
+                gender={gender}
+                searchString={searchString}
+                catalogLoading={catalogLoading}
+              />
+            ) : null}
+          </>
+        )}
+        {catalogRefreshingMain ? (
+          <View style={styles.noDataContent}>
+            <RavloLoader />
+          </View>
+        ) : feedFailure === 'refused' && !hasFeed ? (
+          <View style={hideHeaderContent ? styles.feedRefusedInSearch : styles.feedRefused}>
+            <NoConnectionBlock
+              message={{ title: t('errorHasOccurred'), subtitle: t('tryLater') }}
+              makeAction={retry}
+            />
+          </View>
+        ) : hideHeaderContent ? (
+          <GestureDetector gesture={swipeBack}>
+            <View style={styles.catalogTab}>{grid}</View>
+          </GestureDetector>
+        ) : (
+          grid
+        )}
+      </View>
+    );
+  };
+
   return (
     <AnimatedTabTransitionContainer style={styles.mainContainer(theme)}>
       <View testID="catalog-main" style={styles.catalogTab}>
         {!hideHeaderContent && !hasNotch ? (
-          catalog.showPromocodeEndingBanner ? (
+          showPromocodeEndingBanner ? (
             <PromocodeBannerSlot />
           ) : showUpDateBanner ? (
             <UpdateAppBannerSlot closeSession={hideUpdateModalSession} />
@@ -834,85 +591,33 @@ function CatalogMainScreen({
         {hideHeaderContent ? (
           <SimpleHeader
             title={searchString.toUpperCase()}
-            onBackPress={handleSearchHeaderBackPress}
+            onBackPress={search.handleSearchHeaderBackPress}
           />
         ) : null}
-        {internetConnection ? (
-          <View style={styles.catalogTab}>
-            {!hideHeaderContent ? (
-              <>
-                <CatalogSearchButton
-                  ReScrollY={ReScrollY}
-                  animatedNavBarTranslateY={animatedNavBarTranslateY}
-                  handleSearchButtonPress={handleSearchButtonPress}
-                />
-                <CustomAnimatedHeader ReScrollY={ReScrollY} />
-                <ConsumerCategoryView
-                  ReScrollY={ReScrollY}
-                  staticConsumerCategory={staticConsumerCategory}
-                />
-                <CategoriesButton
-                  ReScrollY={ReScrollY}
-                  navigation={navigation}
-                  refreshLoaderProductData={refreshLoaderProductData}
-                />
-              </>
-            ) : (
-              <>
-                {!catalogLoading ? <FoundQuantityView ReScrollY={ReScrollY} /> : null}
-                {products && products.length > 0 ? (
-                  <CatalogFiltersView
-                    animatedNavBarTranslateY={animatedNavBarTranslateY}
-                    gender={gender}
-                    searchString={searchString}
-                    catalogLoading={catalogLoading}
-                  />
-                ) : null}
-              </>
-            )}
-            {catalogRefreshingMain ? (
-              <View style={styles.noDataContent}>
-                <RavloLoader />
-              </View>
-            ) : feedFailure === 'refused' && !products ? (
-              <View style={hideHeaderContent ? styles.feedRefusedInSearch : styles.feedRefused}>
-                <NoConnectionBlock
-                  message={{ title: t('errorHasOccurred'), subtitle: t('tryLater') }}
-                  makeAction={retry}
-                />
-              </View>
-            ) : hideHeaderContent ? (
-              <GestureDetector gesture={swipeBack}>
-                <View style={styles.catalogTab}>{grid}</View>
-              </GestureDetector>
-            ) : (
-              grid
-            )}
-          </View>
-        ) : (
-          <NoConnectionBlock makeAction={retry} />
-        )}
+        {renderContent()}
       </View>
-      <CustomModal visible={modalVisible} onRequestClose={handleSearchModalClose}>
-        <CatalogMainModalSearch
-          searchString={searchString}
-          showSuggestions={showSuggestions}
-          searchFocus={searchFocus}
-          gender={gender}
-          searchHistoryData={searchHistoryData}
-          filteredSuggestions={filteredSuggestions}
-          clearSearchString={() => setSearchString('')}
-          genderFilter={genderFilter}
-          handleSearchModalClose={handleSearchModalClose}
-          searchByString={searchByString}
-          displaySearchInput={(isShown) => {
-            if (isShown && !live.current.gender) setGender('all');
-          }}
-          displayModal={displayModal}
-          startSearchByString={startSearchByString}
-          clearSearchHistory={clearSearchHistory}
-          renderEmptyComponents={renderEmptyComponents}
-        />
+      <CustomModal visible={search.modalVisible} onRequestClose={search.handleSearchModalClose}>
+        <GestureDetector gesture={swipeClose}>
+          <View style={styles.catalogTab}>
+            <CatalogMainModalSearch
+              searchString={searchString}
+              showSuggestions={search.showSuggestions}
+              searchFocus={search.searchFocus}
+              gender={gender}
+              searchHistoryData={search.searchHistoryData}
+              filteredSuggestions={search.filteredSuggestions}
+              clearSearchString={search.clearSearchString}
+              genderFilter={search.genderFilter}
+              handleSearchModalClose={search.handleSearchModalClose}
+              searchByString={search.searchByString}
+              displaySearchInput={search.displaySearchInput}
+              displayModal={displayModal}
+              startSearchByString={search.startSearchByString}
+              clearSearchHistory={search.clearSearchHistory}
+              renderEmptyComponents={renderEmptyComponents}
+            />
+          </View>
+        </GestureDetector>
       </CustomModal>
       <LetsPlayAGameModal navigation={navigation} />
     </AnimatedTabTransitionContainer>

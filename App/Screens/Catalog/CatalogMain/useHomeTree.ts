@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getCategoryTree } from '../../../Api/catalogActions';
+import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
+import { deviceStorage } from '../../../Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { StorageKeys } from '../../../Store/storageKeys';
+import { feedFailureOf, type FeedFailure } from './feedFailure';
+
+// The home's own "no tree" state: without the category tree nothing of the home can be drawn or
+// chosen, so once the tree has failed the no-connection block stays until a tree is held, whatever
+// later calls say about the connection.
+export function useHomeTree() {
+  const dispatch = useAppDispatch();
+  const hasTree = useAppSelector((state) => state.catalog.categoryTree !== null);
+  const [treeFailure, setTreeFailure] = useState<FeedFailure>(null);
+
+  // Opened without a tree: wait for the start-up's request, or ask again when it has ended.
+  useEffect(() => {
+    if (hasTree) return;
+    let isMounted = true;
+    dispatch(getCategoryTree()).catch((failure: unknown) => {
+      if (isMounted) setTreeFailure(feedFailureOf(failure) ?? 'offline');
+    });
+    return () => {
+      isMounted = false;
+    };
+    // Only the first draw asks; the retry asks later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tree, then the stored consumer category or the tree's first, selected again: the home's
+  // reactions to the selection load the feed, the looks and the banners.
+  const retryTree = useCallback(async () => {
+    const tree = await dispatch(getCategoryTree()).then(
+      (roots) => {
+        setTreeFailure(null);
+        return roots;
+      },
+      (failure: unknown) => {
+        setTreeFailure(feedFailureOf(failure) ?? 'offline');
+        return null;
+      },
+    );
+    if (!tree) return false;
+    const stored = await deviceStorage
+      .getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)
+      .catch(() => null);
+    const chosen = tree.some((root) => root.uuid === stored) ? stored : tree[0]?.uuid;
+    if (chosen) dispatch(setSelectedConsumerCategory(chosen));
+    return true;
+  }, [dispatch]);
+
+  return { isTreeMissing: !hasTree && treeFailure !== null, treeFailure, retryTree };
+}

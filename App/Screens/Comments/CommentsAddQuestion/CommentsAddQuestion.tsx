@@ -1,0 +1,367 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { addQuestion, getChatQuestion, quickQuestion } from '../../../Api/chatActions';
+import { getUserProfile } from '../../../Api/profileActions';
+import type { ChatQuestionPayload, RecordId } from '../../../Api/types';
+import { CustomIcon } from '../../../Components/CustomIcon';
+import { CustomModal } from '../../../Components/CustomModal';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { LoaderOverlay } from '../../../Components/LoaderOverlay';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { showToast } from '../../../Components/toastHostRegistry';
+import { notificationPermission } from '../../../Platform/notificationPermission';
+import { photoPicker } from '../../../Platform/photoPicker';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { chatPhotoSource, type PhotoSource } from '../Chat/chatPhotoSource';
+import type { AttachedPhoto } from '../Chat/dialogue';
+
+const PROPOSAL_BLUE = '#2D65DB';
+const MAX_PHOTOS = 6;
+const SUBJECT_LIMIT = 100;
+const PUSH_TOAST_MS = 3000;
+const REMOVE_HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 2 };
+
+// The title of the error dialog for what the form lacks; null when it may be sent.
+type MissingTitle =
+  | 'enterChatSubjectAndTextToCreateChat'
+  | 'enterChatTextToCreateChat'
+  | 'enterChatSubjectToCreateChat';
+
+export function validate(title: string, text: string): MissingTitle | null {
+  if (title === '' && text === '') return 'enterChatSubjectAndTextToCreateChat';
+  if (text === '') return 'enterChatTextToCreateChat';
+  if (title === '') return 'enterChatSubjectToCreateChat';
+  return null;
+}
+
+// An edit of the subject is taken only while it stays under 100 characters.
+export function nextSubject(previous: string, edited: string): string {
+  return [...edited].length < SUBJECT_LIMIT ? edited : previous;
+}
+
+export function questionPayload(
+  title: string,
+  text: string,
+  images: AttachedPhoto[],
+  quickQuestionId?: RecordId,
+): ChatQuestionPayload {
+  return {
+    subject: title,
+    question: text,
+    images: images.map(({ data }) => ({ data })),
+    ...(quickQuestionId === undefined ? {} : { quick_question_id: quickQuestionId }),
+  };
+}
+
+type CommentsNavigation = {
+  navigate(name: 'CommentsMain', params: Record<string, unknown>): void;
+  goBack(): void;
+};
+
+type Props = { photoSource?: PhotoSource };
+
+// A new support chat: subject, question and photos, or one tap on a ready-made question.
+export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as CommentsNavigation;
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const { theme } = layoutInfo;
+  const colors = getThemedColors(theme);
+  const quickQuestions = useAppSelector((state) => state.comments.quickQuestions);
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [images, setImages] = useState<AttachedPhoto[]>([]);
+  const [isQuickUnfolded, setQuickUnfolded] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<{ title: string; text: string } | null>(null);
+  const [isPermissionDialogShown, setPermissionDialog] = useState(false);
+
+  useEffect(() => {
+    sendCurrentScreen('AddQuestion');
+  }, []);
+
+  const userProfile = useAppSelector((state) => state.profile.userProfile);
+  const hasChatList = useAppSelector((state) => state.comments.chatQuestions !== null);
+  // What the form needs, asked once when it opens.
+  const [needsProfile] = useState(() => !userProfile || userProfile.isAnonymous);
+  const [needsList] = useState(() => !hasChatList);
+  useEffect(() => {
+    if (needsProfile) dispatch(getUserProfile()).catch(() => undefined);
+    dispatch(quickQuestion());
+    if (needsList) dispatch(getChatQuestion()).catch(() => undefined);
+    return () => void photoPicker.cleanUp();
+  }, [dispatch, needsList, needsProfile]);
+
+  const openPicker = async () => {
+    const result = await photoSource().catch(() => ({ kind: 'failed' as const }));
+    if (result.kind === 'picked') {
+      setImages((held) => (held.length >= MAX_PHOTOS ? held : [...held, result.photo]));
+    } else if (result.kind === 'denied') {
+      setPermissionDialog(true);
+    }
+  };
+
+  const sendSendQuestion = (subject: string, question: string, quickQuestionId?: RecordId) => {
+    setLoading(true);
+    dispatch(addQuestion(questionPayload(subject, question, images, quickQuestionId)))
+      .then(async (answer) => {
+        // The chat exists: it opens even when the list cannot be reloaded, so a second tap
+        // never makes another one.
+        await dispatch(getChatQuestion()).catch(() => undefined);
+        setLoading(false);
+        navigation.navigate('CommentsMain', {
+          CommentsMainComents: false,
+          CommentsMainNews: false,
+          CommentsMainSupport: true,
+          selectedChat: answer.data.id,
+        });
+      })
+      .catch(() => {
+        setLoading(false);
+        setError({ title: t('somethingWentWrong'), text: t('somethingWentWrong') });
+      });
+  };
+
+  const sendQuestion = (quickQuestionId?: RecordId) => {
+    if (quickQuestionId === undefined) {
+      const missing = validate(title, text);
+      if (missing) {
+        setError({ title: t(missing), text: '' });
+        return;
+      }
+    }
+    const subject = title;
+    const question = text;
+    notificationPermission
+      .request()
+      .catch(() => true)
+      .then((allowed) => {
+        if (!allowed) {
+          showToast(t('allowPush'), {
+            duration: PUSH_TOAST_MS,
+            placement: { top: 70 },
+            theme,
+          });
+        }
+        sendSendQuestion(subject, question, quickQuestionId);
+      });
+  };
+
+  const tile = (layoutInfo.screenWidth - 65) / 6;
+
+  return (
+    <View style={styles.screen(theme)} testID="add-question">
+      <MainHeader back title={t('askQuestionS')} />
+      {quickQuestions !== null ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {quickQuestions.length > 0 ? (
+            isQuickUnfolded ? (
+              quickQuestions.map((quick) => (
+                <TouchableOpacity
+                  key={String(quick.id)}
+                  testID="quick-question"
+                  style={styles.pill}
+                  onPress={() => sendQuestion(quick.id)}
+                >
+                  <Text style={styles.pillText}>{quick.question}</Text>
+                </TouchableOpacity>
+              ))
+            ) : (
+              <TouchableOpacity
+                testID="quick-questions"
+                style={[styles.pill, styles.pillRow]}
+                onPress={() => {
+                  setQuickUnfolded(true);
+                  Keyboard.dismiss();
+                }}
+              >
+                <Text style={styles.pillText}>{t('quickBtnText')}</Text>
+                <CustomIcon name="arrow-down" size={7} color={PROPOSAL_BLUE} style={styles.arrow} />
+              </TouchableOpacity>
+            )
+          ) : null}
+          <TextInput
+            testID="question-subject"
+            value={title}
+            onChangeText={(edited) => setTitle((previous) => nextSubject(previous, edited))}
+            onFocus={() => setQuickUnfolded(false)}
+            placeholder={t('them')}
+            placeholderTextColor={Colors.textLightGrey}
+            selectionColor={colors.mainIcon}
+            style={[styles.input(theme), styles.subject]}
+          />
+          <TextInput
+            testID="question-text"
+            multiline
+            value={text}
+            onChangeText={setText}
+            onFocus={() => setQuickUnfolded(false)}
+            placeholder={t('question')}
+            placeholderTextColor={Colors.textLightGrey}
+            selectionColor={colors.mainIcon}
+            style={[styles.input(theme), styles.question]}
+          />
+          <View style={styles.photos}>
+            {images.map((photo, index) => (
+              <View
+                key={`${photo.uri}-${index}`}
+                style={[styles.photo, { width: tile, height: tile }]}
+                testID="question-photo"
+              >
+                <Image source={{ uri: photo.uri }} style={{ width: tile, height: tile }} />
+                <TouchableOpacity
+                  testID="question-remove-photo"
+                  hitSlop={REMOVE_HIT_SLOP}
+                  style={styles.remove}
+                  onPress={() =>
+                    setImages((held) => held.filter((_photo, position) => position !== index))
+                  }
+                >
+                  <Text style={styles.removeText}>×</Text>
+                </TouchableOpacity>
+              </View>
+            ))}
+            {images.length < MAX_PHOTOS ? (
+              <TouchableOpacity
+                testID="question-add-photo"
+                style={[styles.photo, styles.addTile(theme), { width: tile, height: tile }]}
+                onPress={() => void openPicker()}
+              >
+                <Text style={styles.plus(theme)}> + </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <GeneralButton
+            black={theme !== 'dark'}
+            testID="question-send"
+            title={t('send')}
+            makeAction={() => sendQuestion()}
+            style={styles.send}
+          />
+          <GeneralButton transparent title={t('cancele')} makeAction={() => navigation.goBack()} />
+          <BottomTabBarSpacer />
+        </ScrollView>
+      ) : null}
+      <LoaderOverlay isVisible={isLoading} />
+      <ErrorModal
+        isVisible={error !== null}
+        title={error?.title ?? ''}
+        text={error?.text ?? ''}
+        makeAction={() => setError(null)}
+      />
+      <CustomModal transparent visible={isPermissionDialogShown} onRequestClose={() => undefined}>
+        <View style={styles.modalContainer}>
+          <View style={styles.modal(theme)}>
+            <Text style={styles.modalTitle(theme)}>{t('attentionAlt')}</Text>
+            <Text style={styles.modalText(theme)}>{t('addPhotosGoTo')}</Text>
+            <GeneralButton
+              black
+              title={t('goToSetting')}
+              makeAction={() => {
+                void photoPicker.openSettings();
+                setPermissionDialog(false);
+              }}
+            />
+            <GeneralButton
+              transparent
+              title={t('cancele')}
+              makeAction={() => setPermissionDialog(false)}
+            />
+          </View>
+        </View>
+      </CustomModal>
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth: W }) => ({
+  screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  body: { paddingHorizontal: 15, paddingTop: 15 },
+  pill: {
+    borderWidth: 1,
+    borderColor: PROPOSAL_BLUE,
+    borderRadius: 14,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  pillRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  pillText: {
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: PROPOSAL_BLUE,
+    textAlign: 'center',
+  },
+  arrow: { position: 'absolute', right: 15 },
+  input: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+    paddingHorizontal: 10,
+    marginBottom: 15,
+  }),
+  subject: { height: 50 },
+  question: { minHeight: 100, textAlignVertical: 'top', paddingTop: 10 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', width: W - 30, marginBottom: 15 },
+  photo: { marginRight: 5, marginBottom: 5 },
+  addTile: (theme) => ({
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  plus: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 20,
+    color: getThemedColors(theme).mainIcon,
+  }),
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.mainBlack,
+  },
+  removeText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 16, color: Colors.white },
+  send: { marginBottom: 10 },
+  modalContainer: {
+    flex: 1,
+    backgroundColor: Colors.modalBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: (theme) => ({
+    width: W - 40,
+    padding: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  modalTitle: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 15,
+    marginBottom: 14,
+    textAlign: 'center',
+    color: getThemedColors(theme).textColor2,
+  }),
+  modalText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    marginBottom: 28,
+    textAlign: 'center',
+    color: getThemedColors(theme).textColor2,
+  }),
+}));

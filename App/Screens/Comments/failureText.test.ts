@@ -1,0 +1,17 @@
+import { t } from '../../Translations/translator';
+import { failureText } from './failureText';
+
+describe('failureText', () => {
+  it.each([
+    [
+      'the first entry of the answer',
+      { status: 400, data: [{ description: 'Закоротко' }, { description: 'Ні' }] },
+      'Закоротко',
+    ],
+    ['a server error without entries', { status: 502, data: '<html>' }, 'Помилка сервера'],
+    ['a refusal without entries', { status: 403, data: [] }, t('noConnectiontoInternet')],
+    ['no answer at all', undefined, t('noConnectiontoInternet')],
+  ])('uses %s', (_case, failure, expected) => {
+    expect(failureText(failure)).toBe(expected);
+  });
+});

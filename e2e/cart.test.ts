@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import {
+  isDiscounted,
+  isPlain,
+  lineOf,
+  pickProduct,
+  seedCart,
+  storedCart,
+} from './support/cartLines';
+
+const grn = (amount: number) => `${amount} грн.`;
+
+async function openCart(app: Page) {
+  await app.goto('/');
+  await app.getByTestId('tab-Cart').click();
+  await expect(app.getByTestId('tab-Cart')).toHaveAttribute('aria-selected', 'true');
+}
+
+const lines = (app: Page) => app.getByTestId('cart-item');
+
+const answerAlert = (app: Page, answer: 'Так' | 'Ні') =>
+  app
+    .getByTestId('system-alert')
+    .getByRole('button', { name: answer.toUpperCase(), exact: true })
+    .click();
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an empty cart shows its picture and leads to the catalog (${scheme})`, async ({ app }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await seedCart(app, []);
+    await openCart(app);
+    await expect(app.getByTestId('cart-empty')).toBeVisible();
+    await expect(app.getByText('У кошику поки немає товарів')).toBeVisible();
+    await app.screenshot({ path: `test-results/screenshots/cart-empty-${scheme}.png` });
+    await app.getByTestId('cart-go-to-catalog').click();
+    await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test(`the cart lists its lines with sizes, prices and the total (${scheme})`, async ({ app }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    const plain = pickProduct(isPlain);
+    const discounted = pickProduct(isDiscounted);
+    await seedCart(app, [lineOf(plain, 2), lineOf(discounted)]);
+    await openCart(app);
+    await expect(lines(app)).toHaveCount(2);
+    await expect(lines(app).nth(0)).toContainText(plain.title);
+    await expect(lines(app).nth(0)).toContainText('2 шт.');
+    await expect(lines(app).nth(1).getByText(grn(discounted.priceOld))).toBeVisible();
+    await expect(app.getByTestId('cart-total')).toHaveText(grn(plain.price * 2 + discounted.price));
+    await app.screenshot({ path: `test-results/screenshots/cart-${scheme}.png` });
+  });
+}
+
+test('the quantity sheet keeps 1 to 40 pieces, changes only on "change", and a reload keeps the cart', async ({
+  app,
+}) => {
+  const product = pickProduct(isPlain);
+  await seedCart(app, [lineOf(product, 39)]);
+  await openCart(app);
+  await app.getByTestId('cart-item-change-count').click();
+  const sheet = app.getByTestId('quantity-sheet');
+  await sheet.getByTestId('quantity-increase').click();
+  await expect(sheet.getByTestId('quantity-value')).toHaveText('40');
+  await sheet.getByTestId('quantity-increase').click();
+  await expect(app.getByText('Недостатньо товару в наявності')).toBeVisible();
+  await expect(sheet.getByTestId('quantity-value')).toHaveText('40');
+  await expect(sheet.getByTestId('quantity-total')).toHaveText(grn(product.price * 40));
+  await sheet.getByTestId('quantity-cancel').click();
+  await expect(lines(app).first()).toContainText('39 шт.');
+
+  await app.getByTestId('cart-item-change-count').click();
+  await sheet.getByTestId('quantity-decrease').click();
+  await sheet.getByTestId('quantity-decrease').click();
+  await sheet.getByTestId('quantity-change').click();
+  await expect(lines(app).first()).toContainText('37 шт.');
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price * 37));
+  await expect.poll(async () => (await storedCart(app))?.[0]?.quantity).toBe(37);
+
+  await app.reload();
+  await app.getByTestId('tab-Cart').click();
+  await expect(lines(app).first()).toContainText('37 шт.');
+});
+
+test('"-" at one piece asks before removing; "no" keeps the line, "yes" removes it', async ({
+  app,
+}) => {
+  const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
+  await seedCart(app, [lineOf(first), lineOf(second)]);
+  await openCart(app);
+  await lines(app).nth(0).getByTestId('cart-item-change-count').click();
+  await app.getByTestId('quantity-decrease').click();
+  await expect(app.getByText('Видалення товару')).toBeVisible();
+  await answerAlert(app, 'Ні');
+  await expect(app.getByTestId('quantity-value')).toHaveText('1');
+  await app.getByTestId('quantity-decrease').click();
+  await answerAlert(app, 'Так');
+  await expect(lines(app)).toHaveCount(1);
+  await expect(lines(app).first()).toContainText(second.title);
+  await expect
+    .poll(async () => (await storedCart(app))?.map((line) => line.uuid))
+    .toEqual([second.uuid]);
+});
+
+test('a line moves to the favourites through its menu, and clearing empties the cart', async ({
+  app,
+  control,
+}) => {
+  const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
+  await seedCart(app, [lineOf(first), lineOf(second)]);
+  await openCart(app);
+  await lines(app).nth(0).getByTestId('cart-item-more').click();
+  await app.getByText('Перемістити у вибране').click();
+  await answerAlert(app, 'Так');
+  await expect(lines(app)).toHaveCount(1);
+  await expect(app.getByTestId('tab-Favorites').getByTestId('tab-badge')).toBeVisible();
+  const requests = await control.get<{ path: string }[]>('requests');
+  expect(requests.some(({ path }) => path === '/api/v1/product/favorite/add')).toBeTruthy();
+
+  await app.getByText('ОЧИСТИТИ').first().click();
+  await app.getByTestId('default-modal-action').click();
+  await expect(app.getByTestId('cart-empty')).toBeVisible();
+  await expect.poll(() => storedCart(app)).toBeNull();
+});
+
+test('promo codes: a valid one takes its discount, expired and used ones are refused with the reason', async ({
+  app,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 500);
+  await seedCart(app, [lineOf(product, 2)]);
+  await openCart(app);
+  const sum = product.price * 2;
+  await app.getByTestId('promocode-checkbox').click();
+  const input = app.getByTestId('promocode-input');
+
+  for (const [code, reason] of [
+    ['SPRING2020', 'Термін дії промокоду минув'],
+    ['USED20', 'Цей промокод уже використано'],
+    ['NOSUCH', 'Такого промокоду не існує'],
+  ] as const) {
+    await input.fill(code);
+    await app.getByTestId('promocode-confirm').click();
+    await expect(app.getByText(reason)).toBeVisible();
+    await expect(app.getByTestId('cart-total')).toHaveText(grn(sum));
+    await expect(input).toHaveValue(code);
+  }
+
+  await input.fill('ravlo10');
+  await app.getByTestId('promocode-confirm').click();
+  await expect(app.getByTestId('promocode-discount')).toHaveText(/-10%/);
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(Math.round(sum * 0.9)));
+  await expect(app.getByTestId('cart-total-default')).toHaveText(grn(sum));
+});
+
+test('a cart of discounted lines only takes no promo code', async ({ app }) => {
+  await seedCart(app, [lineOf(pickProduct(isDiscounted))]);
+  await openCart(app);
+  await app.getByTestId('promocode-checkbox').click();
+  await expect(app.getByText('Промокод не діє на товари зі знижкою')).toBeVisible();
+  await expect(app.getByTestId('promocode-input')).toHaveCount(0);
+});
+
+test('below the minimum sum the notice replaces the checkout button', async ({ app }) => {
+  const cheap = pickProduct((candidate) => isPlain(candidate) && candidate.price < 300);
+  await seedCart(app, [lineOf(cheap)]);
+  await openCart(app);
+  await expect(app.getByTestId('cart-minimum-notice')).toContainText('300');
+  await expect(app.getByTestId('cart-checkout')).toHaveCount(0);
+  await app.getByTestId('cart-item-change-count').click();
+  for (let piece = 1; piece * cheap.price < 300; piece += 1) {
+    await app.getByTestId('quantity-increase').click();
+  }
+  await app.getByTestId('quantity-change').click();
+  await expect(app.getByTestId('cart-checkout')).toBeVisible();
+});
