@@ -11,6 +11,7 @@ import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
+import { AccountRestoreModal } from '../../Screens/Auth/AccountRestoreModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
@@ -227,6 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         makeAction={closeReferralDialog}
       />
       <AccessDeniedModal />
+      <AccountRestoreModal />
       <SystemAlertHost />
     </Root>
   );
