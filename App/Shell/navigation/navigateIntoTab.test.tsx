@@ -21,6 +21,12 @@ jest.mock('../../Api/productActions', () => ({
   getValidateLinkUrl: jest.fn(),
 }));
 
+// The news screen closes when its comments fail to load; these posts exist only in the pushes.
+jest.mock('../../Api/commentsActions', () => ({
+  ...jest.requireActual('../../Api/commentsActions'),
+  getNewsComments: () => () => Promise.resolve([]),
+}));
+
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderTabs() {
@@ -97,7 +103,8 @@ describe('navigation into a tab whose stack is closed', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     const { params } = focusedStack(navigationRef.getRootState());
     expect(params[0].params).toEqual({ CommentsMainNews: true });
-    expect(params[1].params).toEqual({ news: { uuid: 'n1' } });
+    // The news screen adds its own back target once it is shown.
+    expect(params[1].params).toMatchObject({ news: { uuid: 'n1' } });
     await expectBackTo(store, 'CommentsMain');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
