@@ -15,12 +15,18 @@ export async function signInAs(app: Page, control: Control, mobileNumber = MAIN_
   };
   await app.addInitScript(
     ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-      window.localStorage.setItem('authorizationType', 'mobile');
+      // Pages without storage (about:blank) have nothing to sign in.
+      try {
+        window.localStorage.setItem('access_token', access);
+        window.localStorage.setItem('refresh_token', refresh);
+        window.localStorage.setItem('authorizationType', 'mobile');
+      } catch {
+        return;
+      }
     },
     [tokens.access_token, tokens.refresh_token],
   );
+  return tokens;
 }
 
 // The one-time games invitation is answered once, as a new customer would.
