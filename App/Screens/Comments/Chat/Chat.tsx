@@ -127,6 +127,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const [errorDialog, setErrorDialog] = useState<ErrorDialog>(null);
   const [pushAllowed, setPushAllowed] = useState(true);
   const [onFocus, setOnFocus] = useState(false);
+  // The keyboard covers the tab bar; without one (a browser) the tab bar stays over the page.
+  const [isKeyboardUp, setKeyboardUp] = useState(false);
   const [chatState, setChatState] = useState<ChatState>('opened');
   const [ratingOperator, setRatingOperator] = useState(true);
   const [messageText, setMessageText] = useState('');
@@ -190,6 +192,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const isMounted = useRef(true);
   const openingId = useRef<string | null>(null);
   const readQueue = useRef<RecordId[]>([]);
+  // Ids of the open chat reported read, so a list that tells of a stale copy reports none again.
+  const reportedRead = useRef(new Set<string>());
   // Newest message id of each chat that the list has taken from the stream.
   const listMessageIds = useRef(new Map<string, number>());
 
@@ -311,6 +315,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     openingId.current = null;
     setDisplayChat(false);
     readQueue.current = [];
+    reportedRead.current = new Set();
     dispatchDialogue({ type: 'clear' });
     setChatIsClosedError(false);
     setOpenFailure(null);
@@ -435,10 +440,13 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     const keyboard = Keyboard.addListener('keyboardDidHide', () => {
       messageInput.current?.blur();
       setOnFocus(false);
+      setKeyboardUp(false);
     });
+    const keyboardShown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
     return () => {
       isMounted.current = false;
       keyboard.remove();
+      keyboardShown.remove();
       const { dialogue: held, messageText: draft, photos: attached } = now.current;
       const chat = held.selectedChat;
       if (chat) {
@@ -677,9 +685,10 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
       const ids = unreadVisible(
         viewableItems.map((token) => token.item),
         chat.user.uuid,
-        readQueue.current,
+        [...readQueue.current, ...reportedRead.current],
       );
       if (ids.length === 0) return;
+      for (const id of ids) reportedRead.current.add(String(id));
       readQueue.current.push(...ids);
       dispatchDialogue({ type: 'read', ids: [...readQueue.current] });
       sendReadedMessage();
@@ -831,7 +840,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
       body = (
         <View
           testID="chat-open"
-          style={[styles.containerF, onFocus ? null : styles.chatListClearance]}
+          style={[styles.containerF, onFocus && isKeyboardUp ? null : styles.chatListClearance]}
         >
           <ChatCloseChatButton text={selected.subject} onPress={closeChat} />
           {onFocusRate ? null : (
