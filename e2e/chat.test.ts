@@ -39,10 +39,17 @@ for (const theme of ['light', 'dark'] as const) {
     await startSignedIn(app, request, CUSTOMER, theme);
     await openSupportPage(app);
     await expect(app.getByTestId('chat-row-101')).toBeVisible();
+    // The list fades in.
+    await expect(app.getByTestId('chat-list')).toHaveCSS('opacity', '1');
     await app.screenshot({ path: `${SCREENSHOTS}/chat-list-${theme}.png` });
     await openChat(app, 'Якість товару');
     await expect(app.getByTestId('message-photo').first()).toBeVisible();
     await expect(app.getByTestId('chat-closed-footer')).toBeVisible();
+    // The footer slides up into its place.
+    await expect(app.getByTestId('chat-closed-footer')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     await app.screenshot({ path: `${SCREENSHOTS}/chat-open-photos-${theme}.png` });
     await app.screenshot({ path: `${SCREENSHOTS}/chat-closed-footer-${theme}.png` });
   });
