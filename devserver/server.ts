@@ -42,7 +42,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Attempt-Key'],
     exposedHeaders: EXPOSED_HEADERS,
   });
   // DELETE requests carry JSON bodies too.

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
+import { expectProductPageOf, productAsked } from './support/productPage';
 
 const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 const GIRLS = '74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f';
@@ -20,11 +22,6 @@ type BannerBody = {
   image: { media: { origin: string } };
 };
 type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_row: BannerBody };
-
-// The route parameters a screen that is not built yet was opened with.
-async function placeholderParams(app: Page): Promise<unknown> {
-  return JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null');
-}
 
 // The one-time games invitation is answered once, as a new customer would, before the feed is used.
 async function openHome(app: Page) {
@@ -64,10 +61,32 @@ for (const scheme of ['light', 'dark'] as const) {
       app.getByTestId('banner-slide').first().locator('img[src*="/banners/"]'),
     ).toBeVisible();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}.png` });
+    await expectAppFonts(app);
     // The feed itself, once the folding header has made room.
     await cards(app).nth(2).scrollIntoViewIfNeeded();
     await expect(cards(app).nth(2)).toBeInViewport();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}-feed.png` });
+    await expectAppFonts(app);
+    // The search modal with its gender row, and the results with their filter and sort bar.
+    await app.getByTestId('catalog-grid').evaluate((node) => node.scrollTo(0, 0));
+    await app.getByTestId('catalog-search-button').click();
+    await expect(app.getByTestId('search-gender-all')).toBeVisible();
+    // The modal fades in; the picture is taken once it stands.
+    await app.waitForTimeout(500);
+    // The rounded field draws its own state: no focus ring of the browser inside it.
+    await app.getByTestId('search-input').focus();
+    await expect(app.getByTestId('search-input')).toHaveCSS('outline-style', 'none');
+    await app.screenshot({ path: `test-results/screenshots/catalog-search-${scheme}.png` });
+    await expectAppFonts(app);
+    await app.getByTestId('search-input').fill('джинси');
+    await app.getByTestId('search-input').press('Enter');
+    await expect(app.getByTestId('catalog-filters-view')).toBeVisible();
+    await expect(cards(app).first()).toBeVisible();
+    await expect(app.getByTestId('search-modal')).toBeHidden();
+    // The modal fades out; the picture is taken once it has gone.
+    await app.waitForTimeout(500);
+    await app.screenshot({ path: `test-results/screenshots/catalog-search-results-${scheme}.png` });
+    await expectAppFonts(app);
   });
 }
 
@@ -109,22 +128,21 @@ test('the other consumer category shows its feed and stays chosen after a reload
   expect(requests.some((url) => url.pathname.endsWith(GUYS))).toBeFalsy();
 });
 
-test('a tap on a card opens the product route with its parameters', async ({ app }) => {
+test('a tap on a card opens the product page of that card', async ({ app }) => {
   const feed = app.waitForResponse((r) =>
     r.url().includes('/api/v2/product/by-consumer-category/'),
   );
   await openHome(app);
   const [first] = (await (await feed).json()) as FeedItem[];
+  const asked = productAsked(app, first.uuid);
   await cards(app).first().click();
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
-  expect(await placeholderParams(app)).toEqual({
-    uuid: first.uuid,
-    productTitle: first.title,
-    productCategory: first.category?.title,
-    inFavorite: first.inFavorite,
-    article: first.article,
-    mainScreen: true,
-  });
+  await expectProductPageOf(
+    app,
+    { uuid: first.uuid, title: first.title, categoryTitle: first.category?.title },
+    asked,
+  );
+  await expect(app.getByTestId('product-header-article').last()).toContainText(first.article);
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a banner opens the screen its screen type names', async ({ app }) => {
@@ -145,9 +163,9 @@ test('a banner opens the screen its screen type names', async ({ app }) => {
     [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
   );
   expect(onTop).toContain('/banners/');
+  const asked = productAsked(app, firstSlide.elementUuid);
   await slide.click();
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
-  expect(await placeholderParams(app)).toEqual({ uuid: firstSlide.elementUuid });
+  await expectProductPageOf(app, { uuid: firstSlide.elementUuid }, asked);
 
   await app.goto('/');
   expect(list.second_row.screenType).toBe('category');
@@ -195,8 +213,12 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
   expect(await pictureInFront()).toContain(newsPicture);
   await expect(carousel).toBeVisible();
   await app.mouse.click(centre.x, centre.y);
-  await expect(app.getByTestId('placeholder-News')).toBeVisible();
-  expect(await placeholderParams(app)).toEqual({ news: { uuid: news?.elementUuid } });
+  // The thread of the banner's post opens: the stand-in's spring-collection news.
+  const thread = app.getByTestId('news-thread');
+  await expect(thread).toBeVisible();
+  await expect(thread.getByText('Весняна колекція вже в застосунку')).toBeVisible();
+  // The thread hides the tab bar; back leads to the Comments tab's main screen.
+  await app.getByTestId('main-header-back').filter({ visible: true }).click();
   await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
 });
 

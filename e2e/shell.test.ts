@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+// The page's test hooks (window.__appTestHooks) of the test build.
+import type {} from '../App/Platform/testHooks';
 import { expect, test } from './support/fixtures';
+import { expectProductPageOf, productAsked } from './support/productPage';
 
 const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБРАНЕ', 'БІЛЬШЕ'];
 
@@ -147,8 +150,9 @@ test('a product link of the web site is classified by the server and opens the p
   };
   const path = new URL(product.productSiteUrlV2).pathname;
 
+  const asked = productAsked(app, first.uuid);
   await app.goto(path);
-  await expect(app.getByTestId('placeholder-CatalogProduct')).toBeVisible();
+  await expectProductPageOf(app, { uuid: first.uuid }, asked);
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
   const log = await control.get<RequestLog>('requests');
   expect(log.some((entry) => entry.path === '/api/v1/classify_url' && entry.status === 200)).toBe(
@@ -172,4 +176,54 @@ test('Escape stands in for the back button and never leaves the app', async ({ a
   await expectTabsWithCatalogInFront(app);
   await app.keyboard.press('Escape');
   await expectTabsWithCatalogInFront(app);
+});
+
+// After a tab press every stack is closed: what a push or a quick action names must still land
+// above its tab's main screen, and the shell must see it (the bar hides on a news page).
+test.describe('into a tab whose stack is closed', () => {
+  test('a tapped news push from the More tab opens the news above the Comments main screen', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await expectTabsWithCatalogInFront(app);
+    await app.getByTestId('tab-More').click();
+    await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
+
+    await app.evaluate(() => {
+      const hooks = window.__appTestHooks;
+      hooks?.push?.deliverForegroundMessage({
+        data: { show_in_foreground: '1', screen: 'News', uuid: 'news-7' },
+        notification: { title: 'Новини', body: 'Нова колекція' },
+      });
+      // The shown copy, tapped: it carries the message's own payload.
+      hooks?.localNotifications?.tap({ data: { screen: 'News', uuid: 'news-7' } });
+    });
+    const news = app.getByTestId('placeholder-News');
+    await expect(news).toBeVisible();
+    await expect(news.getByTestId('placeholder-params')).toHaveText('{"news":{"uuid":"news-7"}}');
+    await expect(app.getByTestId('tab-bar')).toHaveCount(0);
+    // Back would lead here: the main screen of the tab, with the news page chosen.
+    const main = app.getByTestId('placeholder-CommentsMain');
+    await expect(main).toBeAttached();
+    await expect(main.getByTestId('placeholder-params')).toHaveText('{"CommentsMainNews":true}');
+  });
+
+  test('a profile quick action from the Cart tab opens sign-in above the More main screen', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await expectTabsWithCatalogInFront(app);
+    await app.getByTestId('tab-Cart').click();
+    await app.evaluate(() =>
+      window.__appTestHooks?.quickActions?.choose({
+        type: 'Orders',
+        title: 'Профіль',
+        icon: 'ic_account_qa',
+        userInfo: { url: 'profile' },
+      }),
+    );
+    await expect(app.getByTestId('placeholder-MoreProfileAuthorization')).toBeVisible();
+    await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('placeholder-MoreMain')).toBeAttached();
+  });
 });

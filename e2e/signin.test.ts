@@ -116,7 +116,7 @@ test('a sign-in asked for by the review form returns to it while its marker last
   await openSignInFromRejectedSession(app, control);
   await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
   await app.getByTestId('sign-in-submit').click();
-  await expect(app.getByTestId('placeholder-CommentsAddComments')).toBeVisible();
+  await expect(app.getByTestId('review-text')).toBeVisible();
   await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
   expect(
     await app.evaluate(() => window.localStorage.getItem('redirectToCommmentForm')),

@@ -56,6 +56,7 @@ const soldOutOnline = fixture(
     product.productType === '' && product.sizes.every((size) => product.stock[size].online === 0),
 );
 const setProduct = fixture((product) => product.offers.length > 0);
+const oneSize = fixture((product) => product.uuid === data.showcase.oneSize);
 const inStock = plain.sizes.filter((size) => plain.stock[size].online > 0);
 const missingOnline = plain.sizes.filter((size) => plain.stock[size].online === 0);
 
@@ -84,6 +85,8 @@ describe('product page', () => {
   it.each<[string, CatalogProduct, string[]]>([
     ['the sizes the online shop can send', plain, inStock],
     ['no sizes for a product sold out online', soldOutOnline, []],
+    // Not ASCII, so it crosses the header percent-encoded.
+    ['the one size of a one-size product', oneSize, ['Универсальный']],
   ])('adds to the product %s as allowedSizes', async (_name, product, allowed) => {
     const { dispatch, types } = recordingDispatch();
     const details = await dispatch(getProduct(product.uuid, { moveFromList: 1 }));

@@ -42,10 +42,19 @@ export type ProductQuery = Record<string, QueryValue>;
 
 type ProductBody = Omit<ProductDetails, 'allowedSizes'>;
 
+// Header values are ASCII, so sizes such as "Универсальный" come percent-encoded.
+function decodedSize(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 // The product as the page keeps it: the body with the sizes that may be ordered now.
 function withAllowedSizes(answer: ServerAnswer<ProductBody>): ProductDetails {
   const header = headerText(answer, ALLOWED_SIZES_HEADER);
-  return { ...answer.data, allowedSizes: header ? header.split(',') : [] };
+  return { ...answer.data, allowedSizes: header ? header.split(',').map(decodedSize) : [] };
 }
 
 export const getProduct = (uuid: string, query?: ProductQuery) =>

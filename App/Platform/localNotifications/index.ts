@@ -20,6 +20,29 @@ function fromResponse(response: Notifications.NotificationResponse): LocalNotifi
   };
 }
 
+// While the app is in front, its own local notifications are shown; a remote message is not, as
+// the app shows a local copy of the ones that ask for it.
+const presentation: Notifications.NotificationHandler = {
+  handleNotification: async (notification) => {
+    const trigger = notification.request.trigger as { type?: unknown } | null;
+    const show = trigger?.type !== 'push';
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    };
+  },
+};
+
+let isPresenting = false;
+
+function presentInForeground() {
+  if (isPresenting) return;
+  isPresenting = true;
+  Notifications.setNotificationHandler(presentation);
+}
+
 function listenForTaps() {
   if (isListening) return;
   isListening = true;
@@ -47,6 +70,7 @@ export const localNotifications: LocalNotificationsService = {
       }).catch(options.onRegistrationError);
     }
     if (options.onNotification) handler = options.onNotification;
+    presentInForeground();
     listenForTaps();
     if (options.popInitialNotification) {
       Notifications.getLastNotificationResponseAsync()
@@ -80,6 +104,7 @@ export const localNotifications: LocalNotificationsService = {
   },
   setNotificationHandler(next) {
     handler = next;
+    presentInForeground();
     listenForTaps();
   },
   show({ androidChannelId, iosId, title, body, data }) {

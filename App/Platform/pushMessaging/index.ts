@@ -4,6 +4,16 @@ import type { PushMessagingService, RemoteMessage } from './types';
 
 let foregroundHandler: ((message: RemoteMessage) => void) | undefined;
 let isListening = false;
+// The notification that launched the app is handed out once per process: registration runs again
+// after every language change, session end and retry, and must not route an old tap again.
+let launchNotificationTaken = false;
+
+// The received listener also hears the app's own local notifications (those it shows for a
+// foreground message among them); only what came from the push service is a remote message.
+export function isRemoteNotification(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger as { type?: unknown } | null;
+  return trigger?.type === 'push';
+}
 
 function textData(data: Record<string, unknown> | null | undefined): Record<string, string> {
   const texts: Record<string, string> = {};
@@ -27,9 +37,9 @@ export const pushMessaging: PushMessagingService = {
   async registerDeviceForRemoteMessages() {
     if (isListening) return;
     isListening = true;
-    Notifications.addNotificationReceivedListener((notification) =>
-      foregroundHandler?.(fromNotification(notification)),
-    );
+    Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemoteNotification(notification)) foregroundHandler?.(fromNotification(notification));
+    });
   },
   async requestPermission() {
     const { granted } = await Notifications.requestPermissionsAsync();
@@ -40,8 +50,12 @@ export const pushMessaging: PushMessagingService = {
     return String(token.data);
   },
   async getInitialNotification() {
+    if (launchNotificationTaken) return null;
+    launchNotificationTaken = true;
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromNotification(response.notification) : null;
+    if (!response) return null;
+    await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    return fromNotification(response.notification);
   },
   setForegroundMessageHandler(handler) {
     foregroundHandler = handler;

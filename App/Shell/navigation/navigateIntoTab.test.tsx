@@ -16,6 +16,13 @@ import { handleQuickAction } from '../root/quickActionItems';
 import { TabNavigationStack } from '../tabs/MyTabs';
 import type { NavigatorState } from './navigatorState';
 
+// The news page's own loading is not under test here: its post has no comments and is not reloaded.
+jest.mock('../../Api/commentsActions', () => ({
+  ...jest.requireActual('../../Api/commentsActions'),
+  getNewsComments: () => () => Promise.resolve([]),
+  getCurrentNews: () => () => Promise.reject(undefined),
+}));
+
 jest.mock('../../Api/productActions', () => ({
   ...jest.requireActual('../../Api/productActions'),
   getValidateLinkUrl: jest.fn(),
@@ -97,7 +104,7 @@ describe('navigation into a tab whose stack is closed', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     const { params } = focusedStack(navigationRef.getRootState());
     expect(params[0].params).toEqual({ CommentsMainNews: true });
-    expect(params[1].params).toEqual({ news: { uuid: 'n1' } });
+    expect(params[1].params).toMatchObject({ news: { uuid: 'n1' } });
     await expectBackTo(store, 'CommentsMain');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });

@@ -271,7 +271,7 @@ describe('push handling', () => {
     expect(await AsyncStorage.getItem(StorageKeys.commerceOrderPushDataExpiryDate)).toBeNull();
   });
 
-  it('shows a foreground message that asks for it, with its payload, and routes it when tapped', () => {
+  it('shows a foreground message that asks for it, with its payload but not its show flag, and routes it when tapped', () => {
     onForeground({
       data: { show_in_foreground: 'false', screen: 'FavoritesMain' },
       notification: { title: 'Знижки', body: 'Тільки сьогодні' },
@@ -280,7 +280,7 @@ describe('push handling', () => {
       iosId: 'test_id',
       title: 'Знижки',
       body: 'Тільки сьогодні',
-      data: { show_in_foreground: 'false', screen: 'FavoritesMain' },
+      data: { screen: 'FavoritesMain' },
     });
     onOpened({ data: { screen: 'FavoritesMain' }, userInteraction: true });
     expect(navigation.navigate).toHaveBeenCalledWith('Favorites', {

@@ -160,14 +160,16 @@ function onForegroundMessage(message: RemoteMessage) {
   current.remembered = payload;
   if (!message.notification) return;
   const { title, body } = message.notification;
+  // The copy routes like the message, but never asks to be shown again.
+  const { show_in_foreground: _shown, ...data } = payload;
   localNotifications.show(
     isPlatformIos()
-      ? { iosId: IOS_NOTIFICATION_ID, title, body, data: payload as Record<string, string> }
+      ? { iosId: IOS_NOTIFICATION_ID, title, body, data: data as Record<string, string> }
       : {
           androidChannelId: NOTIFICATION_CHANNEL.id,
           title,
           body,
-          data: payload as Record<string, string>,
+          data: data as Record<string, string>,
         },
   );
 }

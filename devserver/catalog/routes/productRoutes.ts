@@ -67,7 +67,11 @@ function sendProduct(
       RECENTLY_VIEWED_KEPT,
     ),
   );
-  reply.header(ALLOWED_SIZES_HEADER, orderableSizes(view, product).join(','));
+  // Header values are ASCII: sizes such as "Универсальный" travel percent-encoded.
+  reply.header(
+    ALLOWED_SIZES_HEADER,
+    orderableSizes(view, product).map(encodeURIComponent).join(','),
+  );
   const { reviews, questions } = context.state.comments;
   const verified = (entry: { productUuid?: string; status: string }) =>
     entry.productUuid === product.uuid && entry.status === 'verified';

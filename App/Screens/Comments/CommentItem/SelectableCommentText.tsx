@@ -10,7 +10,8 @@ import {
 import { systemLinks } from '../../../Platform/systemLinks';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
-import { decodeEmoji, getSegments, url_pattern } from '../../../Shell/helpers/textHelpers';
+import { getSegments, url_pattern } from '../../../Shell/helpers/textHelpers';
+import { readableServerText } from '../serverText';
 import { useAppSelector } from '../../../Store/hooks';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
@@ -41,7 +42,7 @@ export const SelectableCommentText = memo(function SelectableCommentText({
   const [isExpanded, setIsExpanded] = useState<boolean>(startsExpanded);
   const [isShowFull, setIsShowFull] = useState(false);
   const [isMeasured, setIsMeasured] = useState(false);
-  const segments = useMemo(() => getSegments(decodeEmoji(text), url_pattern), [text]);
+  const segments = useMemo(() => getSegments(readableServerText(text), url_pattern), [text]);
 
   useEffect(() => {
     if (isShowFull) setIsExpanded(false);

@@ -44,8 +44,9 @@ export type CommentsFlatListProps = {
 export const itemDate = (createdAt: number) =>
   `${timestampToDDMounthYYYY(createdAt)} ${timestampToTime(createdAt)}`;
 
-export const authorName = (user: { lastName: string; firstName: string } | undefined) =>
-  user ? getShortenedPib(user.lastName, user.firstName) : false;
+export const authorName = (
+  user: { lastName: string; firstName: string } | undefined,
+): string | false => (user ? getShortenedPib(user.lastName, user.firstName) : false);
 
 // One feed of the Comments tab: cards, pull to refresh, the next page at the end, and a pull-up
 // retry after a next page failed.

@@ -1,0 +1,327 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  addCommentToReview,
+  addLikeToReview,
+  addLikeToReviewProduct,
+  dislikeReview,
+  getCurrentReview,
+  getReviewComments,
+  likeReview,
+  removeLikeFromReview,
+  removeLikeFromReviewProduct,
+  removeReviewComment,
+  resetReviewsComments,
+  updateReviewComment,
+} from '../../../Api/commentsActions';
+import { getUserProfile } from '../../../Api/profileActions';
+import type { PostComment, Review } from '../../../Api/types';
+import { Container } from '../../../Components/Container';
+import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
+import { LoaderLoader } from '../../../Components/LoaderLoader';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import { CatalogProductReviewsRouteNames } from '../../../Shell/navigation/TabRouteNames';
+import {
+  isIphoneWithIsland,
+  isIphoneWithNotch,
+  isPlatformAndroid,
+} from '../../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { CommentItem } from '../CommentItem/CommentItem';
+import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
+import { AddCommentInput } from '../Thread/AddCommentInput';
+import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';
+import { ReviewCommenItem } from '../Thread/ReviewCommenItem';
+import { useCommentFlow } from '../Thread/useCommentFlow';
+
+type Props = StackScreenProps<ParamListBase>;
+
+type ThreadParams = {
+  review?: Partial<Review> & { uuid: string };
+  index?: number;
+  prevScreen?: string;
+  nextScreen?: string;
+};
+
+const PAGE = 10;
+
+// The review's card on top of its comments; its like goes to the list it was opened from.
+function CommentHeader({
+  review,
+  addLike,
+}: {
+  review: Partial<Review> & { uuid: string };
+  addLike: () => void;
+}) {
+  return (
+    <CommentItem
+      testID="thread-header"
+      isLiked={review.liked}
+      date={review.createdAt ? itemDate(review.createdAt) : ''}
+      name={authorName(review.user)}
+      text={review.content}
+      likes={review.countLikes}
+      comments={review.countComments}
+      photos={review.images}
+      addLike={addLike}
+    />
+  );
+}
+
+// One review with its comments; a signed-in customer writes, edits and deletes own comments.
+export function Comment({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ThreadParams;
+  const reviewUuid = params.review?.uuid ?? '';
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
+  const authorizationType = useAppSelector((state) => state.auth.authorizationType);
+  const comments = useAppSelector((state) => state.comments.reviewCommentsList);
+  const storedReview = useAppSelector((state) => state.comments.currentReview);
+  // The server's record replaces the one the screen was opened with.
+  const currentReview =
+    storedReview && storedReview.uuid === reviewUuid ? storedReview : params.review;
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollLoading, setScrollLoading] = useState(false);
+  const [canLoadMore, setCanLoadMore] = useState(true);
+
+  const loadPage = useCallback(
+    (offset: number, refresh = false) =>
+      dispatch(getReviewComments(reviewUuid, PAGE, offset, refresh)).then(
+        (page) => {
+          setLoading(false);
+          setRefreshing(false);
+          if (page.length < PAGE) setCanLoadMore(false);
+        },
+        () => {
+          setLoading(false);
+          setRefreshing(false);
+        },
+      ),
+    [dispatch, reviewUuid],
+  );
+
+  const flow = useCommentFlow({
+    add: (text) => dispatch(addCommentToReview(reviewUuid, text)),
+    update: (uuid, text) => dispatch(updateReviewComment(uuid, text)),
+    remove: (uuid) => {
+      const index = (store.getState().comments.reviewCommentsList ?? []).findIndex(
+        (comment) => comment.uuid === uuid,
+      );
+      return dispatch(removeReviewComment(uuid, index, reviewUuid));
+    },
+  });
+
+  useEffect(() => {
+    sendCurrentScreen('Review');
+  }, []);
+
+  useEffect(() => {
+    dispatch(resetReviewsComments());
+    void loadPage(0);
+    return () => {
+      dispatch(resetReviewsComments());
+    };
+  }, [dispatch, loadPage, reviewUuid]);
+
+  // Each focus, the first included, brings the server's review and the profile that tells own
+  // comments apart.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getCurrentReview(reviewUuid)).catch(() => undefined);
+      dispatch(getUserProfile()).catch(() => undefined);
+    }, [dispatch, reviewUuid]),
+  );
+
+  const addLike = () => {
+    const review = store.getState().comments.currentReview ?? currentReview;
+    if (!review) return;
+    const wasLiked = review.liked === true;
+    const tab = getCurrentTabName(navigation) ?? 'Comments';
+    const index = params.index;
+    if (params.prevScreen === CatalogProductReviewsRouteNames[tab]) {
+      // The product's list shows the change; the feed is left alone.
+      const productAction = wasLiked ? removeLikeFromReviewProduct : addLikeToReviewProduct;
+      const undo = wasLiked ? addLikeToReviewProduct : removeLikeFromReviewProduct;
+      const header = wasLiked ? removeLikeFromReview : addLikeToReview;
+      const headerUndo = wasLiked ? addLikeToReview : removeLikeFromReview;
+      dispatch(productAction(index));
+      dispatch(header(null, false, review.uuid));
+      dispatch(wasLiked ? dislikeReview(review.uuid) : likeReview(review.uuid)).then(
+        (answer) => dispatch(productAction(index, answer)),
+        () => {
+          dispatch(undo(index));
+          dispatch(headerUndo(null, false, review.uuid));
+        },
+      );
+      return;
+    }
+    dispatch(wasLiked ? removeLikeFromReview(index) : addLikeToReview(index, false, review.uuid));
+    dispatch(wasLiked ? dislikeReview(review.uuid, index) : likeReview(review.uuid, index)).catch(
+      () => undefined,
+    );
+  };
+
+  const goToAuth = () =>
+    navigation.navigate('More', {
+      screen: 'MoreProfileAuthorization',
+      params: {
+        comment: true,
+        prevScreen: 'Comment',
+        nextScreen: 'Comment',
+        review: currentReview,
+      },
+    });
+
+  const showMore = () => {
+    if (loading || refreshing || scrollLoading || !canLoadMore) return;
+    setScrollLoading(true);
+    const held = store.getState().comments.reviewCommentsList?.length ?? 0;
+    dispatch(getReviewComments(reviewUuid, PAGE, held)).then(
+      (page) => {
+        setScrollLoading(false);
+        if (page.length < PAGE) setCanLoadMore(false);
+      },
+      () => setScrollLoading(false),
+    );
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    setCanLoadMore(true);
+    dispatch(getCurrentReview(reviewUuid)).catch(() => undefined);
+    void loadPage(0, true);
+  };
+
+  const retry = () => {
+    dispatch(resetReviewsComments());
+    setLoading(true);
+    void loadPage(0);
+  };
+
+  const isAnonymous = authorizationType === 'udid';
+  const footer = scrollLoading ? (
+    <LoaderLoader />
+  ) : !loading && !refreshing && canLoadMore && (comments?.length ?? 0) > 0 ? (
+    <TouchableOpacity testID="show-more" style={styles.showMore} onPress={showMore}>
+      <Text style={styles.showMoreText}>{t('showMore')}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  const renderItem = ({ item }: { item: PostComment }) => (
+    <CommentItemSwipeableWrapper
+      item={item}
+      leftComponentOnPress={() => flow.editComment(item)}
+      rightComponentOnPress={() => flow.deleteComment(item)}
+    >
+      <ReviewCommenItem item={item} withLinks />
+    </CommentItemSwipeableWrapper>
+  );
+
+  const hasRecord = typeof currentReview?.content === 'string';
+  let body;
+  if (!internetConnection) {
+    body = <NoConnectionBlock makeAction={retry} />;
+  } else if (!hasRecord || !currentReview) {
+    body = (
+      <View style={styles.loader}>
+        <RavloLoader />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="review-thread"
+        data={comments ?? []}
+        keyExtractor={(item) => item.uuid}
+        renderItem={renderItem}
+        ListHeaderComponent={<CommentHeader review={currentReview} addLike={addLike} />}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          loading ? <LoaderLoader /> : <EmptyDataBlock text={t('noCommentsYet')} />
+        }
+        removeClippedSubviews={isPlatformAndroid()}
+        style={{ marginBottom: isAnonymous ? 30 : flow.heightInput + 30 }}
+        contentContainerStyle={{ paddingBottom: contentBottom(layoutInfo.insets.bottom) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={getThemedColors(theme).mainIcon}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <Container
+      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    >
+      <MainHeader back title={t('feedback')} />
+      <ErrorModal
+        isVisible={!!flow.error}
+        title={flow.error?.title}
+        text={flow.error?.text}
+        makeAction={flow.closeError}
+        closeError={flow.closeError}
+      />
+      <View style={styles.screen}>{body}</View>
+      {hasRecord && (
+        <View style={styles.inputBar}>
+          <AddCommentInput
+            goToAuth={goToAuth}
+            updateInputSize={flow.updateInputSize}
+            heightInput={flow.heightInput}
+            handleCommentText={flow.handleCommentText}
+            commentText={flow.commentText}
+            sendComment={flow.sendComment}
+            sendingComment={flow.sendingComment}
+            commentUpdated={flow.commentUpdated}
+          />
+        </View>
+      )}
+      <KeyboardSpacer />
+    </Container>
+  );
+}
+
+export function contentBottom(inset: number): number {
+  if (isIphoneWithIsland()) return 20;
+  if (isIphoneWithNotch()) return 10;
+  return inset;
+}
+
+const makeStyles = createStyleFactory(() => ({
+  screen: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  showMore: {
+    height: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: isIphoneWithNotch() ? 20 : 10,
+  },
+  showMoreText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 12, color: Colors.vkIcon },
+}));

@@ -1,0 +1,279 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  addCommentToNews,
+  addLikeToNews,
+  dislikeNews,
+  getCurrentNews,
+  getNewsComments,
+  likeNews,
+  removeLikeFromNews,
+  removeNewsComment,
+  resetNewsComments,
+  setCurrentNews,
+  updateNewsComment,
+} from '../../../Api/commentsActions';
+import type { NewsItem, PostComment } from '../../../Api/types';
+import { Container } from '../../../Components/Container';
+import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
+import { LoaderLoader } from '../../../Components/LoaderLoader';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
+import {
+  NATIVE_GESTURE_STATE,
+  PullToRefreshControl,
+  type RefreshGestureStateChangeEvent,
+} from '../../../Platform/pullToRefresh';
+import { facebookLogEvent, sendCurrentScreen, sendEvent } from '../../../Shell/analyticsEvents';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { isPlatformAndroid } from '../../../Shell/platformHelper';
+import { setIsInGestureToRefreshList } from '../../../Store/appInfo/appInfoActions';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { contentBottom } from '../Comment/Comment';
+import { CommentItem } from '../CommentItem/CommentItem';
+import { itemDate } from '../CommentsFlatList/CommentsFlatList';
+import { AddCommentInput } from '../Thread/AddCommentInput';
+import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';
+import { ReviewCommenItem } from '../Thread/ReviewCommenItem';
+import { useCommentFlow } from '../Thread/useCommentFlow';
+
+type Props = StackScreenProps<ParamListBase>;
+type NewsParams = { news?: Partial<NewsItem> & { uuid: string }; index?: number };
+
+const PAGE = 10;
+
+// One news post with its like, sharing, linked products and categories, and its comments.
+export function News({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as NewsParams;
+  const routeUuid = params.news?.uuid ?? '';
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const authorizationType = useAppSelector((state) => state.auth.authorizationType);
+  const currentNews = useAppSelector((state) => state.comments.currentNews);
+  const comments = useAppSelector((state) => state.comments.newsCommentsList);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollLoading, setScrollLoading] = useState(false);
+  const [canLoadMore, setCanLoadMore] = useState(true);
+  const isLeaving = useRef(false);
+
+  const postUuid = () => store.getState().comments.currentNews?.uuid ?? routeUuid;
+
+  const flow = useCommentFlow({
+    add: (text) => dispatch(addCommentToNews(postUuid(), text)),
+    update: (uuid, text) => dispatch(updateNewsComment(uuid, text)),
+    remove: (uuid) => {
+      const index = (store.getState().comments.newsCommentsList ?? []).findIndex(
+        (comment) => comment.uuid === uuid,
+      );
+      return dispatch(removeNewsComment(uuid, index, postUuid()));
+    },
+  });
+
+  const loadFirstPage = useCallback(() => {
+    const uuid = store.getState().comments.currentNews?.uuid ?? routeUuid;
+    dispatch(getNewsComments(uuid, PAGE, 0)).then(
+      (page) => {
+        setLoading(false);
+        setRefreshing(false);
+        if (page.length < PAGE) setCanLoadMore(false);
+      },
+      // Without its comments the post is not worth showing.
+      () => {
+        if (isLeaving.current) return;
+        isLeaving.current = true;
+        navigation.goBack();
+      },
+    );
+  }, [dispatch, navigation, routeUuid, store]);
+
+  useEffect(() => {
+    const title = params.news?.title;
+    sendCurrentScreen('News');
+    sendEvent('visit_news', title ? { news: title } : {});
+    facebookLogEvent('visit_news', title ? { news: title } : {});
+    // Reported once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (params.news) dispatch(setCurrentNews(params.news as NewsItem));
+    loadFirstPage();
+    return () => {
+      // A load that fails after the page is gone must not take the customer back a second time.
+      isLeaving.current = true;
+      dispatch(setCurrentNews(null));
+      dispatch(resetNewsComments());
+    };
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ prevScreen: 'CommentsMain' });
+      dispatch(getCurrentNews(routeUuid)).catch(() => undefined);
+    }, [dispatch, navigation, routeUuid]),
+  );
+
+  const loadMore = () => {
+    if (loading || refreshing || scrollLoading || !canLoadMore) return;
+    setScrollLoading(true);
+    const held = store.getState().comments.newsCommentsList?.length ?? 0;
+    dispatch(getNewsComments(routeUuid || postUuid(), PAGE, held)).then(
+      (page) => {
+        setScrollLoading(false);
+        if (page.length < PAGE) setCanLoadMore(false);
+      },
+      () => setScrollLoading(false),
+    );
+  };
+
+  // The post is reloaded first; its comments follow whether or not that worked.
+  const refresh = () => {
+    setRefreshing(true);
+    setCanLoadMore(true);
+    dispatch(resetNewsComments());
+    setLoading(true);
+    flow.forgetEdit();
+    dispatch(getCurrentNews(routeUuid))
+      .catch(() => undefined)
+      .then(loadFirstPage);
+  };
+
+  const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {
+    const { newState } = event.nativeEvent;
+    if (newState === NATIVE_GESTURE_STATE.start) dispatch(setIsInGestureToRefreshList(true));
+    else if (newState === NATIVE_GESTURE_STATE.end) dispatch(setIsInGestureToRefreshList(false));
+  };
+
+  const addLike = () => {
+    const news = store.getState().comments.currentNews;
+    if (!news) return;
+    const { index } = params;
+    dispatch(news.liked ? dislikeNews(news.uuid, index) : likeNews(news.uuid, index)).catch(
+      () => undefined,
+    );
+    dispatch(
+      news.liked
+        ? removeLikeFromNews(index, false, news.uuid)
+        : addLikeToNews(index, false, news.uuid),
+    );
+  };
+
+  const goToAuth = () =>
+    navigation.navigate('More', {
+      screen: 'MoreProfileAuthorization',
+      params: { prevScreen: 'News', screen: 'News', news: store.getState().comments.currentNews },
+    });
+
+  const renderItem = ({ item }: { item: PostComment }) => (
+    <CommentItemSwipeableWrapper
+      item={item}
+      leftComponentOnPress={() => flow.editComment(item)}
+      rightComponentOnPress={() => flow.deleteComment(item)}
+    >
+      <ReviewCommenItem item={item} />
+    </CommentItemSwipeableWrapper>
+  );
+
+  const isAnonymous = authorizationType === 'udid';
+  const body = currentNews?.title ? (
+    <FlatList
+      testID="news-thread"
+      data={comments ?? []}
+      keyExtractor={(item) => item.uuid}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <CommentItem
+          testID="thread-header"
+          isLiked={currentNews.liked}
+          addLike={addLike}
+          date={currentNews.createdAt ? itemDate(currentNews.createdAt) : ''}
+          text={currentNews.content}
+          likes={currentNews.countLikes}
+          comments={currentNews.countComments}
+          photos={currentNews.images}
+          type="news"
+          uuid={currentNews.uuid}
+          title={currentNews.title}
+          isSingleNewsScreen
+          products={currentNews.products}
+          productCategories={currentNews.productCategories}
+        />
+      }
+      ListFooterComponent={<ScrollActivityIndicator visible={scrollLoading} noSpacer />}
+      ListEmptyComponent={loading ? <LoaderLoader /> : <EmptyDataBlock text={t('noCommentsYet')} />}
+      onEndReached={loadMore}
+      windowSize={101}
+      maxToRenderPerBatch={600}
+      updateCellsBatchingPeriod={1000}
+      removeClippedSubviews={isPlatformAndroid()}
+      style={{ marginBottom: isAnonymous ? 30 : flow.heightInput + 20 }}
+      contentContainerStyle={{ paddingBottom: contentBottom(layoutInfo.insets.bottom) }}
+      refreshControl={
+        <PullToRefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onGestureStateChange={handleGestureStateChange}
+          tintColor={getThemedColors(theme).mainIcon}
+        />
+      }
+    />
+  ) : (
+    <View style={styles.loader}>
+      <RavloLoader />
+    </View>
+  );
+
+  return (
+    <Container
+      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    >
+      <MainHeader back title={currentNews?.title ?? ''} />
+      <ErrorModal
+        isVisible={!!flow.error}
+        title={flow.error?.title}
+        text={flow.error?.text}
+        makeAction={flow.closeError}
+        closeError={flow.closeError}
+      />
+      <View style={styles.screen}>{body}</View>
+      {currentNews && (
+        <View style={styles.inputBar}>
+          <AddCommentInput
+            goToAuth={goToAuth}
+            updateInputSize={flow.updateInputSize}
+            heightInput={flow.heightInput}
+            handleCommentText={flow.handleCommentText}
+            commentText={flow.commentText}
+            sendComment={flow.sendComment}
+            sendingComment={flow.sendingComment}
+            commentUpdated={flow.commentUpdated}
+          />
+        </View>
+      )}
+      <KeyboardSpacer />
+    </Container>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenHeight }) => ({
+  screen: { flex: 1 },
+  loader: { height: screenHeight, alignItems: 'center', justifyContent: 'center' },
+  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+}));

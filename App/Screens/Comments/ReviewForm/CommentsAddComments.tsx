@@ -1,0 +1,328 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  createQuestionProduct,
+  createReviews,
+  getPhoneTextHint,
+  getReviews,
+} from '../../../Api/commentsActions';
+import { getUserProfile, getUserReviews, isModeratedAnswer } from '../../../Api/profileActions';
+import { Container } from '../../../Components/Container';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { LoaderLoader } from '../../../Components/LoaderLoader';
+import { LoaderOverlay } from '../../../Components/LoaderOverlay';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { backButton } from '../../../Platform/backButton';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
+import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
+import { deviceStorage } from '../../../Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { StorageKeys } from '../../../Store/storageKeys';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { failureText } from '../failureText';
+import { PhotoPermissionDialog } from './PhotoPermissionDialog';
+import { PhotoRow } from './PhotoRow';
+import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
+import { commentFormMarker, imagesPayload, isSignedIn, validateForm } from './reviewFormRules';
+import { usePhotoList } from './usePhotoList';
+
+type Props = StackScreenProps<ParamListBase>;
+type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean };
+// A dialog after a send: a moderation or question message leaves the form when closed; a failure
+// only closes, so nothing typed is lost.
+type Dialog = { title: string; text: string; leavesForm: boolean };
+
+const PROFILE_CHECK_DELAY_MS = 300;
+
+const maskedPhoneOf = (state: RootState) => {
+  const number = state.profile.userProfile?.mobileNumber;
+  return number ? numberToMaskedPhone(number) : (number ?? '');
+};
+
+// The form for a new review (with up to six photos) or a question about a product.
+export function CommentsAddComments({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as FormParams;
+  const isQuestion = params.questionScreen === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const authorizationType = useAppSelector((state) => state.auth.authorizationType);
+  const userProfileData = useAppSelector((state) => state.profile.userProfileData);
+  const [text, setText] = useState('');
+  const [phone, setPhone] = useState(() => maskedPhoneOf(store.getState()));
+  const [validText, setValidText] = useState(true);
+  const [validPhone, setValidPhone] = useState(true);
+  const [globalLoader, setGlobalLoader] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [phoneTextHint, setPhoneTextHint] = useState<string | undefined>();
+  const photoList = usePhotoList();
+
+  const signedIn = () => {
+    const { auth } = store.getState();
+    return isSignedIn(auth.authorizationType, auth.uuid);
+  };
+
+  // The marker brings a later sign-in back here; sign-in opens once it is written.
+  const redirectToSignIn = useCallback(() => {
+    deviceStorage
+      .setItem(StorageKeys.redirectToCommentForm, commentFormMarker(Date.now()))
+      .catch(() => undefined)
+      .then(() => navigation.navigate('More', { screen: 'MoreProfileAuthorization' }));
+  }, [navigation]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // After a send: one step back when a notification opened the form, else two.
+  const leaveForm = () => {
+    const fromPush = params.fromPush === true;
+    goBack();
+    if (!fromPush) goBack();
+  };
+
+  useEffect(() => {
+    sendCurrentScreen('AddReview');
+    const back = backButton.addListener(() => {
+      goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [goBack]);
+
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.profile.userProfile) {
+      dispatch(getUserProfile()).then(
+        () =>
+          setTimeout(() => {
+            if (params.fromPush && !store.getState().profile.userProfile && !signedIn()) {
+              redirectToSignIn();
+            }
+          }, PROFILE_CHECK_DELAY_MS),
+        () => undefined,
+      );
+    } else if (state.profile.userProfile.isAnonymous) {
+      dispatch(getUserProfile()).then(
+        () => setPhone(maskedPhoneOf(store.getState())),
+        () => undefined,
+      );
+    }
+    if (!signedIn() && state.auth.uuid !== null) redirectToSignIn();
+    dispatch(getPhoneTextHint()).then(
+      (hint) => setPhoneTextHint(hint.content),
+      () => undefined,
+    );
+    // Runs once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn()) redirectToSignIn();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [redirectToSignIn]),
+  );
+
+  // Signing out while the form is open leads to sign-in; a fresh profile refills the phone.
+  const seen = useRef({ authorizationType, userProfileData });
+  useEffect(() => {
+    if (seen.current.authorizationType !== authorizationType) {
+      seen.current.authorizationType = authorizationType;
+      if (!signedIn()) redirectToSignIn();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authorizationType]);
+  useEffect(() => {
+    if (seen.current.userProfileData === userProfileData) return;
+    seen.current.userProfileData = userProfileData;
+    // A fresh profile replaces what was typed in the phone field.
+    setPhone(maskedPhoneOf(store.getState()));
+  }, [store, userProfileData]);
+
+  const validate = () => {
+    const result = validateForm(text, phone, validPhone);
+    setValidText(result.validText);
+    setValidPhone(result.validPhone);
+    return result.isValid;
+  };
+
+  const productOf = () => store.getState().catalog.pushCoommentUuid ?? params.uuid ?? null;
+
+  const sendReview = () => {
+    const product = productOf();
+    if (!validate()) return;
+    setGlobalLoader(true);
+    const category = store.getState().catalog.selectedConsumerCategory;
+    dispatch(
+      createReviews(text, extractNumberFromString(phone), imagesPayload(photoList.photos), product),
+    ).then(
+      (answer) =>
+        dispatch(getReviews(undefined, true, category)).then(
+          () => {
+            dispatch(pushRemoveCommentUuid());
+            setGlobalLoader(false);
+            if (isModeratedAnswer(answer)) {
+              setDialog({ title: t('attention'), text: answer.message.content, leavesForm: true });
+            } else {
+              leaveForm();
+            }
+            dispatch(getUserReviews(10, category, undefined, true)).catch(() => undefined);
+          },
+          () => {
+            setGlobalLoader(false);
+            leaveForm();
+          },
+        ),
+      (failure: unknown) => {
+        setGlobalLoader(false);
+        setDialog({
+          title: t('somethingWentWrong'),
+          text: failureText(failure),
+          leavesForm: false,
+        });
+      },
+    );
+  };
+
+  const sendQuestion = () => {
+    const product = productOf();
+    if (!validate()) return;
+    setGlobalLoader(true);
+    dispatch(createQuestionProduct(text, extractNumberFromString(phone), product)).then(
+      (answer) => {
+        setGlobalLoader(false);
+        if (answer?.message) {
+          setDialog({ title: t('attention'), text: answer.message, leavesForm: true });
+        } else {
+          leaveForm();
+        }
+      },
+      (failure: unknown) => {
+        setGlobalLoader(false);
+        setDialog({
+          title: t('somethingWentWrong'),
+          text: failureText(failure),
+          leavesForm: false,
+        });
+      },
+    );
+  };
+
+  const closeDialog = () => {
+    const leaves = dialog?.leavesForm === true;
+    setDialog(null);
+    if (leaves) leaveForm();
+  };
+
+  const titleKey = isQuestion ? 'leaveFeedbackQuestion' : 'leaveFeedback';
+  return (
+    <Container
+      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    >
+      <MainHeader back title={t(titleKey)} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <TextInput
+          testID="review-text"
+          multiline
+          numberOfLines={15}
+          autoFocus
+          value={text}
+          placeholder={t(titleKey)}
+          placeholderTextColor={Colors.textLightGrey}
+          onChangeText={setText}
+          style={styles.text(theme)}
+        />
+        <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
+        {phoneTextHint === undefined ? (
+          <LoaderLoader />
+        ) : (
+          <Text testID="phone-hint" style={styles.hint}>
+            {phoneTextHint}
+          </Text>
+        )}
+        {!validText && (
+          <Text testID="text-invalid" style={styles.invalid}>
+            {t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
+          </Text>
+        )}
+        {!validPhone && (
+          <Text testID="phone-invalid" style={styles.invalid}>
+            {t('phoneNumberMustBeInTheFormat')}
+          </Text>
+        )}
+        {!isQuestion && (
+          <PhotoRow
+            photos={photoList.photos}
+            onAdd={() => void photoList.selectPhoto(true)}
+            onRemove={photoList.removePhoto}
+          />
+        )}
+        <View style={styles.buttons}>
+          <GeneralButton
+            black={theme !== 'dark'}
+            title={t('send')}
+            makeAction={isQuestion ? sendQuestion : sendReview}
+          />
+          <GeneralButton white title={t('cancele')} makeAction={goBack} />
+        </View>
+        <BottomTabBarSpacer />
+      </ScrollView>
+      <ErrorModal
+        isVisible={!!dialog}
+        title={dialog?.title}
+        text={dialog?.text}
+        makeAction={closeDialog}
+        closeError={closeDialog}
+      />
+      <PhotoPermissionDialog
+        visible={photoList.isPermissionDialogShown}
+        onGoToSettings={photoList.openSettings}
+        onClose={photoList.hidePermissionDialog}
+      />
+      <LoaderOverlay isVisible={globalLoader} />
+    </Container>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 15 },
+  text: (theme) => ({
+    minHeight: 200,
+    textAlignVertical: 'top',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: getThemedColors(theme).greyBorder,
+    color: getThemedColors(theme).textColor2,
+  }),
+  hint: {
+    marginTop: 6,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 11,
+    color: Colors.textLightGrey,
+  },
+  invalid: {
+    marginTop: 8,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.mainRed,
+  },
+  buttons: { marginTop: 25, gap: 10 },
+}));

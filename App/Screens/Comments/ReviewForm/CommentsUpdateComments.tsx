@@ -1,0 +1,230 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getReviews, updateReview } from '../../../Api/commentsActions';
+import {
+  getUserProfile,
+  getUserReviews,
+  isModeratedAnswer,
+  updateUserReview,
+} from '../../../Api/profileActions';
+import { firstErrorOf } from '../../../Api/serverCall';
+import type { Review, ReviewSaveAnswer } from '../../../Api/types';
+import { Container } from '../../../Components/Container';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { LoaderOverlay } from '../../../Components/LoaderOverlay';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { decodeEmoji } from '../../../Shell/helpers/textHelpers';
+import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
+import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { PhotoRow } from './PhotoRow';
+import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
+import { imagesPayload, mayEditReview, validateForm, type FormPhoto } from './reviewFormRules';
+import { usePhotoList } from './usePhotoList';
+
+type Props = StackScreenProps<ParamListBase>;
+type EditParams = {
+  review?: { uuid: string; index?: number; item?: Review };
+  uuid?: string;
+  from?: string;
+};
+
+const OWN_REVIEWS_SCREEN = 'MoreProfileReviewsHistory';
+
+const keptPhotos = (review: Review | undefined): FormPhoto[] =>
+  (review?.images ?? []).map((image) => ({ kind: 'kept', id: image.id, origin: image.origin }));
+
+// Changes the text, phone and photos of the customer's own review that is not published yet.
+export function CommentsUpdateComments({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as EditParams;
+  const item = params.review?.item;
+  const productUuid = params.uuid ?? null;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const authorizationType = useAppSelector((state) => state.auth.authorizationType);
+  const userUuid = useAppSelector((state) => state.auth.uuid);
+  const [text, setText] = useState(() => item?.content ?? '');
+  const [phone, setPhone] = useState(() => {
+    const number = store.getState().profile.userProfile?.mobileNumber;
+    return number ? numberToMaskedPhone(number) : (number ?? '');
+  });
+  const [validText, setValidText] = useState(true);
+  const [validPhone, setValidPhone] = useState(true);
+  const [globalLoader, setGlobalLoader] = useState(false);
+  const [updated, setUpdated] = useState(false);
+  const [dialog, setDialog] = useState<{ title: string; text: string; leaves: boolean } | null>(
+    null,
+  );
+  const photoList = usePhotoList(keptPhotos(item));
+  const isAllowed = mayEditReview(item, authorizationType, userUuid);
+
+  useEffect(() => {
+    sendCurrentScreen('UpdateReview');
+    if (!store.getState().profile.userProfile) dispatch(getUserProfile()).catch(() => undefined);
+  }, [dispatch, store]);
+
+  // Only the signed-in author reaches the form, and only for a review not yet published.
+  useEffect(() => {
+    if (!isAllowed && navigation.canGoBack()) navigation.goBack();
+  }, [isAllowed, navigation]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const sendReview = () => {
+    if (!updated || !item) return;
+    const result = validateForm(text, phone, validPhone);
+    setValidText(result.validText);
+    setValidPhone(result.validPhone);
+    if (!result.isValid) return;
+    setGlobalLoader(true);
+    const category = store.getState().catalog.selectedConsumerCategory;
+    const digits = extractNumberFromString(phone);
+    const images = imagesPayload(photoList.photos);
+    const fromOwnReviews = params.from === OWN_REVIEWS_SCREEN;
+    const reloadFeed = () => dispatch(getReviews(undefined, true, category));
+    const reloadOwn = () => dispatch(getUserReviews(10, category, undefined, true));
+    const save = fromOwnReviews
+      ? dispatch(updateUserReview(item.uuid, text, digits, images))
+      : dispatch(updateReview(item.uuid, text, digits, images, productUuid));
+    save.then(
+      (answer: ReviewSaveAnswer) => {
+        const [first, second] = fromOwnReviews ? [reloadOwn, reloadFeed] : [reloadFeed, reloadOwn];
+        first().then(
+          () => {
+            setGlobalLoader(false);
+            if (isModeratedAnswer(answer)) {
+              setDialog({ title: t('attention'), text: answer.message.content, leaves: true });
+            } else {
+              goBack();
+            }
+            second().catch(() => undefined);
+          },
+          () => {
+            setGlobalLoader(false);
+            goBack();
+          },
+        );
+      },
+      (failure: unknown) => {
+        setGlobalLoader(false);
+        const description = firstErrorOf(failure)?.description;
+        setDialog({
+          title: t('somethingWentWrong'),
+          text: description || t('tryAgain'),
+          leaves: false,
+        });
+      },
+    );
+  };
+
+  const closeDialog = () => {
+    const leaves = dialog?.leaves === true;
+    setDialog(null);
+    if (leaves) goBack();
+  };
+
+  return (
+    <Container
+      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    >
+      <MainHeader back title={t('editReview')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <TextInput
+          testID="review-text"
+          multiline
+          numberOfLines={10}
+          value={decodeEmoji(text)}
+          placeholder={t('leaveFeedback')}
+          placeholderTextColor={Colors.textLightGrey}
+          onChangeText={(value) => {
+            setText(value);
+            setUpdated(true);
+          }}
+          style={styles.text(theme)}
+        />
+        <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
+        {!validText && (
+          <Text testID="text-invalid" style={styles.invalid}>
+            {t('leaveYourFeedback')}
+          </Text>
+        )}
+        {!validPhone && (
+          <Text testID="phone-invalid" style={styles.invalid}>
+            {t('phoneNumberMustBeInTheFormat')}
+          </Text>
+        )}
+        <PhotoRow
+          photos={photoList.photos}
+          onAdd={() => void photoList.selectPhoto(false)}
+          onRemove={photoList.removePhoto}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID="update-send"
+            activeOpacity={1}
+            accessibilityState={{ disabled: !updated }}
+            style={[
+              styles.send,
+              { backgroundColor: updated ? Colors.lighterBlack : Colors.greyBorder },
+            ]}
+            onPress={sendReview}
+          >
+            <Text style={styles.sendText}>{t('send')}</Text>
+          </TouchableOpacity>
+          <GeneralButton transparent title={t('CANCEL')} makeAction={goBack} />
+        </View>
+        <BottomTabBarSpacer />
+      </ScrollView>
+      <ErrorModal
+        isVisible={!!dialog}
+        title={dialog?.title}
+        text={dialog?.text}
+        makeAction={closeDialog}
+        closeError={closeDialog}
+      />
+      <LoaderOverlay isVisible={globalLoader} />
+    </Container>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 15 },
+  text: (theme) => ({
+    minHeight: isPlatformIos() ? 200 : 160,
+    textAlignVertical: 'top',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: getThemedColors(theme).greyBorder,
+    color: getThemedColors(theme).textColor2,
+  }),
+  invalid: {
+    marginTop: 8,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.mainRed,
+  },
+  buttons: { marginTop: 25, gap: 10 },
+  send: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  sendText: { fontFamily: Fonts.type.ubuntuMedium, fontSize: 14, color: 'white' },
+}));

@@ -1,0 +1,97 @@
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { PostComment } from '../../../Api/types';
+import { NamedIcon } from '../../../Components/NamedIcon';
+import { systemLinks } from '../../../Platform/systemLinks';
+import { timestampToDDMounthYYYY, timestampToTime } from '../../../Shell/helpers/dateHelpers';
+import { getShortenedPib } from '../../../Shell/helpers/nameHelpers';
+import { getSegments, url_pattern } from '../../../Shell/helpers/textHelpers';
+import { readableServerText } from '../serverText';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppSelector } from '../../../Store/hooks';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+
+export type ReviewCommenItemProps = {
+  item: PostComment;
+  // Web addresses in the text become links; the text itself is never read as markup.
+  withLinks?: boolean;
+};
+
+// One comment of a thread: avatar, author, text and date.
+export const ReviewCommenItem = memo(function ReviewCommenItem({
+  item,
+  withLinks = false,
+}: ReviewCommenItemProps) {
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const styles = makeStyles(useLayoutInfo());
+  const text = readableServerText(item.content);
+  const segments = useMemo(
+    () => (withLinks ? getSegments(text, url_pattern) : [{ type: 'text' as const, value: text }]),
+    [text, withLinks],
+  );
+  return (
+    <View testID="thread-comment" style={styles.row(theme)}>
+      <NamedIcon type="font-awesome" name="user-circle" size={40} color={Colors.greySocialIcon} />
+      <View style={styles.column}>
+        {item.user ? (
+          <Text style={styles.name(theme)}>
+            {getShortenedPib(item.user.lastName, item.user.firstName)}
+          </Text>
+        ) : null}
+        <Text testID="thread-comment-text" style={styles.text(theme)}>
+          {segments.map((segment, index) =>
+            segment.type === 'link' ? (
+              <Text
+                key={index}
+                testID="thread-comment-link"
+                style={styles.link}
+                onPress={() => void systemLinks.openURL(segment.url)}
+              >
+                {segment.value}
+              </Text>
+            ) : (
+              <Text key={index}>{segment.value}</Text>
+            ),
+          )}
+        </Text>
+        <Text style={styles.date}>
+          {`${timestampToDDMounthYYYY(item.createdAt)} ${timestampToTime(item.createdAt)}`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const makeStyles = createStyleFactory(() => ({
+  row: (theme) => ({
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).backgroundColorLighter,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  column: { flex: 1, marginLeft: 12 },
+  name: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 12,
+    color: getThemedColors(theme).textColor2,
+  }),
+  text: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    marginTop: 4,
+    color: getThemedColors(theme).textColor2,
+  }),
+  link: { color: Colors.vkIcon, textDecorationLine: 'underline' },
+  date: {
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    marginTop: 4,
+    color: Colors.greyTitle,
+  },
+}));

@@ -1,0 +1,25 @@
+import { maySend, nextInputHeight } from './useCommentFlow';
+
+describe('comment input rules', () => {
+  it.each([
+    ['one character', 'send', 'a', false, true, false],
+    ['two blanks', 'send', '  ', false, true, true],
+    ['an emoji, two code units', 'send', '👍', false, true, true],
+    ['while a send runs', 'send', 'Добре', true, true, false],
+    ['an unchanged edit', 'update', 'Добре', false, false, false],
+    ['a changed edit, even emptied', 'update', '', false, true, true],
+  ] as const)('%s: %p', (_case, mode, text, isSending, isChanged, expected) => {
+    expect(maySend(mode, text, isSending, isChanged)).toBe(expected);
+  });
+
+  it.each([
+    [30, 12, 30],
+    [30, 30, 30],
+    [30, 45, 45],
+    [45, 90, 90],
+    [90, 120, 90],
+    [60, 91, 60],
+  ])('from %i, a content of %i gives %i', (current, content, expected) => {
+    expect(nextInputHeight(current, content)).toBe(expected);
+  });
+});
