@@ -214,7 +214,7 @@ test('an expired hub token is renewed and the stream reopens with it', async ({
   await expect(app.getByTestId('chat-row-102')).toContainText('Після оновлення токена');
 });
 
-test('scrolling up loads older messages', async ({ app, request }) => {
+test('scrolling up loads older messages; Escape closes the chat', async ({ app, request }) => {
   await startSignedIn(app, request, CUSTOMER);
   await openSupportPage(app);
   await openChat(app, 'Де моє замовлення №100230?');
@@ -227,6 +227,10 @@ test('scrolling up loads older messages', async ({ app, request }) => {
     await app.waitForTimeout(300);
   }
   await expect(app.getByText('Уточнення №1 щодо', { exact: false })).toBeVisible();
+  // Escape stands in for the back button: it closes the chat, then belongs to the tab again.
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('chat-list')).toBeVisible();
+  await expect(app.getByTestId('chat-open')).toHaveCount(0);
 });
 
 test('both answers to a proposal to close', async ({ app, request, control }) => {

@@ -18,6 +18,7 @@ import {
   type TextInput,
   type ViewToken,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
@@ -139,8 +140,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const [statusRate, setStatusRate] = useState(true);
   const [onFocusRate, setOnFocusRate] = useState(false);
   const [isRatingSending, setRatingSending] = useState(false);
-  // Only the iOS swipe that closes a chat would need to know; that swipe is not on this platform.
-  const [, setGalleryModalVisible] = useState(false);
+  // A photo gallery open over the chat takes the swipe for itself.
+  const [galleryModalVisible, setGalleryModalVisible] = useState(false);
   const [openFailure, setOpenFailure] = useState<string | null>(null);
   const [isStreamWanted, setStreamWanted] = useState(false);
   const photos = useChatPhotos();
@@ -769,6 +770,17 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     [chatIsClosedError, dialogue, resend, styles.dayText],
   );
 
+  // On iOS a swipe to the right closes the open chat; elsewhere the close bar and back do.
+  const swipeClose = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(1)
+        .enabled(isPlatformIos() && !galleryModalVisible)
+        .runOnJS(true)
+        .onEnd(() => closeChat()),
+    [closeChat, galleryModalVisible],
+  );
+
   const deleteDialog = (
     <CustomModal
       transparent
@@ -929,7 +941,13 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
 
   return (
     <View style={styles.page(theme)} testID="support-chat">
-      {body}
+      {displayChat && isPlatformIos() ? (
+        <GestureDetector gesture={swipeClose}>
+          <View style={styles.containerF}>{body}</View>
+        </GestureDetector>
+      ) : (
+        body
+      )}
       {dialogs}
     </View>
   );
