@@ -20,10 +20,7 @@ describe('a chat row', () => {
     ['no last message', undefined, null, true],
   ])('with %s as the last message', (_name, question, shown, showsPhoto) => {
     renderRow({ question });
-    if (shown !== null)
-      expect(screen.getByTestId('chat-row-last')).toHaveTextContent(shown, {
-        normalizeWhitespace: false,
-      });
+    if (shown !== null) expect(screen.getByTestId('chat-row-last').props.children).toBe(shown);
     expect(screen.queryByTestId('chat-row-photo') !== null).toBe(showsPhoto);
     if (showsPhoto) expect(screen.getByText('Фото')).toBeTruthy();
   });
