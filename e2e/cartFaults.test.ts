@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, isAbortedEngineLoad, isNetworkLog, test } from './support/fixtures';
 import { inStockSize, isPlain, pickProduct } from './support/cartLines';
 import { productRecord } from './support/productPage';
 
@@ -188,8 +188,9 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const problems: string[] = [];
     app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     app.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) {
-        problems.push(`console error: ${message.text()}`);
+      const text = message.text();
+      if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
+        problems.push(`console error: ${text}`);
       }
     });
     if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+// The page's test hooks (window.__appTestHooks) of the test build.
+import type {} from '../../App/Platform/testHooks';
 
 export const MAIN_PHONE = '380501112233';
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -54,14 +56,7 @@ export async function scrollDown(list: Locator, distance = 8000) {
 
 // Calls the app's platform stand-ins made, as the browser build records them.
 export async function platformCalls(app: Page, service: string) {
-  return app.evaluate(
-    (name) =>
-      (
-        (globalThis as { __platformCalls?: { service: string; method: string; args: unknown[] }[] })
-          .__platformCalls ?? []
-      ).filter((call) => call.service === name),
-    service,
-  );
+  return app.evaluate((name) => window.__appTestHooks?.platformCalls?.list(name) ?? [], service);
 }
 
 export async function expectVisibleCount(locator: Locator, atLeast: number) {
