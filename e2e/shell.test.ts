@@ -199,9 +199,14 @@ test.describe('into a tab whose stack is closed', () => {
       // The shown copy, tapped: it carries the message's own payload.
       hooks?.localNotifications?.tap({ data: { screen: 'News', uuid } });
     }, BANNER_NEWS_UUID);
-    await expect(app.getByTestId('news-thread')).toBeVisible();
-    await expect(app.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
+    const news = app.getByTestId('news-thread');
+    await expect(news).toBeVisible();
+    await expect(news.getByText('Весняна колекція вже в застосунку')).toBeVisible();
     await expect(app.getByTestId('tab-bar')).toHaveCount(0);
+    // Back leads to the main screen of the tab.
+    await app.getByTestId('main-header-back').filter({ visible: true }).click();
+    await expect(app.getByTestId('tab-bar')).toBeVisible();
+    await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a profile quick action from the Cart tab opens sign-in above the More main screen', async ({

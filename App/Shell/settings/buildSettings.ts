@@ -16,7 +16,6 @@ const given = {
   appStoreAppId: process.env.EXPO_PUBLIC_APP_STORE_APP_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  // Optional: Google's own consent page unless another is set.
   googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL,
 };
 
@@ -37,7 +36,7 @@ function standInDefaults(): Partial<BuildSettings> {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const apiDomain = withSlash(given.apiDomain || serverOrigin);
-    return { apiDomain, ...developmentDefaults(apiDomain, serverOrigin) };
+    return { apiDomain, ...developmentDefaults(apiDomain) };
   }
   return {};
 }

@@ -9,9 +9,7 @@ export const DEV_OAUTH_CLIENT = {
 } as const;
 
 // `apiDomain`: the stand-in server's address, ending in "/"; the site and media share it.
-// `pageOrigin`: where the app itself is served (the stand-in's provider pages live there).
-export function developmentDefaults(apiDomain: string, pageOrigin: string) {
-  const origin = pageOrigin.endsWith('/') ? pageOrigin.slice(0, -1) : pageOrigin;
+export function developmentDefaults(apiDomain: string) {
   return {
     mediaDomain: apiDomain,
     siteDomain: apiDomain,
@@ -25,7 +23,7 @@ export function developmentDefaults(apiDomain: string, pageOrigin: string) {
     appStoreAppId: '1000000000',
     googleIosClientId: 'standin-ios.apps.googleusercontent.com',
     googleWebClientId: 'standin-web.apps.googleusercontent.com',
-    // The stand-in's page in place of Google's consent page.
-    googleAuthorizationUrl: `${origin}/__provider/google`,
+    // The stand-in's consent page stands in for Google's.
+    googleAuthorizationUrl: `${apiDomain}__provider/google`,
   };
 }
