@@ -34,28 +34,18 @@ export async function dialogsClosed(app: Page) {
 export async function openSignInFromRejectedSession(app: Page, control: Control) {
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
+  // Requests still under way when the session is rejected would raise the dialog again later.
+  await app.waitForLoadState('networkidle');
   await control.post('tokens/revoke');
+  // The feed of the other category is the next request; it meets the rejection.
+  await app.getByText('ДЛЯ НЕЇ').click();
   const dialog = app.getByTestId('error-modal');
-  // The next request of the running app meets the rejection; the feed of the other category
-  // asks for one, unless a request in flight has already met it.
-  if (!(await dialog.isVisible())) {
-    await app
-      .getByText('ДЛЯ НЕЇ')
-      .click({ timeout: 3_000 })
-      .catch(() => undefined);
-  }
   await expect(
     dialog.getByText('Пароль вашого акаунта було змінено', { exact: false }),
   ).toBeVisible();
+  await app.waitForLoadState('networkidle');
   await dialog.getByTestId('error-modal-ok').click();
   await expect(app.getByTestId('sign-in-screen')).toBeVisible();
-  // Requests that were under way with the rejected token raise the dialog again as they land.
-  for (let round = 0; round < 3; round += 1) {
-    await dialogsClosed(app);
-    await app.waitForTimeout(1_000);
-    if (!(await dialog.isVisible())) break;
-    await dialog.getByTestId('error-modal-ok').click();
-  }
   await dialogsClosed(app);
 }
 
