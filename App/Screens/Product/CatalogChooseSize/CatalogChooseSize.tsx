@@ -75,7 +75,7 @@ function PropertiesTable({
                 style={[styles.cell(theme), styles.headCell(theme), styles.valueCell]}
               >
                 <Text
-                  style={styles.cellText(theme)}
+                  style={styles.headText(theme)}
                   numberOfLines={1}
                   adjustsFontSizeToFit
                   minimumFontScale={0.5}
@@ -330,8 +330,11 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     borderColor: getThemedColors(theme).catalogChooseSize.tableBorder,
     paddingHorizontal: 4,
   }),
-  headCell: (theme) => ({
-    backgroundColor: getThemedColors(theme).catalogChooseSize.tableRowTitle,
+  headCell: (theme) => ({ backgroundColor: getThemedColors(theme).greyWithBlueBorder }),
+  headText: (theme) => ({
+    fontSize: 12,
+    fontFamily: Fonts.type.ubuntuMedium,
+    color: getThemedColors(theme).catalogChooseSize.tableRowTitle,
   }),
   nameCell: { width: 100, alignItems: 'flex-start' },
   valueCell: { minWidth: 60, flexGrow: 1, flexBasis: 60 },

@@ -487,6 +487,8 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   }),
   phone: (theme) => ({
     height: 44,
+    // Lined up with the name above it.
+    paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: getThemedColors(theme).greyBorder,
     marginTop: 8,
