@@ -222,7 +222,7 @@ test.describe('into a tab whose stack is closed', () => {
         userInfo: { url: 'profile' },
       }),
     );
-    await expect(app.getByTestId('placeholder-MoreProfileAuthorization')).toBeVisible();
+    await expect(app.getByTestId('sign-in-screen')).toBeVisible();
     await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('placeholder-MoreMain')).toBeAttached();
   });
