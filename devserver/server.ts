@@ -21,7 +21,7 @@ import { googleProviderRoutes } from './routes/googleProvider';
 import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
 import { readSettings, type StandInSettings } from './settings';
-import { createState } from './state';
+import { createState, nowSeconds } from './state';
 
 export type StandInOptions = {
   // Folder of the exported web app; the API alone is served without it.
@@ -31,12 +31,17 @@ export type StandInOptions = {
 };
 
 export async function buildServer(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Reviews carry up to six photos inline as Base64, well past the default megabyte.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 * 1024 });
   const context: StandInContext = {
     state: createState(),
     settings: options.settings ?? readSettings(),
   };
   const faults = createFaultPlan();
+  faults.expireToken = (accessToken) => {
+    const record = context.state.tokens.get(accessToken);
+    if (record) record.expiresAt = nowSeconds() - 1;
+  };
 
   // The Metro development server runs on another origin and sends the bearer header and DELETE bodies.
   await app.register(cors, {

@@ -98,7 +98,8 @@ test('bad input at the checkout gets its message and keeps what was typed', asyn
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
 });
 
-const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-frame"]');
+// The newest page: a closing one may still be fading out beneath it.
+const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
 
 async function toOnlinePayment(app: Page) {
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
@@ -182,4 +183,85 @@ test('the web site end pages end the payment too', async ({ app, control }) => {
   await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
   await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});
+
+test('the no-call box with another phone confirms it by SMS; a wrong code asks again and the order follows', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-no-call-box').click();
+  const dialog = app.getByTestId('sms-code-modal');
+  await expect(dialog).toBeVisible();
+  await app.getByTestId('sms-code-input').pressSequentially('0000');
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(app.getByTestId('checkout-no-call-box')).toHaveAttribute('aria-checked', 'true');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('sms-code-error')).toHaveText('Невірний код із SMS');
+  expect(await orders(control)).toHaveLength(0);
+  const codes = await control.get<Record<string, string>>('sms-codes');
+  await app.getByTestId('sms-code-input').fill('');
+  await app.getByTestId('sms-code-input').pressSequentially(codes['380501234567']);
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  expect(await orders(control)).toHaveLength(1);
+});
+
+test('registration on the way: a short password is refused, then the SMS code registers and the order is placed', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await fillContacts(app, 'Шевченко Тарас Григорович', '671112233');
+  await chooseBranch(app);
+  await app.getByTestId('checkout-register-box').click();
+  await app.getByTestId('checkout-confirm').click();
+  const passwordDialog = app.getByTestId('password-modal');
+  await expect(passwordDialog).toBeVisible();
+  await app.getByTestId('password-input').fill('12345');
+  await app.getByTestId('password-confirm').click();
+  await expect(app.getByTestId('password-too-short')).toBeVisible();
+  await app.getByTestId('password-input').fill('secret12');
+  await app.getByTestId('password-confirm').click();
+  await expect(app.getByTestId('sms-code-modal')).toBeVisible();
+  const codes = await control.get<Record<string, string>>('sms-codes');
+  await app.getByTestId('sms-code-input').pressSequentially(codes['380671112233']);
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  const state = await control.get<{ users: { mobileNumber: string }[] }>('state');
+  expect(state.users.some((user) => user.mobileNumber === '380671112233')).toBeTruthy();
+  expect(await orders(control)).toHaveLength(1);
+});
+
+test("the server's refusals: a product gone from stock is marked in the cart", async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct(isPlain);
+  await seedCart(app, [lineOf(product)]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v3/order',
+    count: 1,
+    status: 400,
+    body: [
+      {
+        alias: '',
+        description: 'Деякі товари вже недоступні',
+        descriptionV2: 'Приберіть позначені товари з кошика',
+        unavailable_positions: [{ product: product.uuid, reason: 'Немає в наявності' }],
+      },
+    ],
+  });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText('Приберіть позначені товари з кошика')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  await app.getByTestId('main-header-back').last().click();
+  await expect(app.getByTestId('cart-item-unavailable')).toHaveText('Немає в наявності');
+  expect((await storedCart(app))?.length).toBe(1);
 });

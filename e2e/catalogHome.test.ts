@@ -212,10 +212,15 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
   }
   expect(await pictureInFront()).toContain(newsPicture);
   await expect(carousel).toBeVisible();
+  // The news screen asks for the news the banner names.
+  const opened = app.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/v3/news/${news?.elementUuid}`,
+  );
   await app.mouse.click(centre.x, centre.y);
   // The thread of the banner's post opens: the stand-in's spring-collection news.
   const thread = app.getByTestId('news-thread');
   await expect(thread).toBeVisible();
+  expect((await opened).ok()).toBeTruthy();
   await expect(thread.getByText('Весняна колекція вже в застосунку')).toBeVisible();
   // The thread hides the tab bar; back leads to the Comments tab's main screen.
   await app.getByTestId('main-header-back').filter({ visible: true }).click();

@@ -83,12 +83,15 @@ test('closing the search while its results are on their way leaves the feed, and
 });
 
 type RecordedCall = { service: string; method: string; args: unknown[] };
+type PageHooks = {
+  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+};
 
 // The search outcome events the page has sent, in order.
 const searchOutcomes = (app: Page) =>
   app.evaluate(() =>
-    ((globalThis as unknown as { __platformCalls?: RecordedCall[] }).__platformCalls ?? [])
-      .filter((call) => call.service === 'analytics' && call.method === 'logEvent')
+    ((globalThis as unknown as PageHooks).__appTestHooks?.platformCalls?.list('analytics') ?? [])
+      .filter((call) => call.method === 'logEvent')
       .map((call) => String(call.args[0]))
       .filter((name) => name === 'mobile_search_success' || name === 'mobile_search_failure'),
   );

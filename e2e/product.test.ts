@@ -240,3 +240,26 @@ test('with the product failing, the no-connection block shows and its retry load
   await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
   await expect(app.getByTestId('product-header-title')).toHaveText(record.title);
 });
+
+test('a product refused without a description shows the error dialog, and closing it goes back', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const record = await productRecord(request, rich);
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v2/product/${rich}`,
+    status: 404,
+    count: 1,
+    body: [{ alias: 'not_found' }],
+  });
+  await app.goto(new URL(record.productSiteUrlV2).pathname);
+  await expect(app.getByTestId('error-modal-text')).toHaveText('Упс, щось пішло не так');
+  await app.getByTestId('error-modal-close').click();
+  await expect(app.getByTestId('product-page')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 // The page's test hooks (window.__appTestHooks) of the test build.
 import type {} from '../App/Platform/testHooks';
+import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 
@@ -189,23 +190,18 @@ test.describe('into a tab whose stack is closed', () => {
     await app.getByTestId('tab-More').click();
     await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
 
-    await app.evaluate(() => {
+    await app.evaluate((uuid) => {
       const hooks = window.__appTestHooks;
       hooks?.push?.deliverForegroundMessage({
-        data: { show_in_foreground: '1', screen: 'News', uuid: 'news-7' },
+        data: { show_in_foreground: '1', screen: 'News', uuid },
         notification: { title: 'Новини', body: 'Нова колекція' },
       });
       // The shown copy, tapped: it carries the message's own payload.
-      hooks?.localNotifications?.tap({ data: { screen: 'News', uuid: 'news-7' } });
-    });
-    const news = app.getByTestId('placeholder-News');
-    await expect(news).toBeVisible();
-    await expect(news.getByTestId('placeholder-params')).toHaveText('{"news":{"uuid":"news-7"}}');
+      hooks?.localNotifications?.tap({ data: { screen: 'News', uuid } });
+    }, BANNER_NEWS_UUID);
+    await expect(app.getByTestId('news-thread')).toBeVisible();
+    await expect(app.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
     await expect(app.getByTestId('tab-bar')).toHaveCount(0);
-    // Back would lead here: the main screen of the tab, with the news page chosen.
-    const main = app.getByTestId('placeholder-CommentsMain');
-    await expect(main).toBeAttached();
-    await expect(main.getByTestId('placeholder-params')).toHaveText('{"CommentsMainNews":true}');
   });
 
   test('a profile quick action from the Cart tab opens sign-in above the More main screen', async ({

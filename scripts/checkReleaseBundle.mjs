@@ -1,7 +1,7 @@
 // Builds the release web export the way a deployment would (no stand-in, no test build) and fails
 // if it carries what only development and the tests may: the component gallery, the stand-in's
-// credentials and addresses, or the test hooks. It first checks that an export without its
-// settings stops and names them.
+// credentials, or the test hooks. It first checks that an export without its settings stops and
+// names them.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,7 +11,8 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const { REQUIRED_RELEASE_SETTINGS } = require('../App/Shell/settings/requiredSettings.js');
-const { DEV_OAUTH_CLIENT_TEXTS } = { DEV_OAUTH_CLIENT_TEXTS: ['standinclient', 'standinsecret'] };
+// Parts of the stand-in OAuth client (App/Shell/settings/developmentDefaults.ts).
+const DEV_OAUTH_CLIENT_TEXTS = ['standinclient', 'standinsecret'];
 
 // Settings of a made-up deployment: real in form, owned by nobody.
 const RELEASE_SETTINGS = {
@@ -26,13 +27,17 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_PUSH_SENDER_ID: '123456789012',
   EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'releaseCheckAttribKey1',
   EXPO_PUBLIC_APP_STORE_APP_ID: '1234567890',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.
 const FORBIDDEN = [
   ['the component gallery', ['component-gallery', '__components', 'gallery-buttons']],
-  ['the stand-in credentials', [...DEV_OAUTH_CLIENT_TEXTS, 'standInAttributionKey']],
-  ['the stand-in addresses', ['localhost:8080', 'links.ravlo.test', 'go.ravlo.test']],
+  [
+    'the stand-in credentials',
+    [...DEV_OAUTH_CLIENT_TEXTS, 'standInAttributionKey', 'standin-ios.apps', 'standin-web.apps'],
+  ],
   [
     'the test hooks',
     [

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, AppState, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -65,7 +65,9 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
   const store = useStore() as RootStore;
   const dispatch = useAppDispatch();
   // Outside any navigator this is the container's own navigation.
-  const navigation = useNavigation<PushNavigationObject>();
+  const navigation = useNavigation<
+    PushNavigationObject & Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>
+  >();
   const linkingHelper = useLinkingHelper();
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
   const [restoreFailure, setRestoreFailure] = useState<LoadFailure | null>(null);
@@ -113,8 +115,12 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
       dispatch(setAppState(current));
     }
 
-    // An unhandled back press must not close the app.
-    const backSubscription = backButton.addListener(() => true);
+    // A back press no screen takes goes back in the open stack, as the navigation container does
+    // with the Android button; it never closes the app.
+    const backSubscription = backButton.addListener(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
     const quickActionSubscription = quickActions.addListener((item) => {
       handleQuickAction(item, navigation).catch(() => undefined);
     });

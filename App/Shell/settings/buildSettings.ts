@@ -14,6 +14,10 @@ const given = {
   pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   appStoreAppId: process.env.EXPO_PUBLIC_APP_STORE_APP_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  // Optional: Google's own consent page unless another is set.
+  googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL,
 };
 
 export type BuildSettings = { [Key in keyof typeof given]: string };
@@ -33,7 +37,7 @@ function standInDefaults(): Partial<BuildSettings> {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const apiDomain = withSlash(given.apiDomain || serverOrigin);
-    return { apiDomain, ...developmentDefaults(apiDomain) };
+    return { apiDomain, ...developmentDefaults(apiDomain, serverOrigin) };
   }
   return {};
 }

@@ -9,7 +9,9 @@ export const DEV_OAUTH_CLIENT = {
 } as const;
 
 // `apiDomain`: the stand-in server's address, ending in "/"; the site and media share it.
-export function developmentDefaults(apiDomain: string) {
+// `pageOrigin`: where the app itself is served (the stand-in's provider pages live there).
+export function developmentDefaults(apiDomain: string, pageOrigin: string) {
+  const origin = pageOrigin.endsWith('/') ? pageOrigin.slice(0, -1) : pageOrigin;
   return {
     mediaDomain: apiDomain,
     siteDomain: apiDomain,
@@ -21,5 +23,9 @@ export function developmentDefaults(apiDomain: string) {
     // 22 letters and digits, as the attribution service's keys are.
     attributionDevKey: 'standInAttributionKey1',
     appStoreAppId: '1000000000',
+    googleIosClientId: 'standin-ios.apps.googleusercontent.com',
+    googleWebClientId: 'standin-web.apps.googleusercontent.com',
+    // The stand-in's page in place of Google's consent page.
+    googleAuthorizationUrl: `${origin}/__provider/google`,
   };
 }

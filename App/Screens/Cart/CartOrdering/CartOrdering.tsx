@@ -887,7 +887,7 @@ export function CartOrdering({ navigation, route }: Props) {
             <TouchableOpacity
               testID="checkout-register-box"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: registration }}
+              aria-checked={registration}
               style={styles.boxRow}
               onPress={() => {
                 setRegistration(!registration);
@@ -1019,7 +1019,7 @@ export function CartOrdering({ navigation, route }: Props) {
                 <TouchableOpacity
                   testID="checkout-no-call-box"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: refuseCallbackChecked }}
+                  aria-checked={refuseCallbackChecked}
                   style={styles.boxRow}
                   onPress={() => refuseCallbackCheckedStatusChange(!refuseCallbackChecked)}
                 >

@@ -48,7 +48,7 @@ export function PaymentRadioButton(props: PaymentRadioButtonProps) {
       <TouchableOpacity
         testID={props.testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         style={styles.providerRow}
         onPress={() => props.changeDeliveryType(props.paymentType)}
       >
@@ -74,7 +74,8 @@ export function PaymentRadioButton(props: PaymentRadioButtonProps) {
       <TouchableOpacity
         testID={props.testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen, disabled: isLocked }}
+        aria-checked={isChosen}
+        aria-disabled={isLocked}
         activeOpacity={ButtonConfig.defaultOpacity.opacity}
         style={[styles.plainTouch, isLocked && styles.locked]}
         onPress={() =>
