@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   CUSTOMER,
   dialogsClosed,
+  openSignIn,
   openSignInFromRejectedSession,
   SCREENSHOTS,
   setTheme,
@@ -46,7 +47,7 @@ test('recovery refuses an incomplete number, and its new password signs in while
   app,
   control,
 }) => {
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await app.getByTestId('sign-in-restore').click();
   const screen = app.getByTestId('restoring-screen');
   await expect(screen.getByText('Відновлення акаунта')).toBeVisible();
@@ -102,7 +103,7 @@ test('a banned number is unblocked by its SMS code, and the password gets in aga
   control,
 }) => {
   await control.post('limits', { wrongPasswords: 2 });
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   const dialog = app.getByTestId('error-modal');
   for (let attempt = 0; attempt < 2; attempt += 1) {
     await signInWith(app, CUSTOMER.phone, 'guessed-wrong');
@@ -131,7 +132,7 @@ test('a Google account without a password gets the restore dialog and saves one'
   app,
   control,
 }) => {
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   const popupOpened = app.waitForEvent('popup');
   await app.getByTestId('sign-in-google').click();
   const popup = await popupOpened;
@@ -154,7 +155,7 @@ test('a Google account without a password gets the restore dialog and saves one'
   await message.getByTestId('error-modal-close').click();
   await expect(restore).toHaveCount(0);
 
-  // The saved password signs in by phone.
+  // The saved password signs in by phone, once this session has ended.
   await openSignInFromRejectedSession(app, control);
   await signInWith(app, '380631234567', 'olha-pass');
   await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();

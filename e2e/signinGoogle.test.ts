@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openSignInFromRejectedSession, skipGamesInvitation } from './signinSupport';
+import { openSignIn, skipGamesInvitation } from './signinSupport';
 
 type State = { users: { uuid: string; isDisabled: boolean; referredBy?: string }[] };
 
@@ -20,26 +20,25 @@ async function chooseGoogleAccount(app: Page, account: string, button = 'sign-in
   await closed;
 }
 
-test('a new Google account registers and signs in; an existing one signs in', async ({
-  app,
-  control,
-}) => {
+test('a new Google account registers and signs in', async ({ app, control }) => {
   const before = (await control.get<State>('state')).users.length;
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await chooseGoogleAccount(app, 'newcomer');
   await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
   expect((await control.get<State>('state')).users).toHaveLength(before + 1);
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('google');
-
-  await openSignInFromRejectedSession(app, control);
-  await chooseGoogleAccount(app, 'customer');
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
-  // The existing customer got no second account.
-  expect((await control.get<State>('state')).users).toHaveLength(before + 1);
 });
 
-test('cancelling Google shows its dialog and signs nobody in', async ({ app, control }) => {
-  await openSignInFromRejectedSession(app, control);
+test('an existing Google customer signs in without a second account', async ({ app, control }) => {
+  const before = (await control.get<State>('state')).users.length;
+  await openSignIn(app);
+  await chooseGoogleAccount(app, 'customer');
+  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  expect((await control.get<State>('state')).users).toHaveLength(before);
+});
+
+test('cancelling Google shows its dialog and signs nobody in', async ({ app }) => {
+  await openSignIn(app);
   await chooseGoogleAccount(app, 'cancel');
   const dialog = app.getByTestId('error-modal');
   await expect(dialog.getByText('Помилка входу Google')).toBeVisible();
@@ -53,7 +52,7 @@ test('a deleted Google account is offered re-activation and signs in after "yes"
   app,
   control,
 }) => {
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await chooseGoogleAccount(app, 'deleted');
   const dialog = app.getByTestId('error-modal');
   await expect(dialog.getByText('Google був видалений', { exact: false })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   dialogsClosed,
-  openSignInFromRejectedSession,
+  openSignIn,
   SCREENSHOTS,
   setTheme,
   skipGamesInvitation,
@@ -25,8 +25,8 @@ test.beforeEach(async ({ app }) => {
 const sent = async (control: Control, path: string) =>
   (await control.get<RequestLog>('requests')).filter((entry) => entry.path === path).length;
 
-async function openRegistration(app: Page, control: Control) {
-  await openSignInFromRejectedSession(app, control);
+async function openRegistration(app: Page, _control: Control) {
+  await openSignIn(app);
   await app.getByTestId('sign-in-register').click();
   await expect(app.getByTestId('registration-screen')).toBeVisible();
 }

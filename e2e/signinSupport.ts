@@ -30,6 +30,21 @@ export async function dialogsClosed(app: Page) {
   await expect(app.getByTestId('error-modal')).toHaveCount(0);
 }
 
+// The launcher's "profile" quick action opens sign-in for a customer who is not signed in.
+export async function openSignIn(app: Page) {
+  await app.goto('/');
+  await expect(app.getByTestId('tab-bar')).toBeVisible();
+  await app.evaluate(() =>
+    window.__appTestHooks?.quickActions?.choose({
+      type: 'Orders',
+      title: 'Профіль',
+      icon: 'ic_account_qa',
+      userInfo: { url: 'profile' },
+    }),
+  );
+  await expect(app.getByTestId('sign-in-screen').last()).toBeVisible();
+}
+
 // A customer whose session was rejected is told so and offered sign-in: the way in for a new device.
 export async function openSignInFromRejectedSession(app: Page, control: Control) {
   await app.goto('/');
