@@ -23,14 +23,96 @@ export type DelayRule = RequestMatch & {
   count?: number;
 };
 
+export type SeededFaultKind = 'status500' | 'drop' | 'lostAnswer' | 'expiredToken' | 'delay';
+
+export const SEEDED_FAULT_KINDS: readonly SeededFaultKind[] = [
+  'status500',
+  'drop',
+  'lostAnswer',
+  'expiredToken',
+  'delay',
+];
+
+// Longer than the app's own 20 s cancellation of a request.
+export const PAST_CANCELLATION_MS = 21000;
+
+export type SeededFaultLogEntry = {
+  at: number;
+  method: string;
+  path: string;
+  kind: SeededFaultKind;
+  ms?: number;
+};
+
+// A share of the API's answers fails, drawn from a seeded sequence so a run can be replayed.
+export type SeededFaults = {
+  seed: number;
+  rate: number;
+  kinds: readonly SeededFaultKind[];
+  next: () => number;
+  log: SeededFaultLogEntry[];
+};
+
 export type FaultPlan = {
   faults: FaultRule[];
   delays: DelayRule[];
+  seeded: SeededFaults | null;
+  // Makes the request's own access token expire, so the session repair runs for real.
+  expireToken?: (accessToken: string) => void;
 };
 
 export function createFaultPlan(): FaultPlan {
-  return { faults: [], delays: [] };
+  return { faults: [], delays: [], seeded: null };
 }
+
+// mulberry32: small, fast and the same on every machine for one seed.
+export function seededRandom(seed: number): () => number {
+  let value = seed >>> 0;
+  return () => {
+    value = (value + 0x6d2b79f5) >>> 0;
+    let mixed = value;
+    mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function startSeededFaults(
+  seed: number,
+  rate: number,
+  kinds: readonly SeededFaultKind[] = SEEDED_FAULT_KINDS,
+): SeededFaults {
+  return { seed, rate, kinds, next: seededRandom(seed), log: [] };
+}
+
+// The token requests themselves stay whole: a run would otherwise measure only sign-in loops.
+// The payment page's end addresses are pages the browser loads, not calls of the app.
+const SPARED_PATHS = ['/api/v2/token', '/api/v1/register/udid'];
+const SPARED_PREFIXES = ['/api/v1/novapay/'];
+
+function drawFault(
+  seeded: SeededFaults,
+  method: string,
+  path: string,
+): { kind: SeededFaultKind; ms?: number } | null {
+  if (!path.startsWith('/api/') || SPARED_PATHS.includes(path)) return null;
+  if (SPARED_PREFIXES.some((prefix) => path.startsWith(prefix))) return null;
+  if (seeded.next() >= seeded.rate) return null;
+  const kind = seeded.kinds[Math.floor(seeded.next() * seeded.kinds.length)] ?? 'status500';
+  const ms =
+    kind === 'delay'
+      ? seeded.next() < 0.2
+        ? PAST_CANCELLATION_MS
+        : 300 + Math.floor(seeded.next() * 2200)
+      : undefined;
+  seeded.log.push({ at: Date.now(), method, path, kind, ...(ms === undefined ? {} : { ms }) });
+  return { kind, ms };
+}
+
+const bearerToken = (request: FastifyRequest) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+};
 
 function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? request.url;
@@ -61,11 +143,36 @@ function takeRule<Rule extends RequestMatch & { count?: number }>(
 
 const CONTROL_PREFIX = '/__control/';
 
+// Requests whose answer is to be lost once the server has acted on them.
+const losingAnswers = new WeakSet<FastifyRequest>();
+
 // Planned delays and failures act before any route, so every endpoint can be made slow or broken.
 export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (losingAnswers.has(request)) {
+      request.raw.socket.destroy();
+    }
+    return payload;
+  });
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const drawn = plan.seeded ? drawFault(plan.seeded, request.method, path) : null;
+    if (drawn?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, drawn.ms));
+    if (drawn?.kind === 'status500') {
+      return reply
+        .code(500)
+        .send([{ alias: 'internal_error', description: 'Внутрішня помилка сервера' }]);
+    }
+    if (drawn?.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (drawn?.kind === 'lostAnswer') losingAnswers.add(request);
+    if (drawn?.kind === 'expiredToken') {
+      const token = bearerToken(request);
+      if (token) plan.expireToken?.(token);
+    }
     const delay = takeRule(plan.delays, request.method, path);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const fault = takeRule(plan.faults, request.method, path);

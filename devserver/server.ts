@@ -21,7 +21,7 @@ import { googleProviderRoutes } from './routes/googleProvider';
 import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
 import { readSettings, type StandInSettings } from './settings';
-import { createState } from './state';
+import { createState, nowSeconds } from './state';
 
 export type StandInOptions = {
   // Folder of the exported web app; the API alone is served without it.
@@ -38,12 +38,16 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     settings: options.settings ?? readSettings(),
   };
   const faults = createFaultPlan();
+  faults.expireToken = (accessToken) => {
+    const record = context.state.tokens.get(accessToken);
+    if (record) record.expiresAt = nowSeconds() - 1;
+  };
 
   // The Metro development server runs on another origin and sends the bearer header and DELETE bodies.
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Attempt-Key'],
     exposedHeaders: EXPOSED_HEADERS,
   });
   // DELETE requests carry JSON bodies too.

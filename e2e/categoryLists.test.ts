@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 
@@ -66,12 +67,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await openChooser(app);
     await expect(app.getByTestId('category-tiles').getByRole('button').first()).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-chooser-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByRole('button', { name: 'Одяг' }).click();
     await expect(app.getByTestId('category-rows')).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-children-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByTestId('category-rows').getByRole('button', { name: 'Джинси' }).click();
     await expect(cards(app).first()).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-list-${scheme}.png` });
+    await expectAppFonts(app);
     await app.getByTestId('filters-button').click();
     await expect(app.getByTestId('filter-section-price')).toBeVisible();
     await app.getByTestId('filter-section-sizesM').click();
@@ -80,6 +84,9 @@ for (const scheme of ['light', 'dark'] as const) {
     // The sections slide open; the picture is taken once they stand still.
     await app.waitForTimeout(500);
     await app.screenshot({ path: `${SCREENSHOT_DIR}/category-filters-${scheme}.png` });
+    await app.getByTestId('filter-section-color').click();
+    await expect(app.getByTestId('filter-color-black')).toBeVisible();
+    await expectAppFonts(app);
   });
 }
 
@@ -290,6 +297,29 @@ test('a fashion look opens its carousel of products and leads to a product page'
   await titles.first().click();
   await expectProductPageOf(app, { uuid: '', title }, asked);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a fashion look's heart is a checkbox like the grid's, and its state follows a tap, in the ${scheme} theme`, async ({
+    app,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await openHome(app);
+    const gridHeart = app.getByTestId('product-card-like').first();
+    await expect(gridHeart).toHaveAttribute('role', 'checkbox');
+    const look = app.getByTestId('fashion-look').first();
+    await look.scrollIntoViewIfNeeded();
+    await look.click();
+    const carousel = app.getByTestId('fashion-carousel');
+    await expect(carousel.getByTestId('fashion-card-title').first()).toBeVisible();
+    const heart = carousel.getByTestId('fashion-card-like').first();
+    await expect(heart).toHaveAttribute('role', 'checkbox');
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot({ path: `${SCREENSHOT_DIR}/fashion-look-${scheme}.png` });
+    await expectAppFonts(app);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+  });
+}
 
 test('filter data that fail to load end the filters loader and load again on retry', async ({
   app,

@@ -1,8 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import type { CartEntry, ProductAdditionalInfo } from '../App/Api/types';
+import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
-import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+import {
+  expectProductPageOf,
+  openProductByLink,
+  productAsked,
+  productPage,
+  productRecord,
+  showcaseOf,
+} from './support/productPage';
+
+const storedCart = async (app: Page) =>
+  JSON.parse((await app.evaluate(() => window.localStorage.getItem('orderList'))) ?? 'null') as
+    | CartEntry[]
+    | null;
+
+const fixtureProduct = (uuid: string) => catalogData().productByUuid.get(uuid)!;
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the product page shows photos, a playing video, prices and sizes in the ${scheme} theme`, async ({
+  test(`the page shows photos, a playing video, prices, views and sizes in the ${scheme} theme`, async ({
     app,
     control,
     request,
@@ -11,10 +29,237 @@ for (const scheme of ['light', 'dark'] as const) {
     const { rich } = await showcaseOf(control);
     const product = await openProductByLink(app, request, rich);
     const page = productPage(app);
-    await expect(page.getByTestId('gallery-slide-0')).toBeVisible();
+    await expect(page.getByTestId('gallery-slide-0').locator('img')).toBeVisible();
+    // The first photo, then the videos: the second slide plays.
+    const video = page.getByTestId('gallery-slide-1').locator('video');
+    await expect
+      .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime))
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((node: HTMLVideoElement) => node.muted && node.loop)).toBe(true);
+    await expect(page.getByTestId('product-price-current')).toHaveText(`${product.price} грн.`);
+    await expect(page.getByTestId('product-price-old')).toHaveText(` ${product.priceOld} грн.`);
+    await expect(page.getByTestId('gallery-discount')).toHaveText(/^-\d+%$/);
+    await expect(page.getByTestId('online-views')).toContainText(`${product.online_views_count} `);
+    await expect(app.getByTestId('product-header-article')).toHaveText(
+      `Артикул: ${product.article}`,
+    );
     await app.screenshot({ path: `test-results/screenshots/product-top-${scheme}.png` });
-    await page.getByTestId('sizes-block').scrollIntoViewIfNeeded();
+    await page.getByTestId('add-to-cart').scrollIntoViewIfNeeded();
     await app.screenshot({ path: `test-results/screenshots/product-sizes-${scheme}.png` });
-    expect(product.title).toBeTruthy();
   });
 }
+
+test('a tapped slide opens the viewer on that slide, and the strip video pauses meanwhile', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await openProductByLink(app, request, rich);
+  const page = productPage(app);
+  const stripVideo = page.getByTestId('gallery-slide-1').locator('video');
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+  await page.getByTestId('gallery-slide-2').click();
+  const viewer = app.getByTestId('gallery');
+  await expect(viewer).toBeVisible();
+  // The third slide is the second video.
+  await expect(viewer.locator('video').first()).toBeVisible();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+  await app.getByTestId('gallery-close').click();
+  await expect(viewer).toBeHidden();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+});
+
+test('a colour opens its own page, and complete-your-look leaves out products in the cart', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const info = app.waitForResponse((r) =>
+    r.url().includes(`/api/v4/product/${rich}/additional-info`),
+  );
+  const product = await openProductByLink(app, request, rich);
+  const { you_may_like } = (await (await info).json()) as ProductAdditionalInfo;
+  const strip = productPage(app).getByTestId('strip-complete-your-look');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByTestId('small-card')).toHaveCount(you_may_like.length);
+
+  // A product of the strip put into the cart leaves the strip.
+  const [first] = you_may_like;
+  await app.evaluate(
+    (line) => {
+      window.localStorage.setItem('orderList', JSON.stringify([line]));
+    },
+    { uuid: first.uuid, size: {}, quantity: 1, title: first.title, isSet: false },
+  );
+  await app.reload();
+  await expect(app.getByTestId('product-header-title')).toHaveText(product.title);
+  await productPage(app).getByTestId('strip-complete-your-look').scrollIntoViewIfNeeded();
+  await expect(
+    productPage(app).getByTestId('strip-complete-your-look').getByTestId('small-card'),
+  ).toHaveCount(you_may_like.length - 1);
+
+  const [variant] = product.similar_by_color;
+  const asked = productAsked(app, variant.uuid);
+  await productPage(app).getByTestId('color-variant').first().click();
+  await expectProductPageOf(app, { uuid: variant.uuid, title: variant.title }, asked);
+  // Back lands on the first product, which is in front again.
+  await app.getByTestId('product-header-back').last().click();
+  await expect(app.getByTestId('product-header-title').last()).toHaveText(product.title);
+});
+
+test("a set's selector changes the price and the size rows", async ({ app, control, request }) => {
+  const { set } = await showcaseOf(control);
+  const [whole, lesser] = fixtureProduct(set).offers;
+  await openProductByLink(app, request, set);
+  const page = productPage(app);
+  await expect(page.getByTestId('product-price-current')).toHaveText(`${whole.price} грн.`);
+  await expect(page.getByTestId('size-row')).toHaveCount(whole.members.length);
+  await page.getByTestId('set-select').click();
+  // The open list holds only the offer that is not chosen.
+  await expect(app.getByTestId(`set-option-${whole.uuid}`)).toHaveCount(0);
+  await app.getByTestId(`set-option-${lesser.uuid}`).click();
+  await expect(page.getByTestId('product-price-current')).toHaveText(`${lesser.price} грн.`);
+  await expect(page.getByTestId('size-row')).toHaveCount(lesser.members.length);
+  await expect(page.getByTestId('set-select')).toContainText(lesser.title);
+});
+
+test('a one-size product opens sized and flies into the cart, which keeps it after a reload', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { oneSize } = await showcaseOf(control);
+  await app.goto('/');
+  const product = await openProductByLink(app, request, oneSize);
+  const page = productPage(app);
+  await expect(page.getByTestId('size-chip-Универсальный')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('size-chip-Універсальний')).toHaveCount(0);
+  await page.getByTestId('add-to-cart').click();
+  await expect(app.getByText('Товар додано в кошик')).toBeVisible();
+  // The page flew away: the catalog home is in front again.
+  await expect(app.getByTestId('product-page')).toHaveCount(0);
+  const [line] = (await storedCart(app)) ?? [];
+  expect(line).toMatchObject({
+    uuid: oneSize,
+    quantity: 1,
+    price: product.price,
+    size: { [oneSize]: { size: 'Универсальный' } },
+    isSet: false,
+  });
+  await app.reload();
+  await app.getByTestId('tab-Cart').click();
+  await expect(app.getByTestId('cart-item-title').first()).toContainText(product.title);
+});
+
+test('a missing size is refused, a chosen one is added once and refused as a duplicate', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await openProductByLink(app, request, rich);
+  const page = productPage(app);
+  await page.getByTestId('add-to-cart').click();
+  await expect(app.getByText('Вкажіть розмір, щоб оформити замовлення')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  const inStock = fixtureProduct(rich).sizes[2];
+  await page.getByTestId(`size-chip-${inStock}`).click();
+  await page.getByTestId('add-to-cart').click();
+  await expect(app.getByText('Товар додано в кошик')).toBeVisible();
+
+  await openProductByLink(app, request, rich);
+  await productPage(app).getByTestId(`size-chip-${inStock}`).click();
+  await productPage(app).getByTestId('add-to-cart').click();
+  await expect(app.getByText('Цей товар уже є у кошику')).toBeVisible();
+  expect(await storedCart(app)).toHaveLength(1);
+});
+
+test('the heart marks the product at once, moves the count and reaches the server', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const info = app.waitForResponse((r) =>
+    r.url().includes(`/api/v4/product/${rich}/additional-info`),
+  );
+  await openProductByLink(app, request, rich);
+  const { countFavorites } = (await (await info).json()) as ProductAdditionalInfo;
+  const heart = app.getByTestId('product-header-favorite');
+  await expect(app.getByTestId('count-favorites')).toHaveText(String(countFavorites));
+  const added = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/add'));
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByTestId('count-favorites')).toHaveText(String(countFavorites + 1));
+  expect((await added).ok()).toBe(true);
+  await app.reload();
+  await expect(app.getByTestId('product-header-favorite')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('sharing hands over the product address, or copies it where the browser cannot share', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await app.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+  const product = await openProductByLink(app, request, rich);
+  await app.getByTestId('product-header-share').click();
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ url: product.productSiteUrlV2 }]);
+});
+
+test('with the product failing, the no-connection block shows and its retry loads the page', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const record = await productRecord(request, rich);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v2/product/${rich}`,
+    status: 503,
+    count: 1,
+  });
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto(new URL(record.productSiteUrlV2).pathname);
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').first();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
+  await expect(app.getByTestId('product-header-title')).toHaveText(record.title);
+});
+
+test('a product refused without a description shows the error dialog, and closing it goes back', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const record = await productRecord(request, rich);
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v2/product/${rich}`,
+    status: 404,
+    count: 1,
+    body: [{ alias: 'not_found' }],
+  });
+  await app.goto(new URL(record.productSiteUrlV2).pathname);
+  await expect(app.getByTestId('error-modal-text')).toHaveText('Упс, щось пішло не так');
+  await app.getByTestId('error-modal-close').click();
+  await expect(app.getByTestId('product-page')).toHaveCount(0);
+});

@@ -116,11 +116,28 @@ test('a sign-in asked for by the review form returns to it while its marker last
   await openSignInFromRejectedSession(app, control);
   await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
   await app.getByTestId('sign-in-submit').click();
-  await expect(app.getByTestId('placeholder-CommentsAddComments')).toBeVisible();
+  await expect(app.getByTestId('review-text')).toBeVisible();
   await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
   expect(
     await app.evaluate(() => window.localStorage.getItem('redirectToCommmentForm')),
   ).toBeNull();
+});
+
+test('the Comments tab asks a new customer to sign in and brings them back after it', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await app.getByTestId('tab-Comments').click();
+  await app.getByTestId('main-header-right').first().click();
+  const gate = app.getByTestId('error-modal');
+  await gate.getByTestId('error-modal-ok').click();
+  await expect(app.getByTestId('sign-in-screen')).toBeVisible();
+  await dialogsClosed(app);
+  await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
+  await app.getByTestId('sign-in-submit').click();
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('comments-pager')).toBeInViewport();
+  expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
 });
 
 test('a deleted account is offered back; "yes" re-activates it and signs in', async ({

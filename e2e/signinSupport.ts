@@ -34,12 +34,16 @@ export async function dialogsClosed(app: Page) {
 export async function openSignInFromRejectedSession(app: Page, control: Control) {
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
+  // Requests still under way when the session is rejected would raise the dialog again later.
+  await app.waitForLoadState('networkidle');
   await control.post('tokens/revoke');
-  await app.reload();
+  // The feed of the other category is the next request; it meets the rejection.
+  await app.getByText('ДЛЯ НЕЇ').click();
   const dialog = app.getByTestId('error-modal');
   await expect(
     dialog.getByText('Пароль вашого акаунта було змінено', { exact: false }),
   ).toBeVisible();
+  await app.waitForLoadState('networkidle');
   await dialog.getByTestId('error-modal-ok').click();
   await expect(app.getByTestId('sign-in-screen')).toBeVisible();
   await dialogsClosed(app);

@@ -140,14 +140,27 @@ export const checkAnonymousPhone = (request: AnonymousPhoneCheckRequest) =>
     data: { ...request },
   });
 
-export const createOrder = (request: OrderRequest) =>
-  serverCall<PlacedOrder>({ method: 'post', path: 'api/v3/order', data: { ...request } });
+// The header of an order attempt's key: a repeated attempt with the same key (after a request
+// that got no answer) gets the order placed the first time, never a second one.
+export const ATTEMPT_KEY_HEADER = 'X-Attempt-Key';
 
-export const quickOrder = (request: QuickOrderRequest) =>
+const attemptHeaders = (attemptKey: string | undefined) =>
+  attemptKey ? { [ATTEMPT_KEY_HEADER]: attemptKey } : undefined;
+
+export const createOrder = (request: OrderRequest, attemptKey?: string) =>
+  serverCall<PlacedOrder>({
+    method: 'post',
+    path: 'api/v3/order',
+    data: { ...request },
+    headers: attemptHeaders(attemptKey),
+  });
+
+export const quickOrder = (request: QuickOrderRequest, attemptKey?: string) =>
   serverCall<PlacedOrder>({
     method: 'post',
     path: 'api/v2/order',
     data: { ...request, quick_order: true },
+    headers: attemptHeaders(attemptKey),
   });
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.

@@ -47,6 +47,7 @@ export type ServerCallSpec<TBody, TResult> = {
   base?: string;
   params?: Record<string, QueryValue>;
   data?: unknown;
+  headers?: Record<string, string>;
   // Milliseconds; null: only the client's own timeout applies.
   cancelAfterMs?: number | null;
   marking?: ConnectivityMarking;
@@ -109,6 +110,7 @@ function send<TBody>(call: ServerCallSpec<TBody, unknown>, signal: AbortSignal |
     url: `${call.base ?? ServerConfig.DOMAIN}${call.path}`,
     params: call.params,
     data: call.data,
+    headers: call.headers,
     signal,
     sessionRole: call.sessionRole,
     repair: call.isRepairStep ? { isRepairStep: true } : undefined,

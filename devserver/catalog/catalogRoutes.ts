@@ -4,6 +4,7 @@ import type { StandInContext } from '../context';
 import { listRoutes } from './routes/listRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { orderRoutes } from './routes/orderRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { productRoutes } from './routes/productRoutes';
 import { shopRoutes } from './routes/shopRoutes';
 
@@ -13,5 +14,6 @@ export function catalogRoutes(app: FastifyInstance, context: StandInContext) {
   productRoutes(app, context);
   shopRoutes(app, context);
   orderRoutes(app, context);
+  paymentRoutes(app, context);
   mediaRoutes(app);
 }

@@ -9,7 +9,18 @@ export type PlacedOrderRecord = {
   isCancelled: boolean;
   // Pieces taken from the online stock, given back on cancelling.
   taken: OrderLineTaken[];
+  // Set once the payment page took the money.
+  isPaid: boolean;
+  // The client's attempt key of the request that placed it.
+  attemptKey?: string;
 };
+
+// Where the payment page sends the buyer at its end: the API's own end addresses, the web site's
+// order pages, or nowhere (the page is broken).
+export type PaymentPageMode = 'api' | 'site' | 'broken';
+
+// The answer an attempt key got, given again to a repeated attempt.
+export type AttemptAnswer = { owner: string; status: number; body: unknown };
 
 export type SearchRecord = { text: string; isClicked: boolean };
 
@@ -30,6 +41,9 @@ export type CatalogState = {
   promoCodesUsed: Map<string, Set<string>>;
   // Owners that have taken the gift code of the reward scale.
   rewardsClaimed: Set<string>;
+  paymentPageMode: PaymentPageMode;
+  // By attempt key.
+  attempts: Map<string, AttemptAnswer>;
 };
 
 export function createCatalogState(): CatalogState {
@@ -43,6 +57,8 @@ export function createCatalogState(): CatalogState {
     nextOrderId: 100001,
     promoCodesUsed: new Map(),
     rewardsClaimed: new Set(),
+    paymentPageMode: 'api',
+    attempts: new Map(),
   };
 }
 

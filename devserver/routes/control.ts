@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
-import type { DelayRule, FaultPlan, FaultRule } from '../faults';
+import {
+  SEEDED_FAULT_KINDS,
+  startSeededFaults,
+  type DelayRule,
+  type FaultPlan,
+  type FaultRule,
+  type SeededFaultKind,
+} from '../faults';
 import type { AccountLimits } from '../profile/accountLimits';
 import { nowSeconds, resetState } from '../state';
 
@@ -32,8 +39,27 @@ export function controlRoutes(
     resetState(state);
     faults.faults.length = 0;
     faults.delays.length = 0;
+    faults.seeded = null;
     return { ok: true };
   });
+
+  // Seeded faults: that share of API answers fails, drawn from the seed; the log says which.
+  app.post<{ Body: { seed?: number; rate?: number; kinds?: SeededFaultKind[] } }>(
+    '/__control/faults/seeded',
+    async (request, reply) => {
+      const { seed, rate, kinds } = request.body ?? {};
+      if (!Number.isInteger(seed) || typeof rate !== 'number' || rate < 0 || rate > 1) {
+        return reply
+          .code(400)
+          .send({ error: 'an integer seed and a rate from 0 to 1 are required' });
+      }
+      const chosen = kinds?.filter((kind) => SEEDED_FAULT_KINDS.includes(kind));
+      faults.seeded = startSeededFaults(seed as number, rate, chosen?.length ? chosen : undefined);
+      return { seed, rate };
+    },
+  );
+
+  app.get('/__control/faults/log', async () => faults.seeded?.log ?? []);
 
   const selectTokens = (selector: TokenSelector | undefined) =>
     [...state.tokens.values()].filter(
@@ -131,6 +157,7 @@ export function controlRoutes(
   app.post('/__control/faults/clear', async () => {
     faults.faults.length = 0;
     faults.delays.length = 0;
+    faults.seeded = null;
     return { ok: true };
   });
 

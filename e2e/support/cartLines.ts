@@ -25,9 +25,12 @@ export function pickProduct(wanted: ProductPick, skip = 0): CatalogProduct {
 export const isDiscounted: ProductPick = (product) => product.priceOld > product.price;
 export const isPlain: ProductPick = (product) => !isDiscounted(product);
 
+export const inStockSize = (product: CatalogProduct) =>
+  product.sizes.find((candidate) => inStock(product, candidate)) ?? product.sizes[0];
+
 // A line as the product page stores it: the size as a map, the product as a one-member set.
 export function lineOf(product: CatalogProduct, quantity = 1): CartEntry {
-  const size = product.sizes.find((candidate) => inStock(product, candidate)) ?? product.sizes[0];
+  const size = inStockSize(product);
   return {
     uuid: product.uuid,
     size: { [product.uuid]: { size } },

@@ -6,7 +6,12 @@ import type { Banner, ProductListItem } from '../../Api/types';
 import { deferListWindowUpdates } from '../../Platform/listWindowUpdates';
 import { PullToRefreshControl } from '../../Platform/pullToRefresh';
 import { useLayoutInfo } from '../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../Shell/platformHelper';
+import {
+  isIphoneWithIsland,
+  isIphoneWithNotch,
+  isPlatformAndroid,
+  isPlatformIos,
+} from '../../Shell/platformHelper';
 import { useAppSelector } from '../../Store/hooks';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
@@ -30,6 +35,10 @@ export const GRID_WINDOW = {
   onEndReachedThreshold: 2,
   scrollEventThrottle: 2,
 } as const;
+
+// Where the first row starts under the floating home header, and under the search results' bar.
+const FEED_CONTENT_TOP = 205;
+const SEARCH_CONTENT_TOP = 65;
 
 export const productKey = (item: { uuid?: string } | null | undefined, index: number) =>
   item?.uuid ? item.uuid : `null-${index}`;
@@ -134,7 +143,12 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     ? {
         contentContainerStyle: {
           marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
-          ...(hideHeaderContent ? { paddingTop: 20 } : null),
+          ...(hideHeaderContent
+            ? {
+                paddingTop: 20,
+                paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
+              }
+            : null),
         },
         extra: {
           contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
@@ -142,9 +156,11 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         },
       }
     : {
+        // The grid starts under the floating header and its content below it, so the rows follow
+        // the header as it folds instead of leaving a band of background above them.
         contentContainerStyle: hideHeaderContent
-          ? { paddingTop: 5, paddingBottom: 75 }
-          : { paddingBottom: 180 },
+          ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
+          : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
         extra: {},
       };
 
@@ -153,10 +169,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
       <Animated.FlatList
         testID="catalog-grid"
         ref={deferListWindowUpdates}
-        style={[
-          styles.flatList,
-          isPlatformAndroid() ? { marginTop: hideHeaderContent ? 65 : 205 } : null,
-        ]}
+        style={styles.flatList}
         data={products}
         numColumns={2}
         columnWrapperStyle={cellContainment}

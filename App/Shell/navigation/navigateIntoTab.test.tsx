@@ -16,15 +16,16 @@ import { handleQuickAction } from '../root/quickActionItems';
 import { TabNavigationStack } from '../tabs/MyTabs';
 import type { NavigatorState } from './navigatorState';
 
-jest.mock('../../Api/productActions', () => ({
-  ...jest.requireActual('../../Api/productActions'),
-  getValidateLinkUrl: jest.fn(),
-}));
-
-// The news screen closes when its comments fail to load; these posts exist only in the pushes.
+// The news page's own loading is not under test here: its post has no comments and is not reloaded.
 jest.mock('../../Api/commentsActions', () => ({
   ...jest.requireActual('../../Api/commentsActions'),
   getNewsComments: () => () => Promise.resolve([]),
+  getCurrentNews: () => () => Promise.reject(undefined),
+}));
+
+jest.mock('../../Api/productActions', () => ({
+  ...jest.requireActual('../../Api/productActions'),
+  getValidateLinkUrl: jest.fn(),
 }));
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

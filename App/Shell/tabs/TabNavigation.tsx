@@ -5,10 +5,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../Store/hooks';
+import { getThemedColors } from '../../Theme/themedColors';
 import { BOTTOM_TAB_BAR_HEIGHT } from '../layout/bottomTabBarHeight';
 import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from '../platformHelper';
 import { checkIfTabBarMustBeHidden } from './tabBarRules';
 import { Tabs } from './Tabs';
+
+const TINT_OPACITY = 0.9;
 
 function useIsKeyboardUp(): boolean {
   const [isUp, setIsUp] = useState(false);
@@ -40,6 +43,10 @@ export const TabNavigation = memo(function TabNavigation({
       style={styles.bar}
       testID="tab-bar"
     >
+      <View
+        testID="tab-bar-tint"
+        style={[styles.tint, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+      />
       <View style={styles.row}>
         <Tabs state={state} />
       </View>
@@ -59,6 +66,9 @@ function makeStyles(bottomInset: number) {
       overflow: 'hidden',
       height: isPlatformIos() ? BOTTOM_TAB_BAR_HEIGHT : BOTTOM_TAB_BAR_HEIGHT + bottomInset,
     },
+    // The blur alone lets a bright picture through, and the grey labels fade into it: the
+    // screen's own background lies under the labels, nearly opaque, in both themes.
+    tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: TINT_OPACITY },
     row: {
       height: rowHeight,
       flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
   AnonymousPhoneCheckAnswer,
@@ -42,6 +42,9 @@ import {
 } from '../orders';
 import type { View } from '../records';
 import { sessionOf, type Session } from './session';
+
+// The header of the client's attempt key (lower case, as Node gives headers).
+export const ATTEMPT_KEY_HEADER = 'x-attempt-key';
 
 // 12 digits, country code first.
 const PHONE = /^380\d{9}$/;
@@ -212,12 +215,43 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     },
   );
 
+  // An attempt key the server has answered gets that answer again, so a repeated attempt never
+  // places a second order. Null: the remembered answer has been sent.
+  const answering = new WeakMap<FastifyRequest, { key: string; owner: string }>();
+  const startAttempt = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    session: Session,
+  ): string | undefined | null => {
+    const header = request.headers[ATTEMPT_KEY_HEADER];
+    const key = typeof header === 'string' && header ? header : undefined;
+    if (!key) return undefined;
+    const known = context.state.catalog.attempts.get(key);
+    if (known && known.owner === session.view.owner) {
+      reply.code(known.status).send(known.body);
+      return null;
+    }
+    answering.set(request, { key, owner: session.view.owner });
+    return key;
+  };
+  app.addHook('onSend', async (request, reply, payload) => {
+    const attempt = answering.get(request);
+    if (!attempt || reply.statusCode >= 500 || typeof payload !== 'string') return payload;
+    context.state.catalog.attempts.set(attempt.key, {
+      owner: attempt.owner,
+      status: reply.statusCode,
+      body: JSON.parse(payload) as unknown,
+    });
+    return payload;
+  });
+
   const place = (
     session: Session,
     body: NonNullable<OrderBody>,
     priced: PricedPosition[],
     delivery: DeliveryKind,
     reply: FastifyReply,
+    attemptKey: string | undefined,
   ) => {
     const { view, record } = session;
     const goodsCost = sumCost(priced);
@@ -279,7 +313,14 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
       const key = stockKey(line.product, line.size);
       view.state.stockTaken.set(key, (view.state.stockTaken.get(key) ?? 0) + line.count);
     }
-    view.state.orders.set(uuid, { order, owner: view.owner, isCancelled: false, taken });
+    view.state.orders.set(uuid, {
+      order,
+      owner: view.owner,
+      isCancelled: false,
+      taken,
+      isPaid: false,
+      ...(attemptKey ? { attemptKey } : {}),
+    });
     if (body.promo_code_uuid !== undefined) {
       const used = view.state.promoCodesUsed.get(view.owner) ?? new Set<string>();
       used.add(body.promo_code_uuid);
@@ -305,6 +346,8 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
   app.post<{ Body: OrderBody }>('/api/v3/order', async (request, reply) => {
     const session = sessionOf(context, request, reply);
     if (!session) return reply;
+    const attemptKey = startAttempt(request, reply, session);
+    if (attemptKey === null) return reply;
     const body = request.body ?? {};
     if (typeof body.mobileNumber !== 'string' || !PHONE.test(body.mobileNumber)) {
       return badRequest(reply, 'Невірний номер телефону', 'mobileNumber');
@@ -335,13 +378,15 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     const checked = checkPositions(session.view, body.positions);
     if (checked.kind === 'malformed') return badRequest(reply, checked.description, 'positions');
     if (checked.unavailable.length) return refusedPositions(reply, checked.unavailable);
-    return place(session, body, checked.priced, delivery, reply);
+    return place(session, body, checked.priced, delivery, reply, attemptKey);
   });
 
   // The one-click order: the call centre rings back, payment on receipt.
   app.post<{ Body: OrderBody }>('/api/v2/order', async (request, reply) => {
     const session = sessionOf(context, request, reply);
     if (!session) return reply;
+    const attemptKey = startAttempt(request, reply, session);
+    if (attemptKey === null) return reply;
     const body = request.body ?? {};
     if (typeof body.fullname !== 'string' || body.fullname.trim().length < 2) {
       return badRequest(reply, 'Вкажіть ім’я', 'fullname');
@@ -360,6 +405,7 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
       checked.priced,
       'none',
       reply,
+      attemptKey,
     );
   });
 

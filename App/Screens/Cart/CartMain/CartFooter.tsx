@@ -60,7 +60,7 @@ export function CartFooter(props: CartFooterProps) {
           <TouchableOpacity
             testID="bonuses-checkbox"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.useBonuses }}
+            aria-checked={props.useBonuses}
             activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
             hitSlop={ButtonConfig.hitSlopDefault}
             style={styles.boxRow}

@@ -102,7 +102,7 @@ export function PromocodeInputBlock({
         <TouchableOpacity
           testID="promocode-checkbox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: usePromocode }}
+          aria-checked={usePromocode}
           activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
           hitSlop={ButtonConfig.hitSlopDefault}
           style={styles.boxTouch}

@@ -7,6 +7,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';
+import { Fonts } from '../../../Theme/themeTables';
 
 type CategoryTileProps = {
   node: CategoryNode;
@@ -66,7 +67,13 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
     },
     content: { flex: 1, justifyContent: 'center' },
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    title: { fontSize: width * 0.04, letterSpacing: 1.5, maxWidth: width * 0.7, marginLeft: 30 },
+    title: {
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: width * 0.04,
+      letterSpacing: 1.5,
+      maxWidth: width * 0.7,
+      marginLeft: 30,
+    },
     discountsTitle: { color: 'red' },
     titleColor: (theme) => ({ color: theme === 'dark' ? '#808080' : 'black' }),
   };

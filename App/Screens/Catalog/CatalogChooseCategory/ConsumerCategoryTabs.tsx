@@ -5,6 +5,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { getThemedColors } from '../../../Theme/themedColors';
+import { Fonts } from '../../../Theme/themeTables';
 
 type ConsumerCategoryTabsProps = {
   consumerCategories: ConsumerCategory[];
@@ -63,7 +64,15 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
       borderBottomWidth: 3,
       borderBottomColor: getThemedColors(theme).catalogChooseCategory.activeTabBorderBottom,
     }),
-    text: (theme) => ({ fontSize, color: getThemedColors(theme).textColor }),
-    selectedText: (theme) => ({ fontSize, color: getThemedColors(theme).textColor2 }),
+    text: (theme) => ({
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize,
+      color: getThemedColors(theme).textColor,
+    }),
+    selectedText: (theme) => ({
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize,
+      color: getThemedColors(theme).textColor2,
+    }),
   };
 });

@@ -9,6 +9,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { CategoryIcon } from './CategoryIcon';
+import { Fonts } from '../../../Theme/themeTables';
 
 // The first row of every level: the products of the whole category.
 export type NewItemsRow = { uuid: 'newItems'; title: string };
@@ -93,6 +94,7 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
   title: (theme) => ({
     flex: 1,
     marginLeft: 16,
+    fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
     color: getThemedColors(theme).textColor2,
   }),

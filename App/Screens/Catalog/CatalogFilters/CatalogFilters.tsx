@@ -48,6 +48,7 @@ import {
 } from './filtersForm';
 import { ColorButtons, ShopButtons, SizeButtons } from './FilterValueBlocks';
 import { PriceBlock } from './PriceBlock';
+import { Fonts } from '../../../Theme/themeTables';
 
 export type CatalogFiltersParams = { currentCategoryUuid?: string; search_string?: string };
 
@@ -311,7 +312,11 @@ const makeStyles = createStyleFactory(() => ({
     paddingHorizontal: 20,
     height: 50,
   },
-  sectionTitle: (theme) => ({ fontSize: 13, color: getThemedColors(theme).textColor2 }),
+  sectionTitle: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
   closedArrow: { transform: [{ rotate: '180deg' }] },
   buttons: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
 }));

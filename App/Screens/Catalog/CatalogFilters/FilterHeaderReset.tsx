@@ -6,6 +6,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { ResetDrawing } from './ResetDrawing';
+import { Fonts } from '../../../Theme/themeTables';
 
 type FilterHeaderProps = { title: string; onReset: () => void };
 
@@ -29,6 +30,7 @@ export function FilterHeader({ title, onReset }: FilterHeaderProps) {
 
 const makeStyles = createStyleFactory(() => ({
   reset: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 11,
     textDecorationLine: 'underline',
     color: getThemedColors(theme).catalogFilters.header.iconRight,

@@ -10,6 +10,7 @@ import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { Colors } from '../../../Theme/Colors';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { Fonts } from '../../../Theme/themeTables';
 
 const UNIVERSAL_SIZES = ['Universal', 'Универсальный'];
 
@@ -160,7 +161,11 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sizeText: (theme) => ({ fontSize: 15, color: getThemedColors(theme).textColor2 }),
+  sizeText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
   color: (theme) => ({
     width: 75,
     minHeight: 60,
@@ -174,6 +179,7 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
   whiteSwatch: { borderWidth: 1, borderColor: 'grey' },
   offSwatch: { opacity: 0.5 },
   colorText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 11,
     textAlign: 'center',
     color: getThemedColors(theme).textColor2,
@@ -186,6 +192,7 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
     justifyContent: 'center',
   },
   shopText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
     textAlign: 'center',
     color: getThemedColors(theme).textColor2,

@@ -11,6 +11,7 @@ import {
   type PriceFields,
 } from './filterRules';
 import { LABELS_HEIGHT, SliderCustomLabel, SliderMarker } from './SliderParts';
+import { Fonts } from '../../../Theme/themeTables';
 
 type PriceBlockProps = {
   bounds: PriceBounds;
@@ -87,6 +88,7 @@ const makeStyles = createStyleFactory(() => ({
     width: 130,
     height: 47,
     textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
     borderWidth: 1,
     borderColor: getThemedColors(theme).backgroundColorLighter,

@@ -6,6 +6,7 @@ import { isPlatformIos } from '../../../Shell/platformHelper';
 import { Colors } from '../../../Theme/Colors';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { LABEL_WIDTH, sliderLabelPositions } from './filterRules';
+import { Fonts } from '../../../Theme/themeTables';
 
 // Room above the slider for the price labels.
 export const LABELS_HEIGHT = 34;
@@ -61,6 +62,7 @@ const makeStyles = createStyleFactory(() => ({
   }),
   dotText: (theme) => ({
     fontWeight: 'bold',
+    fontFamily: Fonts.type.ubuntuBold,
     fontSize: 8,
     color: getThemedColors(theme).catalogFilters.multiSlider.trackText,
   }),
@@ -72,5 +74,5 @@ const makeStyles = createStyleFactory(() => ({
     alignItems: 'center',
     backgroundColor: getThemedColors(theme).catalogFilters.multiSlider.marker,
   }),
-  labelText: { color: Colors.white, textAlign: 'center' },
+  labelText: { color: Colors.white, fontFamily: Fonts.type.ubuntuRegular, textAlign: 'center' },
 }));

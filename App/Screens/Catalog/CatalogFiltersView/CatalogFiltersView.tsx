@@ -21,6 +21,7 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { NAV_BAR_HEIGHT } from '../animation/catalogLayout';
 import { filterMarks } from './filterMarks';
+import { Fonts } from '../../../Theme/themeTables';
 
 export type CatalogFiltersViewProps = {
   animatedNavBarTranslateY: SharedValue<number>;
@@ -179,6 +180,11 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
     justifyContent: 'center',
     backgroundColor: getThemedColors(theme).mainBackgroundColor,
   }),
-  title: (theme) => ({ marginLeft: 10, fontSize: 13, color: getThemedColors(theme).textColor2 }),
+  title: (theme) => ({
+    marginLeft: 10,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
   checked: { marginLeft: 5 },
 }));

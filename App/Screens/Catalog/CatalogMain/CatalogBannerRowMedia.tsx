@@ -52,29 +52,35 @@ function CatalogBannerRowMediaComponent({ rowName, goToScreen }: Props) {
 
   const url = getImageURL(media?.origin);
   const previewUrl = row.media_preview ? getImageURL(row.image?.media_preview?.origin) : false;
-  const width = layoutInfo.screenWidth - 10;
-  const height = media?.width ? getImageHeight(media.height, media.width, width) : undefined;
+  // Placeholder, preview and picture share the row's box, as tall as the picture at the box's own
+  // width, so no strip of placeholder shows beside the picture.
+  const height = media?.width
+    ? getImageHeight(media.height, media.width, layoutInfo.screenWidth - 20)
+    : undefined;
+  const box = [styles.bannerContainer, height ? { height } : null];
   return (
     <TouchableOpacity
       testID={`banner-${rowName}`}
       activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
       onPress={onPress}
-      style={styles.bannerContainer}
+      style={box}
     >
       <PlainImage
+        testID="banner-placeholder"
         source={Images.ravloPlaceholder}
-        style={[styles.bannerImage(theme), styles.layer]}
+        style={[styles.picture(theme), styles.fillBox]}
+        resizeMode="cover"
       />
       {previewUrl ? (
-        <Image source={{ uri: previewUrl }} style={[styles.bannerImage(theme), styles.layer]} />
-      ) : null}
-      {url ? (
         <Image
-          source={{ uri: url }}
-          style={[styles.bannerImage(theme), height ? { height } : null]}
+          source={{ uri: previewUrl }}
+          style={styles.fillBox}
           contentFit="contain"
           priority="high"
         />
+      ) : null}
+      {url ? (
+        <Image source={{ uri: url }} style={styles.fillBox} contentFit="contain" priority="high" />
       ) : null}
     </TouchableOpacity>
   );
@@ -86,10 +92,6 @@ export default CatalogBannerRowMedia;
 const makeStyles = createStyleFactory(({ screenWidth: W }: LayoutInfo) => ({
   bannerContainer: { margin: 10, height: 1.2 * W, overflow: 'hidden' },
   videoBaner: { width: W, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  layer: { position: 'absolute', top: 0, left: 0 },
-  bannerImage: (theme) => ({
-    width: '100%',
-    height: 1.2 * W,
-    backgroundColor: getThemedColors(theme).mainBackgroundColor,
-  }),
+  picture: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  fillBox: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 }));

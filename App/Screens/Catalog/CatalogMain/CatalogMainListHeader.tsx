@@ -11,6 +11,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';
 import { ButtonConfig, Images } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
 import { BannerVideo } from './BannerVideo';
 import { CatalogBannerRowMedia } from './CatalogBannerRowMedia';
 import { CatalogFashionBanners } from './CatalogFashionBanners';
@@ -41,7 +42,7 @@ type SlideProps = {
 function BannerSlide({ banner, goToScreen, isVideoLoading, setIsVideoLoading }: SlideProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeCatalogMainStyles(layoutInfo);
-  const { screenWidth: W } = layoutInfo;
+  const { screenWidth: W, theme } = layoutInfo;
   const media = banner.image?.media;
   const onPress = () => goToScreen(banner);
   if (banner.isVideo) {
@@ -70,32 +71,41 @@ function BannerSlide({ banner, goToScreen, isVideoLoading, setIsVideoLoading }: 
   const previewUrl = banner.media_preview
     ? getImageURL(banner.image?.media_preview?.origin)
     : false;
-  const height = media?.width ? (W * media.height) / media.width : undefined;
+  // Placeholder, preview and picture share the picture's own box.
+  const box = { width: W, height: media?.width ? (W * media.height) / media.width : 1.2 * W };
   return (
     <TouchableOpacity
       testID="banner-slide"
       activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
       onPress={onPress}
-      style={styles.swiperSlide}
+      // On the screen's own background: a white band above and below the picture glares in the
+      // dark theme.
+      style={[styles.swiperSlide, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
     >
-      <View style={styles.bannerContainer2}>
-        <PlainImage source={Images.ravloPlaceholder} style={styles.bannerImagePlaceHolder} />
+      <View style={box}>
+        <PlainImage
+          testID="banner-placeholder"
+          source={Images.ravloPlaceholder}
+          style={styles.fillBox}
+          resizeMode="cover"
+        />
+        {previewUrl ? (
+          <Image
+            source={{ uri: previewUrl }}
+            style={styles.fillBox}
+            contentFit="contain"
+            priority="high"
+          />
+        ) : null}
+        {url ? (
+          <Image
+            source={{ uri: url }}
+            style={styles.fillBox}
+            contentFit="contain"
+            priority="high"
+          />
+        ) : null}
       </View>
-      {previewUrl ? (
-        <Image
-          source={{ uri: previewUrl }}
-          style={[styles.bannerImage, { position: 'absolute', top: 0, left: 0 }]}
-          contentFit="contain"
-        />
-      ) : null}
-      {url ? (
-        <Image
-          source={{ uri: url }}
-          style={[styles.swiperImage, { height }]}
-          contentFit="contain"
-          priority="high"
-        />
-      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import type { ConsumerCategory } from '../../../Api/types';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
@@ -55,10 +55,23 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
 
   // Focusing later than the customer did would reopen the modal after a search had closed it.
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The cursor is put at the end of the text when the field is focused, then left to the customer.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
   useEffect(() => {
     if (isPlatformIos()) return undefined;
-    focusTimer.current = setTimeout(() => input.current?.focus(), 200);
-    return () => clearTimeout(focusTimer.current);
+    let release: ReturnType<typeof setTimeout> | undefined;
+    focusTimer.current = setTimeout(() => {
+      const end = searchString.length;
+      setSelection({ start: end, end });
+      input.current?.focus();
+      release = setTimeout(() => setSelection(undefined), 100);
+    }, 200);
+    return () => {
+      clearTimeout(focusTimer.current);
+      clearTimeout(release);
+    };
+    // The text as the modal first drew it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const withGlyphs = screenWidth >= 350;
@@ -97,6 +110,7 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
             }}
             onSubmitEditing={({ nativeEvent }) => startSearchByString(nativeEvent.text)}
             returnKeyType="search"
+            selection={selection}
             style={styles.input(theme)}
           />
           {searchString !== '' ? (
@@ -149,6 +163,9 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
   );
 }
 
+// Only the browser draws a focus ring; its style takes "none", which the phones' types lack.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   container: (theme) => ({
     flex: 1,
@@ -172,14 +189,25 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
     color: getThemedColors(theme).textColor2,
+    // The rounded box draws the field's state; the browser's focus ring would cut into it.
+    ...NO_FOCUS_RING,
   }),
   cross: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  crossText: (theme) => ({ fontSize: 20, lineHeight: 22, color: getThemedColors(theme).mainIcon }),
+  crossText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 20,
+    lineHeight: 22,
+    color: getThemedColors(theme).mainIcon,
+  }),
   genderRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   gender: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 4 },
   genderActive: (theme) => ({
     borderBottomWidth: 3,
     borderBottomColor: theme === 'dark' ? 'grey' : Colors.textBlack,
   }),
-  genderText: (theme) => ({ fontSize: 13, color: getThemedColors(theme).textColor2 }),
+  genderText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
 }));

@@ -12,7 +12,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithIsland, isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Metrics } from '../../../Theme/themeTables';
+import { ButtonConfig, Fonts, Metrics } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import {
@@ -125,5 +125,5 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { flex: 1, fontSize: screenWidth > 395 ? 13 : 12 },
+  text: { flex: 1, fontFamily: Fonts.type.ubuntuRegular, fontSize: screenWidth > 395 ? 13 : 12 },
 }));

@@ -19,6 +19,7 @@ import type { AppThunk } from '../../../Store/rootStore';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CATEGORY_POSITION_OUTPUT_FROM, SCROLL_REST_OFFSET } from '../animation/catalogLayout';
+import { Fonts } from '../../../Theme/themeTables';
 
 // Once the server has taken the choice, only the held profile's category is patched: the profile
 // may have been replaced since the tap, and without one nothing is invented.
@@ -113,11 +114,13 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
     }),
     title: (theme) => ({
       letterSpacing: 1,
+      fontFamily: Fonts.type.ubuntuMedium,
       fontSize,
       color: getThemedColors(theme).catalogMain.category.main,
     }),
     activeTitle: (theme) => ({
       letterSpacing: 1,
+      fontFamily: Fonts.type.ubuntuMedium,
       fontSize,
       color: getThemedColors(theme).catalogMain.category.active,
     }),

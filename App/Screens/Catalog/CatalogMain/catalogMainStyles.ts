@@ -73,5 +73,7 @@ export const makeCatalogMainStyles = createStyleFactory(
       height: 1.2 * W,
     },
     bannerImagePlaceHolder: { width: W - 20, height: 1.2 * W },
+    // A layer of a banner's picture box: placeholder, preview and picture share the box.
+    fillBox: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   }),
 );

@@ -103,6 +103,6 @@ const makeStyles = createStyleFactory(() => ({
     marginLeft: 5,
   }),
   button: { height: 35 },
-  buttonText: { fontSize: 11 },
+  buttonText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 11 },
   close: { width: 30, height: 30, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
 }));

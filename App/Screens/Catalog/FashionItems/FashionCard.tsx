@@ -17,6 +17,7 @@ import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { Colors } from '../../../Theme/Colors';
 import { t } from '../../../Translations/translator';
 import { fashionPictureBox, isTallScreen } from './fashionCardLayout';
+import { Fonts } from '../../../Theme/themeTables';
 
 export type FashionCardProps = {
   item: FashionLookProduct;
@@ -61,8 +62,8 @@ function FashionCardView(props: FashionCardProps) {
   const renderLike = () => (
     <TouchableOpacity
       testID="fashion-card-like"
-      accessibilityRole="button"
-      accessibilityState={{ checked: isLiked }}
+      accessibilityRole="checkbox"
+      aria-checked={Boolean(isLiked)}
       style={styles.like}
       hitSlop={ButtonConfig.hitSlopDefault}
       activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
@@ -158,24 +159,36 @@ const makeStyles = createStyleFactory(({ screenHeight }) => {
       justifyContent: 'center',
       backgroundColor: Colors.mainRed,
     },
-    saleText: { color: Colors.white, fontSize: isTall ? 14 : 12 },
+    saleText: {
+      color: Colors.white,
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: isTall ? 14 : 12,
+    },
     title: (theme) => ({
       marginTop: 10,
       textAlign: 'center',
+      fontFamily: Fonts.type.ubuntuMedium,
       fontSize: isTall ? 18 : 16,
       color: theme === 'dark' ? Colors.white : Colors.mainBlack,
     }),
     sizes: (theme) => ({
       marginTop: 4,
+      fontFamily: Fonts.type.ubuntuRegular,
       fontSize: isTall ? 14 : 12,
       color: theme === 'dark' ? Colors.white : Colors.textGrey,
     }),
     price: (theme) => ({
       marginVertical: 6,
+      fontFamily: Fonts.type.ubuntuBold,
       fontSize: isTall ? 18 : 16,
       color: theme === 'dark' ? Colors.white : Colors.mainBlack,
     }),
     salePrice: { color: Colors.mainRed },
-    oldPrice: { fontSize: 13, color: Colors.textLineThrough, textDecorationLine: 'line-through' },
+    oldPrice: {
+      fontFamily: Fonts.type.ubuntuRegular,
+      fontSize: 13,
+      color: Colors.textLineThrough,
+      textDecorationLine: 'line-through',
+    },
   };
 });

@@ -55,7 +55,8 @@ const makeStyles = createStyleFactory(() => ({
     borderBottomWidth: 0,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    zIndex: 1,
+    // Above the grid, which scrolls its rows under the folding header.
+    zIndex: 2,
     overflow: 'hidden',
     ...(isIphoneWithNotch() ? { height: 84, paddingTop: 29 } : { height: 80 }),
   }),

@@ -114,6 +114,8 @@ export function News({ navigation, route }: Props) {
     if (params.news) dispatch(setCurrentNews(params.news as NewsItem));
     loadFirstPage();
     return () => {
+      // A load that fails after the page is gone must not take the customer back a second time.
+      isLeaving.current = true;
       dispatch(setCurrentNews(null));
       dispatch(resetNewsComments());
     };

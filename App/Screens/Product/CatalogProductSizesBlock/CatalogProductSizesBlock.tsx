@@ -62,8 +62,8 @@ export function ChoseSizeBlock({
                 key={size.size}
                 style={[styles.chip, isChosen ? styles.chipChosen(theme) : null]}
                 onPress={() => onSizeSelect(size)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                role="radio"
+                aria-checked={isChosen}
                 testID={`size-chip-${size.size}`}
               >
                 <Text style={styles.chipText(theme)}>

@@ -72,8 +72,8 @@ function HeaderWhiteView(props: HeaderWhiteProps) {
               activeOpacity={1}
               hitSlop={ButtonConfig.hitSlopHeaderRightIcon}
               onPress={props.makeAction}
-              accessibilityRole="button"
-              accessibilityState={{ checked: Boolean(props.favorite) }}
+              role="checkbox"
+              aria-checked={Boolean(props.favorite)}
               testID="product-header-favorite"
             >
               <CustomIcon

@@ -1,0 +1,118 @@
+import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
+
+import { CustomModal } from '../../../Components/CustomModal';
+import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+
+export type PasswordModalProps = {
+  visible: boolean;
+  phone: string;
+  password: string;
+  formValid: boolean;
+  passwordValid: boolean;
+  phoneError: string | null;
+  onPhoneChange: (text: string) => void;
+  onPhoneFocus: () => void;
+  onPasswordChange: (text: string) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+// The password of the account made on the way; the phone can still be corrected here.
+export function PasswordModal(props: PasswordModalProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  return (
+    <CustomModal transparent visible={props.visible} onRequestClose={props.onClose}>
+      <View style={styles.veil}>
+        <KeyboardAvoidingView
+          behavior={isPlatformIos() ? 'padding' : undefined}
+          keyboardVerticalOffset={30}
+          style={styles.centre}
+        >
+          <View testID="password-modal" style={styles.panel(theme)}>
+            <Text style={styles.title(theme)}>{t('pickPassword')}</Text>
+            <CustomPhoneInput
+              value={props.phone}
+              onChangeText={props.onPhoneChange}
+              onFocus={props.onPhoneFocus}
+              placeholderText={t('phoneNumber')}
+              keyboardType="phone-pad"
+              adjustStyle={styles.input(theme)}
+            />
+            {!props.formValid && <Text style={styles.invalid}>{t('fillInAllTheFields')}</Text>}
+            {props.phoneError ? <Text style={styles.invalid}>{props.phoneError}</Text> : null}
+            <TextInput
+              testID="password-input"
+              secureTextEntry
+              value={props.password}
+              onChangeText={props.onPasswordChange}
+              placeholder={t('enterYourPassword')}
+              placeholderTextColor={Colors.textLightGrey}
+              style={styles.input(theme)}
+            />
+            {!props.passwordValid && (
+              <Text testID="password-too-short" style={styles.invalid}>
+                {t('passwordMustBeLonger')}
+              </Text>
+            )}
+            <GeneralButton
+              testID="password-confirm"
+              black
+              style={styles.button}
+              title={t('confirm')}
+              makeAction={props.onConfirm}
+            />
+            <GeneralButton
+              testID="password-cancel"
+              white
+              style={styles.button}
+              title={t('censel')}
+              makeAction={props.onClose}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </CustomModal>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  veil: { flex: 1, backgroundColor: Colors.modalBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: (theme) => ({
+    width: screenWidth - 40,
+    padding: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    marginBottom: 15,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 16,
+    color: getThemedColors(theme).textColor2,
+  }),
+  input: (theme) => ({
+    height: 44,
+    marginTop: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  invalid: {
+    marginTop: 6,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.textInvalid,
+  },
+  button: { marginTop: 15 },
+}));

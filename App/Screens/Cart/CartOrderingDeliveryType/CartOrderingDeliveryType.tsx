@@ -1,0 +1,146 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import { getCartConfig } from '../../../Api/orderActions';
+import type { CartConfig, DeliveryType } from '../../../Api/types';
+import { CustomIcon } from '../../../Components/CustomIcon';
+import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import {
+  resetOrderDepartment,
+  setCities,
+  setDepartments,
+  setOrderCity,
+  setOrderDelyveryType,
+} from '../../../Store/order/orderActions';
+import { Colors } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { CarrierMark } from '../CartOrdering/ChooseDeliveryItem';
+import { makePickerStyles } from '../pickerRowStyles';
+
+export type OfferedDelivery = { type: DeliveryType; comment: string };
+
+// The types the configuration offers, in order, each with its comment in the app's language.
+export function offeredDeliveryTypes(config: CartConfig, locale: string | null): OfferedDelivery[] {
+  const { just_in: justIn, novaposhta } = config.delivery_types ?? {};
+  const ua = locale === 'ua' || locale === null;
+  const offered: OfferedDelivery[] = [];
+  if (justIn?.enable_just_in_app) {
+    offered.push({
+      type: 'ji',
+      comment: (ua ? justIn.comment_just_in_text_ua : justIn.comment_just_in_text) ?? '',
+    });
+  }
+  offered.push({
+    type: 'np',
+    comment:
+      (ua ? novaposhta?.comment_novaposhta_text_ua : novaposhta?.comment_novaposhta_text) ?? '',
+  });
+  if (novaposhta?.enable_novaposhta_courier) {
+    offered.push({
+      type: 'np_courier',
+      comment:
+        (ua
+          ? novaposhta.comment_novaposhta_courier_text_ua
+          : novaposhta.comment_novaposhta_courier_text) ?? '',
+    });
+  }
+  return offered;
+}
+
+const NBSP = '\u00a0';
+
+export function CartOrderingDeliveryType({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makePickerStyles(layoutInfo);
+  const deliveryType = useAppSelector((state) => state.order.deliveryType);
+  const locale = useAppSelector((state) => state.appInfo.locale);
+  const [offered, setOffered] = useState<OfferedDelivery[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    sendCurrentScreen('ChoosePostDepartment');
+    let isMounted = true;
+    dispatch(getCartConfig())
+      .then(
+        (config) => {
+          if (isMounted) setOffered(offeredDeliveryTypes(config, locale));
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (isMounted) setLoading(false);
+      });
+    return () => {
+      isMounted = false;
+    };
+    // The configuration is read once, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (type: DeliveryType) => {
+    if (type !== deliveryType) {
+      dispatch(setOrderDelyveryType(type));
+      dispatch(setOrderCity(null));
+      dispatch(setCities([]));
+      dispatch(resetOrderDepartment());
+      dispatch(setDepartments([]));
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen(theme)}>
+      <MainHeader back title={t('deliveryType')} />
+      {loading ? (
+        <View style={styles.loader}>
+          <RavloLoader />
+        </View>
+      ) : (
+        <FlatList
+          data={offered}
+          keyExtractor={(item) => item.type}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`delivery-type-${item.type}`}
+              accessibilityRole="button"
+              style={styles.row(theme)}
+              onPress={() => choose(item.type)}
+            >
+              <View style={styles.checkColumn}>
+                {item.type === deliveryType && (
+                  <CustomIcon name="check" size={15} color={getThemedColors(theme).mainIcon} />
+                )}
+              </View>
+              <View style={styles.rowContent}>
+                <View style={styles.checkColumn}>
+                  <CarrierMark deliveryType={item.type} />
+                </View>
+                <Text style={styles.title(theme)}>
+                  {t(item.type)}
+                  {item.comment ? (
+                    <Text style={{ color: Colors.chatGrey }}>{`${NBSP}(${item.comment})`}</Text>
+                  ) : null}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          )}
+          ListFooterComponent={
+            offered.length === 0 ? <EmptyDataBlock text={t('searchHasNoGivenResults')} /> : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+export default CartOrderingDeliveryType;

@@ -1,0 +1,388 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+
+import { getProductSetsWithSizes, getProductSizes } from '../../../Api/productActions';
+import type {
+  ImageRecord,
+  ProductConfig,
+  ProductSet,
+  ProductSetsWithSizes,
+  ProductSize,
+} from '../../../Api/types';
+import { CustomIcon } from '../../../Components/CustomIcon';
+import { isRunningOutShown, UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
+import { getImageURL } from '../../../Shell/helpers/getImageURL';
+import { getSales } from '../../../Shell/helpers/getSales';
+import { withUseLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import type { AppDispatch } from '../../../Store/rootStore';
+import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
+import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { SelectSetModal, SelectSizeModal, type PickerPosition } from './FavoritePickers';
+
+// A single product's chosen size, or a set's sizes by member uuid.
+export type FavoriteChosenSize = string | Record<string, string> | undefined;
+
+export type FavoriteProductProps = {
+  uuid: string;
+  isSet: boolean;
+  title: string;
+  price: number;
+  oldPrice: number;
+  photo: ImageRecord | null | undefined;
+  stockStatus: boolean;
+  config: ProductConfig | null | undefined;
+  theme: ThemeName | null | undefined;
+  dispatch: AppDispatch;
+  makeAction: () => void;
+  doLike: () => void;
+  buyProductPress: (size: FavoriteChosenSize, set: ProductSet | undefined) => void;
+  layoutInfo: LayoutInfo;
+};
+
+const sizeText = (size: string) => (size === UNIVERSAL_SIZE ? t('universal') : size);
+
+export function pickerPositionFor(
+  pageY: number,
+  layout: Pick<LayoutInfo, 'screenHeight' | 'screenWidth'>,
+): PickerPosition {
+  const below = layout.screenHeight - pageY;
+  const half = (layout.screenWidth * 0.384) / 2;
+  return below < pageY ? { bottom: below - half } : { top: pageY - half };
+}
+
+function FavoriteProductCard(props: FavoriteProductProps) {
+  const { layoutInfo, theme, uuid, isSet, dispatch } = props;
+  const styles = makeStyles(layoutInfo);
+  const [sizes, setSizes] = useState<ProductSize[]>([]);
+  const [selectedSize, setSelectedSize] = useState<FavoriteChosenSize>(isSet ? {} : undefined);
+  const [selectedSet, setSelectedSet] = useState<ProductSet | undefined>(undefined);
+  const [setsWithSizes, setSetsWithSizes] = useState<ProductSetsWithSizes | undefined>(undefined);
+  const [sizeModalVisible, setSizeModalVisible] = useState(false);
+  const [setModalVisible, setSetModalVisible] = useState(false);
+  const [modalPosition, setModalPosition] = useState<PickerPosition>({});
+  // The order in which members first got a size, for the label.
+  const [memberOrder, setMemberOrder] = useState<string[]>([]);
+
+  useEffect(() => {
+    let isMounted = true;
+    if (isSet) {
+      dispatch(getProductSetsWithSizes(uuid)).then(
+        (answer) => {
+          if (!isMounted) return;
+          setSetsWithSizes(answer);
+          if (answer.sets?.length === 1) setSelectedSet(answer.sets[0]);
+        },
+        () => undefined,
+      );
+    } else {
+      dispatch(getProductSizes(uuid)).then(
+        (answer) => {
+          if (isMounted) setSizes((answer ?? []).filter((size) => Number(size.count) !== 0));
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      isMounted = false;
+    };
+    // Asked once, when the card is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const noSizes =
+    (sizes.length === 0 && !setsWithSizes) ||
+    (!!setsWithSizes && Array.isArray(setsWithSizes.setSizes));
+
+  const openAt = (event: GestureResponderEvent, open: (visible: boolean) => void) => {
+    setModalPosition(pickerPositionFor(event.nativeEvent.pageY, layoutInfo));
+    open(true);
+  };
+
+  const sizeLabel = (() => {
+    if (typeof selectedSize === 'string') return sizeText(selectedSize);
+    if (selectedSize && typeof selectedSize === 'object') {
+      const chosen = memberOrder.filter((member) => selectedSize[member] !== undefined);
+      if (chosen.length) return chosen.map((member) => sizeText(selectedSize[member])).join(', ');
+    }
+    return t('sizesM');
+  })();
+
+  const onSizeSelect = (size: string, memberUuid?: string) => {
+    if (!memberUuid) {
+      setSelectedSize(size);
+      setSizeModalVisible(false);
+      return;
+    }
+    const before = typeof selectedSize === 'object' ? selectedSize : {};
+    const next = { ...before, [memberUuid]: size };
+    if (!memberOrder.includes(memberUuid)) setMemberOrder([...memberOrder, memberUuid]);
+    setSelectedSize(next);
+    const members = selectedSet?.products ?? [];
+    const wasComplete = members.every((member) => before[member.product.uuid] !== undefined);
+    const isComplete = members.every((member) => next[member.product.uuid] !== undefined);
+    if (isComplete && !wasComplete) setSizeModalVisible(false);
+  };
+
+  const sale = getSales(props.price, props.oldPrice);
+  const photoHref =
+    layoutInfo.screenWidth < 350
+      ? props.photo?.formats?.recommended?.href
+      : props.photo?.formats?.preview?.href;
+  const photoUrl = photoHref ? getImageURL(photoHref) : false;
+  const isDiscounted = props.oldPrice > 0 && props.oldPrice > props.price;
+
+  return (
+    <TouchableOpacity
+      testID="favorite-card"
+      activeOpacity={ButtonConfig.defaultOpacity.opacity}
+      style={styles.row(theme)}
+      onPress={props.makeAction}
+    >
+      <View style={styles.photoBlock}>
+        <Image source={Images.ravloPlaceholder} style={styles.fill} contentFit="cover" />
+        {photoUrl && (
+          <Image
+            source={{ uri: photoUrl }}
+            style={[styles.fill, styles.overlay]}
+            contentFit="cover"
+            priority="high"
+          />
+        )}
+        {sale && (
+          <View style={styles.sale}>
+            <Text style={styles.saleText}>{sale}</Text>
+          </View>
+        )}
+        {isRunningOutShown(props.stockStatus, props.config ?? null) && (
+          <View style={styles.runningOut}>
+            <Text style={styles.runningOutText}>{t('productEnds2')}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.textColumn}>
+        <View style={styles.priceRow}>
+          <Text
+            testID="favorite-price"
+            style={[styles.price(theme), isDiscounted && styles.redPrice]}
+          >
+            {`${props.price} ${t('grn')}`}
+          </Text>
+          {isDiscounted && <Text style={styles.oldPrice}>{` ${props.oldPrice} ${t('grn')}`}</Text>}
+        </View>
+        <Text style={styles.title(theme)}>{props.title}</Text>
+        {noSizes ? (
+          <Text testID="favorite-no-sizes" style={styles.noSizes(theme)}>
+            {t('noSizesAvailable')}
+          </Text>
+        ) : (
+          <View style={styles.choice}>
+            {isSet && (
+              <Label
+                testID="favorite-set-label"
+                label={selectedSet?.title ?? 'Комплект'}
+                onPress={(event) => openAt(event, setSetModalVisible)}
+                styles={styles}
+                theme={theme}
+              />
+            )}
+            <Label
+              testID="favorite-size-label"
+              label={sizeLabel}
+              disabled={isSet && !selectedSet}
+              onPress={(event) => openAt(event, setSizeModalVisible)}
+              styles={styles}
+              theme={theme}
+            />
+            <TouchableOpacity
+              testID="favorite-buy"
+              accessibilityRole="button"
+              style={styles.buy}
+              onPress={() => props.buyProductPress(selectedSize, selectedSet)}
+            >
+              <Text style={styles.buyText(theme)}>{t('addToCart').toUpperCase()}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+      <TouchableOpacity
+        testID="favorite-remove"
+        accessibilityRole="button"
+        accessibilityLabel={t('delete')}
+        activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
+        hitSlop={ButtonConfig.hitSlopDefault}
+        style={styles.remove}
+        onPress={props.doLike}
+      >
+        <CustomIcon name="cancel" size={15} color={getThemedColors(theme).mainIcon} />
+      </TouchableOpacity>
+      {sizeModalVisible && (
+        <SelectSizeModal
+          visible
+          onClose={() => setSizeModalVisible(false)}
+          position={modalPosition}
+          productSizes={
+            isSet && setsWithSizes && !Array.isArray(setsWithSizes.setSizes)
+              ? setsWithSizes.setSizes
+              : undefined
+          }
+          sizeTable={sizes}
+          selectedSet={selectedSet}
+          chosenSize={selectedSize}
+          onSizeSelect={onSizeSelect}
+        />
+      )}
+      {setModalVisible && setsWithSizes && (
+        <SelectSetModal
+          visible
+          onClose={() => setSetModalVisible(false)}
+          position={modalPosition}
+          setTable={setsWithSizes.sets ?? []}
+          selectedSet={selectedSet}
+          onSetSelect={(set) => {
+            setSelectedSet(set);
+            setSelectedSize({});
+            setMemberOrder([]);
+            setSetModalVisible(false);
+          }}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+type Styles = ReturnType<typeof makeStyles>;
+
+function Label({
+  label,
+  onPress,
+  disabled,
+  styles,
+  theme,
+  testID,
+}: {
+  label: string;
+  onPress: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  styles: Styles;
+  theme: ThemeName | null | undefined;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      style={[styles.label(theme), disabled && styles.halfOpaque]}
+      onPress={onPress}
+    >
+      <Text numberOfLines={1} style={styles.labelText(theme)}>
+        {label}
+      </Text>
+      <CustomIcon name="arrow-down" size={10} color={getThemedColors(theme).mainIcon} />
+    </TouchableOpacity>
+  );
+}
+
+// Redrawn only when its own props or state change.
+export const FavoriteProduct = memo(withUseLayoutInfo(FavoriteProductCard));
+
+const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  row: (theme) => ({
+    flexDirection: 'row',
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).favorites.bottomBorderLine,
+  }),
+  photoBlock: { width: screenWidth * 0.28, height: screenWidth * 0.384 },
+  fill: { width: '100%', height: '100%' },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  sale: {
+    position: 'absolute',
+    top: 9.5,
+    right: 10,
+    width: 27.75,
+    height: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.mainRed,
+  },
+  saleText: { color: Colors.white, fontFamily: Fonts.type.ubuntuMedium, fontSize: 9 },
+  runningOut: {
+    position: 'absolute',
+    right: 5,
+    bottom: 5,
+    paddingHorizontal: 3,
+    backgroundColor: 'rgba(255, 92, 0, 0.65)',
+  },
+  runningOutText: { color: Colors.white, fontFamily: Fonts.type.ubuntuRegular, fontSize: 12 },
+  textColumn: { marginLeft: 14, width: screenWidth * 0.72 - 28 - 14 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 30 },
+  price: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 16,
+    color: getThemedColors(theme).favorites.cardTitle,
+  }),
+  redPrice: { color: Colors.mainRed },
+  oldPrice: {
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: Colors.textLineThrough,
+    textDecorationLine: 'line-through',
+  },
+  title: (theme) => ({
+    marginTop: 6,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).favorites.cardTitle,
+  }),
+  noSizes: (theme) => ({
+    marginTop: 10,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).favorites.cardSize,
+  }),
+  choice: { marginTop: 20, gap: 8 },
+  label: (theme) => ({
+    height: 29.5,
+    maxWidth: screenWidth * 0.59,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: getThemedColors(theme).favorites.sizeBlockWrapper,
+  }),
+  labelText: (theme) => ({
+    maxWidth: screenWidth * 0.59 - 28,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).favorites.cardSize,
+  }),
+  halfOpaque: { opacity: 0.5 },
+  buy: {
+    width: 150,
+    height: 33,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: Colors.greenButton,
+  },
+  buyText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuBold,
+    fontSize: 10,
+    color: getThemedColors(theme).favorites.cardTitle,
+  }),
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    width: screenWidth > 390 ? 30 : 40,
+    height: screenWidth > 390 ? 30 : 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

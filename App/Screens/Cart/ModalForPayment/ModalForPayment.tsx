@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomModal } from '../../../Components/CustomModal';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { WebView, type WebViewNavigationState } from '../../../Platform/webView';
+import { Colors } from '../../../Theme/themeTables';
+
+export { paymentEndOf, type PaymentEnd } from './paymentEnd';
+
+export type ModalForPaymentProps = {
+  visible: boolean;
+  url: string | null | undefined;
+  title?: string;
+  onClose: () => void;
+  handlePaymentRedirect: (state: WebViewNavigationState) => void;
+};
+
+// The payment page in a web view. It reports every page it reaches and decides nothing: the owner
+// knows which addresses end the payment.
+export function ModalForPayment({
+  visible,
+  url,
+  title,
+  onClose,
+  handlePaymentRedirect,
+}: ModalForPaymentProps) {
+  if (!visible) return null;
+  return (
+    <CustomModal visible onRequestClose={onClose}>
+      <View testID="payment-page" style={styles.screen}>
+        <MainHeader title={title} customBack={onClose} isInsideModal />
+        {url ? (
+          <WebView
+            testID="payment-web-view"
+            style={styles.page}
+            source={{ uri: url }}
+            startInLoadingState
+            allowsFullscreenVideo
+            onNavigationStateChange={handlePaymentRedirect}
+          />
+        ) : null}
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, marginTop: 20 },
+});

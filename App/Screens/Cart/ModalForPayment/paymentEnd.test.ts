@@ -1,0 +1,39 @@
+import { paymentEndOf, siteDomainOf } from './paymentEnd';
+
+const bases = { apiBase: 'https://api.ravlo.ua/', siteBase: 'https://www.ravlo.ua/' };
+
+describe('the addresses that end a payment', () => {
+  it.each<[string, 'success' | 'failure' | null]>([
+    ['https://api.ravlo.ua/api/v1/novapay/success', 'success'],
+    ['https://api.ravlo.ua/api/v1/novapay/success?order=1', 'success'],
+    ['https://api.ravlo.ua/api/v1/novapay/failure#x', 'failure'],
+    ['https://www.ravlo.ua/ua/success-order?order=1', 'success'],
+    ['https://ravlo.ua/ua/success-order', 'success'],
+    ['https://shop.ravlo.ua/ua/cart', 'failure'],
+    ['https://www.ravlo.ua/ua/cart/', 'failure'],
+    // Mentioned in a query or a fragment only.
+    ['https://pay.example.com/form?back=https://api.ravlo.ua/api/v1/novapay/success', null],
+    ['https://pay.example.com/form#https://ravlo.ua/ua/success-order', null],
+    // Another host that only contains the domain.
+    ['https://ravlo.ua.evil.com/ua/success-order', null],
+    ['https://evilravlo.ua/ua/success-order', null],
+    ['https://api.ravlo.ua.evil.com/api/v1/novapay/success', null],
+    // A longer path word is another page.
+    ['https://www.ravlo.ua/ua/cartography', null],
+    ['https://pay.example.com/checkout/1', null],
+    ['not an address', null],
+  ])('%s gives %p', (address, end) => {
+    expect(paymentEndOf(address, bases)).toBe(end);
+  });
+
+  it('works on the stand-in, where API and site share one loopback origin', () => {
+    const local = { apiBase: 'http://127.0.0.1:8080/', siteBase: 'http://127.0.0.1:8080/' };
+    expect(paymentEndOf('http://127.0.0.1:8080/api/v1/novapay/success?order=1', local)).toBe(
+      'success',
+    );
+    expect(paymentEndOf('http://127.0.0.1:8080/ua/cart', local)).toBe('failure');
+    expect(paymentEndOf('http://127.0.0.1:9090/ua/cart', local)).toBeNull();
+    expect(siteDomainOf('http://127.0.0.1:8080/')).toBe('127.0.0.1');
+    expect(siteDomainOf('https://www.ravlo.ua/')).toBe('ravlo.ua');
+  });
+});

@@ -1,0 +1,37 @@
+import type { LayoutInfo } from '../../Shell/layout';
+import { Fonts } from '../../Theme/themeTables';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { getThemedColors } from '../../Theme/themedColors';
+
+// The rows of the delivery pickers: a check column, then the title.
+export const makePickerStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  row: (theme) => ({
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  checkColumn: { width: 40, alignItems: 'center' },
+  rowContent: { maxWidth: screenWidth - 80, flexDirection: 'row', alignItems: 'center' },
+  title: (theme) => ({
+    flexShrink: 1,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  search: (theme) => ({
+    height: 44,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingHorizontal: 10,
+    borderWidth: 0.5,
+    borderColor: getThemedColors(theme).greyBorder,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  loader: { marginTop: 30, alignItems: 'center' },
+  spinner: { paddingVertical: 15 },
+}));

@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandInContext } from '../../context';
+import { requestOrigin } from '../../profile/session';
+import type { PaymentPageMode, PlacedOrderRecord } from '../catalogState';
+
+// The end addresses the app watches for.
+export const PAYMENT_SUCCESS_PATH = '/api/v1/novapay/success';
+export const PAYMENT_FAILURE_PATH = '/api/v1/novapay/failure';
+export const SITE_SUCCESS_PATH = '/ua/success-order';
+export const SITE_FAILURE_PATH = '/ua/cart';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="uk"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222;background:#fff}
+button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border:0;border-radius:6px}
+.pay{background:#10864a;color:#fff}.decline{background:#eee;color:#222}
+.amount{font-size:28px;font-weight:bold;margin:16px 0}</style></head>
+<body>${body}</body></html>`;
+}
+
+const sendPage = (reply: FastifyReply, title: string, body: string, status = 200) =>
+  reply.code(status).type('text/html; charset=utf-8').send(page(title, body));
+
+// The stand-in payment page of an online order: the amount, a card step that ends nothing, then
+// pay or decline; its end goes to the address the control API chose.
+export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
+  const catalog = () => context.state.catalog;
+  const orderOf = (uuid: string): PlacedOrderRecord | undefined => catalog().orders.get(uuid);
+
+  const endAddress = (request: FastifyRequest, outcome: 'success' | 'failure', uuid: string) => {
+    const origin = requestOrigin(request);
+    const mode: PaymentPageMode = catalog().paymentPageMode;
+    if (mode === 'site') {
+      return outcome === 'success'
+        ? `${origin}${SITE_SUCCESS_PATH}?order=${encodeURIComponent(uuid)}`
+        : `${origin}${SITE_FAILURE_PATH}`;
+    }
+    const path = outcome === 'success' ? PAYMENT_SUCCESS_PATH : PAYMENT_FAILURE_PATH;
+    return `${origin}${path}?order=${encodeURIComponent(uuid)}`;
+  };
+
+  const checkout = async (
+    request: FastifyRequest<{ Params: { uuid: string } }>,
+    reply: FastifyReply,
+  ) => {
+    if (catalog().paymentPageMode === 'broken') {
+      return sendPage(reply, 'Помилка', '<h1>Сервіс оплати тимчасово недоступний</h1>', 502);
+    }
+    const found = orderOf(request.params.uuid);
+    if (!found || found.isCancelled) {
+      return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
+    }
+    const { order } = found;
+    const amount = order.userPrice + order.costDelivery;
+    const next = `/novapay/checkout/${encodeURIComponent(order.uuid)}/card`;
+    return sendPage(
+      reply,
+      'NovaPay',
+      `<h1>Оплата замовлення №${escapeHtml(String(order.orderId))}</h1>
+<div class="amount" data-testid="payment-amount">${amount} грн</div>
+<form method="get" action="${next}"><button class="pay" type="submit">Перейти до оплати карткою</button></form>`,
+    );
+  };
+  app.get('/novapay/checkout/:uuid', checkout);
+  app.get('/payment/:uuid', checkout);
+
+  app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/card', async (request, reply) => {
+    const found = orderOf(request.params.uuid);
+    if (catalog().paymentPageMode === 'broken' || !found) {
+      return sendPage(reply, 'Помилка', '<h1>Сервіс оплати тимчасово недоступний</h1>', 502);
+    }
+    const base = `/novapay/checkout/${encodeURIComponent(found.order.uuid)}`;
+    return sendPage(
+      reply,
+      'NovaPay',
+      `<h1>Картка</h1><p>Тестова картка 4111 1111 1111 1111</p>
+<form method="get" action="${base}/pay"><button class="pay" type="submit">Сплатити</button></form>
+<form method="get" action="${base}/decline"><button class="decline" type="submit">Відхилити</button></form>`,
+    );
+  });
+
+  app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
+    const found = orderOf(request.params.uuid);
+    if (!found) return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
+    found.isPaid = true;
+    return reply.redirect(endAddress(request, 'success', found.order.uuid), 303);
+  });
+
+  // Plain links: the browser's form posts would need a body parser the stand-in has no use for.
+  app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/decline', async (request, reply) =>
+    reply.redirect(endAddress(request, 'failure', request.params.uuid), 303),
+  );
+
+  // The end pages themselves: the app closes the page on reaching them.
+  app.get(PAYMENT_SUCCESS_PATH, async (_request, reply) =>
+    sendPage(reply, 'Оплачено', '<h1>Оплату прийнято</h1>'),
+  );
+  app.get(PAYMENT_FAILURE_PATH, async (_request, reply) =>
+    sendPage(reply, 'Помилка оплати', '<h1>Оплату відхилено</h1>'),
+  );
+  app.get(SITE_SUCCESS_PATH, async (_request, reply) =>
+    sendPage(reply, 'Замовлення оформлено', '<h1>Дякуємо за замовлення</h1>'),
+  );
+  app.get(SITE_FAILURE_PATH, async (_request, reply) => sendPage(reply, 'Кошик', '<h1>Кошик</h1>'));
+
+  app.post<{ Body: { mode?: PaymentPageMode } }>(
+    '/__control/payment-page',
+    async (request, reply) => {
+      const mode = request.body?.mode;
+      if (mode !== 'api' && mode !== 'site' && mode !== 'broken') {
+        return reply.code(400).send({ error: 'mode is "api", "site" or "broken"' });
+      }
+      catalog().paymentPageMode = mode;
+      return { mode };
+    },
+  );
+
+  // Every order placed, with what was paid, for tests that count orders.
+  app.get('/__control/orders', async () =>
+    [...catalog().orders.values()].map(({ order, owner, isCancelled, isPaid, attemptKey }) => ({
+      uuid: order.uuid,
+      orderId: order.orderId,
+      owner,
+      redelivery: order.redelivery,
+      userPrice: order.userPrice,
+      positions: order.positions,
+      isCancelled,
+      isPaid,
+      attemptKey: attemptKey ?? null,
+    })),
+  );
+}

@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { isPlain, lineOf, pickProduct, seedCart, storedCart } from './support/cartLines';
+
+type OrderRecord = {
+  uuid: string;
+  isPaid: boolean;
+  redelivery: boolean;
+  attemptKey: string | null;
+};
+
+async function openCheckout(app: Page) {
+  await app.goto('/');
+  await app.getByTestId('tab-Cart').click();
+  await app.getByTestId('cart-checkout').click();
+  await expect(app.getByTestId('checkout-confirm')).toBeVisible();
+}
+
+async function fillContacts(app: Page, name = 'Коваленко Олена Петрівна', digits = '501234567') {
+  await app.getByTestId('checkout-name').fill(name);
+  const phone = app.getByTestId('phone-input').first();
+  await phone.click();
+  await phone.pressSequentially(digits);
+}
+
+async function chooseBranch(app: Page, city = 'Київ') {
+  await app.getByTestId('checkout-city').click();
+  await app.getByTestId('city-search').pressSequentially(city.slice(0, 3));
+  await app.getByTestId('city-row').filter({ hasText: city }).first().click();
+  await app.getByTestId('checkout-department').click();
+  await app.getByTestId('department-row').first().click();
+}
+
+const orders = (control: { get<T>(path: string): Promise<T> }) =>
+  control.get<OrderRecord[]>('orders');
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an order paid on receipt ends in the summary and an empty cart (${scheme})`, async ({
+    app,
+    control,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    const product = pickProduct(isPlain);
+    await seedCart(app, [lineOf(product, 2)]);
+    await openCheckout(app);
+    await fillContacts(app);
+    await expect(app.getByTestId('checkout-delivery-type')).toContainText('Нова пошта');
+    await chooseBranch(app);
+    await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+    await expect(app.getByTestId('checkout-sum')).toHaveText(`${product.price * 2} грн.`);
+    await app.screenshot({
+      path: `test-results/screenshots/checkout-${scheme}.png`,
+      fullPage: true,
+    });
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect(app.getByTestId('success-order-payment')).toHaveText('Оплата при отриманні');
+    await expect(app.getByTestId('success-order-products')).toContainText(product.title);
+    // The dialog fades in.
+    await app.waitForTimeout(700);
+    await app.screenshot({ path: `test-results/screenshots/success-summary-${scheme}.png` });
+    expect(await orders(control)).toHaveLength(1);
+    await app.getByTestId('success-order-close').click();
+    await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => storedCart(app)).toBeNull();
+    await app.reload();
+    await app.getByTestId('tab-Cart').click();
+    await expect(app.getByTestId('cart-empty')).toBeVisible();
+  });
+}
+
+test('bad input at the checkout gets its message and keeps what was typed', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('checkout-fill-all')).toBeVisible();
+  await fillContacts(app, '   ', '5012');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('checkout-fill-all')).toBeVisible();
+  await fillContacts(app, 'Іваненко Петро', '501234567');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('checkout-choose-delivery')).toBeVisible();
+  await expect(app.getByTestId('checkout-name')).toHaveValue('Іваненко Петро');
+
+  await app.getByTestId('checkout-delivery-type').click();
+  await app.getByTestId('delivery-type-np_courier').click();
+  await expect(app.getByTestId('checkout-city')).toHaveCount(0);
+  await app.getByTestId('checkout-address').fill('   ');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('checkout-address')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  expect(await orders(control)).toHaveLength(0);
+  await app.getByTestId('checkout-address').fill('вул. Хрещатик, 1, кв. 5');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});
+
+// The newest page: a closing one may still be fading out beneath it.
+const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
+
+async function toOnlinePayment(app: Page) {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+  await seedCart(app, [lineOf(product)]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await expect(app.getByTestId('checkout-confirm')).toHaveText('СПЛАТИТИ');
+  return product;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an online order is paid in the payment page and ends in the summary (${scheme})`, async ({
+    app,
+    control,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    await expect(payPage(app).getByTestId('payment-amount')).toContainText('грн');
+    await app.screenshot({ path: `test-results/screenshots/payment-page-${scheme}.png` });
+    await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+    await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect(app.getByTestId('success-order-payment')).toHaveText('NovaPay');
+    const [placed] = await orders(control);
+    expect(placed).toMatchObject({ isPaid: true, redelivery: false });
+    expect(placed.attemptKey).toBeTruthy();
+    await expect.poll(() => storedCart(app)).toBeNull();
+  });
+}
+
+test('a declined payment shows the payment error with call links, keeps the cart, and "pay" pays the same order', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Відхилити' }).click();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  await expect(app.getByText('Помилка оплати')).toBeVisible();
+  // The company phone of the text is a call link.
+  const phone = app.getByTestId('error-modal').getByText('044 290-00-00', { exact: true });
+  await expect(phone).toBeVisible();
+  expect((await storedCart(app))?.length).toBe(1);
+  await app.getByTestId('error-modal-ok').click();
+
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  const placed = await orders(control);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].isPaid).toBe(true);
+});
+
+test('leaving the payment page asks first; "yes" clears the cart and goes to the catalog', async ({
+  app,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await expect(app.getByText('Покинути сторінку оплати?')).toBeVisible();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'НІ', exact: true }).click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedCart(app)).toBeNull();
+});
+
+test('the web site end pages end the payment too', async ({ app, control }) => {
+  await control.post('payment-page', { mode: 'site' });
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});
+
+test('the no-call box with another phone confirms it by SMS; a wrong code asks again and the order follows', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-no-call-box').click();
+  const dialog = app.getByTestId('sms-code-modal');
+  await expect(dialog).toBeVisible();
+  await app.getByTestId('sms-code-input').pressSequentially('0000');
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(app.getByTestId('checkout-no-call-box')).toHaveAttribute('aria-checked', 'true');
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('sms-code-error')).toHaveText('Невірний код із SMS');
+  expect(await orders(control)).toHaveLength(0);
+  const codes = await control.get<Record<string, string>>('sms-codes');
+  await app.getByTestId('sms-code-input').fill('');
+  await app.getByTestId('sms-code-input').pressSequentially(codes['380501234567']);
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  expect(await orders(control)).toHaveLength(1);
+});
+
+test('registration on the way: a short password is refused, then the SMS code registers and the order is placed', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await fillContacts(app, 'Шевченко Тарас Григорович', '671112233');
+  await chooseBranch(app);
+  await app.getByTestId('checkout-register-box').click();
+  await app.getByTestId('checkout-confirm').click();
+  const passwordDialog = app.getByTestId('password-modal');
+  await expect(passwordDialog).toBeVisible();
+  await app.getByTestId('password-input').fill('12345');
+  await app.getByTestId('password-confirm').click();
+  await expect(app.getByTestId('password-too-short')).toBeVisible();
+  await app.getByTestId('password-input').fill('secret12');
+  await app.getByTestId('password-confirm').click();
+  await expect(app.getByTestId('sms-code-modal')).toBeVisible();
+  const codes = await control.get<Record<string, string>>('sms-codes');
+  await app.getByTestId('sms-code-input').pressSequentially(codes['380671112233']);
+  await app.getByTestId('sms-code-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  const state = await control.get<{ users: { mobileNumber: string }[] }>('state');
+  expect(state.users.some((user) => user.mobileNumber === '380671112233')).toBeTruthy();
+  expect(await orders(control)).toHaveLength(1);
+});
+
+test("the server's refusals: a product gone from stock is marked in the cart", async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct(isPlain);
+  await seedCart(app, [lineOf(product)]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v3/order',
+    count: 1,
+    status: 400,
+    body: [
+      {
+        alias: '',
+        description: 'Деякі товари вже недоступні',
+        descriptionV2: 'Приберіть позначені товари з кошика',
+        unavailable_positions: [{ product: product.uuid, reason: 'Немає в наявності' }],
+      },
+    ],
+  });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText('Приберіть позначені товари з кошика')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  await app.getByTestId('main-header-back').last().click();
+  await expect(app.getByTestId('cart-item-unavailable')).toHaveText('Немає в наявності');
+  expect((await storedCart(app))?.length).toBe(1);
+});

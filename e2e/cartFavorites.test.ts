@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { catalogData } from '../devserver/catalog/catalogData';
+import { expect, test } from './support/fixtures';
+import { isPlain, pickProduct, storedCart } from './support/cartLines';
+
+const cards = (app: Page) => app.getByTestId('favorite-card');
+
+// Favourites the device holds on the server before the tab opens, newest first.
+async function favourites(app: Page, uuids: string[]) {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('tab-bar')).toBeVisible();
+  const token = await app.evaluate(() => window.localStorage.getItem('access_token'));
+  for (const uuid of [...uuids].reverse()) {
+    const response = await app.request.post('/api/v1/product/favorite/add', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { product: uuid },
+    });
+    expect(response.ok()).toBeTruthy();
+  }
+  await app.reload();
+  await app.getByTestId('tab-Favorites').click();
+}
+
+const plainProducts = (count: number) =>
+  Array.from({ length: count }, (_, index) => pickProduct(isPlain, index));
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`favourites load page by page (${scheme})`, async ({ app }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    const products = plainProducts(13);
+    await favourites(
+      app,
+      products.map(({ uuid }) => uuid),
+    );
+    await expect(cards(app)).toHaveCount(10);
+    await expect(cards(app).first()).toContainText(products[0].title);
+    await app.screenshot({ path: `test-results/screenshots/favorites-${scheme}.png` });
+    await cards(app).nth(9).scrollIntoViewIfNeeded();
+    await app.getByTestId('favorites-list').hover();
+    await app.mouse.wheel(0, 3000);
+    await expect(cards(app)).toHaveCount(13);
+  });
+}
+
+test('the cross removes a favourite at once and on the server; the last one leaves the empty state', async ({
+  app,
+}) => {
+  const [product] = plainProducts(1);
+  await favourites(app, [product.uuid]);
+  await expect(cards(app)).toHaveCount(1);
+  const removal = app.waitForResponse((response) =>
+    response.url().includes('/api/v1/product/favorite/remove'),
+  );
+  await app.getByTestId('favorite-remove').click();
+  await expect(app.getByTestId('favorites-empty')).toBeVisible();
+  expect((await removal).ok()).toBeTruthy();
+  await app.screenshot({ path: 'test-results/screenshots/favorites-empty-light.png' });
+  await app.reload();
+  await app.getByTestId('tab-Favorites').click();
+  await expect(app.getByTestId('favorites-empty')).toBeVisible();
+});
+
+test('buying with a size puts the line in the cart and drops the favourite; no size is refused', async ({
+  app,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.sizes.length > 1);
+  await favourites(app, [product.uuid]);
+  await app.getByTestId('favorite-buy').click();
+  await expect(app.getByText('Оберіть розмір, щоб додати товар у кошик')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  await app.getByTestId('favorite-size-label').click();
+  const size = (await app.getByTestId('favorite-size-option').first().textContent()) ?? '';
+  await app.getByTestId('favorite-size-option').first().click();
+  await expect(app.getByTestId('favorite-size-label')).toContainText(size);
+  await app.getByTestId('favorite-buy').click();
+  await expect(app.getByTestId('favorites-toast')).toHaveText('Товар додано в кошик');
+  await expect(app.getByTestId('favorites-empty')).toBeVisible();
+  await expect.poll(async () => (await storedCart(app))?.[0]?.uuid).toBe(product.uuid);
+  await app.getByTestId('tab-Cart').click();
+  await expect(app.getByTestId('cart-item')).toContainText(size);
+});
+
+test('a set is bought with the chosen set, a size for each member and the set price', async ({
+  app,
+}) => {
+  const set = catalogData().products.find((candidate) => candidate.offers.length > 1);
+  if (!set) throw new Error('The stand-in has no set with two offers');
+  await favourites(app, [set.uuid]);
+  await expect(app.getByTestId('favorite-size-label')).toBeDisabled();
+  await app.getByTestId('favorite-set-label').click();
+  await app.getByTestId('favorite-set-option').first().click();
+  const offer = set.offers[0];
+  await app.getByTestId('favorite-size-label').click();
+  for (let member = 0; member < offer.members.length; member += 1) {
+    const group = app.getByTestId('favorite-size-option');
+    await expect(group.first()).toBeVisible();
+    // One size per member: the options of a member's group follow its header in order.
+    await app
+      .getByText(offer.members[member].productSizeTitle.toUpperCase(), { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .getByTestId('favorite-size-option')
+      .first()
+      .click();
+  }
+  await app.getByTestId('favorite-buy').click();
+  await expect(app.getByTestId('favorites-empty')).toBeVisible();
+  const [line] = (await storedCart(app)) ?? [];
+  expect(line).toMatchObject({ uuid: set.uuid, isSet: true, price: offer.price, quantity: 1 });
+  expect(Object.keys(line.size)).toHaveLength(offer.members.length);
+});
