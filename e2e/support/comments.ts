@@ -52,14 +52,15 @@ export async function scrollDown(list: Locator, distance = 8000) {
   for (let moved = 0; moved < distance; moved += 400) await list.page().mouse.wheel(0, 400);
 }
 
-// Calls the app's platform stand-ins made, as the browser build records them.
-export async function platformCalls(app: Page, service: string) {
+type RecordedCall = { service: string; method: string; args: unknown[] };
+type PageHooks = {
+  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+};
+
+// Calls the app's platform stand-ins made, as the test build records them.
+export async function platformCalls(app: Page, service: string): Promise<RecordedCall[]> {
   return app.evaluate(
-    (name) =>
-      (
-        (globalThis as { __platformCalls?: { service: string; method: string; args: unknown[] }[] })
-          .__platformCalls ?? []
-      ).filter((call) => call.service === name),
+    (name) => (globalThis as unknown as PageHooks).__appTestHooks?.platformCalls?.list(name) ?? [],
     service,
   );
 }
