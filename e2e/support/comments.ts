@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-// The page's test hooks (window.__appTestHooks) of the test build.
-import type {} from '../../App/Platform/testHooks';
 
 export const MAIN_PHONE = '380501112233';
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -54,9 +52,17 @@ export async function scrollDown(list: Locator, distance = 8000) {
   for (let moved = 0; moved < distance; moved += 400) await list.page().mouse.wheel(0, 400);
 }
 
-// Calls the app's platform stand-ins made, as the browser build records them.
-export async function platformCalls(app: Page, service: string) {
-  return app.evaluate((name) => window.__appTestHooks?.platformCalls?.list(name) ?? [], service);
+type RecordedCall = { service: string; method: string; args: unknown[] };
+type PageHooks = {
+  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+};
+
+// Calls the app's platform stand-ins made, as the test build records them.
+export async function platformCalls(app: Page, service: string): Promise<RecordedCall[]> {
+  return app.evaluate(
+    (name) => (globalThis as unknown as PageHooks).__appTestHooks?.platformCalls?.list(name) ?? [],
+    service,
+  );
 }
 
 export async function expectVisibleCount(locator: Locator, atLeast: number) {
