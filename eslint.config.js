@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-release/*',
       'node_modules/*',
       '.expo/*',
       'public/*',

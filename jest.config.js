@@ -1,3 +1,7 @@
+// Tests run against the stand-in server with the test hooks in place, as the test build does.
+process.env.EXPO_PUBLIC_STAND_IN = '1';
+process.env.EXPO_PUBLIC_TEST_BUILD = '1';
+
 const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|stringify-entities|character-entities-html4|character-entities-legacy|uuid|react-redux|i18n-js|es-toolkit))',
 ];

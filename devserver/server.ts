@@ -31,7 +31,8 @@ export type StandInOptions = {
 };
 
 export async function buildServer(options: StandInOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Reviews carry up to six photos inline as Base64, well past the default megabyte.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 * 1024 });
   const context: StandInContext = {
     state: createState(),
     settings: options.settings ?? readSettings(),

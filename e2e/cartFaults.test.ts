@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, isAbortedEngineLoad, isNetworkLog, test } from './support/fixtures';
 import { inStockSize, isPlain, pickProduct } from './support/cartLines';
 import { productRecord } from './support/productPage';
 
@@ -188,15 +188,9 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const problems: string[] = [];
     app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     app.on('console', (message) => {
-      // The browser's own lines about failed requests, and the loader animation's engine whose
-      // download a dropped connection aborted (it falls back by itself), are no faults of the app.
       const text = message.text();
-      const isNetworkLog = text.startsWith('Failed to load resource:');
-      const isEngineFallback =
-        /^wasm streaming compile failed: .*aborted/.test(text) ||
-        text === 'falling back to ArrayBuffer instantiation';
-      if (message.type() === 'error' && !isNetworkLog && !isEngineFallback) {
-        problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
+        problems.push(`console error: ${text}`);
       }
     });
     // The test's own look-up of the product goes before the faults start.

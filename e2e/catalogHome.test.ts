@@ -23,11 +23,6 @@ type BannerBody = {
 };
 type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_row: BannerBody };
 
-// The route parameters a screen that is not built yet was opened with.
-async function placeholderParams(app: Page): Promise<unknown> {
-  return JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null');
-}
-
 // The one-time games invitation is answered once, as a new customer would, before the feed is used.
 async function openHome(app: Page) {
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
@@ -76,6 +71,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('catalog-grid').evaluate((node) => node.scrollTo(0, 0));
     await app.getByTestId('catalog-search-button').click();
     await expect(app.getByTestId('search-gender-all')).toBeVisible();
+    // The modal fades in; the picture is taken once it stands.
+    await app.waitForTimeout(500);
+    // The rounded field draws its own state: no focus ring of the browser inside it.
+    await app.getByTestId('search-input').focus();
+    await expect(app.getByTestId('search-input')).toHaveCSS('outline-style', 'none');
     await app.screenshot({ path: `test-results/screenshots/catalog-search-${scheme}.png` });
     await expectAppFonts(app);
     await app.getByTestId('search-input').fill('джинси');
@@ -212,9 +212,18 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
   }
   expect(await pictureInFront()).toContain(newsPicture);
   await expect(carousel).toBeVisible();
+  // The news screen asks for the news the banner names.
+  const opened = app.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/v3/news/${news?.elementUuid}`,
+  );
   await app.mouse.click(centre.x, centre.y);
-  await expect(app.getByTestId('placeholder-News')).toBeVisible();
-  expect(await placeholderParams(app)).toEqual({ news: { uuid: news?.elementUuid } });
+  // The thread of the banner's post opens: the stand-in's spring-collection news.
+  const thread = app.getByTestId('news-thread');
+  await expect(thread).toBeVisible();
+  expect((await opened).ok()).toBeTruthy();
+  await expect(thread.getByText('Весняна колекція вже в застосунку')).toBeVisible();
+  // The thread hides the tab bar; back leads to the Comments tab's main screen.
+  await app.getByTestId('main-header-back').filter({ visible: true }).click();
   await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
 });
 

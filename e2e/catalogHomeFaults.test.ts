@@ -83,12 +83,15 @@ test('closing the search while its results are on their way leaves the feed, and
 });
 
 type RecordedCall = { service: string; method: string; args: unknown[] };
+type PageHooks = {
+  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+};
 
 // The search outcome events the page has sent, in order.
 const searchOutcomes = (app: Page) =>
   app.evaluate(() =>
-    ((globalThis as unknown as { __platformCalls?: RecordedCall[] }).__platformCalls ?? [])
-      .filter((call) => call.service === 'analytics' && call.method === 'logEvent')
+    ((globalThis as unknown as PageHooks).__appTestHooks?.platformCalls?.list('analytics') ?? [])
+      .filter((call) => call.method === 'logEvent')
       .map((call) => String(call.args[0]))
       .filter((name) => name === 'mobile_search_success' || name === 'mobile_search_failure'),
   );
@@ -177,4 +180,49 @@ test('banner pictures and their placeholders share one box', async ({ app }) => 
   await row.scrollIntoViewIfNeeded();
   await expect(row.locator('img[src*="/banners/"]')).toBeVisible();
   same(await boxes(row));
+});
+
+test('a look whose picture fails to load ends its loader', async ({ app, control }) => {
+  await control.post('faults', { path: '/uploads/images/fashion/*', status: 404, count: 50 });
+  await answerInvitation(app);
+  await app.goto('/');
+  const look = app.getByTestId('fashion-look').first();
+  await look.scrollIntoViewIfNeeded();
+  await expect(look).toBeVisible();
+  await expect(look.getByTestId('fashion-look-loader')).toHaveCount(0);
+  // The look still opens.
+  await look.click();
+  await expect(app.getByTestId('fashion-carousel')).toBeVisible();
+});
+
+test('switching the consumer category while the first banners load shows the banners of the new one', async ({
+  app,
+  control,
+}) => {
+  // The first banner answer, for him, comes late; the switch to her asks for her own.
+  await control.post('delays', {
+    path: '/api/v4/banner/by-consumer-category/*',
+    ms: 3000,
+    count: 1,
+  });
+  await answerInvitation(app);
+  const late = app.waitForResponse((r) =>
+    r.url().includes('/api/v4/banner/by-consumer-category/1207eb2e-b501-4dec-9dcf-e870f06f0ce5'),
+  );
+  await app.goto('/');
+  await expect(cards(app).first()).toBeVisible();
+  const hers = app.waitForResponse(
+    (r) =>
+      r
+        .url()
+        .includes('/api/v4/banner/by-consumer-category/74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f') &&
+      r.ok(),
+  );
+  await app.getByTestId('consumer-category-forGirls').click();
+  await hers;
+  await late;
+  const slide = app.getByTestId('banner-slide').first();
+  await expect(slide.locator('img[src*="/banners/devushkam/"]')).toBeVisible();
+  await app.waitForTimeout(300);
+  await expect(app.locator('img[src*="/banners/parnyam/"]')).toHaveCount(0);
 });

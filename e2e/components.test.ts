@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { uaTranslations } from '../App/Translations/uaTranslations';
 import { expect, test } from './support/fixtures';
 
-// Needs a build made with EXPO_PUBLIC_COMPONENT_GALLERY=1, which serves the gallery page.
+// Needs the test build (EXPO_PUBLIC_TEST_BUILD=1, as `npm run build:web` makes), which serves the gallery page.
 const GALLERY_PATH = '/__components';
 const SCREENSHOT_DIR = 'test-results/screenshots';
 

@@ -240,3 +240,66 @@ test('with the product failing, the no-connection block shows and its retry load
   await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
   await expect(app.getByTestId('product-header-title')).toHaveText(record.title);
 });
+
+test('a product refused without a description shows the error dialog, and closing it goes back', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const record = await productRecord(request, rich);
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v2/product/${rich}`,
+    status: 404,
+    count: 1,
+    body: [{ alias: 'not_found' }],
+  });
+  await app.goto(new URL(record.productSiteUrlV2).pathname);
+  await expect(app.getByTestId('error-modal-text')).toHaveText('Упс, щось пішло не так');
+  await app.getByTestId('error-modal-close').click();
+  await expect(app.getByTestId('product-page')).toHaveCount(0);
+});
+
+test('two quick taps on the strips open one page; leaving it before it loads keeps the first in front', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const info = app.waitForResponse((r) =>
+    r.url().includes(`/api/v4/product/${rich}/additional-info`),
+  );
+  const product = await openProductByLink(app, request, rich);
+  const { you_may_like } = (await (await info).json()) as ProductAdditionalInfo;
+  const [first, second] = you_may_like;
+  // The next product's answer is held back, so the customer leaves before it comes.
+  await control.post('delays', {
+    method: 'GET',
+    path: `/api/v2/product/${first.uuid}`,
+    ms: 1500,
+    count: 1,
+  });
+  const strip = productPage(app).getByTestId('strip-complete-your-look');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByTestId('small-card').nth(0).click();
+  await strip
+    .getByTestId('small-card')
+    .nth(1)
+    .click({ force: true, noWaitAfter: true })
+    .catch(() => undefined);
+  await expect(app.getByTestId('product-page')).toHaveCount(2);
+  await expect(app.getByTestId('product-header-title').last()).toHaveText(first.title);
+  expect(second.uuid).not.toBe(first.uuid);
+  await app.getByTestId('product-header-back').last().click();
+  await expect(app.getByTestId('product-page')).toHaveCount(1);
+  // The late answer of the closed page changes nothing.
+  await app.waitForTimeout(1700);
+  await expect(app.getByTestId('product-header-title')).toHaveText(product.title);
+  await expect(productPage(app).getByTestId('product-price-current')).toHaveText(
+    `${product.price} грн.`,
+  );
+});

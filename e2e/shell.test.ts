@@ -1,5 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+// The page's test hooks (window.__appTestHooks) of the test build.
+import type {} from '../App/Platform/testHooks';
+import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 
@@ -174,4 +177,49 @@ test('Escape stands in for the back button and never leaves the app', async ({ a
   await expectTabsWithCatalogInFront(app);
   await app.keyboard.press('Escape');
   await expectTabsWithCatalogInFront(app);
+});
+
+// After a tab press every stack is closed: what a push or a quick action names must still land
+// above its tab's main screen, and the shell must see it (the bar hides on a news page).
+test.describe('into a tab whose stack is closed', () => {
+  test('a tapped news push from the More tab opens the news above the Comments main screen', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await expectTabsWithCatalogInFront(app);
+    await app.getByTestId('tab-More').click();
+    await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
+
+    await app.evaluate((uuid) => {
+      const hooks = window.__appTestHooks;
+      hooks?.push?.deliverForegroundMessage({
+        data: { show_in_foreground: '1', screen: 'News', uuid },
+        notification: { title: 'Новини', body: 'Нова колекція' },
+      });
+      // The shown copy, tapped: it carries the message's own payload.
+      hooks?.localNotifications?.tap({ data: { screen: 'News', uuid } });
+    }, BANNER_NEWS_UUID);
+    await expect(app.getByTestId('news-thread')).toBeVisible();
+    await expect(app.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
+    await expect(app.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('a profile quick action from the Cart tab opens sign-in above the More main screen', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await expectTabsWithCatalogInFront(app);
+    await app.getByTestId('tab-Cart').click();
+    await app.evaluate(() =>
+      window.__appTestHooks?.quickActions?.choose({
+        type: 'Orders',
+        title: 'Профіль',
+        icon: 'ic_account_qa',
+        userInfo: { url: 'profile' },
+      }),
+    );
+    await expect(app.getByTestId('sign-in-screen')).toBeVisible();
+    await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('placeholder-MoreMain')).toBeAttached();
+  });
 });

@@ -5,7 +5,7 @@ import {
   CUSTOMER,
   DELETED,
   dialogsClosed,
-  openSignInFromRejectedSession,
+  openSignIn,
   SCREENSHOTS,
   setTheme,
   skipGamesInvitation,
@@ -41,7 +41,7 @@ test('bad input sends nothing and keeps what was typed; a refusal shows the serv
   app,
   control,
 }) => {
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   const screen = app.getByTestId('sign-in-screen');
   const invalid = screen.getByTestId('sign-in-form-invalid');
   const phone = screen.getByTestId('phone-input');
@@ -80,7 +80,6 @@ test('bad input sends nothing and keeps what was typed; a refusal shows the serv
 
 test('phone sign-in lands on the profile route and the anonymous favourites become the account’s', async ({
   app,
-  control,
 }) => {
   await app.goto('/');
   const like = app.getByTestId('product-card-like').first();
@@ -90,22 +89,26 @@ test('phone sign-in lands on the profile route and the anonymous favourites beco
   const anonymous = await authorizedFavourites(app);
   expect(anonymous).toHaveLength(1);
 
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
   await app.getByTestId('sign-in-submit').click();
   await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
-  expect(JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null')).toEqual(
-    {
-      fromAuthorization: true,
-    },
-  );
+  expect(
+    JSON.parse(
+      (await app
+        .getByTestId('placeholder-MoreProfile')
+        .getByTestId('placeholder-params')
+        .textContent()) ?? 'null',
+    ),
+  ).toEqual({
+    fromAuthorization: true,
+  });
   await expect.poll(() => authorizedFavourites(app)).toContain(anonymous[0]);
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
 });
 
 test('a sign-in asked for by the review form returns to it while its marker lasts', async ({
   app,
-  control,
 }) => {
   await app.addInitScript(() => {
     if (window.sessionStorage.getItem('marked')) return;
@@ -113,21 +116,38 @@ test('a sign-in asked for by the review form returns to it while its marker last
     const expired = Math.round(Date.now() / 1000) + 7200;
     window.localStorage.setItem('redirectToCommmentForm', JSON.stringify({ expired }));
   });
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
   await app.getByTestId('sign-in-submit').click();
-  await expect(app.getByTestId('placeholder-CommentsAddComments')).toBeVisible();
+  await expect(app.getByTestId('review-text')).toBeVisible();
   await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
   expect(
     await app.evaluate(() => window.localStorage.getItem('redirectToCommmentForm')),
   ).toBeNull();
 });
 
+test('the Comments tab asks a new customer to sign in and brings them back after it', async ({
+  app,
+}) => {
+  await app.goto('/');
+  await app.getByTestId('tab-Comments').click();
+  await app.getByTestId('main-header-right').first().click();
+  const gate = app.getByTestId('error-modal');
+  await gate.getByTestId('error-modal-ok').click();
+  await expect(app.getByTestId('sign-in-screen')).toBeVisible();
+  await dialogsClosed(app);
+  await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
+  await app.getByTestId('sign-in-submit').click();
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('comments-pager')).toBeInViewport();
+  expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
+});
+
 test('a deleted account is offered back; "yes" re-activates it and signs in', async ({
   app,
   control,
 }) => {
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await fillSignIn(app, DELETED.phone, DELETED.password);
   await app.getByTestId('sign-in-submit').click();
   const dialog = app.getByTestId('error-modal');
@@ -142,7 +162,7 @@ test('a deleted account is offered back; "yes" re-activates it and signs in', as
 
 test('wrong passwords end in the ban dialog with copy and unblock', async ({ app, control }) => {
   await control.post('limits', { wrongPasswords: 3 });
-  await openSignInFromRejectedSession(app, control);
+  await openSignIn(app);
   await fillSignIn(app, CUSTOMER.phone, 'not-her-password');
   const dialog = app.getByTestId('error-modal');
   for (let attempt = 1; attempt <= 2; attempt += 1) {
@@ -164,9 +184,9 @@ test('wrong passwords end in the ban dialog with copy and unblock', async ({ app
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`sign-in screen in the ${theme} theme`, async ({ app, control }) => {
+  test(`sign-in screen in the ${theme} theme`, async ({ app }) => {
     await setTheme(app, theme);
-    await openSignInFromRejectedSession(app, control);
+    await openSignIn(app);
     await app.getByTestId('sign-in-submit').click();
     await expect(app.getByTestId('sign-in-form-invalid')).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOTS}/signin-${theme}.png` });

@@ -30,16 +30,35 @@ export async function dialogsClosed(app: Page) {
   await expect(app.getByTestId('error-modal')).toHaveCount(0);
 }
 
+// The launcher's "profile" quick action opens sign-in for a customer who is not signed in.
+export async function openSignIn(app: Page) {
+  await app.goto('/');
+  await expect(app.getByTestId('tab-bar')).toBeVisible();
+  await app.evaluate(() =>
+    window.__appTestHooks?.quickActions?.choose({
+      type: 'Orders',
+      title: 'Профіль',
+      icon: 'ic_account_qa',
+      userInfo: { url: 'profile' },
+    }),
+  );
+  await expect(app.getByTestId('sign-in-screen').last()).toBeVisible();
+}
+
 // A customer whose session was rejected is told so and offered sign-in: the way in for a new device.
 export async function openSignInFromRejectedSession(app: Page, control: Control) {
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
+  // Requests still under way when the session is rejected would raise the dialog again later.
+  await app.waitForLoadState('networkidle');
   await control.post('tokens/revoke');
-  await app.reload();
+  // The feed of the other category is the next request; it meets the rejection.
+  await app.getByText('ДЛЯ НЕЇ').click();
   const dialog = app.getByTestId('error-modal');
   await expect(
     dialog.getByText('Пароль вашого акаунта було змінено', { exact: false }),
   ).toBeVisible();
+  await app.waitForLoadState('networkidle');
   await dialog.getByTestId('error-modal-ok').click();
   await expect(app.getByTestId('sign-in-screen')).toBeVisible();
   await dialogsClosed(app);

@@ -26,6 +26,11 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The colour filter is a native view; tests see a plain view.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Invert: View };
+});
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };

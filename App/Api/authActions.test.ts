@@ -286,7 +286,7 @@ describe('registrations', () => {
     );
     expect(refusal).toMatchObject({
       status: 400,
-      data: [{ description: 'Цей Apple ID вже зареєстровано' }],
+      data: [{ description: 'Користувач з цим AppleId вже існує' }],
     });
   });
 });

@@ -1,4 +1,7 @@
-// Web stand-ins of native services record what they were asked, so unit and browser tests can read it.
+import type * as TestHooksModule from './testHooks';
+
+// Web stand-ins of native services record what they were asked, so unit and browser tests can
+// read it. Only the test build records, and it keeps the newest calls alone.
 export type PlatformCall = {
   service: string;
   method: string;
@@ -6,15 +9,13 @@ export type PlatformCall = {
   at: number;
 };
 
+const KEPT_CALLS = 500;
 const calls: PlatformCall[] = [];
 
-declare global {
-  var __platformCalls: PlatformCall[] | undefined;
-}
-globalThis.__platformCalls = calls;
-
 export function recordCall(service: string, method: string, ...args: unknown[]): void {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return;
   calls.push({ service, method, args, at: Date.now() });
+  if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
 }
 
 export function getPlatformCalls(service?: string): PlatformCall[] {
@@ -23,4 +24,11 @@ export function getPlatformCalls(service?: string): PlatformCall[] {
 
 export function clearPlatformCalls(): void {
   calls.length = 0;
+}
+
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof TestHooksModule).installTestHooks({
+    platformCalls: { list: getPlatformCalls, clear: clearPlatformCalls },
+  });
 }

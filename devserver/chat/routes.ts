@@ -29,6 +29,9 @@ import type { StoredChat } from './state';
 type Query = Record<string, string | undefined>;
 type ById = { Params: { id: string } };
 
+// Six photos of 700 × 700 as Base64 JPEGs of quality 100 pass the default limit of 1 MiB.
+const PHOTO_BODY_LIMIT = 32 * 1024 * 1024;
+
 // The chat-state answer starts with this guard before its JSON.
 export const CHAT_STATE_PREFIX = ")]}',\n";
 
@@ -225,6 +228,7 @@ export function chatRoutes(app: FastifyInstance, context: StandInContext): LiveH
 
   app.post<{ Body: Partial<ChatQuestionPayload> }>(
     '/api/v1/chat/create',
+    { bodyLimit: PHOTO_BODY_LIMIT },
     async (request, reply) => {
       const session = personalSession(state, request, reply);
       if (!session) return reply;
@@ -307,6 +311,7 @@ export function chatRoutes(app: FastifyInstance, context: StandInContext): LiveH
 
   app.post<ById & { Body: Partial<ChatMessagePayload> }>(
     '/api/v2/chat/:id/message',
+    { bodyLimit: PHOTO_BODY_LIMIT },
     async (request, reply) => {
       const session = personalSession(state, request, reply);
       if (!session) return reply;

@@ -166,7 +166,7 @@ function categoryNews(now: number, category: string, offset: number): StoredNews
       images: photos(`news-${key}`, 1 + (n % 3), 3000 + key * 10),
       likes: likes((key * 11) % 40, n % 4 === 1 ? [MAIN_USER_UUID] : []),
       comments: comments('news', key, n === 0 ? 14 : n % 4, createdAt + HOUR),
-      productUuids: products.slice(0, n % 3).map((product) => product.uuid),
+      productUuids: products.slice(0, n === 0 ? 2 : n % 3).map((product) => product.uuid),
       productCategories:
         n === 0
           ? [categoryCardOf(products[0]), ...listCategoryCards(category)]

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerErrorEntry, SseCredentials } from '../../App/Api/types';
 import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
-import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
+import { GRANT_TYPES } from '../../App/Shell/settings/grantTypes';
 import { buildServer } from '../server';
 
 export type Answer<T = unknown> = {

@@ -48,7 +48,7 @@ export function accountRoutes(app: FastifyInstance, { state, settings }: StandIn
       if (known) {
         return sendError(reply, 400, {
           alias: 'bad_request',
-          description: 'Цей Apple ID вже зареєстровано',
+          description: 'Користувач з цим AppleId вже існує',
         });
       }
       const user = addUser({

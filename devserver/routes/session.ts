@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { TokenAnswer } from '../../App/Api/types';
-import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
+import { GRANT_TYPES } from '../../App/Shell/settings/grantTypes';
 import { bearerOf, issueTokens } from '../auth';
 import { issueSseCredentials } from '../chat/hub';
 import type { StandInContext } from '../context';

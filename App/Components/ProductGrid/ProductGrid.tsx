@@ -6,7 +6,12 @@ import type { Banner, ProductListItem } from '../../Api/types';
 import { deferListWindowUpdates } from '../../Platform/listWindowUpdates';
 import { PullToRefreshControl } from '../../Platform/pullToRefresh';
 import { useLayoutInfo } from '../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../Shell/platformHelper';
+import {
+  isIphoneWithIsland,
+  isIphoneWithNotch,
+  isPlatformAndroid,
+  isPlatformIos,
+} from '../../Shell/platformHelper';
 import { useAppSelector } from '../../Store/hooks';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
@@ -138,7 +143,12 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     ? {
         contentContainerStyle: {
           marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
-          ...(hideHeaderContent ? { paddingTop: 20 } : null),
+          ...(hideHeaderContent
+            ? {
+                paddingTop: 20,
+                paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
+              }
+            : null),
         },
         extra: {
           contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },

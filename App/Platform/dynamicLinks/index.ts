@@ -1,4 +1,5 @@
 import { recordCall } from '../callLog';
+import type * as TestHooksModule from '../testHooks';
 import type { DynamicLink, DynamicLinksService } from './types';
 
 let listener: ((link: DynamicLink) => void) | undefined;
@@ -21,11 +22,14 @@ export const dynamicLinks: DynamicLinksService = {
   },
 };
 
-export const dynamicLinkTestHooks = {
-  setInitialLink(link: DynamicLink | null) {
-    initialLink = link;
-  },
-  deliver(link: DynamicLink) {
-    listener?.(link);
-  },
-};
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
+    dynamicLinks: {
+      setInitialLink: (link) => {
+        initialLink = link;
+      },
+      deliver: (link) => listener?.(link),
+    },
+  });
+}

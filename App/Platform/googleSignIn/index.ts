@@ -1,15 +1,21 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+/* eslint-disable @typescript-eslint/no-require-imports -- the native module loads when first used */
+import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 
 import { GoogleSignInSettings } from '../../Shell/settings/googleSignInSettings';
 import type { GoogleSignInService } from './types';
 
 export type { GoogleSignInService, GoogleTokens } from './types';
 
+// Loaded at the first sign-in, so screens that only show the button need no native module.
+const library = () =>
+  (require('@react-native-google-signin/google-signin') as typeof GoogleSignInModule).GoogleSignin;
+
 export const googleSignIn: GoogleSignInService = {
   async checkPlayServices() {
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    await library().hasPlayServices({ showPlayServicesUpdateDialog: true });
   },
   async signIn() {
+    const GoogleSignin = library();
     GoogleSignin.configure({
       iosClientId: GoogleSignInSettings.iosClientId,
       webClientId: GoogleSignInSettings.webClientId,
@@ -22,7 +28,7 @@ export const googleSignIn: GoogleSignInService = {
     if (answer.type !== 'success') throw new Error('cancelled');
   },
   async getTokens() {
-    const { accessToken, idToken } = await GoogleSignin.getTokens();
+    const { accessToken, idToken } = await library().getTokens();
     return { accessToken, idToken };
   },
 };

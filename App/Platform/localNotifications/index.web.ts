@@ -1,4 +1,5 @@
 import { recordCall } from '../callLog';
+import type * as TestHooksModule from '../testHooks';
 import type {
   LocalNotification,
   LocalNotificationsOptions,
@@ -8,7 +9,7 @@ import type {
 let handler: ((notification: LocalNotification) => void) | undefined;
 
 // Browsers have no local notifications of the app's kind: the calls are recorded, and tests can
-// open a notification through `tapLocalNotification`.
+// open a notification through the test hooks.
 export const localNotifications: LocalNotificationsService = {
   configure(options: LocalNotificationsOptions) {
     const { senderId, permissions, requestPermissions, popInitialNotification } = options;
@@ -35,11 +36,11 @@ export const localNotifications: LocalNotificationsService = {
   },
 };
 
-export function tapLocalNotification(notification: Omit<LocalNotification, 'userInteraction'>) {
-  handler?.({ ...notification, userInteraction: true });
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
+    localNotifications: {
+      tap: (notification) => handler?.({ ...notification, userInteraction: true }),
+    },
+  });
 }
-
-declare global {
-  var __tapLocalNotification: typeof tapLocalNotification | undefined;
-}
-globalThis.__tapLocalNotification = tapLocalNotification;

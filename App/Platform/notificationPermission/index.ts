@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { isPlatformIos } from '../../Shell/platformHelper';
 import type { NotificationPermissionService } from './types';
 
 export type * from './types';
@@ -12,9 +13,12 @@ export const notificationPermission: NotificationPermissionService = {
   async isAllowed() {
     return allowed(await Notifications.getPermissionsAsync());
   },
+  // Android only tells what the customer chose; iOS asks the first time.
   async request() {
     const current = await Notifications.getPermissionsAsync();
-    if (current.status !== Notifications.PermissionStatus.UNDETERMINED) return allowed(current);
+    if (!isPlatformIos() || current.status !== Notifications.PermissionStatus.UNDETERMINED) {
+      return allowed(current);
+    }
     return allowed(
       await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true },

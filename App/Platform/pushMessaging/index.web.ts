@@ -1,4 +1,5 @@
 import { recordCall } from '../callLog';
+import type * as TestHooksModule from '../testHooks';
 import type { PushMessagingService, RemoteMessage } from './types';
 
 let foregroundHandler: ((message: RemoteMessage) => void) | undefined;
@@ -30,16 +31,14 @@ export const pushMessaging: PushMessagingService = {
   },
 };
 
-export const pushTestHooks = {
-  deliverForegroundMessage(message: RemoteMessage) {
-    foregroundHandler?.(message);
-  },
-  setInitialNotification(message: RemoteMessage | null) {
-    initialMessage = message;
-  },
-};
-
-declare global {
-  var __pushTestHooks: typeof pushTestHooks | undefined;
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
+    push: {
+      deliverForegroundMessage: (message) => foregroundHandler?.(message),
+      setInitialNotification: (message) => {
+        initialMessage = message;
+      },
+    },
+  });
 }
-globalThis.__pushTestHooks = pushTestHooks;

@@ -1,4 +1,5 @@
 import { recordCall } from '../callLog';
+import type * as TestHooksModule from '../testHooks';
 import type { QuickActionItem, QuickActionsService } from './types';
 
 let listener: ((item: QuickActionItem) => void) | undefined;
@@ -21,6 +22,9 @@ export const quickActions: QuickActionsService = {
   },
 };
 
-export function chooseQuickAction(item: QuickActionItem) {
-  listener?.(item);
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
+    quickActions: { choose: (item) => listener?.(item) },
+  });
 }

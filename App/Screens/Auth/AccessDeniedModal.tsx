@@ -59,6 +59,7 @@ export function AccessDeniedModal() {
         ? goToAuth
         : closeModal;
 
+  if (!isShown) return null;
   if (shownCase === 'accountDisabled') {
     return (
       <ErrorModal

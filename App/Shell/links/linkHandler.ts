@@ -4,6 +4,7 @@ import { referralAction } from '../../Api/referralActions';
 import type { UrlClassification } from '../../Api/types';
 import { dynamicLinks } from '../../Platform/dynamicLinks';
 import type { DynamicLink } from '../../Platform/dynamicLinks/types';
+import type * as TestHooksModule from '../../Platform/testHooks';
 import { systemLinks } from '../../Platform/systemLinks';
 import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
@@ -156,8 +157,15 @@ export class LinkHandler {
   }
 }
 
-// Only for tests: forget the process-wide listeners.
-export function resetLinkListenersForTests() {
-  listenersInstalled = false;
-  active.handler = null;
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../Platform/testHooks') as typeof TestHooksModule).installTestHooks({
+    // Forget the process-wide listeners.
+    links: {
+      resetListeners: () => {
+        listenersInstalled = false;
+        active.handler = null;
+      },
+    },
+  });
 }

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { buildSettings } from '../settings/buildSettings';
 import { ServerConfig } from '../settings/ServerConfig';
 
 export type ParsedLink = { scheme: string; hostname: string; port: string; path: string };
@@ -37,9 +38,7 @@ function hostOf(address: string): string {
   return parsed.port ? `${parsed.hostname}:${parsed.port}` : parsed.hostname;
 }
 
-const attributionDomains = (
-  process.env.EXPO_PUBLIC_LINK_DOMAINS || 'links.ravlo.test,go.ravlo.test'
-)
+const attributionDomains = buildSettings.linkDomains
   .split(',')
   .map((domain: string) => domain.trim().toLowerCase())
   .filter(Boolean);

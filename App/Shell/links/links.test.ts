@@ -2,14 +2,14 @@ import { getValidateLinkUrl } from '../../Api/productActions';
 import { selectConsumerCategoryForUser } from '../../Api/profileActions';
 import { referralAction } from '../../Api/referralActions';
 import type { UrlClassification } from '../../Api/types';
-import { dynamicLinkTestHooks } from '../../Platform/dynamicLinks';
 import { systemLinks } from '../../Platform/systemLinks';
+import { testHooks } from '../../Platform/testHooks';
 import { setAppState } from '../../Store/appInfo/appInfoActions';
 import { setAccessToken } from '../../Store/auth/authActions';
 import { setNavState } from '../../Store/nav/navActions';
 import { createRootStore } from '../../Store/rootStore';
 import { ServerConfig } from '../settings/ServerConfig';
-import { LinkHandler, resetLinkListenersForTests } from './linkHandler';
+import { LinkHandler } from './linkHandler';
 import {
   getParameterFromUrl,
   isAcceptedLink,
@@ -139,7 +139,7 @@ describe('link handling', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    resetLinkListenersForTests();
+    testHooks.links!.resetListeners();
   });
 
   it('waits for an access token, then classifies the link without its language segment', async () => {
@@ -261,7 +261,7 @@ describe('link handling', () => {
     classify({ alias: 'product', uuid: 'p1' });
     const { handler } = setUp();
     await handler.checkInitialUrl();
-    dynamicLinkTestHooks.deliver({ url: `${SITE}/product/hoodie` });
+    testHooks.dynamicLinks!.deliver({ url: `${SITE}/product/hoodie` });
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

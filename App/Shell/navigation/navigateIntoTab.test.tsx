@@ -104,6 +104,7 @@ describe('navigation into a tab whose stack is closed', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     const { params } = focusedStack(navigationRef.getRootState());
     expect(params[0].params).toEqual({ CommentsMainNews: true });
+    // The news screen adds its own back target once it is shown.
     expect(params[1].params).toMatchObject({ news: { uuid: 'n1' } });
     await expectBackTo(store, 'CommentsMain');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

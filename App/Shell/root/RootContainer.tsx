@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, AppState, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
+import { AccountRestoreModal } from '../../Screens/Auth/AccountRestoreModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
@@ -64,7 +65,9 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
   const store = useStore() as RootStore;
   const dispatch = useAppDispatch();
   // Outside any navigator this is the container's own navigation.
-  const navigation = useNavigation<PushNavigationObject>();
+  const navigation = useNavigation<
+    PushNavigationObject & Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>
+  >();
   const linkingHelper = useLinkingHelper();
   const [userInfoLoaded, setUserInfoLoaded] = useState(false);
   const [restoreFailure, setRestoreFailure] = useState<LoadFailure | null>(null);
@@ -112,8 +115,12 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
       dispatch(setAppState(current));
     }
 
-    // An unhandled back press must not close the app.
-    const backSubscription = backButton.addListener(() => true);
+    // A back press no screen takes goes back in the open stack, as the navigation container does
+    // with the Android button; it never closes the app.
+    const backSubscription = backButton.addListener(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
     const quickActionSubscription = quickActions.addListener((item) => {
       handleQuickAction(item, navigation).catch(() => undefined);
     });
@@ -221,6 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         makeAction={closeReferralDialog}
       />
       <AccessDeniedModal />
+      <AccountRestoreModal />
       <SystemAlertHost />
     </Root>
   );

@@ -1,5 +1,2 @@
-// OAuth client of the stand-in server; never a real credential.
-export const DEV_OAUTH_CLIENT = {
-  id: '1_standinclient0000000000000000000000000000000000000',
-  secret: 'standinsecret0000000000000000000000000000000000000',
-} as const;
+// The stand-in server and its tests import the client from here.
+export { DEV_OAUTH_CLIENT } from './developmentDefaults';

@@ -1,20 +1,13 @@
-import { serverOrigin } from '../../Platform/serverOrigin';
+import { buildSettings } from './buildSettings';
 
-// Build-time settings of Google Sign-In; the defaults point at the stand-in's provider page.
-// Metro inlines each variable only when it is read by its full literal name.
-const env = {
-  iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-  webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  authorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL,
-};
+const GOOGLE_AUTHORIZATION_URL = 'https://accounts.google.com/o/oauth2/v2/auth';
 
-const origin = serverOrigin.endsWith('/') ? serverOrigin.slice(0, -1) : serverOrigin;
-
+// Build-time settings of Google Sign-In (the stand-in build points at the stand-in's provider page).
 export const GoogleSignInSettings = {
-  iosClientId: env.iosClientId || 'standin-ios.apps.googleusercontent.com',
-  webClientId: env.webClientId || 'standin-web.apps.googleusercontent.com',
+  iosClientId: buildSettings.googleIosClientId,
+  webClientId: buildSettings.googleWebClientId,
   // Where the browser's token flow asks for consent.
-  authorizationUrl: env.authorizationUrl || `${origin}/__provider/google`,
+  authorizationUrl: buildSettings.googleAuthorizationUrl || GOOGLE_AUTHORIZATION_URL,
   // The app's own page that hands the answer back to the window that opened the flow.
   returnPath: '/oauth/google-return.html',
   scopes: ['openid', 'email', 'profile'],

@@ -1,3 +1,5 @@
+import { buildSettings } from './buildSettings';
+
 export const PushSettings = {
-  senderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID || '000000000000',
+  senderId: buildSettings.pushSenderId,
 } as const;

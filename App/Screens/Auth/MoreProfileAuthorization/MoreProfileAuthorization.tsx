@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
@@ -72,7 +72,10 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
   const locale = useAppSelector((state) => state.appInfo.locale) ?? 'ua';
-  const mobileLogin = useAppSelector((state) => state.profile.mobileLogin);
+  const isFocused = useIsFocused();
+  // The hand-over is for the sign-in screen in front; one left below in the stack ignores it.
+  const storedLogin = useAppSelector((state) => state.profile.mobileLogin);
+  const mobileLogin = isFocused ? storedLogin : null;
 
   const [inputData, setInputData] = useState(() => ({
     phone: mobileLogin?.mobileNumber ?? '',

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getSMSCode, registerUserByMobile } from '../../../Api/authActions';
@@ -15,6 +15,7 @@ import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
+import { codeFromMessage, smsRetriever } from '../../../Platform/smsRetriever';
 import { facebookLogEvent, sendCurrentScreen, sendEvent } from '../../../Shell/analyticsEvents';
 import { getPibSeparate } from '../../../Shell/helpers/nameHelpers';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
@@ -87,6 +88,7 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
   // Read by the dialog's close, which may follow the success or the restore choice.
   const registerSuccess = useRef(false);
   const activateAccount = useRef(false);
+  const stopSmsListening = useRef<(() => void) | null>(null);
 
   useEffect(() => sendCurrentScreen('Registration'), []);
 
@@ -94,8 +96,31 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     // Nothing but "cancele" and a finished registration leaves this screen.
     const subscription = backButton.addListener(() => true);
     dispatch(getUserProfileData()).catch(() => undefined);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      // A listener still waiting for an SMS goes with the screen.
+      stopSmsListening.current?.();
+      stopSmsListening.current = null;
+    };
   }, [dispatch]);
+
+  // The code of an incoming SMS fills the boxes; the customer still confirms.
+  const otpHandler = (message: string) => {
+    setInputData((data) => ({ ...data, code: codeFromMessage(message) }));
+    stopSmsListening.current?.();
+    stopSmsListening.current = null;
+    Keyboard.dismiss();
+  };
+
+  // Listens for the next SMS where the phone can hand it over, and gives the app's hash.
+  const prepareSmsRequest = async () => {
+    if (!smsRetriever.isAvailable()) return smsCodeRequest(inputData.mobileNumber, null);
+    if (!stopSmsListening.current) {
+      stopSmsListening.current = await smsRetriever.startListening(otpHandler).catch(() => null);
+    }
+    const hash = await smsRetriever.getHash().catch(() => []);
+    return smsCodeRequest(inputData.mobileNumber, hash[0] ?? null);
+  };
 
   const enteringTextHandler = (value: string, field: keyof RegistrationForm) => {
     if (field === 'mobileNumber') setAlreadySendError(null);
@@ -132,6 +157,7 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
   };
 
   const getSMSCodeFirst = async () => {
+    const request = await prepareSmsRequest();
     countdown.setIsResendDisabled(true);
     if (!validationWalk(inputData, 'phoneValid').reached?.passed) {
       setFlags((current) => ({ ...current, phoneValid: false }));
@@ -141,7 +167,6 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     setShowOverlay(true);
     setInlineError('');
     errorDialog.close();
-    const request = smsCodeRequest(inputData.mobileNumber, null);
     try {
       await dispatch(getSMSCode(request));
       setShowOverlay(false);
@@ -154,8 +179,8 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
   };
 
   const resendCode = async () => {
+    const request = await prepareSmsRequest();
     countdown.setIsResendDisabled(true);
-    const request = smsCodeRequest(inputData.mobileNumber, null);
     try {
       await dispatch(getSMSCode(request));
     } catch (failure) {
@@ -381,6 +406,12 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
                 makeAction={() => void doRegister()}
               />
             </View>
+          )}
+          {!secondStep && alreadySendError !== null && (
+            // Without this the customer would press "get the code" and see nothing happen.
+            <Text testID="registration-already-sent" style={styles.notice(theme)}>
+              {alreadySendError}
+            </Text>
           )}
           {!secondStep && (
             <FieldMessage

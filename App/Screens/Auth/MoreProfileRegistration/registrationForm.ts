@@ -57,11 +57,6 @@ export function countdownText(seconds: number): string {
   return `(${minutes}:${String(rest).padStart(2, '0')})`;
 }
 
-// The first run of four digits in an SMS is its code.
-export function codeFromSms(text: string): string {
-  return /\d{4}/.exec(text)?.[0] ?? '';
-}
-
 export function devicePlatform(): DevicePlatform {
   return isPlatformIos() ? 'ios' : 'android';
 }

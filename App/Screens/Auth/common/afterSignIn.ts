@@ -106,8 +106,9 @@ export function handleActionsAfterLogin(
   params: SignInRouteParams | undefined,
   redirect = true,
 ): void {
-  dispatch(getUserProfile()).catch(() => undefined);
+  const profile = dispatch(getUserProfile()).catch(() => undefined);
   dispatch(setGameAvailability(false));
-  if (redirect) void handleRedirectAfterLogin(dispatch, navigation, params);
+  // The screen led to counts the customer as signed in only once the profile names them.
+  if (redirect) void profile.then(() => handleRedirectAfterLogin(dispatch, navigation, params));
   void addFavoritesProductToAuthorizedUser(dispatch, getState);
 }

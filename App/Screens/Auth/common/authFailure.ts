@@ -22,3 +22,9 @@ export function failureTextOf(failure: AuthFailure): string {
   if (status !== undefined && status >= 500) return t('serverError');
   return t('noConnectiontoInternet');
 }
+
+// The same rule for what the code dialog reports: its description, else by the status.
+export function reportedFailureText(description: string | undefined, status: number | undefined) {
+  if (description) return description;
+  return status !== undefined && status >= 500 ? t('serverError') : t('noConnectiontoInternet');
+}

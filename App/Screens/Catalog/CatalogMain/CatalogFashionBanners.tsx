@@ -22,8 +22,9 @@ function FashionListItemComponent({ item }: { item: FashionLook }) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   const { theme } = layoutInfo;
-  const [isLoading, setIsLoading] = useState(true);
   const url = getImageURL(item.image?.origin);
+  // The loader stands in only while a picture is on its way: none, or one that failed, ends it.
+  const [isLoading, setIsLoading] = useState(Boolean(url));
   return (
     <TouchableOpacity
       testID="fashion-look"
@@ -40,10 +41,11 @@ function FashionListItemComponent({ item }: { item: FashionLook }) {
           contentFit="contain"
           priority="high"
           onLoad={() => setIsLoading(false)}
+          onError={() => setIsLoading(false)}
         />
       ) : null}
       {isLoading ? (
-        <View style={[styles.slideLoader(theme)]}>
+        <View testID="fashion-look-loader" style={[styles.slideLoader(theme)]}>
           <RavloLoader />
         </View>
       ) : null}

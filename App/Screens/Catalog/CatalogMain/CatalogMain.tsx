@@ -36,7 +36,11 @@ import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { getUuid } from '../../../Shell/deviceIdentity';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getCurrentRoute } from '../../../Shell/navigation/routeHelpers';
-import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
+import {
+  isIphoneWithIsland,
+  isIphoneWithNotch,
+  isPlatformIos,
+} from '../../../Shell/platformHelper';
 import {
   accessDeniedModal,
   hideUpdateBanner,
@@ -93,6 +97,15 @@ export function findCategory(
 }
 
 type Props = StackScreenProps<ParamListBase> & WithAnimationProps;
+
+// Whether the tab in front shows the first screen of its stack, so its stack has nothing to go
+// back to.
+function isFrontTabAtItsRoot(navigation: Props['navigation']): boolean {
+  const tabs = navigation.getParent()?.getState();
+  if (!tabs) return false;
+  const front = tabs.routes[tabs.index] as { state?: { index?: number } } | undefined;
+  return (front?.state?.index ?? 0) === 0;
+}
 
 function CatalogMainScreen({
   navigation,
@@ -412,17 +425,19 @@ function CatalogMainScreen({
     if (isUpdateWanted) setShowUpDateBanner(true);
   }
 
-  // Back: the home in front of the Catalog stack outside search leaves the app, also while
-  // another tab is in front; the rest only while this screen itself is in front.
+  // Back: the home on top of the Catalog stack outside search leaves the app, also while another
+  // tab is in front at its own first screen; a screen pushed in that tab goes back by its stack.
   useEffect(() => {
     const subscription = backButton.addListener(() => {
       const isSearch = link.mode.isSearch;
-      if (getCurrentRoute(navigation)?.name === 'CatalogMain' && !isSearch) {
+      const isHomeOnTop = getCurrentRoute(navigation)?.name === 'CatalogMain';
+      if (!navigation.isFocused()) {
+        if (!isHomeOnTop || isSearch || !isFrontTabAtItsRoot(navigation)) return false;
         BackHandler.exitApp();
         return true;
       }
-      if (!navigation.isFocused()) return false;
-      if (isSearch) displayModal(true);
+      if (isHomeOnTop && !isSearch) BackHandler.exitApp();
+      else if (isSearch) displayModal(true);
       else navigation.goBack();
       return true;
     });
@@ -455,6 +470,17 @@ function CatalogMainScreen({
 
   // The swipe reopens the modal from the script thread.
   const { handleSearchHeaderBackPress } = search;
+  // On iOS a right swipe over the search modal closes it, as its back arrow does.
+  const { handleSearchModalClose } = search;
+  const swipeClose = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(1)
+        .enabled(isPlatformIos())
+        .runOnJS(true)
+        .onEnd(handleSearchModalClose),
+    [handleSearchModalClose],
+  );
   const swipeBack = useMemo(
     () => Gesture.Fling().direction(1).runOnJS(true).onEnd(handleSearchHeaderBackPress),
     [handleSearchHeaderBackPress],
@@ -571,23 +597,27 @@ function CatalogMainScreen({
         {renderContent()}
       </View>
       <CustomModal visible={search.modalVisible} onRequestClose={search.handleSearchModalClose}>
-        <CatalogMainModalSearch
-          searchString={searchString}
-          showSuggestions={search.showSuggestions}
-          searchFocus={search.searchFocus}
-          gender={gender}
-          searchHistoryData={search.searchHistoryData}
-          filteredSuggestions={search.filteredSuggestions}
-          clearSearchString={search.clearSearchString}
-          genderFilter={search.genderFilter}
-          handleSearchModalClose={search.handleSearchModalClose}
-          searchByString={search.searchByString}
-          displaySearchInput={search.displaySearchInput}
-          displayModal={displayModal}
-          startSearchByString={search.startSearchByString}
-          clearSearchHistory={search.clearSearchHistory}
-          renderEmptyComponents={renderEmptyComponents}
-        />
+        <GestureDetector gesture={swipeClose}>
+          <View style={styles.catalogTab}>
+            <CatalogMainModalSearch
+              searchString={searchString}
+              showSuggestions={search.showSuggestions}
+              searchFocus={search.searchFocus}
+              gender={gender}
+              searchHistoryData={search.searchHistoryData}
+              filteredSuggestions={search.filteredSuggestions}
+              clearSearchString={search.clearSearchString}
+              genderFilter={search.genderFilter}
+              handleSearchModalClose={search.handleSearchModalClose}
+              searchByString={search.searchByString}
+              displaySearchInput={search.displaySearchInput}
+              displayModal={displayModal}
+              startSearchByString={search.startSearchByString}
+              clearSearchHistory={search.clearSearchHistory}
+              renderEmptyComponents={renderEmptyComponents}
+            />
+          </View>
+        </GestureDetector>
       </CustomModal>
       <LetsPlayAGameModal navigation={navigation} />
     </AnimatedTabTransitionContainer>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import type { ConsumerCategory } from '../../../Api/types';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
@@ -163,6 +163,9 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
   );
 }
 
+// Only the browser draws a focus ring; its style takes "none", which the phones' types lack.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   container: (theme) => ({
     flex: 1,
@@ -187,7 +190,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     fontSize: 14,
     color: getThemedColors(theme).textColor2,
     // The rounded box draws the field's state; the browser's focus ring would cut into it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   }),
   cross: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   crossText: (theme) => ({

@@ -18,6 +18,7 @@ import {
   type TextInput,
   type ViewToken,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
@@ -127,6 +128,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const [errorDialog, setErrorDialog] = useState<ErrorDialog>(null);
   const [pushAllowed, setPushAllowed] = useState(true);
   const [onFocus, setOnFocus] = useState(false);
+  // The keyboard covers the tab bar; without one (a browser) the tab bar stays over the page.
+  const [isKeyboardUp, setKeyboardUp] = useState(false);
   const [chatState, setChatState] = useState<ChatState>('opened');
   const [ratingOperator, setRatingOperator] = useState(true);
   const [messageText, setMessageText] = useState('');
@@ -137,8 +140,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const [statusRate, setStatusRate] = useState(true);
   const [onFocusRate, setOnFocusRate] = useState(false);
   const [isRatingSending, setRatingSending] = useState(false);
-  // Only the iOS swipe that closes a chat would need to know; that swipe is not on this platform.
-  const [, setGalleryModalVisible] = useState(false);
+  // A photo gallery open over the chat takes the swipe for itself.
+  const [galleryModalVisible, setGalleryModalVisible] = useState(false);
   const [openFailure, setOpenFailure] = useState<string | null>(null);
   const [isStreamWanted, setStreamWanted] = useState(false);
   const photos = useChatPhotos();
@@ -190,6 +193,8 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const isMounted = useRef(true);
   const openingId = useRef<string | null>(null);
   const readQueue = useRef<RecordId[]>([]);
+  // Ids of the open chat reported read, so a list that tells of a stale copy reports none again.
+  const reportedRead = useRef(new Set<string>());
   // Newest message id of each chat that the list has taken from the stream.
   const listMessageIds = useRef(new Map<string, number>());
 
@@ -311,6 +316,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     openingId.current = null;
     setDisplayChat(false);
     readQueue.current = [];
+    reportedRead.current = new Set();
     dispatchDialogue({ type: 'clear' });
     setChatIsClosedError(false);
     setOpenFailure(null);
@@ -435,10 +441,13 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     const keyboard = Keyboard.addListener('keyboardDidHide', () => {
       messageInput.current?.blur();
       setOnFocus(false);
+      setKeyboardUp(false);
     });
+    const keyboardShown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
     return () => {
       isMounted.current = false;
       keyboard.remove();
+      keyboardShown.remove();
       const { dialogue: held, messageText: draft, photos: attached } = now.current;
       const chat = held.selectedChat;
       if (chat) {
@@ -677,9 +686,10 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
       const ids = unreadVisible(
         viewableItems.map((token) => token.item),
         chat.user.uuid,
-        readQueue.current,
+        [...readQueue.current, ...reportedRead.current],
       );
       if (ids.length === 0) return;
+      for (const id of ids) reportedRead.current.add(String(id));
       readQueue.current.push(...ids);
       dispatchDialogue({ type: 'read', ids: [...readQueue.current] });
       sendReadedMessage();
@@ -760,6 +770,17 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     [chatIsClosedError, dialogue, resend, styles.dayText],
   );
 
+  // On iOS a swipe to the right closes the open chat; elsewhere the close bar and back do.
+  const swipeClose = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(1)
+        .enabled(isPlatformIos() && !galleryModalVisible)
+        .runOnJS(true)
+        .onEnd(() => closeChat()),
+    [closeChat, galleryModalVisible],
+  );
+
   const deleteDialog = (
     <CustomModal
       transparent
@@ -831,7 +852,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
       body = (
         <View
           testID="chat-open"
-          style={[styles.containerF, onFocus ? null : styles.chatListClearance]}
+          style={[styles.containerF, onFocus && isKeyboardUp ? null : styles.chatListClearance]}
         >
           <ChatCloseChatButton text={selected.subject} onPress={closeChat} />
           {onFocusRate ? null : (
@@ -920,7 +941,13 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
 
   return (
     <View style={styles.page(theme)} testID="support-chat">
-      {body}
+      {displayChat && isPlatformIos() ? (
+        <GestureDetector gesture={swipeClose}>
+          <View style={styles.containerF}>{body}</View>
+        </GestureDetector>
+      ) : (
+        body
+      )}
       {dialogs}
     </View>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useRef, type ReactElement } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
 import type { ChatState } from '../../../Api/types';
@@ -26,6 +26,11 @@ const keyOf = (item: ShownMessage, index: number) => `${item.content}iD${index}`
 export const ChatFlatList = memo(
   forwardRef<FlatList<ShownMessage>, ChatFlatListProps>(function ChatFlatList(props, ref) {
     const { screenHeight, insets } = useLayoutInfo();
+    const list = useRef<FlatList<ShownMessage>>(null);
+    useImperativeHandle(ref, () => list.current as FlatList<ShownMessage>, []);
+    // The list tells what is on screen as its rows lay out; a short dialogue lays out before the
+    // list knows its own height, so it is asked again once it does.
+    const askVisible = () => list.current?.recordInteraction();
     const isIos = isPlatformIos();
     // The list keeps the callback it was first given; the page's reads its current state.
     const onViewable = useRef(props.onViewableItemsChangedCallback).current;
@@ -39,7 +44,9 @@ export const ChatFlatList = memo(
         : 30 + insets.top;
     return (
       <FlatList
-        ref={ref}
+        ref={list}
+        onLayout={askVisible}
+        onContentSizeChange={askVisible}
         testID="chat-messages"
         inverted
         data={props.dialogueShowMessage}

@@ -32,7 +32,9 @@ export type MessageProps = {
   onResend?: (localId: string) => void;
 };
 
-const photoUrl = (origin: string) => getImageURL(origin) || origin;
+// Photos of a message still on its way are files of the device (blob addresses in a browser).
+const isLocal = (origin: string) => /^(blob|file|data|content|ph):/i.test(origin);
+const photoUrl = (origin: string) => (isLocal(origin) ? origin : getImageURL(origin) || origin);
 
 type ProductNavigation = {
   navigate(name: string, params: Record<string, unknown>): void;

@@ -64,7 +64,7 @@ export function questionPayload(
 }
 
 type CommentsNavigation = {
-  navigate(name: 'CommentsMain', params: Record<string, unknown>): void;
+  popTo(name: 'CommentsMain', params: Record<string, unknown>): void;
   goBack(): void;
 };
 
@@ -120,7 +120,8 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
         // never makes another one.
         await dispatch(getChatQuestion()).catch(() => undefined);
         setLoading(false);
-        navigation.navigate('CommentsMain', {
+        // Back to the tab's main screen below the form, which takes the new parameters.
+        navigation.popTo('CommentsMain', {
           CommentsMainComents: false,
           CommentsMainNews: false,
           CommentsMainSupport: true,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { NewsItem, Review } from '../../../Api/types';
 import { RavloLoader } from '../../../Components/RavloLoader';
@@ -142,7 +142,7 @@ export const CommentsFlatList = memo(function CommentsFlatList({
 
   const isIos = isPlatformIos();
   const list = (
-    <Animated.FlatList
+    <FlatList
       testID={testID}
       data={data ?? []}
       keyExtractor={(item) => item.uuid}

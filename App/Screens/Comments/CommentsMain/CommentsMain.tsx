@@ -189,6 +189,8 @@ export function CommentsMain({ navigation, route }: Props) {
       seenParams = params;
     });
     const back = backButton.addListener(() => {
+      // A thread or form above this screen handles back through its own stack.
+      if (!navigation.isFocused()) return false;
       if (store.getState().comments.chatIsOpen) return false;
       if (navigation.canGoBack()) navigation.goBack();
       else BackHandler.exitApp();

@@ -274,6 +274,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
         )}
         <View style={styles.buttons}>
           <GeneralButton
+            testID="review-send"
             black={theme !== 'dark'}
             title={t('send')}
             makeAction={isQuestion ? sendQuestion : sendReview}

@@ -1,13 +1,34 @@
 import { useCallback, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { PlacedOrder } from '../../../Api/types';
+import { CustomModal } from '../../../Components/CustomModal';
+import { LoyaltyProgramWebView } from '../../../Components/LoyaltyProgramWebView';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
+import { showRateModal } from '../../../Store/appInfo/appInfoActions';
+import { deviceStorage } from '../../../Store/deviceStorage';
+import { useAppDispatch } from '../../../Store/hooks';
+import { StorageKeys } from '../../../Store/storageKeys';
+import { ButtonConfig } from '../../../Theme/ButtonConfig';
+import { Colors } from '../../../Theme/Colors';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { SuccessOrderModal } from '../../Cart/SuccessOrderModal/SuccessOrderModal';
+import { CatalogProductQuickOrderModal } from '../QuickOrder/CatalogProductQuickOrderModal';
+import { SubscribeModal } from '../SizeSubscription/SubscribeModal';
+import { useSizeSubscription } from '../SizeSubscription/useSizeSubscription';
 import { isSizeMissing } from './productPageRules';
 import type { ProductPage } from './useProductPage';
 
 // The page's dialogs beyond sizes and errors: subscription, one-click order, loyalty programme.
 export function useProductExtras(page: ProductPage) {
-  const [isSubscribeVisible, setSubscribeVisible] = useState(false);
+  const dispatch = useAppDispatch();
+  const subscription = useSizeSubscription(page.isSubscribeOnlineClosed);
   const [isQuickOrderVisible, setQuickOrderVisible] = useState(false);
+  const [placedOrder, setPlacedOrder] = useState<PlacedOrder | null>(null);
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
 
   const { chosenSize, selectedSet, showSizeDialog } = page;
@@ -19,13 +40,27 @@ export function useProductExtras(page: ProductPage) {
     setQuickOrderVisible(true);
   }, [chosenSize, selectedSet, showSizeDialog]);
 
+  // The summary closes, then the rate-the-app prompt comes once per install.
+  const closeSuccessModal = useCallback(() => {
+    setPlacedOrder(null);
+    void deviceStorage.getItem(StorageKeys.ALREADY_SHOW_RATE_MODAL).then(
+      (shown) => {
+        if (!shown) dispatch(showRateModal());
+      },
+      () => undefined,
+    );
+  }, [dispatch]);
+
   return {
-    isSubscribeVisible,
-    showSubscribeModal: useCallback(() => setSubscribeVisible(true), []),
-    hideSubscribeModal: useCallback(() => setSubscribeVisible(false), []),
+    subscription,
+    showSubscribeModal: subscription.showSubscribeModal,
     isQuickOrderVisible,
     quickOrderShow,
     quickOrderHide: useCallback(() => setQuickOrderVisible(false), []),
+    closeChangeCountModal: useCallback(() => setQuickOrderVisible(true), []),
+    handleQuickOrderSuccess: useCallback((order: PlacedOrder) => setPlacedOrder(order), []),
+    placedOrder,
+    closeSuccessModal,
     isLoyaltyVisible,
     setLoyaltyVisible,
   };
@@ -33,6 +68,69 @@ export function useProductExtras(page: ProductPage) {
 
 export type ProductExtrasState = ReturnType<typeof useProductExtras>;
 
-export function ProductExtras(_props: { page: ProductPage; extras: ProductExtrasState }) {
-  return null;
+export function ProductExtras({ page, extras }: { page: ProductPage; extras: ProductExtrasState }) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const closeLoyalty = () => extras.setLoyaltyVisible(false);
+  return (
+    <>
+      {page.info && page.selectedSet ? (
+        <CatalogProductQuickOrderModal
+          visible={extras.isQuickOrderVisible}
+          onClose={extras.quickOrderHide}
+          chosenSize={page.chosenSize}
+          selectedSet={page.selectedSet}
+          closeChangeCountModal={extras.closeChangeCountModal}
+          handleQuickOrderSuccess={extras.handleQuickOrderSuccess}
+        />
+      ) : null}
+      <SubscribeModal subscription={extras.subscription} />
+      <CustomModal visible={extras.isLoyaltyVisible} transparent onRequestClose={closeLoyalty}>
+        <View style={styles.loyaltyLayer}>
+          <View style={styles.loyaltyPanel(theme)} testID="loyalty-dialog">
+            <LoyaltyProgramWebView />
+            <TouchableOpacity
+              style={styles.close}
+              hitSlop={ButtonConfig.hitSlopDefault}
+              onPress={closeLoyalty}
+              testID="loyalty-close"
+            >
+              <Text style={styles.closeMark(theme)}>×</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </CustomModal>
+      <SuccessOrderModal
+        visible={extras.placedOrder !== null}
+        order={extras.placedOrder}
+        handleModalClose={extras.closeSuccessModal}
+      />
+    </>
+  );
 }
+
+const closeTop = () => (isIphoneWithNotch() ? 40 : isIphoneWithIsland() ? 50 : 20);
+
+const makeStyles = createStyleFactory(({ screenHeight }: LayoutInfo) => ({
+  loyaltyLayer: { flex: 1, backgroundColor: Colors.modalBackground },
+  loyaltyPanel: (theme) => ({
+    flex: 1,
+    marginTop: screenHeight * 0.05,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+  }),
+  close: {
+    position: 'absolute',
+    top: closeTop(),
+    right: 10,
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closeMark: (theme) => ({
+    fontSize: 30,
+    fontFamily: Fonts.type.ubuntuRegular,
+    color: getThemedColors(theme).mainIcon,
+  }),
+}));

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
+import { videoPlayback } from '../../../Platform/videoPlayback';
 import { Colors } from '../../../Theme/Colors';
 import { getThemedColors } from '../../../Theme/themedColors';
 import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
@@ -51,7 +52,7 @@ export function GalleryVideo({
   }, [player]);
 
   useEffect(() => {
-    if (isPlaying) player.play();
+    if (isPlaying) videoPlayback.play(player);
     else player.pause();
   }, [isPlaying, player]);
 

@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '../../Components/ActionSheet';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { CustomModal } from '../../Components/CustomModal';
-import { DefaultModal } from '../../Components/DefaultModal';
-import { ErrorModal, type ErrorModalRecord } from '../../Components/ErrorModal';
-import { GeneralButton } from '../../Components/GeneralButton';
-import { showToast } from '../../Components/toastHostRegistry';
+import { ActionSheet, type ActionSheetHandle } from '../Components/ActionSheet';
+import { createStyleFactory } from '../Theme/createStyleFactory';
+import { CustomModal } from '../Components/CustomModal';
+import { DefaultModal } from '../Components/DefaultModal';
+import { ErrorModal, type ErrorModalRecord } from '../Components/ErrorModal';
+import { GeneralButton } from '../Components/GeneralButton';
+import { showToast } from '../Components/toastHostRegistry';
 import {
   ZoomableImageGalleryModal,
   type GalleryItemSource,
-} from '../../Components/ZoomableImageGalleryModal';
-import { Colors } from '../../Theme/Colors';
-import { Fonts } from '../../Theme/Fonts';
-import { getThemedColors } from '../../Theme/themedColors';
-import { t } from '../../Translations/translator';
-import { getImageURL } from '../helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../layout';
+} from '../Components/ZoomableImageGalleryModal';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+import { getThemedColors } from '../Theme/themedColors';
+import { t } from '../Translations/translator';
+import { getImageURL } from '../Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
 import { GallerySection } from './GallerySection';
 
 export type GalleryDialogName = 'custom' | 'default' | 'error' | 'action-sheet' | 'gallery';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Fonts } from '../../Theme/Fonts';
-import { getThemedColors } from '../../Theme/themedColors';
-import { useLayoutInfo } from '../layout';
+import { createStyleFactory } from '../Theme/createStyleFactory';
+import { Fonts } from '../Theme/Fonts';
+import { getThemedColors } from '../Theme/themedColors';
+import { useLayoutInfo } from '../Shell/layout';
 
 type GallerySectionProps = {
   title: string;

@@ -1,0 +1,23 @@
+import * as Location from 'expo-location';
+
+import type { LocationPermission, PositionFix } from './types';
+
+export const FIX_TIMEOUT_MS = 5000;
+
+export async function requestForegroundPermission(): Promise<LocationPermission> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  } catch {
+    return 'denied';
+  }
+}
+
+// A fix that takes longer than the time-out counts as none.
+export async function fixWithin(accuracy: Location.LocationAccuracy): Promise<PositionFix | null> {
+  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), FIX_TIMEOUT_MS));
+  const fix = Location.getCurrentPositionAsync({ accuracy })
+    .then(({ coords }) => ({ coords: { latitude: coords.latitude, longitude: coords.longitude } }))
+    .catch(() => null);
+  return Promise.race([fix, timeout]);
+}

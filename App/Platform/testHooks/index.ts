@@ -1,0 +1,36 @@
+import type { PlatformCall } from '../callLog';
+import type { DynamicLink } from '../dynamicLinks/types';
+import type { LocalNotification } from '../localNotifications/types';
+import type { RemoteMessage } from '../pushMessaging/types';
+import type { QuickActionItem } from '../quickActions/types';
+
+// What the test build lets unit and browser tests do to the adapters: deliver what only a phone
+// or the platform would, and read what the adapters were asked. Each adapter adds its own part,
+// in a branch that exists only when EXPO_PUBLIC_TEST_BUILD is "1" at build time, so neither this
+// module nor the hooks are in a release bundle.
+export type AppTestHooks = {
+  push?: {
+    deliverForegroundMessage(message: RemoteMessage): void;
+    setInitialNotification(message: RemoteMessage | null): void;
+  };
+  localNotifications?: { tap(notification: Omit<LocalNotification, 'userInteraction'>): void };
+  dynamicLinks?: {
+    setInitialLink(link: DynamicLink | null): void;
+    deliver(link: DynamicLink): void;
+  };
+  quickActions?: { choose(item: QuickActionItem): void };
+  links?: { resetListeners(): void };
+  platformCalls?: { list(service?: string): PlatformCall[]; clear(): void };
+};
+
+declare global {
+  // Browser tests reach the hooks through the page.
+  var __appTestHooks: AppTestHooks | undefined;
+}
+
+export const testHooks: AppTestHooks = {};
+
+export function installTestHooks(part: AppTestHooks): void {
+  Object.assign(testHooks, part);
+  globalThis.__appTestHooks = testHooks;
+}

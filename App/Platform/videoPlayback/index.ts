@@ -1,0 +1,5 @@
+import type { VideoPlaybackService } from './types';
+
+export const videoPlayback: VideoPlaybackService = {
+  play: (player) => player.play(),
+};

@@ -1,0 +1,308 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Text, View } from 'react-native';
+
+import { checkMobileNumber } from '../../Api/authActions';
+import { updateProfile } from '../../Api/profileActions';
+import type { UserProfile } from '../../Api/types';
+import { CustomModal } from '../../Components/CustomModal';
+import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../Components/CustomPhoneInput';
+import { ErrorModal } from '../../Components/ErrorModal';
+import { GeneralButton } from '../../Components/GeneralButton';
+import { SmsCodeModal } from '../Cart/SmsCodeModal/SmsCodeModal';
+import { extractNumberFromString } from '../../Shell/helpers/phoneHelpers';
+import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
+import { isPlatformIos } from '../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../Store/hooks';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { Colors, Fonts } from '../../Theme/themeTables';
+import { getThemedColors } from '../../Theme/themedColors';
+import { t } from '../../Translations/translator';
+import { failureTextOf, reportedFailureText } from './common/authFailure';
+import { AuthTextInput, FieldMessage } from './common/AuthTextInput';
+import { profileUpdateOf } from './common/profileUpdate';
+
+const CODE_LENGTH = 4;
+const PHONE_IN_USE = 'Телефон вже використовується';
+
+type Needs = {
+  needPhone: boolean;
+  needPassword: boolean;
+  savedOnce: boolean;
+  ownerUuid: string | null;
+};
+type Form = { phone: string; password: string; confirm: string };
+type Field = keyof Form;
+
+const NO_NEEDS: Needs = {
+  needPhone: false,
+  needPassword: false,
+  savedOnce: false,
+  ownerUuid: null,
+};
+const EMPTY_FORM: Form = { phone: '', password: '', confirm: '' };
+
+export function restoreSubtitleKey(needPhone: boolean, needPassword: boolean) {
+  if (needPhone && needPassword) return 'toSaveYourFacebookAccountEnterPhoneAndPassword';
+  return needPassword
+    ? 'toSaveYourFacebookAccountEnterPassword'
+    : 'toSaveYourFacebookAccountEnterPhone';
+}
+
+// The confirm button needs a phone text and two equal passwords; the format lines only warn.
+// It stays off until then, so an empty form is never reported as saved.
+export function canConfirmRestore(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
+  const phoneOk = !needs.needPhone || form.phone !== '';
+  const passwordOk =
+    !needs.needPassword ||
+    (form.password !== '' && form.confirm !== '' && form.password === form.confirm);
+  return phoneOk && passwordOk;
+}
+
+// Asks a customer whose account lacks a phone number or a password for it, and saves it.
+export function AccountRestoreModal() {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const userProfile = useAppSelector((state) => state.profile.userProfile);
+
+  const [seenProfile, setSeenProfile] = useState<UserProfile | null>(null);
+  const [restoreOpen, setRestoreOpen] = useState(false);
+  const [needs, setNeeds] = useState<Needs>(NO_NEEDS);
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [checks, setChecks] = useState({
+    phoneFormatOk: true,
+    passwordLengthOk: true,
+    passwordsMatch: true,
+  });
+  const [codeDialogOpen, setCodeDialogOpen] = useState(false);
+  const [smsCodeError, setSmsCodeError] = useState('');
+  const [resultDialog, setResultDialog] = useState({ visible: false, title: '', text: '' });
+  const [isEdited, setIsEdited] = useState(false);
+
+  // Each profile record that still carries an alert opens the dialog; another user starts afresh.
+  if (userProfile !== seenProfile) {
+    setSeenProfile(userProfile);
+    const hasAlert =
+      !!userProfile &&
+      (userProfile.alertFbUserWithoutMobileNumber || userProfile.alertFbUserWithoutPassword);
+    const isOtherUser = !!userProfile && userProfile.uuid !== needs.ownerUuid;
+    const base = isOtherUser ? { ...NO_NEEDS, ownerUuid: userProfile.uuid } : needs;
+    if (isOtherUser) {
+      setForm(EMPTY_FORM);
+      setIsEdited(false);
+    }
+    if (hasAlert) {
+      setRestoreOpen(true);
+      setNeeds({
+        ...base,
+        needPhone: base.needPhone || userProfile.alertFbUserWithoutMobileNumber,
+        needPassword: base.needPassword || userProfile.alertFbUserWithoutPassword,
+      });
+    } else if (isOtherUser) {
+      setNeeds(base);
+    }
+  }
+
+  const validateForm = (field: Field, next: Form) => {
+    setChecks((current) => ({
+      phoneFormatOk:
+        needs.needPhone && field === 'phone'
+          ? next.phone.length === COMPLETE_PHONE_LENGTH
+          : current.phoneFormatOk,
+      passwordLengthOk:
+        needs.needPassword && field === 'password'
+          ? next.password.length > 5
+          : current.passwordLengthOk,
+      passwordsMatch: needs.needPassword ? next.password === next.confirm : current.passwordsMatch,
+    }));
+  };
+
+  const handleInput = (field: Field, value: string) => {
+    const next = { ...form, [field]: value };
+    setForm(next);
+    setIsEdited(true);
+    validateForm(field, next);
+  };
+
+  const closeModal = () => setRestoreOpen(false);
+
+  const handleSavingError = (failure: unknown) => {
+    setCodeDialogOpen(false);
+    setResultDialog({ visible: true, title: t('error'), text: failureTextOf(failure) });
+  };
+
+  const handleUpdateProfile = async (code?: string) => {
+    if (!userProfile) return;
+    const digits = extractNumberFromString(form.phone);
+    try {
+      await dispatch(
+        updateProfile(
+          profileUpdateOf(userProfile, {
+            mobileNumber: digits || userProfile.mobileNumber,
+            password: form.password,
+            ...(code ? { code } : {}),
+          }),
+        ),
+      );
+      setCodeDialogOpen(false);
+      setResultDialog({ visible: true, title: t('informationSuccessfullyChanged'), text: '' });
+      setNeeds((current) => ({ ...current, savedOnce: true }));
+    } catch (failure) {
+      handleSavingError(failure);
+    }
+  };
+
+  const saveData = async (code?: string) => {
+    if (needs.needPhone) {
+      if (!code) {
+        try {
+          const { found } = await dispatch(checkMobileNumber(extractNumberFromString(form.phone)));
+          if (found) setResultDialog({ visible: true, title: PHONE_IN_USE, text: '' });
+          else {
+            setSmsCodeError('');
+            setCodeDialogOpen(true);
+          }
+        } catch (failure) {
+          handleSavingError(failure);
+        }
+        return;
+      }
+      if (code.length === CODE_LENGTH) {
+        await handleUpdateProfile(code);
+        return;
+      }
+      setSmsCodeError(t('youMustEntertheCode'));
+      return;
+    }
+    if (needs.needPassword) {
+      await handleUpdateProfile();
+      return;
+    }
+    closeModal();
+  };
+
+  const handleErrorModalClose = () => {
+    setResultDialog({ visible: false, title: '', text: '' });
+    if (needs.savedOnce) closeModal();
+  };
+
+  const canConfirm = canConfirmRestore(needs, form);
+  const box = (
+    <View testID="account-restore-modal" style={styles.box(theme)}>
+      <Text style={styles.title(theme)}>{t('saveAccout')}</Text>
+      <Text style={styles.subtitle(theme)}>
+        {t(restoreSubtitleKey(needs.needPhone, needs.needPassword))}
+      </Text>
+      {needs.needPhone && (
+        <>
+          <CustomPhoneInput
+            value={form.phone}
+            placeholderText={t('phoneNumber')}
+            keyboardType="phone-pad"
+            onChangeText={(value) => handleInput('phone', value)}
+          />
+          <FieldMessage text={t('phoneNumberMustBeInTheFormat')} isShown={!checks.phoneFormatOk} />
+        </>
+      )}
+      {needs.needPassword && (
+        <>
+          <AuthTextInput
+            testID="account-restore-password"
+            value={form.password}
+            placeholder={t('password')}
+            secureTextEntry
+            onChangeText={(value) => handleInput('password', value)}
+          />
+          <FieldMessage text={t('passwordMustBeLonger')} isShown={!checks.passwordLengthOk} />
+          <AuthTextInput
+            testID="account-restore-confirm"
+            value={form.confirm}
+            placeholder={t('agreePassword')}
+            secureTextEntry
+            onChangeText={(value) => handleInput('confirm', value)}
+          />
+          <FieldMessage text={t('passwordsDoNotMatch')} isShown={!checks.passwordsMatch} />
+        </>
+      )}
+      <FieldMessage text={t('notAllFieldsAreFilled')} isShown={isEdited && !canConfirm} />
+      <GeneralButton
+        testID="account-restore-confirm-button"
+        black
+        hideActivityIndicator
+        disabled={!canConfirm}
+        style={styles.button}
+        title={t('lowConfirm')}
+        makeAction={() => void saveData()}
+      />
+      <GeneralButton
+        testID="account-restore-cancel"
+        white
+        style={styles.button}
+        title={t('cancele')}
+        makeAction={closeModal}
+      />
+    </View>
+  );
+
+  return (
+    <>
+      <CustomModal transparent visible={restoreOpen} onRequestClose={closeModal}>
+        <View style={[styles.veil, !isPlatformIos() && styles.top]}>
+          {isPlatformIos() ? (
+            <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={30}>
+              {box}
+            </KeyboardAvoidingView>
+          ) : (
+            box
+          )}
+        </View>
+        <ErrorModal
+          isVisible={resultDialog.visible}
+          title={resultDialog.title}
+          text={resultDialog.text}
+          closeError={handleErrorModalClose}
+        />
+        <SmsCodeModal
+          visible={codeDialogOpen}
+          inputData={{ phone: form.phone }}
+          errorText={smsCodeError}
+          closeModal={() => setCodeDialogOpen(false)}
+          makeAction={(code) => void saveData(code)}
+          handleErrorModal={(visible, text, _entry, status) =>
+            setResultDialog({ visible, title: t('error'), text: reportedFailureText(text, status) })
+          }
+        />
+      </CustomModal>
+    </>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo) => ({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.modalBackground,
+  },
+  top: { justifyContent: 'flex-start', paddingTop: Math.max(20, screenHeight / 2 - 300) },
+  box: (theme) => ({
+    width: screenWidth - 40,
+    padding: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  subtitle: (theme) => ({
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
+  button: { marginTop: 15 },
+}));

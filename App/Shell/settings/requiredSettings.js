@@ -1,0 +1,31 @@
+// The EXPO_PUBLIC_* settings a release build must be given; read by app.config.js at build time
+// (so a release export without them fails, naming them) and by the release-bundle check.
+// Without EXPO_PUBLIC_STAND_IN=1 none of them has a default.
+const REQUIRED_RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_API_DOMAIN',
+  'EXPO_PUBLIC_MEDIA_DOMAIN',
+  'EXPO_PUBLIC_SITE_DOMAIN',
+  'EXPO_PUBLIC_OAUTH_CLIENT_ID',
+  'EXPO_PUBLIC_OAUTH_CLIENT_SECRET',
+  'EXPO_PUBLIC_DYNAMIC_LINK',
+  'EXPO_PUBLIC_LINK_DOMAINS',
+  'EXPO_PUBLIC_PUSH_SENDER_ID',
+  'EXPO_PUBLIC_ATTRIBUTION_DEV_KEY',
+  'EXPO_PUBLIC_APP_STORE_APP_ID',
+  'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+];
+
+function missingReleaseSettings(env) {
+  if (env.EXPO_PUBLIC_STAND_IN === '1') return [];
+  return REQUIRED_RELEASE_SETTINGS.filter((name) => !env[name]);
+}
+
+function missingSettingsMessage(missing) {
+  return (
+    `A release build needs these settings: ${missing.join(', ')}. ` +
+    'Set them in the environment, or build against the stand-in server with EXPO_PUBLIC_STAND_IN=1.'
+  );
+}
+
+module.exports = { REQUIRED_RELEASE_SETTINGS, missingReleaseSettings, missingSettingsMessage };

@@ -1,0 +1,54 @@
+import { getPlatformCalls, clearPlatformCalls, recordCall } from '../../Platform/callLog';
+import { REQUIRED_RELEASE_SETTINGS } from './requiredSettings';
+
+// The build's own config, as `expo export` evaluates it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require('../../../app.config.js') as (input: { config: object }) => object;
+
+const everySetting = Object.fromEntries(
+  REQUIRED_RELEASE_SETTINGS.map((name: string) => [name, `value of ${name}`]),
+);
+
+describe('release settings', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  const configWith = (env: Record<string, string | undefined>) => {
+    process.env = { NODE_ENV: 'production', ...env };
+    return () => appConfig({ config: { name: 'ravlo' } });
+  };
+
+  it('lets a release with every setting through, and the stand-in build without any', () => {
+    expect(configWith(everySetting)()).toEqual({ name: 'ravlo' });
+    expect(configWith({ EXPO_PUBLIC_STAND_IN: '1' })()).toEqual({ name: 'ravlo' });
+  });
+
+  it('stops a release without settings, naming each missing one and no other', () => {
+    const {
+      EXPO_PUBLIC_OAUTH_CLIENT_SECRET: _secret,
+      EXPO_PUBLIC_API_DOMAIN: _api,
+      ...rest
+    } = everySetting;
+    expect(configWith(rest)).toThrow(
+      'A release build needs these settings: EXPO_PUBLIC_API_DOMAIN, EXPO_PUBLIC_OAUTH_CLIENT_SECRET.',
+    );
+    expect(configWith({ ...everySetting, EXPO_PUBLIC_DYNAMIC_LINK: '' })).toThrow(
+      /needs these settings: EXPO_PUBLIC_DYNAMIC_LINK\./,
+    );
+    expect(configWith({})).toThrow(REQUIRED_RELEASE_SETTINGS.join(', '));
+  });
+});
+
+describe('the call recorder of the test build', () => {
+  it('keeps only the newest calls', () => {
+    clearPlatformCalls();
+    for (let index = 0; index < 1200; index += 1) recordCall('probe', 'call', index);
+    const calls = getPlatformCalls('probe');
+    expect(calls.length).toBe(500);
+    expect(calls[0].args).toEqual([700]);
+    expect(calls[calls.length - 1].args).toEqual([1199]);
+    clearPlatformCalls();
+  });
+});

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+
+const storedCart = (app: Page) => app.evaluate(() => window.localStorage.getItem('orderList'));
+
+async function openQuickOrder(
+  app: Page,
+  request: Parameters<typeof openProductByLink>[1],
+  uuid: string,
+) {
+  const product = await openProductByLink(app, request, uuid);
+  await productPage(app).getByTestId('one-click').click();
+  const dialog = app.getByTestId('quick-order');
+  await expect(dialog).toBeVisible();
+  return { product, dialog };
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a one-click order with a quantity and a promo code leaves the cart alone (${scheme})`, async ({
+    app,
+    control,
+    request,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    const { oneSize } = await showcaseOf(control);
+    const { product, dialog } = await openQuickOrder(app, request, oneSize);
+    // An anonymous customer has nothing to prefill; the phone starts with its code.
+    await expect(dialog.getByTestId('quick-order-name')).toHaveValue('');
+    await dialog.getByTestId('quick-order-phone').locator('input').focus();
+    await expect(dialog.getByTestId('quick-order-phone').locator('input')).toHaveValue('+38(0');
+
+    await dialog.getByTestId('cart-item-count').click();
+    const sheet = app.getByTestId('quick-order-count');
+    await sheet.getByTestId('count-decrease').click();
+    await expect(sheet.getByTestId('count-value')).toHaveText('1');
+    for (let step = 0; step < 2; step += 1) await sheet.getByTestId('count-increase').click();
+    await expect(sheet.getByTestId('count-value')).toHaveText('3');
+    await expect(sheet.getByTestId('count-unit-price')).toHaveText(`${product.price} грн.`);
+    await expect(sheet.getByTestId('count-total')).toHaveText(`${product.price * 3} грн.`);
+    // The stock of the one size is seven.
+    for (let step = 0; step < 4; step += 1) await sheet.getByTestId('count-increase').click();
+    await expect(sheet.getByTestId('count-value')).toHaveText('7');
+    await sheet.getByTestId('count-increase').click();
+    await expect(app.getByText('Недостатньо товару в наявності')).toBeVisible();
+    await sheet.getByTestId('count-apply').click();
+    await expect(dialog.getByTestId('cart-item-price')).toHaveText(`${product.price * 7} грн.`);
+
+    await dialog.getByTestId('quick-order-name').fill('О');
+    await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(dialog.getByTestId('quick-order-invalid')).toHaveText('Заповніть усі поля');
+    await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+    await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22');
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(dialog.getByTestId('quick-order-invalid')).toBeVisible();
+    await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+
+    await dialog.getByTestId('promocode-checkbox').click();
+    await dialog.getByTestId('promocode-input').fill('RAVLO10');
+    const checked = app.waitForResponse((r) => r.url().includes('/api/v1/promo_code/process'));
+    await dialog.getByTestId('promocode-confirm').click();
+    expect((await checked).ok()).toBe(true);
+    await expect(dialog.getByTestId('cart-item-price')).toHaveText(
+      `${Math.round(product.price * 7 * 0.9)} грн.`,
+    );
+    await app.screenshot({ path: `test-results/screenshots/quick-order-${scheme}.png` });
+
+    const sent = app.waitForRequest(
+      (r) => r.url().includes('/api/v2/order') && r.method() === 'POST',
+    );
+    await dialog.getByTestId('quick-order-checkout').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      fullname: 'Олена Коваль',
+      mobileNumber: '+38(050) 111 22 33',
+      positions: [{ product: oneSize, count: 7, size: 'Универсальный' }],
+      deviceType: 'android',
+      quick_order: true,
+      promo_code_uuid: expect.any(String),
+    });
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    expect(await storedCart(app)).toBeNull();
+  });
+}
+
+test('a refused position is told under the card; a failure without an answer unlocks checkout', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { oneSize } = await showcaseOf(control);
+  const { dialog } = await openQuickOrder(app, request, oneSize);
+  await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+  await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v2/order',
+    status: 400,
+    count: 1,
+    body: [
+      {
+        alias: 'unavailable',
+        unavailable_positions: [{ product: oneSize, reason: 'Закінчився на складі' }],
+      },
+    ],
+  });
+  await dialog.getByTestId('quick-order-checkout').click();
+  await expect(dialog.getByTestId('quick-order-unavailable')).toHaveText('Закінчився на складі');
+
+  // No answer at all: the loader ends and the button works again. The browser itself would send a
+  // POST again over a fresh connection after a dropped one, so the request is cut off here.
+  await app.route('**/api/v2/order?*', (route) => route.abort('connectionreset'), { times: 1 });
+  await dialog.getByTestId('quick-order-checkout').click();
+  await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
+  await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
+  await dialog.getByTestId('quick-order-checkout').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});

@@ -1,0 +1,59 @@
+import { catalogData } from '../devserver/catalog/catalogData';
+import { expect, test } from './support/fixtures';
+import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the size finder's size is selected on the page (${scheme} theme)`, async ({
+    app,
+    control,
+    request,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    const { rich } = await showcaseOf(control);
+    const sizes = catalogData().productByUuid.get(rich)!.sizes;
+    await openProductByLink(app, request, rich);
+    await productPage(app).getByTestId('size-finder-link').click();
+    const finder = app.getByTestId('size-finder');
+    await expect(finder).toBeVisible();
+    // Two tables, the second size without a value in the second row of the first.
+    const tables = finder.getByTestId('measurement-table');
+    await expect(tables).toHaveCount(2);
+    const lengthRow = tables.first().getByTestId('measurement-row').nth(1);
+    await expect(lengthRow.getByTestId(`measurement-${sizes[1]}`)).toHaveText('');
+    await expect(lengthRow.getByTestId(`measurement-${sizes[2]}`)).toHaveText('72');
+    await expect(finder.getByTestId('size-chart-image')).toBeVisible();
+    const video = app.frameLocator('[data-testid="measuring-video"] iframe').locator('video');
+    await expect(video).toBeAttached();
+    await app.screenshot({
+      path: `test-results/screenshots/size-finder-${scheme}.png`,
+      fullPage: true,
+    });
+
+    // Values no range holds are told so, and nothing is chosen.
+    await app.getByTestId('finder-height').fill('120');
+    await app.getByTestId('finder-weight').fill('30');
+    await app.getByTestId('finder-find').click();
+    await expect(app.getByTestId('finder-not-found')).toHaveText(
+      'НЕ ВДАЛОСЯ ПІДІБРАТИ РОЗМІР ЗА ВАШИМИ ДАНИМИ',
+    );
+    await app.getByTestId('finder-cancel').click();
+
+    await app.getByTestId('finder-height').fill('185');
+    await app.getByTestId('finder-weight').fill('80');
+    await app.getByTestId('finder-find').click();
+    await expect(app.getByTestId('finder-size')).toHaveText(sizes[2]);
+    await app.getByTestId('finder-choose').click();
+    const chip = productPage(app).getByTestId(`size-chip-${sizes[2]}`);
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+
+    // A choice by hand, then the same size again from the finder, selects it again.
+    await productPage(app).getByTestId(`size-chip-${sizes[3]}`).click();
+    await expect(chip).toHaveAttribute('aria-checked', 'false');
+    await productPage(app).getByTestId('size-finder-link').click();
+    await app.getByTestId('finder-height').fill('185');
+    await app.getByTestId('finder-weight').fill('80');
+    await app.getByTestId('finder-find').click();
+    await app.getByTestId('finder-choose').click();
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+  });
+}

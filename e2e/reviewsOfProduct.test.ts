@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import {
+  cardsOf,
+  expectVisibleCount,
+  openComments,
+  reviewsFeed,
+  SCREENSHOTS,
+  scrollDown,
+  signInAs,
+} from './support/comments';
+
+// The first review of the feed is about a product; its mini-card opens the product page here.
+async function openProductOfFirstReview(app: Page) {
+  await openComments(app);
+  await cardsOf(reviewsFeed(app)).first().getByTestId('product-card-review').click();
+  await expect(app.getByTestId('row-reviews')).toBeVisible();
+  // The product's video starts first; leaving it mid-start would only interrupt it.
+  await app.waitForTimeout(1500);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a product's reviews page by 20 and its questions show the shop's answers (${scheme})`, async ({
+    app,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await openProductOfFirstReview(app);
+    await app.getByTestId('row-reviews').click();
+    const reviews = app.getByTestId('product-reviews');
+    await expect(cardsOf(reviews)).toHaveCount(20);
+    await app.screenshot({ path: `${SCREENSHOTS}/product-reviews-${scheme}.png` });
+    await scrollDown(reviews, 12000);
+    await expectVisibleCount(cardsOf(reviews), 21);
+    await app.keyboard.press('Escape');
+    await app.getByTestId('row-questions').click();
+    const questions = app.getByTestId('product-questions');
+    await expect(cardsOf(questions)).toHaveCount(20);
+    await expect(questions.getByTestId('question-answer').first()).toContainText('Ravlo Clothes');
+    await app.screenshot({ path: `${SCREENSHOTS}/product-questions-${scheme}.png` });
+  });
+}
+
+test('a question sent shows the server message, and the answer under it once the shop gives one', async ({
+  app,
+  control,
+}) => {
+  await signInAs(app, control);
+  await openProductOfFirstReview(app);
+  await app.getByTestId('row-questions').click();
+  await app.getByText('ДОДАТИ ЗАПИТАННЯ', { exact: true }).first().click();
+  await app.getByTestId('review-text').fill('Чи є цей товар у розмірі XXL?');
+  await app.getByTestId('review-send').click();
+  await expect(app.getByTestId('error-modal-text')).toContainText('Дякуємо за питання');
+  await app.getByTestId('error-modal-ok').click();
+  await control.post('questions/answer', { answer: 'Так, XXL буде наступного тижня.' });
+  await app.getByTestId('row-questions').click();
+  const asked = cardsOf(app.getByTestId('product-questions')).first();
+  await expect(asked).toContainText('Чи є цей товар у розмірі XXL?');
+  await expect(asked.getByTestId('question-answer')).toContainText(
+    'Так, XXL буде наступного тижня.',
+  );
+});

@@ -1,0 +1,20 @@
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined while files are transformed, and the transform cache does not
+// know them: key the cache by their values, so a release, a test build and a build with other
+// settings never reuse each other's output.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(settings)
+  .digest('hex')
+  .slice(0, 16)}`;
+
+module.exports = config;
