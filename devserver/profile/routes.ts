@@ -276,10 +276,9 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     '/api/v1/restore-password/check-sms-code',
     async (request, reply) => {
       if (!openSession(state, request, reply)) return reply;
+      // A number no account uses yet is checked too: a profile without one adds it this way.
       const phone = textOf(request.body?.mobileNumber);
-      if (!findUserByPhone(state, phone) || !hasCode(phone, request.body?.code)) {
-        return wrongCode(reply);
-      }
+      if (!hasCode(phone, request.body?.code)) return wrongCode(reply);
       return {};
     },
   );

@@ -2,6 +2,7 @@ import type { ServerErrorEntry } from '../../App/Api/types';
 import { staticConsumerCategory } from '../../App/Store/staticConsumerCategory';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
 import type { StandInState } from '../state';
+import { moreUsers } from './moreUsers';
 
 // The session fixtures' first user: the one with orders, bonuses, promo codes, reviews and chats.
 export const MAIN_USER_UUID = '5b0d7f3e-1c7a-4c55-9a43-2f1d3c0a9e01';
@@ -129,7 +130,9 @@ export function withProfileFixtures(users: FixtureUser[]): Map<string, FixtureUs
     if (!profile.registeredreferralsCount) profile.registeredreferralsCount = 3;
     if (!profile.referralsWithSuccessOrdersCount) profile.referralsWithSuccessOrdersCount = 1;
   }
-  return new Map([...users, ...extraUsers()].map((user) => [user.profile.uuid, user]));
+  return new Map(
+    [...users, ...extraUsers(), ...moreUsers()].map((user) => [user.profile.uuid, user]),
+  );
 }
 
 export function findUserByPhone(state: StandInState, phone: unknown): FixtureUser | undefined {
