@@ -154,6 +154,11 @@ test('log-out returns to the catalog signed out, the theme kept, also after a re
   await app.getByTestId('more-row-profile').click();
   await app.getByTestId('profile-log-out').click();
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  // The games invitation may show again to whoever uses the device next; it is closed if it does.
+  await app
+    .getByTestId('lets-play-close')
+    .click({ timeout: 4000 })
+    .catch(() => undefined);
   const stored = await app.evaluate(() => ({
     access: localStorage.getItem('access_token'),
     type: localStorage.getItem('authorizationType'),
