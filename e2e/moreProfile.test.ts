@@ -2,38 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
-import { openMore, platformCalls, SCREENSHOTS, settled } from './support/more';
+import {
+  CUSTOMERS,
+  openMore,
+  platformCalls,
+  SCREENSHOTS,
+  settled,
+  signedInAs,
+} from './support/more';
 
-type Control = { post(path: string, body?: unknown): Promise<unknown> };
-
-const OLENA = '380501112233';
-const REWARD_DUE = '380660000001';
-const REWARD_WAIT = '380660000002';
-const NO_CARD = '380660000003';
-const PASSWORD_TO_SET = '380660000004';
-
-// The app starts as this customer, signed in on the device.
-async function signedInAs(app: Page, control: Control, mobileNumber: string) {
-  const tokens = (await control.post('session/user', { mobileNumber })) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await app.addInitScript(
-    ([access, refresh]) => {
-      try {
-        // Once per tab: a reload after a log-out must find the device signed out.
-        if (window.sessionStorage.getItem('signed-in-by-test')) return;
-        window.sessionStorage.setItem('signed-in-by-test', '1');
-        window.localStorage.setItem('access_token', access);
-        window.localStorage.setItem('refresh_token', refresh);
-        window.localStorage.setItem('authorizationType', 'mobile');
-      } catch {
-        return;
-      }
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
-}
+const { olena: OLENA, rewardDue: REWARD_DUE, rewardWait: REWARD_WAIT, noCard: NO_CARD } = CUSTOMERS;
+const PASSWORD_TO_SET = CUSTOMERS.passwordToSet;
 
 async function openProfile(app: Page) {
   await openMore(app);
