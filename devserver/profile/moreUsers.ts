@@ -71,8 +71,6 @@ export function moreUsers(): FixtureUser[] {
         lastName: 'Поліщук',
         firstName: 'Максим',
         passwordState: 'set',
-        alertFbUserWithoutMobileNumber: true,
-        alertFbUserWithoutPassword: true,
       }),
       googleToken: logins.noPhone.googleToken,
     },

@@ -15,6 +15,8 @@ import type {
   UserPromocode,
 } from '../../App/Api/types';
 import { issueTokens } from '../auth';
+import { catalogData } from '../catalog/catalogData';
+import type { Carrier } from '../catalog/fixtures/delivery';
 import { issueSseCredentials } from '../chat/hub';
 import { intParam, offsetPage } from '../comments/paging';
 import { GIRLS, GUYS } from '../comments/products';
@@ -81,9 +83,22 @@ function orderAnswer(request: FastifyRequest, order: UserOrder): UserOrder {
   };
 }
 
-function branchOf(id: unknown, held: ProfileBranch | null): ProfileBranch | null {
+// The saved branch as the carrier lists it, with the city it belongs to.
+function carrierBranchOf(carrier: Carrier, id: unknown): ProfileBranch | null {
+  const fixture = catalogData().carriers[carrier];
+  for (const [cityId, branches] of fixture.branches) {
+    const branch = branches.find((entry) => String(entry.id) === String(id));
+    const city = fixture.cities.find((entry) => String(entry.id) === cityId);
+    if (branch && city) return { id: branch.id, title: branch.title, city };
+  }
+  return null;
+}
+
+function branchOf(id: unknown, held: ProfileBranch | null, carrier: Carrier): ProfileBranch | null {
   if (id === null || id === '') return null;
   if (held && String(held.id) === String(id)) return held;
+  const listed = carrierBranchOf(carrier, id);
+  if (listed) return listed;
   return {
     id: String(id),
     title: `Відділення №${String(id)}`,
@@ -204,9 +219,11 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (typeof body.lastName === 'string') profile.lastName = body.lastName;
     if (typeof body.firstName === 'string') profile.firstName = body.firstName;
     if (typeof body.middleName === 'string') profile.middleName = body.middleName;
-    if ('warehouse' in body) profile.warehouse = branchOf(body.warehouse, profile.warehouse);
+    if ('warehouse' in body) {
+      profile.warehouse = branchOf(body.warehouse, profile.warehouse, 'np');
+    }
     if ('warehouseJustIn' in body) {
-      profile.warehouseJustIn = branchOf(body.warehouseJustIn, profile.warehouseJustIn);
+      profile.warehouseJustIn = branchOf(body.warehouseJustIn, profile.warehouseJustIn, 'ji');
     }
     if (typeof body.push_news_allowed === 'boolean') {
       profile.receivePushNotifyNews = body.push_news_allowed;

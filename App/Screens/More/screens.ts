@@ -2,6 +2,10 @@
 import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
 import type * as MoreMainModule from './MoreMain/MoreMain';
 import type * as MoreProfileModule from './MoreProfile/MoreProfile';
+import type * as PasswordModule from './MoreProfileChangePassword/MoreProfileChangePassword';
+import type * as EditingModule from './MoreProfileEditing/MoreProfileEditing';
+import type * as EditingCityModule from './MoreProfileEditingCity/MoreProfileEditingCity';
+import type * as EditingDepartmentModule from './MoreProfileEditingDepartment/MoreProfileEditingDepartment';
 import type * as PurchaseItemModule from './MoreProfilePurchaseItem/MoreProfilePurchaseItem';
 import type * as PurchasesModule from './MoreProfilePurchases/MoreProfilePurchases';
 
@@ -9,6 +13,18 @@ import type * as PurchasesModule from './MoreProfilePurchases/MoreProfilePurchas
 export const moreScreens: ScreenRegistry = {
   MoreMain: () => (require('./MoreMain/MoreMain') as typeof MoreMainModule).MoreMain,
   MoreProfile: () => (require('./MoreProfile/MoreProfile') as typeof MoreProfileModule).MoreProfile,
+  MoreProfileChangePassword: () =>
+    (require('./MoreProfileChangePassword/MoreProfileChangePassword') as typeof PasswordModule)
+      .MoreProfileChangePassword,
+  MoreProfileEditing: () =>
+    (require('./MoreProfileEditing/MoreProfileEditing') as typeof EditingModule).MoreProfileEditing,
+  MoreProfileEditingCity: () =>
+    (require('./MoreProfileEditingCity/MoreProfileEditingCity') as typeof EditingCityModule)
+      .MoreProfileEditingCity,
+  MoreProfileEditingDepartment: () =>
+    (
+      require('./MoreProfileEditingDepartment/MoreProfileEditingDepartment') as typeof EditingDepartmentModule
+    ).MoreProfileEditingDepartment,
   MoreProfilePurchases: () =>
     (require('./MoreProfilePurchases/MoreProfilePurchases') as typeof PurchasesModule)
       .MoreProfilePurchases,
