@@ -9,6 +9,7 @@ import {
   SCREENSHOTS,
   scrollDown,
   signInAs,
+  tapNotification,
 } from './support/comments';
 
 // The first review of the feed is about a product; its mini-card opens the product page here.
@@ -60,4 +61,18 @@ test('a question sent shows the server message, and the answer under it once the
   await expect(asked.getByTestId('question-answer')).toContainText(
     'Так, XXL буде наступного тижня.',
   );
+});
+
+test("a notification opens a product's reviews in the Catalog tab, 20 at a time", async ({
+  app,
+}) => {
+  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+  await openComments(app);
+  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  await tapNotification(app, { screen: 'CatalogProductReviews', uuid: review.product?.uuid ?? '' });
+  const reviews = app.getByTestId('product-reviews');
+  await expect(cardsOf(reviews)).toHaveCount(20);
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await scrollDown(reviews, 12000);
+  await expectVisibleCount(cardsOf(reviews), 21);
 });
