@@ -103,6 +103,12 @@ test('a review thread: sign-in line for a new customer, then comments, links and
   await expect(newest.getByTestId('thread-comment-text')).toHaveText(typed);
   await expect(newest.locator('b, img')).toHaveCount(0);
   await expect(newest.getByTestId('thread-comment-link')).toHaveText(['https://ravlo.ua/sale']);
+  // The web link opens; the other schemes are plain text.
+  await newest.getByTestId('thread-comment-link').click();
+  await newest.getByText(/ftp:\/\/x\.ua\/f/).click();
+  await expect
+    .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
+    .toEqual(['https://ravlo.ua/sale']);
 
   await app.getByTestId('show-more').click();
   await expect(threadComments(app)).toHaveCount(15);
@@ -154,7 +160,7 @@ test('a review thread opened by a notification: the loader, then the review; sig
   await signInOnScreen(app);
   await expect(app.getByTestId('thread-header')).toContainText(review.content);
   await expect(app.getByTestId('comment-input')).toBeVisible();
-  // Back one screen: the reviews page, now the signed-in customer's.
+  // Back one screen: the reviews page, loaded again at once for the signed-in customer.
   await app
     .getByTestId('main-header')
     .filter({ has: app.getByText('Відгук', { exact: true }) })
