@@ -200,7 +200,9 @@ test.describe('into a tab whose stack is closed', () => {
       hooks?.localNotifications?.tap({ data: { screen: 'News', uuid } });
     }, BANNER_NEWS_UUID);
     await expect(app.getByTestId('news-thread')).toBeVisible();
-    await expect(app.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
+    await expect(
+      app.getByTestId('news-thread').getByText('Весняна колекція вже в застосунку').first(),
+    ).toBeVisible();
     await expect(app.getByTestId('tab-bar')).toHaveCount(0);
   });
 
