@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import {
   cardsOf,
   openComments,
+  openCommentsReadingFeed,
   platformCalls,
   reviewsFeed,
   SCREENSHOTS,
@@ -150,9 +151,7 @@ test.describe('back from a news post opened by a notification', () => {
 test('a review thread opened by a notification: the loader, then the review; sign-in and back to it', async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { uuid: string; content: string }[];
+  const [review] = await openCommentsReadingFeed(app);
   await tapNotification(app, { screen: 'Review', uuid: review.uuid });
   await expect(app.getByTestId('thread-header')).toContainText(review.content);
   await expect(threadComments(app)).toHaveCount(10);

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   cardsOf,
   openComments,
+  openCommentsReadingFeed,
   reviewsFeed,
   SCREENSHOTS,
   signInAs,
@@ -92,9 +93,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test('a new customer who opens the review form goes to sign-in and comes back to the form', async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  const [review] = await openCommentsReadingFeed(app);
   // A notification asks for a review of a bought product.
   await tapNotification(app, { screen: 'leaveComment', uuid: review.product?.uuid ?? '' });
   const signIn = app.getByTestId('sign-in-screen');

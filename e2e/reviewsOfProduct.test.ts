@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   cardsOf,
   expectVisibleCount,
-  openComments,
+  openCommentsReadingFeed,
   reviewsFeed,
   SCREENSHOTS,
   scrollDown,
@@ -14,11 +14,12 @@ import {
 
 // The first review of the feed is about a product; its mini-card opens the product page here.
 async function openProductOfFirstReview(app: Page) {
-  await openComments(app);
+  const reviews = await openCommentsReadingFeed(app);
   await cardsOf(reviewsFeed(app)).first().getByTestId('product-card-review').click();
   await expect(app.getByTestId('row-reviews')).toBeVisible();
   // The product's video starts first; leaving it mid-start would only interrupt it.
   await app.waitForTimeout(1500);
+  return reviews;
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -66,9 +67,7 @@ test('a question sent shows the server message, and the answer under it once the
 test("a notification opens a product's reviews in the Catalog tab, 20 at a time", async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  const [review] = await openCommentsReadingFeed(app);
   await tapNotification(app, { screen: 'CatalogProductReviews', uuid: review.product?.uuid ?? '' });
   const reviews = app.getByTestId('product-reviews');
   await expect(cardsOf(reviews)).toHaveCount(20);
@@ -85,9 +84,7 @@ for (const [row, list, path] of [
     app,
     control,
   }) => {
-    const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-    await openProductOfFirstReview(app);
-    const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+    const [review] = await openProductOfFirstReview(app);
     await control.post('faults', {
       method: 'GET',
       path: `/api/v1/product/${review.product?.uuid}/${path}`,

@@ -36,6 +36,15 @@ export async function openComments(app: Page, path = '/') {
   await app.getByTestId('tab-Comments').click();
 }
 
+// Opens the Comments tab and hands over the first page of reviews the app was given.
+export async function openCommentsReadingFeed(app: Page): Promise<FeedReview[]> {
+  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+  await openComments(app);
+  return (await (await firstPage).json()) as FeedReview[];
+}
+
+type FeedReview = { uuid: string; content: string; product?: { uuid: string } };
+
 export const reviewsFeed = (app: Page) => app.getByTestId('reviews-feed');
 export const cardsOf = (feed: Locator) => feed.getByTestId('comment-item');
 
@@ -54,7 +63,10 @@ export async function scrollDown(list: Locator, distance = 8000) {
 
 type RecordedCall = { service: string; method: string; args: unknown[] };
 type PageHooks = {
-  __appTestHooks?: { platformCalls?: { list(service?: string): RecordedCall[] } };
+  __appTestHooks?: {
+    platformCalls?: { list(service?: string): RecordedCall[] };
+    localNotifications?: { tap(notification: { data: Record<string, string> }): void };
+  };
 };
 
 // Calls the app's platform stand-ins made, as the test build records them.
@@ -72,7 +84,10 @@ export async function expectVisibleCount(locator: Locator, atLeast: number) {
 // A tapped notification with this payload, as the phone hands it to the app.
 export async function tapNotification(app: Page, data: Record<string, string>) {
   await app.evaluate(
-    (payload) => window.__appTestHooks?.localNotifications?.tap({ data: payload }),
+    (payload) =>
+      (globalThis as unknown as PageHooks).__appTestHooks?.localNotifications?.tap({
+        data: payload,
+      }),
     data,
   );
 }
