@@ -29,6 +29,7 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_APP_STORE_APP_ID: '1234567890',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.
