@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { OrderRequest } from '../App/Api/types';
 import { CUSTOMER, startSignedIn } from './chatSupport';
 import { expectAppFonts } from './support/appFonts';
+import { platformCalls } from './support/comments';
 import { expect, test } from './support/fixtures';
 import { isPlain, lineOf, pickProduct, seedCart, settled, storedCart } from './support/cartLines';
 
@@ -54,7 +55,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('checkout-sum')).toHaveText(`${product.price * 2} грн.`);
     await expectAppFonts(app);
     await app.screenshot({ path: `test-results/screenshots/checkout-${scheme}.png` });
-    await app.getByTestId('checkout-confirm').scrollIntoViewIfNeeded();
+    // To the end of the form: the tab bar lies over its last rows until then.
+    await app.getByTestId('checkout-sum').hover();
+    await app.mouse.wheel(0, 3000);
+    await expect(app.getByTestId('checkout-confirm')).toBeInViewport();
+    await app.waitForTimeout(300);
     await app.screenshot({ path: `test-results/screenshots/checkout-payment-${scheme}.png` });
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('success-order-modal')).toBeVisible();
@@ -201,6 +206,10 @@ test('a declined payment shows the payment error with call links, keeps the cart
   // The company phone of the text is a call link.
   const phone = app.getByTestId('error-modal').getByText('044 290-00-00', { exact: true });
   await expect(phone).toBeVisible();
+  await phone.click();
+  await expect
+    .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
+    .toContain('tel:+38044 290-00-00');
   expect((await storedCart(app))?.length).toBe(1);
   await app.getByTestId('error-modal-ok').click();
 
