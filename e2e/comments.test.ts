@@ -242,3 +242,35 @@ test('own comments are edited and deleted by swiping, after the confirmation; a 
   await expect(threadComments(app)).toHaveCount(10);
   await expect(app.getByText('Мій виправлений коментар')).toHaveCount(0);
 });
+
+test('a pull on a news post whose reload fails still ends and brings its comments back', async ({
+  app,
+  control,
+}) => {
+  await openComments(app);
+  await openNewsPage(app);
+  await cardsOf(newsFeed(app)).first().getByTestId('comment-count-button').click();
+  const thread = app.getByTestId('news-thread');
+  await expect(thread.getByTestId('thread-comment')).toHaveCount(2);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v3/news/${BANNER_NEWS_UUID}`,
+    count: 1,
+    status: 400,
+    body: [{ alias: 'bad', description: 'Не вдалося' }],
+  });
+  const reloaded = app.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/v3/news/${BANNER_NEWS_UUID}`) && response.status() === 400,
+  );
+  const box = await thread.boundingBox();
+  if (!box) throw new Error('no thread');
+  await app.mouse.move(box.x + box.width / 2, box.y + 30);
+  await app.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await app.mouse.move(box.x + box.width / 2, box.y + 30 + step * 30);
+  await app.mouse.up();
+  await reloaded;
+  await expect(thread.getByTestId('thread-comment')).toHaveCount(2);
+  await expect(app.getByTestId('thread-header')).toContainText('Весняна колекція вже в застосунку');
+});
