@@ -4,6 +4,7 @@ import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   openComments,
   openCommentsReadingFeed,
   platformCalls,
@@ -38,11 +39,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.emulateMedia({ colorScheme: scheme });
     await openComments(app);
     await openNewsPage(app);
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/news-feed-${scheme}.png` });
     // The second post names products and the catalog's categories.
     await cardsOf(newsFeed(app)).nth(1).getByTestId('comment-count-button').click();
     await expect(app.getByTestId('category-card-news').first()).toBeVisible();
     await expect(app.getByTestId('product-card-news').first()).toBeVisible();
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/news-thread-${scheme}.png` });
   });
 }
@@ -123,6 +126,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openComments(app);
     await cardsOf(reviewsFeed(app)).first().getByTestId('comment-count-button').click();
     await expect(threadComments(app).first()).toBeVisible();
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/review-thread-${scheme}.png` });
   });
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   openComments,
   openCommentsReadingFeed,
   reviewsFeed,
@@ -57,6 +58,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('add-photo')).toBeVisible();
     await addPhoto(app, picture);
     await app.getByTestId('review-text').fill('Гарна річ <b>справді</b> 👍');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/review-form-${scheme}.png` });
 
     // A failure keeps everything typed.

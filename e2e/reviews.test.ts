@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   expectVisibleCount,
   MAIN_PHONE,
   openComments,
@@ -27,6 +28,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(first.getByTestId('post-photo').first()).toBeVisible();
     await expect(first.getByTestId('like-count')).toHaveText(/^\d+$/);
     await expect(first.getByTestId('comment-count')).toHaveText('14');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/reviews-feed-${scheme}.png` });
   });
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   expectVisibleCount,
   openCommentsReadingFeed,
   reviewsFeed,
@@ -31,6 +32,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('row-reviews').click();
     const reviews = app.getByTestId('product-reviews');
     await expect(cardsOf(reviews)).toHaveCount(20);
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/product-reviews-${scheme}.png` });
     await scrollDown(reviews, 12000);
     await expectVisibleCount(cardsOf(reviews), 21);
@@ -39,6 +41,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const questions = app.getByTestId('product-questions');
     await expect(cardsOf(questions)).toHaveCount(20);
     await expect(questions.getByTestId('question-answer').first()).toContainText('Ravlo Clothes');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/product-questions-${scheme}.png` });
   });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { textsWithoutAppFont } from './appFonts';
 import { expect } from './fixtures';
 
 export const MAIN_PHONE = '380501112233';
@@ -90,4 +91,12 @@ export async function tapNotification(app: Page, data: Record<string, string>) {
       }),
     data,
   );
+}
+
+// Every text is in one of the app's faces, except emoji, which customer texts draw in the system
+// face on purpose: the app's faces have no emoji.
+export async function expectAppFontsBesideEmoji(app: Page) {
+  const onlyEmoji = /^"[\p{Extended_Pictographic}\uFE0F\u200D]+" in /u;
+  const others = (await textsWithoutAppFont(app)).filter((entry) => !onlyEmoji.test(entry));
+  expect(others, "texts without one of the app's fonts").toEqual([]);
 }
