@@ -6,9 +6,11 @@ import {
   expectAppFontsBesideEmoji,
   expectVisibleCount,
   openCommentsReadingFeed,
+  postOwnReviewOnModeration,
   reviewsFeed,
   SCREENSHOTS,
   scrollDown,
+  sheetOption,
   signInAs,
   tapNotification,
 } from './support/comments';
@@ -102,3 +104,31 @@ for (const [row, list, path] of [
     await expect(cardsOf(app.getByTestId(list))).toHaveCount(20);
   });
 }
+
+test("an own review on moderation is edited and deleted from the product's reviews", async ({
+  app,
+  control,
+  request,
+}) => {
+  await postOwnReviewOnModeration(app, control, request, 'Про цей товар, ще на перевірці');
+  await openProductOfFirstReview(app);
+  await app.getByTestId('row-reviews').click();
+  const reviews = app.getByTestId('product-reviews');
+  const own = cardsOf(reviews).first();
+  await expect(own).toContainText('Про цей товар, ще на перевірці');
+  await own.getByTestId('editing-dot').click();
+  await sheetOption(app, 'Редагувати').click();
+  // The edit form of the Comments tab, where this product page was opened.
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  const text = app.getByTestId('review-text');
+  await expect(text).toHaveValue('Про цей товар, ще на перевірці');
+  await text.fill('Про цей товар, виправлений');
+  await app.getByTestId('update-send').click();
+  await expect(app.getByTestId('update-send')).toHaveCount(0);
+  // The list shows the earlier text until it is refreshed; the removal needs a confirmation.
+  await cardsOf(reviews).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(reviews.getByText(/Про цей товар/)).toHaveCount(0);
+  await expect(cardsOf(reviews)).toHaveCount(19);
+});

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { textsWithoutAppFont } from './appFonts';
 import { expect } from './fixtures';
@@ -100,3 +100,38 @@ export async function expectAppFontsBesideEmoji(app: Page) {
   const others = (await textsWithoutAppFont(app)).filter((entry) => !onlyEmoji.test(entry));
   expect(others, "texts without one of the app's fonts").toEqual([]);
 }
+
+// The consumer category the app starts with.
+export const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
+
+// The main customer, signed in, has written a review with a photo about the product of the first
+// review of the feed, so it waits for the moderator. Returns that product's uuid.
+export async function postOwnReviewOnModeration(
+  app: Page,
+  control: Control,
+  request: APIRequestContext,
+  content: string,
+): Promise<string> {
+  const tokens = await signInAs(app, control);
+  const headers = { Authorization: `Bearer ${tokens.access_token}` };
+  const feed = await request.get(
+    `/api/v2/review?limit=10&last_element_uuid=first&consumer_category=${GUYS}`,
+    { headers },
+  );
+  const [about] = (await feed.json()) as FeedReview[];
+  const picture = await (await request.get('/uploads/pictures/e2e-600x800.png')).body();
+  const created = await request.post('/api/v2/review', {
+    headers,
+    data: {
+      content,
+      mobileNumber: MAIN_PHONE,
+      images: [{ data: picture.toString('base64') }],
+      product: about.product?.uuid,
+    },
+  });
+  expect(await created.json()).toMatchObject({ moderated: true });
+  return about.product?.uuid ?? '';
+}
+
+// An option of the open action sheet.
+export const sheetOption = (app: Page, text: string) => app.getByText(text, { exact: true }).last();
