@@ -132,3 +132,23 @@ test("an own review on moderation is edited and deleted from the product's revie
   await expect(reviews.getByText(/Про цей товар/)).toHaveCount(0);
   await expect(cardsOf(reviews)).toHaveCount(19);
 });
+
+test("a review's thread opened from the product's reviews goes back to that list, and on to the product", async ({
+  app,
+}) => {
+  await openProductOfFirstReview(app);
+  await app.getByTestId('row-reviews').click();
+  const reviews = app.getByTestId('product-reviews');
+  await cardsOf(reviews).first().getByTestId('comment-count-button').click();
+  const threadHeader = app
+    .getByTestId('main-header')
+    .filter({ has: app.getByText('Відгук', { exact: true }) });
+  await expect(app.getByTestId('thread-header')).toBeVisible();
+  await threadHeader.getByTestId('main-header-back').click();
+  await expect(app.getByTestId('thread-header')).toHaveCount(0);
+  await expect(cardsOf(reviews)).toHaveCount(20);
+  // The list was returned to, not opened again above the thread.
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('row-reviews')).toBeInViewport();
+  await expect(app.getByTestId('product-reviews')).toHaveCount(0);
+});
