@@ -267,7 +267,8 @@ test('with the product failing, the no-connection block shows and its retry load
   });
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
   await app.goto(new URL(record.productSiteUrlV2).pathname);
-  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').first();
+  // The catalog home underneath may hold a block of its own, out of sight.
+  const retry = app.getByTestId('product-page').last().getByText('СПРОБУВАТИ ЩЕ РАЗ');
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();

@@ -65,3 +65,38 @@ test('the bonus line shows its hint, which opens the loyalty programme', async (
   await app.getByTestId('loyalty-close').click();
   await expect(app.getByTestId('loyalty-dialog')).toHaveCount(0);
 });
+
+test('opened from the Favorites tab, the rows open their screens inside that tab', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  const product = await openProductByLink(app, request, rich);
+  const added = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/add'));
+  await app.getByTestId('product-header-favorite').click();
+  expect((await added).ok()).toBe(true);
+  await app.getByTestId('tab-Favorites').click();
+  await app
+    .getByTestId('favorite-card')
+    .first()
+    .click({ position: { x: 30, y: 30 } });
+  const favoritesTab = app.getByTestId('tab-Favorites');
+  await expect(favoritesTab).toHaveAttribute('aria-selected', 'true');
+  const page = app.getByTestId('product-content').filter({ visible: true });
+  await expect(app.getByTestId('product-header-title').filter({ visible: true })).toHaveText(
+    product.title,
+  );
+
+  await page.getByTestId('row-reviews').click();
+  await expect(app.getByTestId('product-reviews')).toBeVisible();
+  await expect(favoritesTab).toHaveAttribute('aria-selected', 'true');
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('product-reviews')).toHaveCount(0);
+
+  await page.getByTestId('row-stores').click();
+  await app.getByTestId('location-cancel').click();
+  await app.getByTestId('store-row').first().click();
+  await expect(app.getByTestId('placeholder-MoreStore')).toBeVisible();
+  await expect(favoritesTab).toHaveAttribute('aria-selected', 'true');
+});

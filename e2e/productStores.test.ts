@@ -114,7 +114,7 @@ test('a stores list that fails to load shows the no-connection block, and its re
   });
   await openStores(app, request, rich);
   await app.getByTestId('location-cancel').click();
-  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ');
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').filter({ visible: true });
   await expect(retry).toBeVisible();
   await expect(app.getByTestId('store-row')).toHaveCount(0);
   await retry.click();

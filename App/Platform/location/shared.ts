@@ -15,9 +15,12 @@ export async function requestForegroundPermission(): Promise<LocationPermission>
 
 // A fix that takes longer than the time-out counts as none.
 export async function fixWithin(accuracy: Location.LocationAccuracy): Promise<PositionFix | null> {
-  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), FIX_TIMEOUT_MS));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
+  });
   const fix = Location.getCurrentPositionAsync({ accuracy })
     .then(({ coords }) => ({ coords: { latitude: coords.latitude, longitude: coords.longitude } }))
     .catch(() => null);
-  return Promise.race([fix, timeout]);
+  return Promise.race([fix, timeout]).finally(() => clearTimeout(timer));
 }
