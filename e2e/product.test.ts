@@ -45,6 +45,9 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await app.screenshot({ path: `test-results/screenshots/product-top-${scheme}.png` });
     await page.getByTestId('add-to-cart').scrollIntoViewIfNeeded();
+    const chip = page.locator('[data-testid^="size-chip-"]').first();
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
     await app.screenshot({ path: `test-results/screenshots/product-sizes-${scheme}.png` });
   });
 }
@@ -190,6 +193,28 @@ test('a missing size is refused, a chosen one is added once and refused as a dup
   await productPage(app).getByTestId('add-to-cart').click();
   await expect(app.getByText('Цей товар уже є у кошику')).toBeVisible();
   expect(await storedCart(app)).toHaveLength(1);
+});
+
+test('a product sold out in every size shows no sizes, refuses the cart and offers them all to subscribe', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { soldOut } = await showcaseOf(control);
+  const product = await openProductByLink(app, request, soldOut);
+  const page = productPage(app);
+  await expect(page.getByTestId('size-row')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="size-chip-"]')).toHaveCount(0);
+  await page.getByTestId('add-to-cart').click();
+  await expect(app.getByText('Вкажіть розмір, щоб оформити замовлення')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  expect(await storedCart(app)).toBeNull();
+  await page.getByTestId('subscribe-link').click();
+  const dialog = app.getByTestId('subscribe-dialog');
+  for (const size of fixtureProduct(soldOut).sizes) {
+    await expect(dialog.getByTestId(`subscribe-size-${size}`)).toBeVisible();
+  }
+  expect(product.allowedToSubscribed).toEqual(fixtureProduct(soldOut).sizes);
 });
 
 test('the heart marks the product at once, moves the count and reaches the server', async ({
