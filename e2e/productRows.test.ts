@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { CUSTOMER, typePhone } from './signinSupport';
 import { openProductByLink, productPage, showcaseOf } from './support/productPage';
 
 test('the rows open the reviews, the questions and the information page inside the current tab', async ({
@@ -34,7 +35,7 @@ test('the rows open the reviews, the questions and the information page inside t
   );
 });
 
-test('a set has no stores row; the support link sends an anonymous customer to sign in', async ({
+test('a set has no stores row; the support link sends an anonymous customer to sign in and then to its question form', async ({
   app,
   control,
   request,
@@ -45,8 +46,25 @@ test('a set has no stores row; the support link sends an anonymous customer to s
   await expect(page.getByTestId('row-reviews')).toBeVisible();
   await expect(page.getByTestId('row-stores')).toHaveCount(0);
   await page.getByTestId('support-link').click();
-  await expect(app.getByTestId('sign-in-screen')).toBeVisible();
+  const signIn = app.getByTestId('sign-in-screen');
+  await expect(signIn).toBeVisible();
   await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+
+  // Signed in, the customer lands on the question form of this product, back in the Catalog tab.
+  await typePhone(app, signIn, CUSTOMER.phone);
+  await signIn.getByTestId('sign-in-password').fill(CUSTOMER.password);
+  await signIn.getByTestId('sign-in-submit').click();
+  await expect(app.getByText('Поставити запитання').filter({ visible: true })).toBeVisible();
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await app
+    .getByTestId('review-text')
+    .filter({ visible: true })
+    .fill('Чи є цей комплект у синьому?');
+  const sent = app.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/api/v1/question' && r.method() === 'POST',
+  );
+  await app.getByTestId('review-send').filter({ visible: true }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ product: set });
 });
 
 test('the bonus line shows its hint, which opens the loyalty programme', async ({
