@@ -8,10 +8,16 @@ jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
 }));
 
 const position = Location.getCurrentPositionAsync as jest.Mock;
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const lastKnown = Location.getLastKnownPositionAsync as jest.Mock;
+beforeEach(() => {
+  lastKnown.mockReset().mockResolvedValue(null);
+  position.mockReset();
+});
 const fix = { coords: { latitude: 50.45, longitude: 30.52, accuracy: 5 } };
 
 describe('one position fix on the phone', () => {
@@ -27,12 +33,27 @@ describe('one position fix on the phone', () => {
     expect(position).toHaveBeenLastCalledWith({ accuracy });
   });
 
+  it.each([
+    ['iOS takes a position of the last second without a new fix', true, 1, 0],
+    ['Android always asks for a new fix', false, 0, 1],
+  ])('%s', async (_case, ios, lastAsked, fixesAsked) => {
+    mockIsIos = ios;
+    lastKnown.mockResolvedValue({ coords: { latitude: 49.84, longitude: 24.03 } });
+    position.mockResolvedValue(fix);
+    const answer = await location.getCurrentPosition();
+    expect(lastKnown).toHaveBeenCalledTimes(lastAsked);
+    if (lastAsked) expect(lastKnown).toHaveBeenCalledWith({ maxAge: 1000 });
+    expect(position).toHaveBeenCalledTimes(fixesAsked);
+    expect(answer?.coords.latitude).toBe(ios ? 49.84 : 50.45);
+  });
+
   it('counts a refused fix as none', async () => {
     position.mockRejectedValueOnce(new Error('unavailable'));
     await expect(location.getCurrentPosition()).resolves.toBeNull();
   });
 
   it('gives up after five seconds', async () => {
+    mockIsIos = false;
     jest.useFakeTimers();
     position.mockReturnValueOnce(new Promise(() => undefined));
     const answer = location.getCurrentPosition();
