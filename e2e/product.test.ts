@@ -10,6 +10,7 @@ import {
   productPage,
   productRecord,
   showcaseOf,
+  skipGamesInvitation,
 } from './support/productPage';
 
 const storedCart = async (app: Page) =>
@@ -290,7 +291,7 @@ test('with the product failing, the no-connection block shows and its retry load
     status: 503,
     count: 1,
   });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGamesInvitation(app);
   await app.goto(new URL(record.productSiteUrlV2).pathname);
   // The catalog home underneath may hold a block of its own, out of sight.
   const retry = app.getByTestId('product-page').last().getByText('СПРОБУВАТИ ЩЕ РАЗ');
@@ -307,7 +308,7 @@ test('a product refused without a description shows the error dialog, and closin
 }) => {
   const { rich } = await showcaseOf(control);
   const record = await productRecord(request, rich);
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGamesInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   await control.post('faults', {

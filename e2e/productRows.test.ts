@@ -28,11 +28,8 @@ test('the rows open the reviews, the questions and the information page inside t
   await app.keyboard.press('Escape');
 
   await productPage(app).getByTestId('row-information').click();
-  await expect(app.getByTestId('placeholder-MoreInformation')).toBeVisible();
+  await expect(app.getByTestId('payment-delivery-page')).toBeVisible();
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
-  expect(JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null')).toEqual(
-    {},
-  );
 });
 
 test('a set has no stores row; the support link sends an anonymous customer to sign in and then to its question form', async ({
@@ -114,7 +111,9 @@ test('opened from the Favorites tab, the rows open their screens inside that tab
 
   await page.getByTestId('row-stores').click();
   await app.getByTestId('location-cancel').click();
+  const address = (await app.getByTestId('store-title').first().textContent()) ?? '';
   await app.getByTestId('store-row').first().click();
-  await expect(app.getByTestId('placeholder-MoreStore')).toBeVisible();
+  await expect(app.getByTestId('store-page')).toBeVisible();
+  await expect(app.getByTestId('main-header').filter({ visible: true })).toContainText(address);
   await expect(favoritesTab).toHaveAttribute('aria-selected', 'true');
 });
