@@ -131,7 +131,7 @@ test("a set's cheaper offer is the price in the quantity sheet and in the order;
   // Something already in the cart, which the one-click order must leave alone.
   const inCart = [{ uuid: oneSize, size: {}, quantity: 2, title: 'У кошику', isSet: false }];
   await app.addInitScript((lines) => {
-    if (!window.sessionStorage.getItem('cartSeeded')) {
+    if (window.top === window && !window.sessionStorage.getItem('cartSeeded')) {
       window.localStorage.setItem('orderList', JSON.stringify(lines));
       window.sessionStorage.setItem('cartSeeded', '1');
     }

@@ -46,12 +46,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.screenshot({ path: `test-results/screenshots/stores-list-${scheme}.png` });
 
     await rows.first().click();
-    // The store page, inside the tab the customer is in.
-    await expect(app.getByTestId('placeholder-MoreStore')).toBeVisible();
+    // The store page of the nearest store, inside the tab the customer is in.
+    await expect(app.getByTestId('store-page')).toBeVisible();
+    await expect(app.getByTestId('main-header').filter({ visible: true })).toContainText(titles[0]);
     await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
-    const params = JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params.currentShop).toMatchObject({ address: titles[0] });
-    expect(params.currentShop.sizes.length).toBeGreaterThan(0);
   });
 }
 
@@ -114,7 +112,7 @@ test('a stores list that fails to load shows the no-connection block, and its re
   });
   await openStores(app, request, rich);
   await app.getByTestId('location-cancel').click();
-  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ');
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').filter({ visible: true });
   await expect(retry).toBeVisible();
   await expect(app.getByTestId('store-row')).toHaveCount(0);
   await retry.click();

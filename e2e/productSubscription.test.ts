@@ -23,6 +23,19 @@ async function subscribedOnServer(app: Page, product: string, storeCode: string)
   );
 }
 
+// The rich product's two shops: one holding every size (nothing to subscribe), one holding none.
+async function richShops(control: Parameters<typeof showcaseOf>[0]) {
+  const { rich, shopWithAll, shopWithNone } = await showcaseOf(control);
+  const shops = catalogData().shops.map(({ shop }) => shop);
+  return {
+    rich,
+    holdingAll: shops.find((shop) => shop.uuid === shopWithAll)!,
+    holdingNone: shops.find((shop) => shop.uuid === shopWithNone)!,
+    // A size sold out online, which the empty shop offers.
+    size: catalogData().productByUuid.get(rich)!.sizes[3],
+  };
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a missing size is subscribed online by push and e-mail (${scheme})`, async ({
     app,
@@ -73,11 +86,7 @@ test('in a shop by e-mail; a shop with nothing to subscribe says so and is greye
   control,
   request,
 }) => {
-  const { rich, shopWithAll, shopWithNone } = await showcaseOf(control);
-  const shops = catalogData().shops.map(({ shop }) => shop);
-  const full = shops.find((shop) => shop.uuid === shopWithAll)!;
-  const empty = shops.find((shop) => shop.uuid === shopWithNone)!;
-  const size = catalogData().productByUuid.get(rich)!.sizes[3];
+  const { rich, holdingAll: full, holdingNone: empty, size } = await richShops(control);
   await openProductByLink(app, request, rich);
   await productPage(app).getByTestId('subscribe-link').click();
   const dialog = app.getByTestId('subscribe-dialog');
@@ -132,11 +141,7 @@ test("a shop's late answer does not count for the shop chosen after it", async (
   control,
   request,
 }) => {
-  const { rich, shopWithAll, shopWithNone } = await showcaseOf(control);
-  const shops = catalogData().shops.map(({ shop }) => shop);
-  const first = shops.find((shop) => shop.uuid === shopWithAll)!;
-  const second = shops.find((shop) => shop.uuid === shopWithNone)!;
-  const size = catalogData().productByUuid.get(rich)!.sizes[3];
+  const { rich, holdingAll: first, holdingNone: second, size } = await richShops(control);
   // The first shop, which has nothing to subscribe, answers late.
   await control.post('delays', {
     method: 'GET',
