@@ -93,17 +93,57 @@ test.describe('invitation and chooser', () => {
     await expect(app.getByTestId('game-tile-snake')).toBeVisible();
   });
 
-  test('a planted unclaimed win shows its claim on the chooser', async ({ app, control }) => {
-    await skipInvitation(app);
-    await signInAs(app, control);
-    await control.post('games/unclaimed-win', { phone: PHONE, code: 'snake' });
-    await openChooser(app);
-    await expect(app.getByTestId('game-tile-snake')).toHaveCount(0);
-    await claimWith(app, control, 'light');
-    await app.getByTestId('game-share-ok').click();
-    await expect(app.getByTestId('catalog-header')).toBeVisible();
-    await expect(app.getByTestId('gift-countdown')).toBeVisible();
-  });
+  for (const theme of THEMES) {
+    test(`a planted unclaimed win shows its claim on the chooser (${theme})`, async ({
+      app,
+      control,
+    }) => {
+      await setTheme(app, theme);
+      await skipInvitation(app);
+      await signInAs(app, control);
+      await control.post('games/unclaimed-win', { phone: PHONE, code: 'snake' });
+      await openChooser(app);
+      await expect(app.getByTestId('game-tile-snake')).toHaveCount(0);
+      await claimWith(app, control, theme);
+      await expectAppFonts(app);
+      await app.getByTestId('game-share-ok').click();
+      await expect(app.getByTestId('catalog-header')).toBeVisible();
+      await expect(app.getByTestId('gift-countdown')).toBeVisible();
+    });
+
+    test(`during play back asks first and "yes" leads to the chooser (${theme})`, async ({
+      app,
+      control,
+    }) => {
+      await setTheme(app, theme);
+      await skipInvitation(app);
+      await signInAs(app, control);
+      await openGame(app, 'snake');
+      await startPlay(app);
+      await expect(app.getByTestId('snake-board')).toBeVisible();
+      await shot(app, 'play-snake', theme);
+      await app.getByTestId('game-snake').getByTestId('main-header-back').click();
+      await app.getByTestId('exit-game-yes').click();
+      await expect(app.getByTestId('game-tile-snake')).toBeVisible();
+
+      await app.getByTestId('game-tile-button-tictactoe').click();
+      await startPlay(app);
+      await app.getByTestId('ttt-cell-4').click();
+      await expect(app.getByTestId('ttt-mark-O')).toBeVisible();
+      await shot(app, 'play-tictactoe', theme);
+      await expectAppFonts(app);
+      await app.getByTestId('game-tictactoe').getByTestId('main-header-back').click();
+      await expect(app.getByTestId('exit-game-modal')).toBeVisible();
+      await shot(app, 'exit-dialog', theme);
+      await expectAppFonts(app);
+      await app.getByTestId('exit-game-no').click();
+      await expect(app.getByTestId('ttt-mark-X')).toBeVisible();
+      await app.getByTestId('game-tictactoe').getByTestId('main-header-back').click();
+      await app.getByTestId('exit-game-yes').click();
+      await expect(app.getByTestId('choose-game-screen')).toBeVisible();
+      await expect(app.getByTestId('game-tictactoe')).toHaveCount(0);
+    });
+  }
 });
 
 test('an anonymous customer signs in, wins tic-tac-toe, gets a promo code by SMS and waits for the next game', async ({
@@ -306,13 +346,8 @@ for (const game of [
       await setTheme(app, theme);
       await skipInvitation(app);
       await signInAs(app, control);
-      await setGameSettings(
-        control,
-        game.code,
-        game.code === 'minipingpong'
-          ? { scoreToWin: 2, livesLeft: 3 }
-          : { scoreToWin: 3, livesLeft: 3 },
-      );
+      // Far from the target while losing; near it to win.
+      await setGameSettings(control, game.code, { scoreToWin: 20, livesLeft: 3 });
       await openGame(app, game.code);
       await shot(app, `rules-${game.name}`, theme);
       await expectAppFonts(app);
@@ -330,6 +365,7 @@ for (const game of [
       await app.getByTestId('game-loss-ok').click();
 
       await control.post('games/cooldown/end', { phone: PHONE });
+      await setGameSettings(control, game.code, { scoreToWin: 2, livesLeft: 3 });
       await openGame(app, game.code);
       await app.evaluate(() => window.__appTestHooks?.gameViews?.setPilot('win'));
       await startPlay(app);
