@@ -119,6 +119,7 @@ test.describe('invitation and chooser', () => {
       await skipInvitation(app);
       await signInAs(app, control);
       await openGame(app, 'snake');
+      await shot(app, 'rules-snake', theme);
       await startPlay(app);
       await expect(app.getByTestId('snake-board')).toBeVisible();
       await shot(app, 'play-snake', theme);
@@ -127,6 +128,10 @@ test.describe('invitation and chooser', () => {
       await expect(app.getByTestId('game-tile-snake')).toBeVisible();
 
       await app.getByTestId('game-tile-button-tictactoe').click();
+      await expect(
+        app.getByText('Ну що ж, виграй 3 партії першим', { exact: false }),
+      ).toBeVisible();
+      await shot(app, 'rules-tictactoe', theme);
       await startPlay(app);
       await app.getByTestId('ttt-cell-4').click();
       await expect(app.getByTestId('ttt-mark-O')).toBeVisible();
