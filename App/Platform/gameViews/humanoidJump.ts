@@ -24,7 +24,7 @@ export const JUMP = {
   defaultLives: 3,
   // View widths a second sideways in the air.
   driftSpeed: 0.6,
-  substep: 4,
+  substep: 8,
 } as const;
 
 const FRAME = 60;
@@ -144,16 +144,20 @@ const floor = (config: JumpConfig) => config.height * JUMP.floorShare;
 function withPlatformsAround(state: JumpState): JumpState {
   const { config } = state;
   const bottom = state.camera - floor(config) - JUMP.platformHeight;
-  let platforms = state.platforms.filter((platform) => platform.altitude >= bottom);
-  let seed = state.seed;
   let top = state.platforms[state.platforms.length - 1];
+  const isBelowGone = state.platforms[0].altitude < bottom && state.platforms.length > 1;
+  if (!isBelowGone && top.altitude >= state.camera + config.height) return state;
+  const platforms = isBelowGone
+    ? state.platforms.filter((platform) => platform.altitude >= bottom || platform === top)
+    : [...state.platforms];
+  let seed = state.seed;
   while (top.altitude < state.camera + config.height) {
     const [platform, nextSeed] = nextPlatform(config, top, seed);
     seed = nextSeed;
-    platforms = [...platforms, platform];
+    platforms.push(platform);
     top = platform;
   }
-  return platforms === state.platforms ? state : { ...state, platforms, seed };
+  return { ...state, platforms, seed };
 }
 
 export function createJump(config: JumpConfig, seed = 1): JumpState {
@@ -248,14 +252,15 @@ function substepJump(
     const half = JUMP.playerWidth / 2;
     jumper = { ...jumper, vy, altitude, x: clamp(jumper.x + drift, half, config.width - half) };
     if (vy < 0) {
-      const landing = platforms
-        .filter(
-          (platform) =>
-            platform.altitude <= state.jumper.altitude &&
-            platform.altitude >= altitude &&
-            Math.abs(jumper.x - (platform.x + config.platformWidth / 2)) <= landingReach(config),
-        )
-        .sort((a, b) => b.altitude - a.altitude)[0];
+      // The highest platform whose top the feet passed this slice, if the jumper is over it.
+      let landing: Platform | undefined;
+      for (const platform of platforms) {
+        const passed = platform.altitude <= state.jumper.altitude && platform.altitude >= altitude;
+        const over =
+          Math.abs(jumper.x - (platform.x + config.platformWidth / 2)) <= landingReach(config);
+        if (passed && over && (!landing || platform.altitude > landing.altitude))
+          landing = platform;
+      }
       if (landing) {
         jumper = { ...jumper, altitude: landing.altitude, vy: 0, standingOn: landing.index };
         lastPlatform = landing.index;
