@@ -59,7 +59,11 @@ export function OwnHumanoidJumpGameView(props: HumanoidJumpGameViewProps) {
   const { size, surface, run, onLayout } = useOwnGame(engine, settingsKey, readInput, onGameEnd);
 
   useImperativeHandle(ref, () => ({
-    setIsPlaying: (isPlaying: boolean) => run(isPlaying ? 'play' : 'pause'),
+    setIsPlaying: (isPlaying: boolean) => {
+      // A tap while the game stood still is no jump once it plays on.
+      wantsJump.current = false;
+      run(isPlaying ? 'play' : 'pause');
+    },
   }));
 
   useEffect(
