@@ -286,7 +286,7 @@ const shortest = (from: number, to: number, size: number) => {
 // Steers the snake as a player would, one press per step, to the candies and, when asked, into a
 // tight square that ends on its own tail.
 async function steerSnake(app: Page, plan: { eat: number; thenBite?: boolean }) {
-  let direction: Direction = 'down';
+  let direction = 'down' as Direction;
   let eaten = 0;
   let last = '';
   const press = async (next: Direction) => {
