@@ -1,34 +1,84 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
-import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
-import type * as MoreMainModule from './MoreMain/MoreMain';
-import type * as MoreProfileModule from './MoreProfile/MoreProfile';
-import type * as PasswordModule from './MoreProfileChangePassword/MoreProfileChangePassword';
-import type * as EditingModule from './MoreProfileEditing/MoreProfileEditing';
-import type * as EditingCityModule from './MoreProfileEditingCity/MoreProfileEditingCity';
-import type * as EditingDepartmentModule from './MoreProfileEditingDepartment/MoreProfileEditingDepartment';
-import type * as PurchaseItemModule from './MoreProfilePurchaseItem/MoreProfilePurchaseItem';
-import type * as PurchasesModule from './MoreProfilePurchases/MoreProfilePurchases';
+import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
 
-// Screens of this area that are built; the route table shows a placeholder for the rest.
+// Screens of this area that are built, each a chunk fetched when first shown; the route table
+// shows a placeholder for the rest. One entry per line.
 export const moreScreens: ScreenRegistry = {
-  MoreMain: () => (require('./MoreMain/MoreMain') as typeof MoreMainModule).MoreMain,
-  MoreProfile: () => (require('./MoreProfile/MoreProfile') as typeof MoreProfileModule).MoreProfile,
-  MoreProfileChangePassword: () =>
-    (require('./MoreProfileChangePassword/MoreProfileChangePassword') as typeof PasswordModule)
-      .MoreProfileChangePassword,
+  MoreMain: () =>
+    import('./MoreMain/MoreMain').then((screen) => screen.MoreMain as ScreenComponent),
+  MoreProfileBonuses: () =>
+    import('./MoreProfileBonuses/MoreProfileBonuses').then(
+      (screen) => screen.MoreProfileBonuses as ScreenComponent,
+    ),
+  MoreProfileReviewsHistory: () =>
+    import('./MoreProfileReviewsHistory/MoreProfileReviewsHistory').then(
+      (screen) => screen.MoreProfileReviewsHistory as ScreenComponent,
+    ),
+  MoreProfileReviewsHistoryComments: () =>
+    import('./MoreProfileReviewsHistoryComments/MoreProfileReviewsHistoryComments').then(
+      (screen) => screen.MoreProfileReviewsHistoryComments as ScreenComponent,
+    ),
+  MoreProfilePromocodes: () =>
+    import('./MoreProfilePromocodes/MoreProfilePromocodes').then(
+      (screen) => screen.MoreProfilePromocodes as ScreenComponent,
+    ),
+  MoreProfileLngSelect: () =>
+    import('./MoreProfileLngSelect/MoreProfileLngSelect').then(
+      (screen) => screen.MoreProfileLngSelect as ScreenComponent,
+    ),
+  MoreLoyaltyProgram: () =>
+    import('./MoreLoyaltyProgram/MoreLoyaltyProgram').then(
+      (screen) => screen.MoreLoyaltyProgram as ScreenComponent,
+    ),
+  MoreReturnPurchase: () =>
+    import('./MoreReturnPurchase/MoreReturnPurchase').then(
+      (screen) => screen.MoreReturnPurchase as ScreenComponent,
+    ),
+  MoreStores: () =>
+    import('./MoreStores/MoreStores').then((screen) => screen.MoreStores as ScreenComponent),
+  MoreStore: () =>
+    import('./MoreStore/MoreStore').then((screen) => screen.MoreStore as ScreenComponent),
+  MoreReferral: () =>
+    import('./MoreReferral/MoreReferral').then((screen) => screen.MoreReferral as ScreenComponent),
+  MoreAboutUs: () =>
+    import('./MoreAboutUs/MoreAboutUs').then((screen) => screen.MoreAboutUs as ScreenComponent),
+  MoreCooperation: () =>
+    import('./MoreCooperation/MoreCooperation').then(
+      (screen) => screen.MoreCooperation as ScreenComponent,
+    ),
+  MoreFeedback: () =>
+    import('./MoreFeedback/MoreFeedback').then((screen) => screen.MoreFeedback as ScreenComponent),
+  MoreSubscribe: () =>
+    import('./MoreSubscribe/MoreSubscribe').then(
+      (screen) => screen.MoreSubscribe as ScreenComponent,
+    ),
+  MoreInformation: () =>
+    import('./MoreInformation/MoreInformation').then(
+      (screen) => screen.MoreInformation as ScreenComponent,
+    ),
+  MoreProfile: () =>
+    import('./MoreProfile/MoreProfile').then((screen) => screen.MoreProfile as ScreenComponent),
   MoreProfileEditing: () =>
-    (require('./MoreProfileEditing/MoreProfileEditing') as typeof EditingModule).MoreProfileEditing,
+    import('./MoreProfileEditing/MoreProfileEditing').then(
+      (screen) => screen.MoreProfileEditing as ScreenComponent,
+    ),
   MoreProfileEditingCity: () =>
-    (require('./MoreProfileEditingCity/MoreProfileEditingCity') as typeof EditingCityModule)
-      .MoreProfileEditingCity,
+    import('./MoreProfileEditingCity/MoreProfileEditingCity').then(
+      (screen) => screen.MoreProfileEditingCity as ScreenComponent,
+    ),
   MoreProfileEditingDepartment: () =>
-    (
-      require('./MoreProfileEditingDepartment/MoreProfileEditingDepartment') as typeof EditingDepartmentModule
-    ).MoreProfileEditingDepartment,
+    import('./MoreProfileEditingDepartment/MoreProfileEditingDepartment').then(
+      (screen) => screen.MoreProfileEditingDepartment as ScreenComponent,
+    ),
+  MoreProfileChangePassword: () =>
+    import('./MoreProfileChangePassword/MoreProfileChangePassword').then(
+      (screen) => screen.MoreProfileChangePassword as ScreenComponent,
+    ),
   MoreProfilePurchases: () =>
-    (require('./MoreProfilePurchases/MoreProfilePurchases') as typeof PurchasesModule)
-      .MoreProfilePurchases,
+    import('./MoreProfilePurchases/MoreProfilePurchases').then(
+      (screen) => screen.MoreProfilePurchases as ScreenComponent,
+    ),
   MoreProfilePurchaseItem: () =>
-    (require('./MoreProfilePurchaseItem/MoreProfilePurchaseItem') as typeof PurchaseItemModule)
-      .MoreProfilePurchaseItem,
+    import('./MoreProfilePurchaseItem/MoreProfilePurchaseItem').then(
+      (screen) => screen.MoreProfilePurchaseItem as ScreenComponent,
+    ),
 };

@@ -1,0 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { NativeViewGameScreen } from '../nativeViewGame/NativeViewGameScreen';
+
+export function CatalogGameHumanoidJump(props: StackScreenProps<ParamListBase>) {
+  return (
+    <NativeViewGameScreen
+      {...props}
+      kind="jump"
+      code="humanoidjump"
+      screenName="CatalogGameHumanoidJump"
+      takesHardwareBack
+      testID="game-humanoidjump"
+    />
+  );
+}
+
+export default CatalogGameHumanoidJump;
