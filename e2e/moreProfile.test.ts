@@ -89,14 +89,18 @@ test('a running wait counts down under the button, and a press says to wait', as
 test('the profile buttons open their pages', async ({ app, control }) => {
   await signedInAs(app, control, OLENA);
   await openProfile(app);
-  for (const [button, route] of [
-    ['profile-bonus-history', 'MoreProfileBonuses'],
-    ['profile-promocodes', 'MoreProfilePromocodes'],
-    ['profile-loyalty', 'MoreLoyaltyProgram'],
-    ['profile-reviews', 'MoreProfileReviewsHistory'],
+  for (const [button, title] of [
+    ['profile-bonus-history', /бонус/i],
+    ['profile-purchases', /покуп/i],
+    ['profile-promocodes', /промокод/i],
+    ['profile-loyalty', /лояльн/i],
+    ['profile-reviews', /відгук/i],
   ] as const) {
     await app.getByTestId(button).click();
-    await expect(app.getByTestId(`placeholder-${route}`).or(app.getByTestId(route))).toHaveCount(1);
+    await expect(app.getByTestId('profile-personal')).toBeHidden();
+    await expect(app.getByTestId('main-header').filter({ visible: true }).last()).toContainText(
+      title,
+    );
     await app.keyboard.press('Escape');
     await expect(app.getByTestId('profile-personal')).toBeVisible();
   }

@@ -17,13 +17,13 @@ import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { makeProfileFormStyles } from '../common/profileFormStyles';
 import { failureText } from '../../Comments/failureText';
 import {
   handedOverUpdate,
@@ -217,9 +217,12 @@ export function MoreProfileChangePassword({ navigation, route }: Props) {
 
 export default MoreProfileChangePassword;
 
-const makeStyles = createStyleFactory(() => ({
-  screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
-  form: { paddingHorizontal: 20, paddingTop: 20 },
+const makeStyles = (layoutInfo: LayoutInfo) => ({
+  ...makeProfileFormStyles(layoutInfo),
+  ...makePasswordStyles(layoutInfo),
+});
+
+const makePasswordStyles = createStyleFactory(() => ({
   warning: {
     marginBottom: 10,
     textAlign: 'center',
@@ -227,20 +230,4 @@ const makeStyles = createStyleFactory(() => ({
     fontSize: 12,
     color: Colors.textInvalid,
   },
-  input: (theme) => ({
-    height: 50,
-    marginTop: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
-  invalid: {
-    marginTop: 4,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 11,
-    color: Colors.textInvalid,
-  },
-  button: { marginTop: 25 },
 }));

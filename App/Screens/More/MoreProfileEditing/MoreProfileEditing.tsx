@@ -10,11 +10,11 @@ import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { Colors } from '../../../Theme/themeTables';
 import { t } from '../../../Translations/translator';
+import { makeProfileFormStyles } from '../common/profileFormStyles';
 import { ChooseDeliveryItem } from '../../Cart/CartOrdering/ChooseDeliveryItem';
 import { SmsCodeModal } from '../../Cart/SmsCodeModal/SmsCodeModal';
 import { DisableAccountModal } from './DisableAccountModal';
@@ -87,7 +87,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
           testID="editing-save"
           title={t('change')}
           black={theme !== 'dark'}
-          style={styles.save}
+          style={styles.button}
           makeAction={editing.checkToChangeProfile}
         />
         <View style={styles.deletion}>
@@ -132,24 +132,11 @@ export function MoreProfileEditing({ navigation, route }: Props) {
 
 export default MoreProfileEditing;
 
-const makeStyles = createStyleFactory(() => ({
-  screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
-  form: { paddingHorizontal: 20, paddingTop: 20 },
-  input: (theme) => ({
-    height: 50,
-    marginTop: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
-  invalid: {
-    marginTop: 4,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 11,
-    color: Colors.textInvalid,
-  },
-  save: { marginTop: 25 },
+const makeStyles = (layoutInfo: LayoutInfo) => ({
+  ...makeProfileFormStyles(layoutInfo),
+  ...makeEditingStyles(layoutInfo),
+});
+
+const makeEditingStyles = createStyleFactory(() => ({
   deletion: { marginTop: 30, alignItems: 'center' },
 }));

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { getCities } from '../../../Api/orderActions';
 import type { City } from '../../../Api/types';
@@ -14,10 +14,9 @@ import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { setUserProfileCopy } from '../../../Store/profile/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { carrierFieldOf, clearCity, pickCity } from '../common/pickerRules';
+import { PickerRow, PickerSearch } from '../common/ProfilePickerParts';
 import { makeProfilePickerStyles } from '../common/profilePickerStyles';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -91,35 +90,17 @@ export function MoreProfileEditingCity({ navigation }: StackScreenProps<ParamLis
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="always"
         ListHeaderComponent={
-          <View style={styles.inputRow(theme)}>
-            <TextInput
-              ref={inputRef}
-              testID="editing-city-search"
-              style={styles.input(theme)}
-              value={inputCity}
-              placeholder={t('enterCity')}
-              placeholderTextColor={Colors.textLightGrey}
-              onChangeText={filterByCity}
-              autoCorrect={false}
-            />
-            {inputCity !== '' && (
-              <Pressable testID="picker-clear" style={styles.clear} onPress={clearItem}>
-                <Text style={styles.clearMark(theme)}>×</Text>
-              </Pressable>
-            )}
-          </View>
+          <PickerSearch
+            testID="editing-city-search"
+            inputRef={inputRef}
+            value={inputCity}
+            placeholder={t('enterCity')}
+            onChangeText={filterByCity}
+            onClear={clearItem}
+          />
         }
         renderItem={({ item }) => (
-          <TouchableHighlight
-            testID="editing-city-row"
-            underlayColor={getThemedColors(theme).backgroundColorLighter}
-            onPress={() => activeItem(item)}
-          >
-            <View style={styles.row(theme)}>
-              <View style={styles.leftColumn} />
-              <Text style={styles.title(theme)}>{item.title}</Text>
-            </View>
-          </TouchableHighlight>
+          <PickerRow testID="editing-city-row" item={item} title={item.title} onPick={activeItem} />
         )}
         ListFooterComponent={
           loading ? (

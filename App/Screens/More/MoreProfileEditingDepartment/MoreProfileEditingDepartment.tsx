@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDepartments } from '../../../Api/orderActions';
 import type { Department, RecordId } from '../../../Api/types';
@@ -13,8 +13,6 @@ import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { setUserProfileCopy } from '../../../Store/profile/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import {
   carrierFieldOf,
@@ -22,6 +20,7 @@ import {
   filterBranches,
   pickBranch,
 } from '../common/pickerRules';
+import { PickerRow, PickerSearch } from '../common/ProfilePickerParts';
 import { makeProfilePickerStyles } from '../common/profilePickerStyles';
 
 const keyOf = (_branch: Department, index: number) => String(index);
@@ -89,34 +88,21 @@ export function MoreProfileEditingDepartment({
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="always"
         ListHeaderComponent={
-          <View style={styles.inputRow(theme)}>
-            <TextInput
-              testID="editing-branch-search"
-              style={styles.input(theme)}
-              value={currentDepartment}
-              placeholder={t('enterNamBranch')}
-              placeholderTextColor={Colors.textLightGrey}
-              onChangeText={filterByString}
-              autoCorrect={false}
-            />
-            {currentDepartment !== '' && (
-              <Pressable testID="picker-clear" style={styles.clear} onPress={clearItem}>
-                <Text style={styles.clearMark(theme)}>×</Text>
-              </Pressable>
-            )}
-          </View>
+          <PickerSearch
+            testID="editing-branch-search"
+            value={currentDepartment}
+            placeholder={t('enterNamBranch')}
+            onChangeText={filterByString}
+            onClear={clearItem}
+          />
         }
         renderItem={({ item }) => (
-          <TouchableHighlight
+          <PickerRow
             testID="editing-branch-row"
-            underlayColor={getThemedColors(theme).backgroundColorLighter}
-            onPress={() => activeItem(item)}
-          >
-            <View style={styles.row(theme)}>
-              <View style={styles.leftColumn} />
-              <Text style={styles.title(theme)}>{item.title}</Text>
-            </View>
-          </TouchableHighlight>
+            item={item}
+            title={item.title}
+            onPick={activeItem}
+          />
         )}
         ListFooterComponent={
           loading ? (
