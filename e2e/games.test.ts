@@ -139,6 +139,8 @@ test.describe('invitation and chooser', () => {
       await expectAppFonts(app);
       await app.getByTestId('game-tictactoe').getByTestId('main-header-back').click();
       await expect(app.getByTestId('exit-game-modal')).toBeVisible();
+      // The dialog fades in.
+      await app.waitForTimeout(500);
       await shot(app, 'exit-dialog', theme);
       await expectAppFonts(app);
       await app.getByTestId('exit-game-no').click();
@@ -230,7 +232,6 @@ test.describe('snake', () => {
 
     await app.getByTestId('game-snake').getByTestId('main-header-back').click();
     await expect(app.getByTestId('exit-game-modal')).toBeVisible();
-    await shot(app, 'exit-dialog', 'light');
     const frozen = await snakeView(app);
     await app.waitForTimeout(1500);
     expect(await snakeView(app)).toEqual(frozen);
@@ -286,7 +287,7 @@ const shortest = (from: number, to: number, size: number) => {
 // Steers the snake as a player would, one press per step, to the candies and, when asked, into a
 // tight square that ends on its own tail.
 async function steerSnake(app: Page, plan: { eat: number; thenBite?: boolean }) {
-  let direction: Direction = 'down';
+  let direction = 'down' as Direction;
   let eaten = 0;
   let last = '';
   const press = async (next: Direction) => {

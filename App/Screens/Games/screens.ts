@@ -1,24 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
-import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
-import type * as ChooseGameModule from './CatalogChooseGame/CatalogChooseGame';
-import type * as HumanoidJumpModule from './CatalogGameHumanoidJump/CatalogGameHumanoidJump';
-import type * as PingPongModule from './CatalogGamePingPong/CatalogGamePingPong';
-import type * as SnakeModule from './CatalogGameSnake/CatalogGameSnake';
-import type * as TicTacToeModule from './CatalogGameTicTacToe/CatalogGameTicTacToe';
+import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
 
-// Screens of this area that are built; the route table shows a placeholder for the rest.
+// Screens of this area that are built, each a chunk fetched when first shown; the route table
+// shows a placeholder for the rest.
 export const gamesScreens: ScreenRegistry = {
   CatalogChooseGame: () =>
-    (require('./CatalogChooseGame/CatalogChooseGame') as typeof ChooseGameModule).CatalogChooseGame,
+    import('./CatalogChooseGame/CatalogChooseGame').then(
+      (screen) => screen.CatalogChooseGame as ScreenComponent,
+    ),
   CatalogGameTicTacToe: () =>
-    (require('./CatalogGameTicTacToe/CatalogGameTicTacToe') as typeof TicTacToeModule)
-      .CatalogGameTicTacToe,
+    import('./CatalogGameTicTacToe/CatalogGameTicTacToe').then(
+      (screen) => screen.CatalogGameTicTacToe as ScreenComponent,
+    ),
   CatalogGameSnake: () =>
-    (require('./CatalogGameSnake/CatalogGameSnake') as typeof SnakeModule).CatalogGameSnake,
+    import('./CatalogGameSnake/CatalogGameSnake').then(
+      (screen) => screen.CatalogGameSnake as ScreenComponent,
+    ),
   CatalogGamePingPong: () =>
-    (require('./CatalogGamePingPong/CatalogGamePingPong') as typeof PingPongModule)
-      .CatalogGamePingPong,
+    import('./CatalogGamePingPong/CatalogGamePingPong').then(
+      (screen) => screen.CatalogGamePingPong as ScreenComponent,
+    ),
   CatalogGameHumanoidJump: () =>
-    (require('./CatalogGameHumanoidJump/CatalogGameHumanoidJump') as typeof HumanoidJumpModule)
-      .CatalogGameHumanoidJump,
+    import('./CatalogGameHumanoidJump/CatalogGameHumanoidJump').then(
+      (screen) => screen.CatalogGameHumanoidJump as ScreenComponent,
+    ),
 };
