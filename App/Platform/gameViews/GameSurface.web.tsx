@@ -7,7 +7,13 @@ import type { GameSurfaceProps } from './surfaceTypes';
 const TEXT_BOX = 200;
 
 // What a node shows now, so a frame touches only what moved or changed.
-type Painted = { node: HTMLDivElement; look: string; text: string; place: string };
+type Painted = {
+  node: HTMLDivElement;
+  look: string;
+  text: string;
+  place: string;
+  isShown: boolean;
+};
 
 function lookOf(shape: Shape): string {
   switch (shape.kind) {
@@ -59,8 +65,15 @@ function placeOf(shape: Shape): string {
   return `translate3d(${x.toFixed(1)}px, ${y.toFixed(1)}px, 0)`;
 }
 
-function paintScene(root: HTMLDivElement, painted: Painted[], scene: Scene) {
-  root.style.background = scene.background ?? 'transparent';
+type Surface = { painted: Painted[]; background: string };
+
+function paintScene(root: HTMLDivElement, surface: Surface, scene: Scene) {
+  const { painted } = surface;
+  const background = scene.background ?? 'transparent';
+  if (surface.background !== background) {
+    root.style.background = background;
+    surface.background = background;
+  }
   scene.shapes.forEach((shape, index) => {
     let entry = painted[index];
     if (!entry) {
@@ -70,7 +83,7 @@ function paintScene(root: HTMLDivElement, painted: Painted[], scene: Scene) {
       node.style.top = '0';
       node.style.willChange = 'transform';
       root.appendChild(node);
-      entry = { node, look: '', text: '', place: '' };
+      entry = { node, look: '', text: '', place: '', isShown: true };
       painted[index] = entry;
     }
     const look = lookOf(shape);
@@ -88,10 +101,16 @@ function paintScene(root: HTMLDivElement, painted: Painted[], scene: Scene) {
       entry.node.style.transform = place;
       entry.place = place;
     }
-    entry.node.style.display = '';
+    if (!entry.isShown) {
+      entry.node.style.display = '';
+      entry.isShown = true;
+    }
   });
   for (let index = scene.shapes.length; index < painted.length; index += 1) {
-    painted[index].node.style.display = 'none';
+    if (painted[index].isShown) {
+      painted[index].node.style.display = 'none';
+      painted[index].isShown = false;
+    }
   }
 }
 
@@ -99,12 +118,12 @@ function paintScene(root: HTMLDivElement, painted: Painted[], scene: Scene) {
 // canvas would be painted whole on every frame.
 export function GameSurface({ width, height, ref }: GameSurfaceProps) {
   const root = useRef<HTMLDivElement>(null);
-  const painted = useRef<Painted[]>([]);
+  const surface = useRef<Surface>({ painted: [], background: '' });
   useImperativeHandle(
     ref,
     () => ({
       paint: (scene) => {
-        if (root.current) paintScene(root.current, painted.current, scene);
+        if (root.current) paintScene(root.current, surface.current, scene);
       },
     }),
     [],

@@ -10,7 +10,7 @@ export const JUMP = {
   playerWidth: 24,
   playerHeight: 40,
   // Share of the view's height kept below the platform the jumper stands on.
-  floorShare: 0.18,
+  floorShare: 0.25,
   defaultJumpSpeed: 16,
   defaultSpeedXMin: 1.5,
   defaultSpeedXMax: 3.5,
