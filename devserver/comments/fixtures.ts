@@ -121,7 +121,13 @@ function mainUserReviews(now: number): StoredReview[] {
     author: MAIN_USER_PERSON,
     mobileNumber: '380501112233',
     likes: likes(n * 3),
-    comments: comments('own-review', n, n === 0 ? 3 : 0, now - ageHours * HOUR + HOUR),
+    // The shop review has more comments than one page.
+    comments: comments(
+      'own-review',
+      n,
+      n === 0 ? 3 : n === 3 ? 12 : 0,
+      now - ageHours * HOUR + HOUR,
+    ),
     images,
     status,
     productUuid,
