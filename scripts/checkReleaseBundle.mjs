@@ -45,6 +45,7 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_ANDROID_PACKAGE_ID: 'ua.release.check',
   EXPO_PUBLIC_APP_STORE_PAGE_BASE: 'https://store.release-check.invalid/app/id',
   EXPO_PUBLIC_PLAY_STORE_PAGE_BASE: 'https://play.release-check.invalid/details?id=',
+  EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
 import type * as AboutUsModule from './MoreAboutUs/MoreAboutUs';
+import type * as MoreMainModule from './MoreMain/MoreMain';
 import type * as CooperationModule from './MoreCooperation/MoreCooperation';
 import type * as FeedbackModule from './MoreFeedback/MoreFeedback';
 import type * as InformationModule from './MoreInformation/MoreInformation';
@@ -62,4 +63,5 @@ export const moreScreens: ScreenRegistry = {
   MoreInformation: () =>
     (require('./MoreInformation/MoreInformation') as typeof InformationModule)
       .MoreInformation as ScreenComponent,
+  MoreMain: () => (require('./MoreMain/MoreMain') as typeof MoreMainModule).MoreMain,
 };
