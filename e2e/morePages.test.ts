@@ -341,3 +341,53 @@ test('five stars lead to the store page', async ({ app, control }) => {
   await expect(app.getByTestId('rate-thanks')).toHaveText('Дякуємо за оцінку, це важливо для нас!');
   expect(await openedAddresses(app)).toEqual(['market://details?id=ua.ravlo.app']);
 });
+
+test.describe('failed loads end their wait and offer the retry', () => {
+  test.beforeEach(async ({ app, control }) => {
+    await startAs(app, control, { mobileNumber: null });
+  });
+
+  test('contacts', async ({ app, control }) => {
+    await control.post('faults', { path: '/api/v1/config/company/phones', count: 1, status: 500 });
+    await openMenuRow(app, 'feedback');
+    await app.getByTestId('no-connection-retry').last().click();
+    await expect(app.getByTestId('feedback-phone')).toHaveCount(2);
+  });
+
+  test('payment-delivery and returns', async ({ app, control }) => {
+    const pages = '/api/v1/static/page/*';
+    await control.post('faults', { path: pages, count: 1, status: 500 });
+    await openMenuRow(app, 'information');
+    await app.getByTestId('no-connection-retry').last().click();
+    await control.post('faults', { path: pages, count: 1, status: 500 });
+    await app.getByText('«Повернення та обмін»').click();
+    await app.getByTestId('no-connection-retry').last().click();
+    await expect(app.getByTestId('returns-page').last()).toBeVisible();
+  });
+});
+
+test('a failed loyalty page offers the retry', async ({ app, control }) => {
+  await startAs(app, control);
+  await control.post('faults', {
+    path: '/api/v1/static/page/loyalty_program',
+    count: 1,
+    status: 500,
+  });
+  await openFromNotification(app, 'MoreLoyaltyProgram');
+  await app.getByTestId('loyalty-program').getByTestId('no-connection-retry').click();
+  await expect(app.getByTestId('loyalty-program-page')).toBeVisible();
+});
+
+test('referral: a failed ask for the link gives the update button back', async ({
+  app,
+  control,
+}) => {
+  await startAs(app, control, { mobileNumber: '380931234567' });
+  await openMenuRow(app, 'referral');
+  await expect(app.getByTestId('referral-generating')).toBeVisible();
+  await control.post('faults', { path: '/api/v1/profile', count: 1, status: 500 });
+  await app.getByTestId('referral-update').click();
+  // Enabled again once the failure is in, and this time the link comes.
+  await app.getByTestId('referral-update').click();
+  await expect(app.getByTestId('referral-link')).toContainText('/register/TARAS10');
+});

@@ -173,3 +173,20 @@ test('the promo codes page pages on to the server total', async ({ app, control 
   await wheelDown(app, 'promocodes-list');
   await expect(app.getByTestId('promocode-code')).toHaveCount(13);
 });
+
+test("a review's comments whose first page fails offer the retry instead of a loader for ever", async ({
+  app,
+  control,
+}) => {
+  await startAs(app, control);
+  await openFromNotification(app, 'MoreProfileReviewsHistory');
+  await control.post('faults', { path: '/api/v2/review/*', count: 1, status: 500 });
+  await app
+    .getByTestId('own-review')
+    .filter({ hasText: 'Приємний сервіс' })
+    .getByTestId('comment-count-button')
+    .click();
+  await expect(app.getByTestId('loader-loader')).toHaveCount(0);
+  await app.getByTestId('own-review-comments').getByTestId('no-connection-retry').click();
+  await expect(app.getByTestId('comments-show-more')).toBeVisible();
+});
