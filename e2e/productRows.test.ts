@@ -27,11 +27,8 @@ test('the rows open the reviews, the questions and the information page inside t
   await app.keyboard.press('Escape');
 
   await productPage(app).getByTestId('row-information').click();
-  await expect(app.getByTestId('placeholder-MoreInformation')).toBeVisible();
+  await expect(app.getByTestId('payment-delivery-page')).toBeVisible();
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
-  expect(JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? 'null')).toEqual(
-    {},
-  );
 });
 
 test('a set has no stores row; the support link sends an anonymous customer to sign in', async ({

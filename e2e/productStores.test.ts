@@ -47,11 +47,9 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await rows.first().click();
     // The store page, inside the tab the customer is in.
-    await expect(app.getByTestId('placeholder-MoreStore')).toBeVisible();
+    await expect(app.getByTestId('store-page')).toBeVisible();
     await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
-    const params = JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params.currentShop).toMatchObject({ address: titles[0] });
-    expect(params.currentShop.sizes.length).toBeGreaterThan(0);
+    await expect(app.getByTestId('main-header').last()).toContainText(titles[0]);
   });
 }
 

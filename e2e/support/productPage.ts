@@ -42,7 +42,14 @@ export async function productRecord(request: APIRequestContext, uuid: string) {
 // Opens the product by its site address, as a shared link would, with the games invitation answered.
 export async function openProductByLink(app: Page, request: APIRequestContext, uuid: string) {
   const product = await productRecord(request, uuid);
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.addInitScript(() => {
+    // Sandboxed frames of server pages have no storage.
+    try {
+      window.localStorage.setItem('letsPlayModalShown', 'true');
+    } catch {
+      return;
+    }
+  });
   await app.goto(new URL(product.productSiteUrlV2).pathname);
   await expect(app.getByTestId('product-header-title')).toHaveText(product.title);
   return product;
