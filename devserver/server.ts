@@ -18,6 +18,7 @@ import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/device';
 import { morePagesRoutes } from './routes/morePages';
 import { gamesRoutes } from './routes/games';
+import { gamesControlRoutes } from './routes/gamesControl';
 import { googleProviderRoutes } from './routes/googleProvider';
 import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
@@ -74,6 +75,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   referralRoutes(app, context);
   gamesRoutes(app, context);
   morePagesRoutes(app, context);
+  gamesControlRoutes(app, context);
   googleProviderRoutes(app, context);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

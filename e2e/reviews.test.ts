@@ -1,15 +1,17 @@
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   expectVisibleCount,
+  GUYS,
   openComments,
+  postOwnReviewOnModeration,
   reviewsFeed,
   SCREENSHOTS,
   scrollDown,
+  sheetOption,
   signInAs,
 } from './support/comments';
-
-const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the reviews feed shows cards with author, date, photos and counters (${scheme})`, async ({
@@ -24,6 +26,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(first.getByTestId('post-photo').first()).toBeVisible();
     await expect(first.getByTestId('like-count')).toHaveText(/^\d+$/);
     await expect(first.getByTestId('comment-count')).toHaveText('14');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/reviews-feed-${scheme}.png` });
   });
 }
@@ -143,4 +146,39 @@ test('a pull down refreshes the reviews feed from its first page', async ({ app,
   await app.mouse.up();
   await first;
   await expectVisibleCount(cardsOf(feed), 10);
+});
+
+test('an own review on moderation is edited and deleted from its action sheet', async ({
+  app,
+  control,
+  request,
+}) => {
+  await postOwnReviewOnModeration(app, control, request, 'Мій відгук ще на перевірці');
+  await openComments(app);
+  const own = cardsOf(reviewsFeed(app)).first();
+  await expect(own).toContainText('Мій відгук ще на перевірці');
+  await expect(own.getByTestId('moderation-label')).toHaveText('На модерації');
+  // Others' reviews offer no actions.
+  await expect(cardsOf(reviewsFeed(app)).nth(1).getByTestId('editing-dot')).toHaveCount(0);
+
+  await own.getByTestId('editing-dot').click();
+  await expect(sheetOption(app, 'Закрити')).toBeVisible();
+  await sheetOption(app, 'Редагувати').click();
+  const text = app.getByTestId('review-text');
+  await expect(text).toHaveValue('Мій відгук ще на перевірці');
+  await text.fill('Мій відгук, виправлений');
+  await app.getByTestId('update-send').click();
+  await expect(app.getByTestId('review-text')).toHaveCount(0);
+  await expect(cardsOf(reviewsFeed(app)).first()).toContainText('Мій відгук, виправлений');
+
+  // "No" keeps it; "yes" removes it.
+  await cardsOf(reviewsFeed(app)).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await expect(app.getByTestId('system-alert')).toContainText('Видалення відгуку');
+  await app.getByTestId('system-alert').getByRole('button', { name: 'НІ', exact: true }).click();
+  await expect(cardsOf(reviewsFeed(app)).first()).toContainText('Мій відгук, виправлений');
+  await cardsOf(reviewsFeed(app)).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(reviewsFeed(app).getByText('Мій відгук, виправлений')).toHaveCount(0);
 });

@@ -29,6 +29,7 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_APP_STORE_APP_ID: '1234567890',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
   EXPO_PUBLIC_MAP_ROUTE_BASE_IOS: 'https://maps.release-check.invalid',
   EXPO_PUBLIC_MAP_ROUTE_BASE_ANDROID: 'https://maps2.release-check.invalid',
   EXPO_PUBLIC_VIDEO_EMBED_BASE: 'https://video.release-check.invalid/embed/',
@@ -45,7 +46,6 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_ANDROID_PACKAGE_ID: 'ua.release.check',
   EXPO_PUBLIC_APP_STORE_PAGE_BASE: 'https://store.release-check.invalid/app/id',
   EXPO_PUBLIC_PLAY_STORE_PAGE_BASE: 'https://play.release-check.invalid/details?id=',
-  EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.

@@ -1,67 +1,58 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
-import type * as AboutUsModule from './MoreAboutUs/MoreAboutUs';
-import type * as MoreMainModule from './MoreMain/MoreMain';
-import type * as CooperationModule from './MoreCooperation/MoreCooperation';
-import type * as FeedbackModule from './MoreFeedback/MoreFeedback';
-import type * as InformationModule from './MoreInformation/MoreInformation';
-import type * as ReferralModule from './MoreReferral/MoreReferral';
-import type * as SubscribeModule from './MoreSubscribe/MoreSubscribe';
-import type * as BonusesModule from './MoreProfileBonuses/MoreProfileBonuses';
-import type * as LngSelectModule from './MoreProfileLngSelect/MoreProfileLngSelect';
-import type * as PromocodesModule from './MoreProfilePromocodes/MoreProfilePromocodes';
-import type * as ReviewsModule from './MoreProfileReviewsHistory/MoreProfileReviewsHistory';
-import type * as ReviewCommentsModule from './MoreProfileReviewsHistoryComments/MoreProfileReviewsHistoryComments';
-import type * as LoyaltyModule from './MoreLoyaltyProgram/MoreLoyaltyProgram';
-import type * as ReturnModule from './MoreReturnPurchase/MoreReturnPurchase';
-import type * as StoreModule from './MoreStore/MoreStore';
-import type * as StoresModule from './MoreStores/MoreStores';
 
-// Screens of this area that are built; the route table shows a placeholder for the rest.
-// One entry per line.
+// Screens of this area that are built, each a chunk fetched when first shown; the route table
+// shows a placeholder for the rest. One entry per line.
 export const moreScreens: ScreenRegistry = {
+  MoreMain: () =>
+    import('./MoreMain/MoreMain').then((screen) => screen.MoreMain as ScreenComponent),
   MoreProfileBonuses: () =>
-    (require('./MoreProfileBonuses/MoreProfileBonuses') as typeof BonusesModule)
-      .MoreProfileBonuses as ScreenComponent,
+    import('./MoreProfileBonuses/MoreProfileBonuses').then(
+      (screen) => screen.MoreProfileBonuses as ScreenComponent,
+    ),
   MoreProfileReviewsHistory: () =>
-    (require('./MoreProfileReviewsHistory/MoreProfileReviewsHistory') as typeof ReviewsModule)
-      .MoreProfileReviewsHistory as ScreenComponent,
+    import('./MoreProfileReviewsHistory/MoreProfileReviewsHistory').then(
+      (screen) => screen.MoreProfileReviewsHistory as ScreenComponent,
+    ),
   MoreProfileReviewsHistoryComments: () =>
-    (
-      require('./MoreProfileReviewsHistoryComments/MoreProfileReviewsHistoryComments') as typeof ReviewCommentsModule
-    ).MoreProfileReviewsHistoryComments as ScreenComponent,
+    import('./MoreProfileReviewsHistoryComments/MoreProfileReviewsHistoryComments').then(
+      (screen) => screen.MoreProfileReviewsHistoryComments as ScreenComponent,
+    ),
   MoreProfilePromocodes: () =>
-    (require('./MoreProfilePromocodes/MoreProfilePromocodes') as typeof PromocodesModule)
-      .MoreProfilePromocodes as ScreenComponent,
+    import('./MoreProfilePromocodes/MoreProfilePromocodes').then(
+      (screen) => screen.MoreProfilePromocodes as ScreenComponent,
+    ),
   MoreProfileLngSelect: () =>
-    (require('./MoreProfileLngSelect/MoreProfileLngSelect') as typeof LngSelectModule)
-      .MoreProfileLngSelect as ScreenComponent,
+    import('./MoreProfileLngSelect/MoreProfileLngSelect').then(
+      (screen) => screen.MoreProfileLngSelect as ScreenComponent,
+    ),
   MoreLoyaltyProgram: () =>
-    (require('./MoreLoyaltyProgram/MoreLoyaltyProgram') as typeof LoyaltyModule)
-      .MoreLoyaltyProgram as ScreenComponent,
+    import('./MoreLoyaltyProgram/MoreLoyaltyProgram').then(
+      (screen) => screen.MoreLoyaltyProgram as ScreenComponent,
+    ),
   MoreReturnPurchase: () =>
-    (require('./MoreReturnPurchase/MoreReturnPurchase') as typeof ReturnModule)
-      .MoreReturnPurchase as ScreenComponent,
+    import('./MoreReturnPurchase/MoreReturnPurchase').then(
+      (screen) => screen.MoreReturnPurchase as ScreenComponent,
+    ),
   MoreStores: () =>
-    (require('./MoreStores/MoreStores') as typeof StoresModule).MoreStores as ScreenComponent,
+    import('./MoreStores/MoreStores').then((screen) => screen.MoreStores as ScreenComponent),
   MoreStore: () =>
-    (require('./MoreStore/MoreStore') as typeof StoreModule).MoreStore as ScreenComponent,
+    import('./MoreStore/MoreStore').then((screen) => screen.MoreStore as ScreenComponent),
   MoreReferral: () =>
-    (require('./MoreReferral/MoreReferral') as typeof ReferralModule)
-      .MoreReferral as ScreenComponent,
+    import('./MoreReferral/MoreReferral').then((screen) => screen.MoreReferral as ScreenComponent),
   MoreAboutUs: () =>
-    (require('./MoreAboutUs/MoreAboutUs') as typeof AboutUsModule).MoreAboutUs as ScreenComponent,
+    import('./MoreAboutUs/MoreAboutUs').then((screen) => screen.MoreAboutUs as ScreenComponent),
   MoreCooperation: () =>
-    (require('./MoreCooperation/MoreCooperation') as typeof CooperationModule)
-      .MoreCooperation as ScreenComponent,
+    import('./MoreCooperation/MoreCooperation').then(
+      (screen) => screen.MoreCooperation as ScreenComponent,
+    ),
   MoreFeedback: () =>
-    (require('./MoreFeedback/MoreFeedback') as typeof FeedbackModule)
-      .MoreFeedback as ScreenComponent,
+    import('./MoreFeedback/MoreFeedback').then((screen) => screen.MoreFeedback as ScreenComponent),
   MoreSubscribe: () =>
-    (require('./MoreSubscribe/MoreSubscribe') as typeof SubscribeModule)
-      .MoreSubscribe as ScreenComponent,
+    import('./MoreSubscribe/MoreSubscribe').then(
+      (screen) => screen.MoreSubscribe as ScreenComponent,
+    ),
   MoreInformation: () =>
-    (require('./MoreInformation/MoreInformation') as typeof InformationModule)
-      .MoreInformation as ScreenComponent,
-  MoreMain: () => (require('./MoreMain/MoreMain') as typeof MoreMainModule).MoreMain,
+    import('./MoreInformation/MoreInformation').then(
+      (screen) => screen.MoreInformation as ScreenComponent,
+    ),
 };

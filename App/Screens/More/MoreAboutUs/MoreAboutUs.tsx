@@ -23,6 +23,9 @@ import { embedHeaders } from '../MoreStore/YoutubeVideoModal';
 
 export const COVER_AFTER_LOAD_MS = 400;
 const SCROLL_EVENT_MS = 14;
+// The banner's lines are the brand's own, in English whatever the language.
+const BANNER_TITLE = 'ABOUT RAVLO';
+const BANNER_SUBTITLE = 'RAVLO WAS FOUNDED IN 2013. IS A STREETWEAR BRAND';
 
 const STORY = [
   'theStoryOfRavloBegan',
@@ -92,9 +95,9 @@ export function MoreAboutUs({ navigation }: StackScreenProps<ParamListBase>) {
             style={{ width: pictureWidth, height: pictureHeight }}
           />
           <View style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}>{t('aboutRavloTitle')}</Text>
+            <Text style={styles.bannerTitle}>{BANNER_TITLE}</Text>
             <View style={styles.subtitleStrip}>
-              <Text style={styles.subtitle}>{t('aboutRavloSubtitle')}</Text>
+              <Text style={styles.subtitle}>{BANNER_SUBTITLE}</Text>
             </View>
           </View>
         </View>
