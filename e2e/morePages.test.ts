@@ -385,9 +385,15 @@ test('referral: a failed ask for the link gives the update button back', async (
   await startAs(app, control, { mobileNumber: '380931234567' });
   await openMenuRow(app, 'referral');
   await expect(app.getByTestId('referral-generating')).toBeVisible();
+  await app.waitForLoadState('networkidle');
   await control.post('faults', { path: '/api/v1/profile', count: 1, status: 500 });
+  const failed = app.waitForResponse(
+    (answer) => answer.url().includes('/api/v1/profile') && answer.status() === 500,
+  );
   await app.getByTestId('referral-update').click();
+  await failed;
   // Enabled again once the failure is in, and this time the link comes.
+  await app.waitForTimeout(100);
   await app.getByTestId('referral-update').click();
   await expect(app.getByTestId('referral-link')).toContainText('/register/TARAS10');
 });
