@@ -169,8 +169,13 @@ for (const theme of ['light', 'dark'] as const) {
 test('the promo codes page pages on to the server total', async ({ app, control }) => {
   await startAs(app, control);
   await openFromNotification(app, 'MoreProfilePromocodes');
-  await expect(app.getByTestId('promocode-code')).toHaveCount(10);
+  // Ten come first; the end of a list that short is in view at once, so the rest follow.
+  await expect(app.getByTestId('promocode-code').first()).toBeVisible();
   await wheelDown(app, 'promocodes-list');
+  await expect(app.getByTestId('promocode-code')).toHaveCount(13);
+  // The total is reached: no page after it.
+  await wheelDown(app, 'promocodes-list');
+  await app.waitForLoadState('networkidle');
   await expect(app.getByTestId('promocode-code')).toHaveCount(13);
 });
 
