@@ -18,6 +18,7 @@ import { issueTokens } from '../auth';
 import { catalogData } from '../catalog/catalogData';
 import type { Carrier } from '../catalog/fixtures/delivery';
 import { issueSseCredentials } from '../chat/hub';
+import { kyivWallClock } from '../comments/kyivClock';
 import { intParam, offsetPage } from '../comments/paging';
 import { GIRLS, GUYS } from '../comments/products';
 import type { StandInContext } from '../context';
@@ -63,6 +64,17 @@ function anonymousProfile(state: StandInState, udid: string): UserProfile {
     state.profile.anonymous.set(udid, profile);
   }
   return profile;
+}
+
+// Seconds from now to a promo code's end, written as Unix seconds or as a date-time text (with an
+// offset, or on the Kyiv wall clock); no end counts as none left.
+function endsIn(expiredAt: string | number, now: number): number {
+  if (typeof expiredAt === 'number') return expiredAt - now;
+  if (expiredAt === '') return 0;
+  if (/(Z|[+-]\d{2}:?\d{2})$/.test(expiredAt)) return Date.parse(expiredAt) / 1000 - now;
+  const asUtc = Date.parse(`${expiredAt.replace(' ', 'T')}Z`) / 1000;
+  const kyivOffset = Date.parse(`${kyivWallClock(asUtc).replace(' ', 'T')}Z`) / 1000 - asUtc;
+  return asUtc - kyivOffset - now;
 }
 
 function referrerLinkOf(request: FastifyRequest, user: FixtureUser): string {
@@ -165,7 +177,11 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (!session.user) return anonymousProfile(state, session.token.udid);
     const profile: UserProfile = { ...session.user.profile };
     if (request.query.loadReferrerLink === '1') {
-      profile.referrerLink = referrerLinkOf(request, session.user);
+      const user = session.user;
+      user.referrerLinkAsks = (user.referrerLinkAsks ?? 0) + 1;
+      if (user.referrerLinkAsks >= (user.referrerLinkFromAsk ?? 1)) {
+        profile.referrerLink = referrerLinkOf(request, user);
+      }
     }
     return profile;
   });
@@ -419,9 +435,8 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     return promocodesOf(session.user).filter(
       (promocode) =>
         promocode.isActive &&
-        typeof promocode.expiredAt === 'number' &&
-        promocode.expiredAt > now &&
-        promocode.expiredAt - now <= ENDING_WITHIN,
+        endsIn(promocode.expiredAt, now) > 0 &&
+        endsIn(promocode.expiredAt, now) <= ENDING_WITHIN,
     );
   });
 

@@ -58,6 +58,7 @@ function extraUsers(): FixtureUser[] {
       }),
       password: logins.second.password,
       referrerCode: 'TARAS10',
+      referrerLinkFromAsk: 2,
     },
     {
       profile: blankProfile('3c1e5a7b-9d2f-4b6a-8c0e-2f4a6b8c0d22', {
