@@ -62,11 +62,27 @@ test('a tapped slide opens the viewer on that slide, and the strip video pauses 
   await page.getByTestId('gallery-slide-2').click();
   const viewer = app.getByTestId('gallery');
   await expect(viewer).toBeVisible();
-  // The third slide is the second video.
-  await expect(viewer.locator('video').first()).toBeVisible();
+  // The third slide is the second video: the viewer opens on it, and it alone plays there.
+  await expect
+    .poll(() =>
+      viewer
+        .locator('video')
+        .evaluateAll((nodes) =>
+          (nodes as HTMLVideoElement[]).filter((node) => !node.paused).map((node) => node.src),
+        ),
+    )
+    .toEqual([expect.stringContaining('?second')]);
   await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
   await app.getByTestId('gallery-close').click();
   await expect(viewer).toBeHidden();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+
+  // Another screen in front pauses it too, and coming back plays it again.
+  await page.getByTestId('row-reviews').click();
+  await expect(app.getByTestId('product-reviews')).toBeVisible();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('product-reviews')).toHaveCount(0);
   await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
 });
 
@@ -198,7 +214,7 @@ test('the heart marks the product at once, moves the count and reaches the serve
   await expect(app.getByTestId('product-header-favorite')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('sharing hands over the product address, or copies it where the browser cannot share', async ({
+test('sharing hands over the product address to the share sheet', async ({
   app,
   control,
   request,
@@ -217,6 +233,23 @@ test('sharing hands over the product address, or copies it where the browser can
   await expect
     .poll(() => app.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([{ url: product.productSiteUrlV2 }]);
+});
+
+test('where the browser cannot share, the product address goes to the clipboard', async ({
+  app,
+  control,
+  request,
+  context,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  const product = await openProductByLink(app, request, rich);
+  await app.getByTestId('product-header-share').click();
+  await expect(app.getByText('Посилання скопійовано')).toBeVisible();
+  expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(product.productSiteUrlV2);
 });
 
 test('with the product failing, the no-connection block shows and its retry loads the page', async ({

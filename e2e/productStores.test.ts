@@ -76,6 +76,49 @@ test('with the position refused the dialog asks for it and the stores go by addr
     );
   const open = titles.slice(0, titles.length - closedCount);
   expect(open).toEqual([...open].sort((a, b) => a.localeCompare(b, 'uk')));
+
+  // "Enable" asks for the system settings (a browser has none to open) and then asks again.
+  const settingsAsked = () =>
+    app.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __appTestHooks?: { platformCalls?: { list(service: string): { method: string }[] } };
+          }
+        ).__appTestHooks?.platformCalls
+          ?.list('location')
+          .filter((call) => call.method === 'openSettings').length ?? 0,
+    );
+  // Back on the product, the stores opened again ask again.
+  await app.keyboard.press('Escape');
+  await productPage(app).getByTestId('row-stores').click();
+  await expect(app.getByTestId('location-dialog')).toBeVisible();
+  await app.getByTestId('location-enable').click();
+  await expect(app.getByTestId('location-dialog')).toHaveCount(0);
+  await expect.poll(settingsAsked).toBe(1);
+  // Still refused, so the dialog comes back once the settings had their time.
+  await expect(app.getByTestId('location-dialog')).toBeVisible({ timeout: 4000 });
+});
+
+test('a stores list that fails to load shows the no-connection block, and its retry loads it', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v1/product/${rich}/balance`,
+    status: 503,
+    count: 1,
+  });
+  await openStores(app, request, rich);
+  await app.getByTestId('location-cancel').click();
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ');
+  await expect(retry).toBeVisible();
+  await expect(app.getByTestId('store-row')).toHaveCount(0);
+  await retry.click();
+  await expect(app.getByTestId('store-row').first()).toBeVisible();
 });
 
 test('a product no shop holds shows that it is not available in stores', async ({

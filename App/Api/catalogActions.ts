@@ -17,7 +17,8 @@ import { categoryListKey } from '../Store/catalog/categoryListKey';
 import type { AppThunk } from '../Store/rootStore';
 import { headerText } from './answerHeaders';
 import { apiPath } from './apiPath';
-import { Marking, serverCall } from './serverCall';
+import { FIRST_FEED_PAGE_LIMIT, holdFirstFeedPage, takeFirstFeedPage } from './firstFeedPage';
+import { Marking, sendAhead, serverCall } from './serverCall';
 import type {
   CatalogBannerList,
   CategoryBanner,
@@ -51,6 +52,30 @@ export const getFashionData = (consumer_category: string | undefined) =>
     onSuccess: ({ data }, dispatch) => dispatch(setFashion(data)),
   });
 
+function productsRequest(query: ProductListQuery, reset: boolean) {
+  const { consumerCategoryUuid, ...rest } = query;
+  return {
+    path: consumerCategoryUuid
+      ? apiPath`api/v2/product/by-consumer-category/${consumerCategoryUuid}`
+      : 'api/v1/product',
+    params: { ...rest, offset: reset ? 0 : rest.offset, noFilterData: 1, loadProductSet: 1 },
+  };
+}
+
+// The home feed's first page of a consumer category, sent before the category tree has chosen
+// it; `getProducts` files it once the tree did. The query is the one the home's first load makes.
+export const sendFirstFeedPageAhead = (consumerCategoryUuid: string): void => {
+  const request = productsRequest(
+    { search_string: '', consumerCategoryUuid, offset: 0, limit: FIRST_FEED_PAGE_LIMIT },
+    false,
+  );
+  holdFirstFeedPage(
+    request,
+    consumerCategoryUuid,
+    sendAhead<ProductListItem[]>({ method: 'get', ...request }),
+  );
+};
+
 // The catalog feed, search results and the category lists, by the fields the query sets.
 // `isCurrent`, when given, is asked as the answer arrives: an answer that a newer load has
 // superseded is not filed, so no list mixes products of two queries.
@@ -62,20 +87,16 @@ export const getProducts = (
   reset = false,
   isCurrent?: () => boolean,
 ): AppThunk<Promise<ProductListItem[]>> => {
-  const { consumerCategoryUuid, ...rest } = query;
+  const { consumerCategoryUuid } = query;
   productLoads += 1;
   const owner = productLoads;
+  const request = productsRequest(query, reset);
   const call = serverCall<ProductListItem[]>({
     method: 'get',
-    path: consumerCategoryUuid
-      ? apiPath`api/v2/product/by-consumer-category/${consumerCategoryUuid}`
-      : 'api/v1/product',
-    params: {
-      ...rest,
-      offset: reset ? 0 : rest.offset,
-      noFilterData: 1,
-      loadProductSet: 1,
-    },
+    ...request,
+    // The feed's first page may have gone out at start already.
+    sent:
+      isCategoryList(query) || request.params.offset !== 0 ? undefined : takeFirstFeedPage(request),
     marking: { onFailure: 'standard' },
     onSuccess: (answer, dispatch) => {
       const { data } = answer;

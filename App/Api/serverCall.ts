@@ -61,6 +61,8 @@ export type ServerCallSpec<TBody, TResult> = {
   resolveWith?: (answer: ServerAnswer<TBody>) => TResult;
   // Default: the answer.
   rejectWith?: RejectForm;
+  // The answer of this very request, sent ahead by `sendAhead`: it is filed instead of sending.
+  sent?: Promise<ServerAnswer<TBody>>;
 };
 
 export const wholeAnswer = <TBody>(answer: ServerAnswer<TBody>): ServerAnswer<TBody> => answer;
@@ -127,7 +129,7 @@ function run<TBody, TResult>(
   // Answers that arrive after the session ended must not reach the fresh slices.
   const liveStore = () => (currentSessionNumber() === startedIn ? store : null);
   if (marking.onlineBefore) store?.dispatch(deviceOnline());
-  return send(call, cancellation.signal).then(
+  return (call.sent ?? send(call, cancellation.signal)).then(
     (answer) => {
       cancellation.release();
       const live = liveStore();
@@ -168,4 +170,15 @@ export function serverRequest<TBody, TResult = TBody>(
   call: Omit<ServerCallSpec<TBody, TResult>, 'onSuccess' | 'onFailure' | 'marking'>,
 ): Promise<TResult> {
   return run(call, cancellationFor(call), null);
+}
+
+// Sends a call's request now and files nothing: the answer is filed later, if at all, by the
+// call made with it as `sent`.
+export function sendAhead<TBody>(
+  call: Pick<ServerCallSpec<TBody, unknown>, 'method' | 'path' | 'params' | 'cancelAfterMs'>,
+): Promise<ServerAnswer<TBody>> {
+  const cancellation = cancellationFor(call);
+  const answer = send<TBody>(call, cancellation.signal);
+  answer.then(cancellation.release, cancellation.release);
+  return answer;
 }

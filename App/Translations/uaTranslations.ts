@@ -564,6 +564,8 @@ export const uaTranslations = {
   manyDays: 'днів',
   triesLeft: 'Залишилось спроб: ',
   tryMore: 'Спробувати ще',
+  aboutRavloTitle: 'ABOUT RAVLO',
+  aboutRavloSubtitle: 'RAVLO WAS FOUNDED IN 2013. IS A STREETWEAR BRAND',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

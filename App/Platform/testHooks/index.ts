@@ -1,5 +1,6 @@
 import type { PlatformCall } from '../callLog';
 import type { DynamicLink } from '../dynamicLinks/types';
+import type { GamePilotMode } from '../gameViews/testPilots';
 import type { LocalNotification } from '../localNotifications/types';
 import type { RemoteMessage } from '../pushMessaging/types';
 import type { QuickActionItem } from '../quickActions/types';
@@ -21,6 +22,7 @@ export type AppTestHooks = {
   quickActions?: { choose(item: QuickActionItem): void };
   links?: { resetListeners(): void };
   platformCalls?: { list(service?: string): PlatformCall[]; clear(): void };
+  gameViews?: { setPilot(mode: GamePilotMode | null): void };
 };
 
 declare global {

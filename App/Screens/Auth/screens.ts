@@ -1,18 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
-import type * as AuthorizationModule from './MoreProfileAuthorization/MoreProfileAuthorization';
-import type * as RegistrationModule from './MoreProfileRegistration/MoreProfileRegistration';
-import type * as RestoringModule from './MoreProfileRestoring/MoreProfileRestoring';
 
-// Screens of this area that are built; the route table shows a placeholder for the rest.
+// Screens of this area that are built, each a chunk fetched when first shown; the route table
+// shows a placeholder for the rest.
 export const authScreens: ScreenRegistry = {
   MoreProfileAuthorization: () =>
-    (require('./MoreProfileAuthorization/MoreProfileAuthorization') as typeof AuthorizationModule)
-      .MoreProfileAuthorization,
+    import('./MoreProfileAuthorization/MoreProfileAuthorization').then(
+      (screen) => screen.MoreProfileAuthorization,
+    ),
   MoreProfileRegistration: () =>
-    (require('./MoreProfileRegistration/MoreProfileRegistration') as typeof RegistrationModule)
-      .MoreProfileRegistration,
+    import('./MoreProfileRegistration/MoreProfileRegistration').then(
+      (screen) => screen.MoreProfileRegistration,
+    ),
   MoreProfileRestoring: () =>
-    (require('./MoreProfileRestoring/MoreProfileRestoring') as typeof RestoringModule)
-      .MoreProfileRestoring,
+    import('./MoreProfileRestoring/MoreProfileRestoring').then(
+      (screen) => screen.MoreProfileRestoring,
+    ),
 };

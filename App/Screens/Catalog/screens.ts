@@ -1,30 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's code is loaded when first shown */
 import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
-import type * as CatalogCategoryModule from './CatalogCategory/CatalogCategory';
-import type * as ChooserModule from './CatalogChooseCategory/CatalogChooseCategory';
-import type * as ChildrenModule from './CatalogChooseCategoryChildren/CatalogChooseCategoryChildren';
-import type * as FiltersModule from './CatalogFilters/CatalogFilters';
-import type * as CatalogMainModule from './CatalogMain/CatalogMain';
-import type * as SortModule from './CatalogSortBy/CatalogSortBy';
-import type * as FashionModule from './FashionItems/FashionItems';
+import { CatalogMain } from './CatalogMain/CatalogMain';
 
-// Screens of this area that are built; the route table shows a placeholder for the rest.
+// Screens of this area that are built; the route table shows a placeholder for the rest. The
+// catalog home is drawn first at start and comes with the main bundle, the others are chunks
+// fetched when first shown.
 export const catalogScreens: ScreenRegistry = {
-  CatalogMain: () =>
-    (require('./CatalogMain/CatalogMain') as typeof CatalogMainModule)
-      .CatalogMain as ScreenComponent,
+  CatalogMain: { bundled: CatalogMain as ScreenComponent },
   CatalogCategory: () =>
-    (require('./CatalogCategory/CatalogCategory') as typeof CatalogCategoryModule).CatalogCategory,
+    import('./CatalogCategory/CatalogCategory').then((screen) => screen.CatalogCategory),
   CatalogChooseCategory: () =>
-    (require('./CatalogChooseCategory/CatalogChooseCategory') as typeof ChooserModule)
-      .CatalogChooseCategory,
+    import('./CatalogChooseCategory/CatalogChooseCategory').then(
+      (screen) => screen.CatalogChooseCategory,
+    ),
   CatalogChooseCategoryChildren: () =>
-    (
-      require('./CatalogChooseCategoryChildren/CatalogChooseCategoryChildren') as typeof ChildrenModule
-    ).CatalogChooseCategoryChildren,
+    import('./CatalogChooseCategoryChildren/CatalogChooseCategoryChildren').then(
+      (screen) => screen.CatalogChooseCategoryChildren,
+    ),
   CatalogFilters: () =>
-    (require('./CatalogFilters/CatalogFilters') as typeof FiltersModule).CatalogFilters,
+    import('./CatalogFilters/CatalogFilters').then((screen) => screen.CatalogFilters),
   CatalogSortBy: () =>
-    (require('./CatalogSortBy/CatalogSortBy') as typeof SortModule).CatalogSortBy,
-  FashionItems: () => (require('./FashionItems/FashionItems') as typeof FashionModule).FashionItems,
+    import('./CatalogSortBy/CatalogSortBy').then((screen) => screen.CatalogSortBy),
+  FashionItems: () => import('./FashionItems/FashionItems').then((screen) => screen.FashionItems),
 };

@@ -40,10 +40,18 @@ export type TabParamList = { [Tab in TabName]?: { screen?: RouteName; params?: R
 
 export type ScreenComponent = ComponentType<StackScreenProps<ParamListBase>>;
 
-// Screens are looked up when first shown, so the code of a screen runs only once it is opened.
+// What the navigator asks for when a route is first shown.
 export type ScreenGetter = () => ScreenComponent;
 
-export type ScreenRegistry = Partial<Record<ScreenName, ScreenGetter>>;
+// A screen whose code is a chunk of its own: `() => import('./X/X').then((m) => m.X)`. The
+// bundler splits every import() off the main bundle, so the code is fetched and run only once
+// the screen is first shown.
+export type ScreenChunk = () => Promise<ScreenComponent>;
+
+// The first screen drawn at start is part of the main bundle: a chunk would cost it a round trip.
+export type BundledScreen = { readonly bundled: ScreenComponent };
+
+export type ScreenRegistry = Partial<Record<ScreenName, ScreenChunk | BundledScreen>>;
 
 export type ScreenEntry = {
   name: RouteName;

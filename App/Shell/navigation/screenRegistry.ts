@@ -5,8 +5,9 @@ import { commentsScreens } from '../../Screens/Comments/screens';
 import { gamesScreens } from '../../Screens/Games/screens';
 import { moreScreens } from '../../Screens/More/screens';
 import { productScreens } from '../../Screens/Product/screens';
+import { chunkScreen } from './chunkScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { ScreenGetter, ScreenRegistry } from './routeTypes';
+import type { ScreenComponent, ScreenGetter, ScreenRegistry } from './routeTypes';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 const builtScreens: ScreenRegistry = {
@@ -24,6 +25,22 @@ export const PLACEHOLDER_SCREENS: readonly ScreenName[] = SCREEN_NAMES.filter(
   (name) => !builtScreens[name],
 );
 
+// One component per screen, however many routes of however many tabs show it.
+const components = new Map<ScreenName, ScreenComponent>();
+
+function componentOf(name: ScreenName): ScreenComponent {
+  const known = components.get(name);
+  if (known) return known;
+  const source = builtScreens[name];
+  const component = !source
+    ? placeholderScreen(name)
+    : 'bundled' in source
+      ? source.bundled
+      : chunkScreen(name, source);
+  components.set(name, component);
+  return component;
+}
+
 export function screenGetter(name: ScreenName): ScreenGetter {
-  return builtScreens[name] ?? (() => placeholderScreen(name));
+  return () => componentOf(name);
 }

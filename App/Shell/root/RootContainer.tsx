@@ -13,6 +13,7 @@ import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
 import { AccountRestoreModal } from '../../Screens/Auth/AccountRestoreModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
+import { RateAppHost } from '../../Screens/More/RateAppModal/RateAppHost';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
@@ -227,6 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
+      <RateAppHost />
       <AccessDeniedModal />
       <AccountRestoreModal />
       <SystemAlertHost />

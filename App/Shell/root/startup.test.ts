@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
-import { getCategoryTree } from '../../Api/catalogActions';
+import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
+import { holdFirstFeedPage, takeFirstFeedPage } from '../../Api/firstFeedPage';
 import { getFavoriteProducts } from '../../Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
 import type { CategoryTreeRoot, UserProfile } from '../../Api/types';
@@ -25,7 +26,10 @@ jest.mock('../../Api/authActions', () => ({
   obtainAnonymousSession: jest.fn(),
   addUserDevice: jest.fn(),
 }));
-jest.mock('../../Api/catalogActions', () => ({ getCategoryTree: jest.fn() }));
+jest.mock('../../Api/catalogActions', () => ({
+  getCategoryTree: jest.fn(),
+  sendFirstFeedPageAhead: jest.fn(),
+}));
 jest.mock('../../Api/productActions', () => ({ getFavoriteProducts: jest.fn() }));
 jest.mock('../../Api/profileActions', () => ({
   getUserProfile: jest.fn(),
@@ -237,5 +241,85 @@ describe('token restore', () => {
     await settle();
     expect(store.getState().auth.refresh_token).toBe('refresh');
     expect(store.getState().auth.sse?.address).toBe('https://hub');
+  });
+});
+
+describe('critical path', () => {
+  // What the held page stands for; its answer is never awaited here.
+  const pageRequest = (uuid: string) => ({ path: `feed/${uuid}`, params: { offset: 0 } });
+  const pageAnswer = Promise.resolve({ data: [] }) as never;
+
+  function treeAnsweringLater() {
+    let answer: (tree: CategoryTreeRoot[]) => void = () => undefined;
+    jest
+      .mocked(getCategoryTree)
+      .mockImplementation(
+        thunk(() => new Promise<CategoryTreeRoot[]>((resolve) => (answer = resolve))) as never,
+      );
+    return (tree: CategoryTreeRoot[]) => answer(tree);
+  }
+
+  beforeEach(() => {
+    takeFirstFeedPage(pageRequest('none'));
+    jest
+      .mocked(sendFirstFeedPageAhead)
+      .mockImplementation((uuid) => holdFirstFeedPage(pageRequest(uuid), uuid, pageAnswer));
+  });
+
+  it.each([
+    ['holds', true, 'cc-girls'],
+    ['lacks', false, 'cc-gone'],
+  ])(
+    'when the tree %s the stored category, its first page, sent before the tree answered, is filed: %s',
+    async (_case, shown, storedCategory) => {
+      await AsyncStorage.setItem(StorageKeys.SELECTED_CONSUMERCATEGORY, storedCategory);
+      const answerTree = treeAnsweringLater();
+      const { startup, ready, store } = start({ storedToken: 'kept' });
+      await ready;
+      startup.getConsumerCategory().catch(() => undefined);
+      startup.initTokens();
+      await settle();
+      expect(sendFirstFeedPageAhead).toHaveBeenCalledWith(storedCategory);
+      expect(store.getState().catalog.selectedConsumerCategory).toBeNull();
+
+      answerTree(TREE);
+      await settle();
+      expect(takeFirstFeedPage(pageRequest(storedCategory))).toBe(shown ? pageAnswer : undefined);
+      expect(store.getState().catalog.selectedConsumerCategory).toBe(
+        shown ? storedCategory : 'cc-guys',
+      );
+    },
+  );
+
+  it('sends nothing ahead without a stored token, or once the tree has answered', async () => {
+    await AsyncStorage.setItem(StorageKeys.SELECTED_CONSUMERCATEGORY, 'cc-girls');
+    const first = start();
+    first.startup.getConsumerCategory().catch(() => undefined);
+    first.startup.initTokens();
+    await settle();
+    expect(sendFirstFeedPageAhead).not.toHaveBeenCalled();
+
+    const { startup, ready } = start({ storedToken: 'kept' });
+    await ready;
+    await startup.getConsumerCategory();
+    startup.initTokens();
+    await settle();
+    expect(sendFirstFeedPageAhead).not.toHaveBeenCalled();
+  });
+
+  it('asks for the profile of a first start only once the anonymous grant has answered', async () => {
+    let grant: () => void = () => undefined;
+    jest
+      .mocked(obtainAnonymousSession)
+      .mockImplementation(thunk(() => new Promise<void>((resolve) => (grant = resolve))) as never);
+    const { startup } = start();
+    startup.getConsumerCategory().catch(() => undefined);
+    startup.initTokens();
+    await settle();
+    expect(getUserProfile).not.toHaveBeenCalled();
+    grant();
+    await settle();
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    expect(obtainAnonymousSession).toHaveBeenCalledTimes(1);
   });
 });

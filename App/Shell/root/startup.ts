@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
-import { getCategoryTree } from '../../Api/catalogActions';
+import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
+import { isFirstFeedPageHeld, settleFirstFeedPage } from '../../Api/firstFeedPage';
 import { restoreStoredCart } from '../../Api/orderActions';
 import { getFavoriteProducts } from '../../Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
@@ -74,15 +75,21 @@ export function createRootStartup({
 }: RootStartupDeps) {
   const { dispatch, getState } = store;
   let tree: CategoryTreeRoot[] | null = null;
+  // The token restore under way: the profile waits for it, so a first start asks for one grant.
+  let tokenRestore: Promise<void> = Promise.resolve();
 
   async function getConsumerCategory(): Promise<void> {
     try {
       tree = await dispatch(getCategoryTree());
     } catch {
+      settleFirstFeedPage(null);
       return;
     }
     const stored = await readStored(StorageKeys.SELECTED_CONSUMERCATEGORY);
     const chosen = tree.some((node) => node.uuid === stored) ? stored : tree[0]?.uuid;
+    // Before the selection, whose reaction loads the feed: a page sent ahead for this
+    // category is filed, one for another is dropped.
+    settleFirstFeedPage(chosen ?? null);
     if (!chosen) return;
     dispatch(setSelectedConsumerCategory(chosen));
     registerFirebaseMassaging(dispatch, navigation, {
@@ -90,6 +97,7 @@ export function createRootStartup({
       selectedConsumerCategory: chosen,
     }).catch(ignore);
     try {
+      await tokenRestore;
       const profile = await dispatch(getUserProfile());
       if (profile?.selectedConsumerCategory) return;
       await dispatch(selectConsumerCategoryForUser(chosen));
@@ -154,6 +162,7 @@ export function createRootStartup({
     linkingHelper.checkInitialUrl();
     if (accessToken) {
       dispatch(setAccessToken(accessToken));
+      sendFirstFeedPageOfStoredCategory().catch(ignore);
       const { currentUUID } = await getUniqueID();
       dispatch(setUdid(currentUUID));
       getAuthorizationType(dispatch).catch(ignore);
@@ -171,9 +180,19 @@ export function createRootStartup({
     await afterActions();
   }
 
+  // With a token and a consumer category from the last run, the first feed page need not wait
+  // for the category tree: it goes out now, and the tree decides whether it is shown.
+  async function sendFirstFeedPageOfStoredCategory(): Promise<void> {
+    const stored = await readStored(StorageKeys.SELECTED_CONSUMERCATEGORY);
+    const { catalog } = getState();
+    if (!stored || tree || catalog.selectedConsumerCategory || catalog.products) return;
+    if (isFirstFeedPageHeld()) return;
+    sendFirstFeedPageAhead(stored);
+  }
+
   function initTokens(): void {
     setInterceptorConfig();
-    restoreAccessToken().catch(restoreFailed);
+    tokenRestore = restoreAccessToken().catch(restoreFailed);
     readStored(StorageKeys.REFRESH_TOKEN)
       .then((token) => token && dispatch(setRefreshToken(token)))
       .catch(ignore);

@@ -8,6 +8,7 @@ import {
   setProductFiltersLoading,
   setProductsCategory,
 } from '../../../Api/catalogActions';
+import { FIRST_FEED_PAGE_LIMIT } from '../../../Api/firstFeedPage';
 import type { ProductListQuery } from '../../../Api/types';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { deviceOffline, setIsServerError } from '../../../Store/appInfo/appInfoActions';
@@ -17,7 +18,6 @@ import type { RootState } from '../../../Store/rootStore';
 import { StorageKeys } from '../../../Store/storageKeys';
 import { feedFailureOf, type FeedFailure } from './feedFailure';
 
-const FIRST_LIMIT = 10;
 const NEXT_LIMIT = isPlatformIos() ? 20 : 40;
 
 // What the feed's queries read of the search, written by the search as it changes.
@@ -69,7 +69,7 @@ export function useFeedLoading(link: FeedLink) {
     refreshingMain: 0,
   });
   // Every replacing load starts a new generation; answers of an older one are not filed.
-  const counters = useRef({ loads: 0, generation: 0, limit: FIRST_LIMIT });
+  const counters = useRef({ loads: 0, generation: 0, limit: FIRST_FEED_PAGE_LIMIT });
 
   // A feed that arrived by another load ends the failure.
   if (feedFailure && hasFeed) setFeedFailure(null);
