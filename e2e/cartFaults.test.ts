@@ -40,8 +40,11 @@ async function until(
   while (Date.now() < deadline) {
     if (await done.isVisible().catch(() => false)) return true;
     const ok = app.getByTestId('error-modal-ok').last();
+    // Some error dialogs close only by their cross.
+    const cross = app.getByTestId('error-modal-close').last();
     const retry = app.getByTestId('no-connection-retry').last();
     if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
+    else if (await cross.isVisible().catch(() => false)) await cross.click().catch(() => undefined);
     else if (await retry.isVisible().catch(() => false)) await retry.click().catch(() => undefined);
     else await act().catch(() => undefined);
     await done.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
@@ -97,7 +100,9 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
       .waitFor({ timeout: 3000 })
       .catch(() => undefined);
     const ok = app.getByTestId('error-modal-ok').last();
+    const cross = app.getByTestId('error-modal-close').last();
     if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
+    else if (await cross.isVisible().catch(() => false)) await cross.click().catch(() => undefined);
   }
   if (!(await isAdded())) {
     problems.push('stuck at add to cart');
