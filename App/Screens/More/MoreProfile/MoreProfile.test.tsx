@@ -93,6 +93,34 @@ describe('the profile home', () => {
     );
     expect(tracking.map((call) => call.args[0])).toEqual([false]);
   });
+
+  // The server's description titles the profile's own dialog, unless the app's access dialog
+  // already speaks for a refused account.
+  it.each([
+    [400, 'bad_request', 'Профіль недоступний', true],
+    [401, 'access_denied', 'Доступ до облікового запису обмежено', false],
+  ])(
+    'a profile refused with %i (%s) shows its own dialog: %s → %s',
+    async (status, alias, description, shown) => {
+      await standIn.fault({
+        method: 'GET',
+        path: '/api/v1/profile',
+        count: 1,
+        status,
+        body: [{ alias, description }],
+      });
+      renderProfile();
+      await waitFor(async () => expect((await profileRequests()).length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(rootStore.getState().appInfo.accessDeniedModal).toBe(status === 401),
+      );
+      if (shown) await waitFor(() => expect(screen.getByText(description)).toBeTruthy());
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        expect(screen.queryByText(description)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('the client card', () => {

@@ -77,11 +77,15 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
         },
         (failure: unknown) => {
           const description = firstErrorOf(failure)?.description;
-          if (description && isMounted.current) setError({ title: description, text: '' });
+          // A refused account already has the app's access dialog; a second one would cover it.
+          const accessDenied = store.getState().appInfo.accessDeniedModal;
+          if (description && !accessDenied && isMounted.current) {
+            setError({ title: description, text: '' });
+          }
           throw failure;
         },
       ),
-    [dispatch],
+    [dispatch, store],
   );
 
   const loadScale = useCallback(
