@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
 import type { Banner, ImageRecord, ProductConfig, ProductListItem } from '../../Api/types';
+import { countRender } from '../../Platform/renderCount';
 import { facebookLogEvent, sendEvent, tikTokAnalytics } from '../../Shell/analyticsEvents';
 import { getImageURL } from '../../Shell/helpers/getImageURL';
 import { getSales } from '../../Shell/helpers/getSales';
@@ -134,6 +135,7 @@ function ProductCardView({
   onBannerPress: onBannerPressProp,
   testID,
 }: CardViewProps) {
+  countRender('ProductCard', item?.uuid);
   const layoutInfo = useLayoutInfo();
   const { screenWidth } = layoutInfo;
   const theme = useAppSelector((state) => state.appInfo.theme);

@@ -25,13 +25,10 @@ import { ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
 import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
 import { cellContainment } from './cellContainment';
+import { GRID_CELL_WINDOW } from './gridWindow';
 
-// Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
 export const GRID_WINDOW = {
-  initialNumToRender: 2,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 7,
+  ...GRID_CELL_WINDOW,
   onEndReachedThreshold: 2,
   scrollEventThrottle: 2,
 } as const;

@@ -11,7 +11,6 @@ import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
-import { AccountRestoreModal } from '../../Screens/Auth/AccountRestoreModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
@@ -26,6 +25,7 @@ import { LoadFailureBlock, type LoadFailure } from '../loadFailure';
 import { isPlatformIos } from '../platformHelper';
 import type { PushNavigationObject } from '../push/pushMessaging';
 import { TabNavigationStack } from '../tabs/MyTabs';
+import { AccountRestoreWhenNeeded } from './AccountRestoreWhenNeeded';
 import { handleQuickAction } from './quickActionItems';
 import {
   currentColorScheme,
@@ -228,7 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         makeAction={closeReferralDialog}
       />
       <AccessDeniedModal />
-      <AccountRestoreModal />
+      <AccountRestoreWhenNeeded />
       <SystemAlertHost />
     </Root>
   );
