@@ -14,6 +14,8 @@ export type FaultRule = RequestMatch & {
   count: number;
   // With no status the connection is dropped, so the client gets no answer at all.
   status?: number;
+  // The server acts on the request and then loses its answer (status and body are ignored).
+  lose?: boolean;
   body?: ServerErrorBody | Record<string, unknown>;
 };
 
@@ -177,6 +179,10 @@ export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const fault = takeRule(plan.faults, request.method, path);
     if (!fault) return;
+    if (fault.lose) {
+      losingAnswers.add(request);
+      return;
+    }
     if (fault.status === undefined) {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -17,6 +17,7 @@ import { profileRoutes } from './profile/routes';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/device';
 import { gamesRoutes } from './routes/games';
+import { gamesControlRoutes } from './routes/gamesControl';
 import { googleProviderRoutes } from './routes/googleProvider';
 import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
@@ -72,6 +73,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   deviceRoutes(app, context);
   referralRoutes(app, context);
   gamesRoutes(app, context);
+  gamesControlRoutes(app, context);
   googleProviderRoutes(app, context);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

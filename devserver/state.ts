@@ -1,7 +1,14 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FeedbackBody, GameEventBody, GameResult, UserDevice } from '../App/Api/types';
+import type {
+  FeedbackBody,
+  GameEventBody,
+  GameRecord,
+  GameResult,
+  UserDevice,
+} from '../App/Api/types';
 import { createCatalogState, type CatalogState } from './catalog/catalogState';
+import { createGamesState } from './fixtures/games';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 import { createChatState, type ChatDomainState } from './chat/state';
 import { createCommentsState, type CommentsDomainState } from './comments/state';
@@ -44,7 +51,12 @@ export type GameSessionState = {
   status?: GameResult;
   isRewarded: boolean;
   pulses: number;
+  // The promo code its reward issued.
+  rewardCode?: string;
 };
+
+// An SMS the stand-in "sent": a game's promo code, by 12-digit phone number.
+export type SentSms = { phone: string; text: string; at: number };
 
 export type RequestLogEntry = {
   method: string;
@@ -70,6 +82,8 @@ export type StandInState = {
   // Unix seconds of the next allowed game, by owner (user uuid or "device:" + udid).
   nextGameAt: Map<string, number>;
   gameEvents: GameEventBody[];
+  games: GameRecord[];
+  gameSms: SentSms[];
   appConfig: { icon: { ios: string; android: string }; minAppVersion: string };
   requestLog: RequestLogEntry[];
   limits: AccountLimits;
@@ -93,6 +107,8 @@ export function createState(): StandInState {
     gameSessions: new Map(),
     nextGameAt: new Map(),
     gameEvents: [],
+    games: createGamesState(),
+    gameSms: [],
     appConfig: { icon: { ios: '', android: '' }, minAppVersion: '0.0.0' },
     requestLog: [],
     limits: defaultLimits(),

@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import {
+  inStockSize,
   isDiscounted,
   isPlain,
   lineOf,
   pickProduct,
   seedCart,
+  settled,
   storedCart,
 } from './support/cartLines';
+import { openProductByLink, productPage } from './support/productPage';
+import { startSignedIn, CUSTOMER } from './chatSupport';
 
 const grn = (amount: number) => `${amount} грн.`;
 
@@ -33,6 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openCart(app);
     await expect(app.getByTestId('cart-empty')).toBeVisible();
     await expect(app.getByText('У кошику поки немає товарів')).toBeVisible();
+    await settled(app.getByTestId('cart-empty'));
     await app.screenshot({ path: `test-results/screenshots/cart-empty-${scheme}.png` });
     await app.getByTestId('cart-go-to-catalog').click();
     await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
@@ -49,6 +55,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(lines(app).nth(0)).toContainText('2 шт.');
     await expect(lines(app).nth(1).getByText(grn(discounted.priceOld))).toBeVisible();
     await expect(app.getByTestId('cart-total')).toHaveText(grn(plain.price * 2 + discounted.price));
+    await expectAppFonts(app);
+    await settled(app.getByTestId('cart-list'));
     await app.screenshot({ path: `test-results/screenshots/cart-${scheme}.png` });
   });
 }
@@ -173,4 +181,105 @@ test('below the minimum sum the notice replaces the checkout button', async ({ a
   }
   await app.getByTestId('quantity-change').click();
   await expect(app.getByTestId('cart-checkout')).toBeVisible();
+});
+
+test('a line added on the product page shows in the cart with its size and price', async ({
+  app,
+  request,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.sizes.length > 1);
+  const size = inStockSize(product);
+  await openProductByLink(app, request, product.uuid);
+  await productPage(app).getByTestId(`size-chip-${size}`).click();
+  await productPage(app).getByTestId('add-to-cart').click();
+  await expect
+    .poll(async () => (await storedCart(app))?.map((line) => line.uuid))
+    .toEqual([product.uuid]);
+  await app.getByTestId('tab-Cart').click();
+  await expect(lines(app)).toHaveCount(1);
+  await expect(lines(app).first()).toContainText(size);
+  await expect(lines(app).first()).toContainText('1 шт.');
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price));
+});
+
+test('a promo code whose re-check fails after a change leaves the plain sum, not the old discount', async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 500);
+  await seedCart(app, [lineOf(product)]);
+  await openCart(app);
+  await app.getByTestId('promocode-checkbox').click();
+  await app.getByTestId('promocode-input').fill('RAVLO10');
+  await app.getByTestId('promocode-confirm').click();
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(Math.round(product.price * 0.9)));
+
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v1/promo_code/process',
+    count: 1,
+    status: 400,
+    body: [{ alias: 'promo_code_expired', description: 'Термін дії промокоду минув' }],
+  });
+  await app.getByTestId('cart-item-change-count').click();
+  await app.getByTestId('quantity-increase').click();
+  await app.getByTestId('quantity-change').click();
+  await expect(app.getByText('Термін дії промокоду минув')).toBeVisible();
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price * 2));
+  await expect(app.getByTestId('cart-total-default')).toHaveCount(0);
+  await expect(lines(app).first().getByTestId('cart-item-price')).toHaveText(grn(product.price));
+  // The code stays as typed for another try.
+  await expect(app.getByTestId('promocode-input')).toHaveValue('RAVLO10');
+});
+
+test('lines the server cannot supply flash their reason at checkout, and the cart stays', async ({
+  app,
+  control,
+}) => {
+  const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
+  await seedCart(app, [lineOf(first), lineOf(second)]);
+  await openCart(app);
+  await expect(app.getByTestId('cart-checkout')).toBeVisible();
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v1/cart',
+    count: 1,
+    status: 200,
+    body: {
+      bonuses: { message: '', bonusesForUse: 0, availableBonuses: 0 },
+      unavailable_positions: [{ product: second.uuid, reason: 'Залишився лише в магазинах' }],
+    },
+  });
+  await app.getByTestId('cart-checkout').click();
+  const mark = lines(app).nth(1).getByTestId('cart-item-unavailable');
+  await expect(mark).toHaveText('Залишився лише в магазинах');
+  // Flashed: filled red, then back to the red border.
+  await expect(mark).toHaveCSS('background-color', 'rgb(234, 67, 53)');
+  await expect(mark).not.toHaveCSS('background-color', 'rgb(234, 67, 53)');
+  await expect(app.getByTestId('checkout-confirm')).toHaveCount(0);
+  expect((await storedCart(app))?.length).toBe(2);
+});
+
+test('bonuses of a signed-in customer come off the total and go to the checkout', async ({
+  app,
+  request,
+}) => {
+  await startSignedIn(app, request, CUSTOMER);
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 900);
+  await seedCart(app, [lineOf(product)]);
+  await openCart(app);
+  const forUse = Math.min(250, Math.floor(product.price * 0.2));
+  await expect(app.getByTestId('cart-bonuses')).toBeVisible();
+  await app.getByTestId('bonuses-checkbox').click();
+  await expect(app.getByTestId('bonuses-for-use')).toHaveText(grn(forUse));
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price - forUse));
+  await expect(app.getByTestId('cart-total-default')).toHaveText(grn(product.price));
+  // Bonuses and a promo code exclude each other.
+  await app.getByTestId('promocode-checkbox').click();
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price));
+  await app.getByTestId('bonuses-checkbox').click();
+  await expect(app.getByTestId('promocode-input')).toHaveCount(0);
+  await expect(app.getByTestId('cart-total')).toHaveText(grn(product.price - forUse));
+  await app.getByTestId('cart-checkout').click();
+  await expect(app.getByTestId('checkout-sum')).toHaveText(grn(product.price - forUse));
 });

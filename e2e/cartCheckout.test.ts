@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { OrderRequest } from '../App/Api/types';
+import { CUSTOMER, startSignedIn } from './chatSupport';
+import { expectAppFonts } from './support/appFonts';
+import { platformCalls } from './support/comments';
 import { expect, test } from './support/fixtures';
-import { isPlain, lineOf, pickProduct, seedCart, storedCart } from './support/cartLines';
+import { isPlain, lineOf, pickProduct, seedCart, settled, storedCart } from './support/cartLines';
 
 type OrderRecord = {
   uuid: string;
@@ -49,16 +53,20 @@ for (const scheme of ['light', 'dark'] as const) {
     await chooseBranch(app);
     await expect(app.getByTestId('delivery-price')).toContainText('грн.');
     await expect(app.getByTestId('checkout-sum')).toHaveText(`${product.price * 2} грн.`);
-    await app.screenshot({
-      path: `test-results/screenshots/checkout-${scheme}.png`,
-      fullPage: true,
-    });
+    await expectAppFonts(app);
+    await app.screenshot({ path: `test-results/screenshots/checkout-${scheme}.png` });
+    // To the end of the form: the tab bar lies over its last rows until then.
+    await app.getByTestId('checkout-sum').hover();
+    await app.mouse.wheel(0, 3000);
+    await expect(app.getByTestId('checkout-confirm')).toBeInViewport();
+    await app.waitForTimeout(300);
+    await app.screenshot({ path: `test-results/screenshots/checkout-payment-${scheme}.png` });
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('success-order-modal')).toBeVisible();
     await expect(app.getByTestId('success-order-payment')).toHaveText('Оплата при отриманні');
     await expect(app.getByTestId('success-order-products')).toContainText(product.title);
-    // The dialog fades in.
-    await app.waitForTimeout(700);
+    await settled(app.getByTestId('success-order-modal'));
+    await expectAppFonts(app);
     await app.screenshot({ path: `test-results/screenshots/success-summary-${scheme}.png` });
     expect(await orders(control)).toHaveLength(1);
     await app.getByTestId('success-order-close').click();
@@ -70,7 +78,15 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('bad input at the checkout gets its message and keeps what was typed', async ({
+const orderRequest = (app: Page) =>
+  app
+    .waitForRequest(
+      (request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname === '/api/v3/order',
+    )
+    .then((request) => request.postDataJSON() as OrderRequest);
+
+test('bad input at the checkout gets its message, keeps what was typed, and sends it trimmed', async ({
   app,
   control,
 }) => {
@@ -81,10 +97,15 @@ test('bad input at the checkout gets its message and keeps what was typed', asyn
   await fillContacts(app, '   ', '5012');
   await app.getByTestId('checkout-confirm').click();
   await expect(app.getByTestId('checkout-fill-all')).toBeVisible();
-  await fillContacts(app, 'Іваненко Петро', '501234567');
+  await expect(app.getByTestId('phone-input').first()).toHaveValue('+38(050) 12');
+  await app.getByTestId('checkout-name').fill('  Іваненко   Петро ');
+  await app.getByTestId('phone-input').first().click();
+  await app.getByTestId('phone-input').first().press('End');
+  await app.keyboard.type('34567');
   await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('checkout-fill-all')).toHaveCount(0);
   await expect(app.getByTestId('checkout-choose-delivery')).toBeVisible();
-  await expect(app.getByTestId('checkout-name')).toHaveValue('Іваненко Петро');
+  await expect(app.getByTestId('checkout-name')).toHaveValue('  Іваненко   Петро ');
 
   await app.getByTestId('checkout-delivery-type').click();
   await app.getByTestId('delivery-type-np_courier').click();
@@ -93,9 +114,46 @@ test('bad input at the checkout gets its message and keeps what was typed', asyn
   await app.getByTestId('checkout-confirm').click();
   await expect(app.getByTestId('checkout-address')).toHaveCSS('color', 'rgb(255, 0, 0)');
   expect(await orders(control)).toHaveLength(0);
-  await app.getByTestId('checkout-address').fill('вул. Хрещатик, 1, кв. 5');
+  await app.getByTestId('checkout-address').fill(' вул. Хрещатик, 1, кв. 5 ');
+  const sent = orderRequest(app);
   await app.getByTestId('checkout-confirm').click();
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(await sent).toMatchObject({
+    fullname: 'Іваненко Петро',
+    mobileNumber: '380501234567',
+    novaposhtaCourier: 'вул. Хрещатик, 1, кв. 5',
+    redelivery: true,
+  });
+});
+
+test("a signed-in customer's name, phone and saved branch are filled in, and the bonuses go with the order", async ({
+  app,
+  request,
+  control,
+}) => {
+  await startSignedIn(app, request, CUSTOMER);
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 900);
+  await seedCart(app, [lineOf(product)]);
+  await app.goto('/');
+  await app.getByTestId('tab-Cart').click();
+  const forUse = Math.min(250, Math.floor(product.price * 0.2));
+  await app.getByTestId('bonuses-checkbox').click();
+  await expect(app.getByTestId('cart-total')).toHaveText(`${product.price - forUse} грн.`);
+  await app.getByTestId('cart-checkout').click();
+  await expect(app.getByTestId('checkout-name')).toHaveValue('Коваль Олена Петрівна');
+  await expect(app.getByTestId('phone-input').first()).toHaveValue('+38(050) 111 22 33');
+  await expect(app.getByTestId('checkout-registration')).toHaveCount(0);
+  await expect(app.getByTestId('checkout-delivery-type')).toContainText('Нова пошта');
+  await expect(app.getByTestId('checkout-city')).toContainText('Київ');
+  await expect(app.getByTestId('checkout-department')).toContainText('Пирогівський шлях');
+  await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+  await expect(app.getByTestId('checkout-sum')).toHaveText(`${product.price - forUse} грн.`);
+  const sent = orderRequest(app);
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(await sent).toMatchObject({ bonusesForUse: forUse, warehouse: '1' });
+  const [placed] = await control.get<{ userPrice: number }[]>('orders');
+  expect(placed.userPrice).toBe(product.price - forUse);
 });
 
 // The newest page: a closing one may still be fading out beneath it.
@@ -122,6 +180,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
     await expect(payPage(app).getByTestId('payment-amount')).toContainText('грн');
+    await settled(app.getByTestId('payment-page'));
     await app.screenshot({ path: `test-results/screenshots/payment-page-${scheme}.png` });
     await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
     await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
@@ -147,6 +206,10 @@ test('a declined payment shows the payment error with call links, keeps the cart
   // The company phone of the text is a call link.
   const phone = app.getByTestId('error-modal').getByText('044 290-00-00', { exact: true });
   await expect(phone).toBeVisible();
+  await phone.click();
+  await expect
+    .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
+    .toContain('tel:+38044 290-00-00');
   expect((await storedCart(app))?.length).toBe(1);
   await app.getByTestId('error-modal-ok').click();
 
@@ -280,4 +343,167 @@ test('Justin lists its own branches and prices through its own cost address', as
   await branches;
   await cost;
   await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+});
+
+test('an order that leaves nothing to pay online ends in the summary with the cart cleared', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await control.post('faults', {
+    method: 'GET',
+    path: '/api/v1/payment/*',
+    count: 1,
+    status: 400,
+    body: [{ alias: 'zero_order_amount', description: 'Cost less than zero or zero' }],
+  });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  await expect.poll(() => storedCart(app)).toBeNull();
+});
+
+test('a payment link that fails gives the payment error; "pay" then pays the order already placed', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await control.post('faults', { method: 'GET', path: '/api/v1/payment/*', count: 1, status: 500 });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText('Помилка оплати')).toBeVisible();
+  expect((await storedCart(app))?.length).toBe(1);
+  await app.getByTestId('error-modal-ok').click();
+  await app.getByTestId('checkout-confirm').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  const placed = await orders(control);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].isPaid).toBe(true);
+});
+
+test('an order whose answer was lost is not placed twice: the next press gets the same order', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  // The browser itself sends a request again when a kept-alive connection drops: every answer is
+  // lost until the server is mended.
+  await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 20, lose: true });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
+  await control.post('faults/clear');
+  expect(await orders(control)).toHaveLength(1);
+  expect((await storedCart(app))?.length).toBe(1);
+  await app.getByTestId('error-modal-ok').click();
+  await expect(app.getByTestId('checkout-confirm')).toBeEnabled();
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(await orders(control)).toHaveLength(1);
+  await expect.poll(() => storedCart(app)).toBeNull();
+});
+
+test('bonuses refused by the order lead back to the cart once the error is closed', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v3/order',
+    count: 1,
+    status: 400,
+    body: [
+      { alias: 'incorrect_value_usedBonuses', description: 'Можна списати не більше 0 бонусів' },
+    ],
+  });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText('Можна списати не більше 0 бонусів')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  await expect(app.getByTestId('cart-checkout')).toBeVisible();
+  await expect(app.getByTestId('checkout-confirm')).toHaveCount(0);
+  expect(await orders(control)).toHaveLength(0);
+});
+
+test('a phone spoilt in the password dialog is refused there, before any SMS goes out', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await fillContacts(app, 'Шевченко Тарас', '671112233');
+  await chooseBranch(app);
+  await app.getByTestId('checkout-register-box').click();
+  await app.getByTestId('checkout-confirm').click();
+  const dialog = app.getByTestId('password-modal');
+  const phone = dialog.getByTestId('phone-input');
+  await phone.click();
+  await phone.press('End');
+  for (let index = 0; index < 4; index += 1) await phone.press('Backspace');
+  await dialog.getByTestId('password-input').fill('secret12');
+  await dialog.getByTestId('password-confirm').click();
+  await expect(
+    dialog.getByText('Номер телефону повинен бути в форматі', { exact: false }),
+  ).toBeVisible();
+  await expect(app.getByTestId('sms-code-modal')).toHaveCount(0);
+  const requests = await control.get<{ path: string }[]>('requests');
+  expect(requests.some(({ path }) => path.includes('send-sms-code'))).toBe(false);
+  // Mended in place, the same dialog goes on to the SMS code.
+  await phone.pressSequentially('2233');
+  await dialog.getByTestId('password-confirm').click();
+  await expect(app.getByTestId('sms-code-modal')).toBeVisible();
+});
+
+test('only the latest city search fills the list, whatever order the answers come in', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [lineOf(pickProduct(isPlain))]);
+  await openCheckout(app);
+  await control.post('delays', { method: 'GET', path: '/api/v1/np/city', count: 1, ms: 3000 });
+  await app.getByTestId('checkout-city').click();
+  const late = app.waitForResponse((response) => response.url().includes('searchString=%D0%A5'));
+  await app.getByTestId('city-search').pressSequentially('Ха');
+  await app.waitForTimeout(700);
+  await app.getByTestId('city-search').fill('');
+  await app.getByTestId('city-search').pressSequentially('Лу');
+  await expect(app.getByTestId('city-row')).toHaveText(['Луцьк']);
+  await late;
+  await app.waitForTimeout(300);
+  await expect(app.getByTestId('city-row')).toHaveText(['Луцьк']);
+});
+
+test('only the latest delivery cost stands when an older answer comes last', async ({
+  app,
+  control,
+}) => {
+  await seedCart(app, [
+    lineOf(pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400)),
+  ]);
+  await openCheckout(app);
+  await fillContacts(app);
+  await expect(app.getByTestId('payment-online')).toBeVisible();
+  // The receipt cost (with its commission) comes after the online one.
+  await control.post('delays', {
+    method: 'POST',
+    path: '/api/v1/order/calculate-delivery-cost',
+    count: 1,
+    ms: 3000,
+  });
+  const late = app.waitForResponse((response) =>
+    response.url().includes('/api/v1/order/calculate-delivery-cost'),
+  );
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await expect(app.getByTestId('delivery-price-total')).toHaveText('70 грн.');
+  await late;
+  await app.waitForTimeout(300);
+  await expect(app.getByTestId('delivery-price-total')).toHaveText('70 грн.');
+  await expect(app.getByText('Комісія за накладений платіж: ')).toHaveCount(0);
 });

@@ -103,6 +103,17 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
     problems.push('stuck at add to cart');
     return;
   }
+  // The cart holds the one line added, once, whatever was retried to get it there.
+  const checkCart = async (step: string) => {
+    const text = await app.evaluate(() => window.localStorage.getItem('orderList'));
+    const stored = (text ? JSON.parse(text) : []) as { uuid: string; quantity: number }[];
+    if (stored.length !== 1 || stored[0].uuid !== product.uuid || stored[0].quantity !== 1) {
+      problems.push(
+        `cart lines at ${step}: ${stored.map((line) => `${line.quantity}×${line.uuid}`).join(', ') || 'none'}`,
+      );
+    }
+  };
+  await checkCart('the product page');
 
   // Cart.
   await app.getByTestId('tab-Cart').click();
@@ -157,6 +168,7 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
     return;
   const online = app.getByTestId('payment-online');
   if (await online.isVisible()) await online.click();
+  await checkCart('the checkout');
 
   // Order, payment and result.
   const summary = app.getByTestId('success-order-modal');
@@ -240,7 +252,8 @@ test.afterAll(() => {
   console.log(
     [
       `Fault run: seed ${SEED}, rate ${RATE}, ${withFaults.length} roads, ${withFaults.reduce((sum, result) => sum + result.faults, 0)} faults injected`,
-      `crashes (page errors, console errors, stuck screens): ${count(/page error|console error|stuck/)}`,
+      `crashes (page errors, console errors, stuck screens): ${count(/page error|console error|stuck|broke off/)}`,
+      `lost or doubled cart lines: ${count(/cart lines at/)}`,
       `duplicate orders: ${withFaults.filter((result) => result.orders > 1).length}`,
       `roads without an order: ${withFaults.filter((result) => result.orders === 0).length}`,
       `cart lines left after a placed order: ${withFaults.filter((result) => result.orders === 1 && result.cartLines > 0).length}`,

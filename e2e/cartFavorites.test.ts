@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
-import { isPlain, pickProduct, storedCart } from './support/cartLines';
+import { expectAppFonts } from './support/appFonts';
+import { isPlain, pickProduct, settled, storedCart } from './support/cartLines';
 
 const cards = (app: Page) => app.getByTestId('favorite-card');
 
@@ -36,6 +37,8 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await expect(cards(app)).toHaveCount(10);
     await expect(cards(app).first()).toContainText(products[0].title);
+    await expectAppFonts(app);
+    await settled(cards(app).first());
     await app.screenshot({ path: `test-results/screenshots/favorites-${scheme}.png` });
     await cards(app).nth(9).scrollIntoViewIfNeeded();
     await app.getByTestId('favorites-list').hover();
@@ -56,6 +59,7 @@ test('the cross removes a favourite at once and on the server; the last one leav
   await app.getByTestId('favorite-remove').click();
   await expect(app.getByTestId('favorites-empty')).toBeVisible();
   expect((await removal).ok()).toBeTruthy();
+  await settled(app.getByTestId('favorites-empty'));
   await app.screenshot({ path: 'test-results/screenshots/favorites-empty-light.png' });
   await app.reload();
   await app.getByTestId('tab-Favorites').click();
@@ -82,7 +86,7 @@ test('buying with a size puts the line in the cart and drops the favourite; no s
   await expect(app.getByTestId('cart-item')).toContainText(size);
 });
 
-test('a set is bought with the chosen set, a size for each member and the set price', async ({
+test("a set is bought with the chosen set's members, sizes and price, not the first set's", async ({
   app,
 }) => {
   const set = catalogData().products.find((candidate) => candidate.offers.length > 1);
@@ -90,8 +94,10 @@ test('a set is bought with the chosen set, a size for each member and the set pr
   await favourites(app, [set.uuid]);
   await expect(app.getByTestId('favorite-size-label')).toBeDisabled();
   await app.getByTestId('favorite-set-label').click();
-  await app.getByTestId('favorite-set-option').first().click();
-  const offer = set.offers[0];
+  // The second set costs less than the first, whose price is the favourite's own.
+  const offer = set.offers[1];
+  expect(offer.price).not.toBe(set.price);
+  await app.getByTestId('favorite-set-option').nth(1).click();
   await app.getByTestId('favorite-size-label').click();
   for (let member = 0; member < offer.members.length; member += 1) {
     const group = app.getByTestId('favorite-size-option');
@@ -109,4 +115,7 @@ test('a set is bought with the chosen set, a size for each member and the set pr
   const [line] = (await storedCart(app)) ?? [];
   expect(line).toMatchObject({ uuid: set.uuid, isSet: true, price: offer.price, quantity: 1 });
   expect(Object.keys(line.size)).toHaveLength(offer.members.length);
+  expect(line.selectedSet).toMatchObject({ uuid: offer.uuid, bonuses: offer.bonuses });
+  await app.getByTestId('tab-Cart').click();
+  await expect(app.getByTestId('cart-total')).toHaveText(`${offer.price} грн.`);
 });

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
@@ -8,6 +9,7 @@ import {
   reviewsFeed,
   SCREENSHOTS,
   signInAs,
+  tapNotification,
 } from './support/comments';
 
 const SECOND = { phone: '0931234567', password: 'taras-pass-3' };
@@ -101,6 +103,12 @@ test('a review thread: sign-in line for a new customer, then comments, links and
   await expect(newest.getByTestId('thread-comment-text')).toHaveText(typed);
   await expect(newest.locator('b, img')).toHaveCount(0);
   await expect(newest.getByTestId('thread-comment-link')).toHaveText(['https://ravlo.ua/sale']);
+  // The web link opens; the other schemes are plain text.
+  await newest.getByTestId('thread-comment-link').click();
+  await newest.getByText(/ftp:\/\/x\.ua\/f/).click();
+  await expect
+    .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
+    .toEqual(['https://ravlo.ua/sale']);
 
   await app.getByTestId('show-more').click();
   await expect(threadComments(app)).toHaveCount(15);
@@ -117,3 +125,121 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.screenshot({ path: `${SCREENSHOTS}/review-thread-${scheme}.png` });
   });
 }
+
+test.describe('back from a news post opened by a notification', () => {
+  for (const how of ['the arrow', 'Escape'] as const) {
+    test(`lands on the news page, by ${how}`, async ({ app }) => {
+      await openComments(app);
+      await expect(cardsOf(reviewsFeed(app)).first()).toBeVisible();
+      await tapNotification(app, { screen: 'News', uuid: BANNER_NEWS_UUID });
+      await expect(app.getByTestId('news-thread')).toBeVisible();
+      await expect(app.getByTestId('thread-header')).toContainText(
+        'Весняна колекція вже в застосунку',
+      );
+      if (how === 'Escape') await app.keyboard.press('Escape');
+      else await app.getByTestId('main-header-back').click();
+      await expect(app.getByTestId('news-thread')).toHaveCount(0);
+      await expect(cardsOf(newsFeed(app)).first()).toBeInViewport();
+      await expect(reviewsFeed(app)).not.toBeInViewport();
+      // The news page has no write action.
+      await expect(app.getByTestId('main-header-right')).toHaveCount(0);
+    });
+  }
+});
+
+test('a review thread opened by a notification: the loader, then the review; sign-in and back to it', async ({
+  app,
+}) => {
+  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+  await openComments(app);
+  const [review] = (await (await firstPage).json()) as { uuid: string; content: string }[];
+  await tapNotification(app, { screen: 'Review', uuid: review.uuid });
+  await expect(app.getByTestId('thread-header')).toContainText(review.content);
+  await expect(threadComments(app)).toHaveCount(10);
+  await app.getByTestId('comment-sign-in-link').click();
+  await signInOnScreen(app);
+  await expect(app.getByTestId('thread-header')).toContainText(review.content);
+  await expect(app.getByTestId('comment-input')).toBeVisible();
+  // Back one screen: the reviews page, loaded again at once for the signed-in customer.
+  await app
+    .getByTestId('main-header')
+    .filter({ has: app.getByText('Відгук', { exact: true }) })
+    .getByTestId('main-header-back')
+    .click();
+  await expect(cardsOf(reviewsFeed(app)).first()).toBeInViewport();
+  await expect(app.getByTestId('thread-header')).toHaveCount(0);
+});
+
+// A finger, or the mouse, drags the row sideways in small steps.
+async function dragRow(row: Locator, direction: 'right' | 'left') {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not on screen');
+  const app = row.page();
+  const y = box.y + box.height / 2;
+  const startX = direction === 'right' ? box.x + 30 : box.x + box.width - 30;
+  const step = direction === 'right' ? 20 : -20;
+  await app.mouse.move(startX, y);
+  await app.mouse.down();
+  for (let moved = 1; moved <= 12; moved += 1) await app.mouse.move(startX + moved * step, y);
+  await app.mouse.up();
+}
+
+const alertButton = (app: Page, name: string) =>
+  app.getByTestId('system-alert').getByRole('button', { name, exact: true });
+
+test('own comments are edited and deleted by swiping, after the confirmation; a failed edit is kept', async ({
+  app,
+  control,
+}) => {
+  await signInAs(app, control);
+  await openComments(app);
+  await cardsOf(reviewsFeed(app)).first().getByTestId('comment-count-button').click();
+  await expect(threadComments(app)).toHaveCount(10);
+  // Only the customer's own comments move.
+  const ownBefore = await app.getByTestId('own-comment').count();
+  expect(ownBefore).toBeLessThan(10);
+  const input = app.getByTestId('comment-input');
+  await input.fill('Мій перший коментар');
+  await app.getByTestId('comment-send').click();
+  await expect(input).toHaveValue('');
+  await expect(app.getByTestId('own-comment')).toHaveCount(ownBefore + 1);
+  await expect(threadComments(app).first()).toContainText('Мій перший коментар');
+  const own = app.getByTestId('own-comment').first();
+  const actions = app.getByTestId('review-thread').getByTestId('swipe-action-left');
+
+  // "No" changes nothing.
+  await dragRow(own, 'right');
+  await actions.first().click();
+  await alertButton(app, 'НІ').click();
+  await expect(input).toHaveValue('');
+
+  await dragRow(own, 'right');
+  await actions.first().click();
+  await expect(app.getByTestId('system-alert')).toContainText('Редагувати коментар?');
+  await alertButton(app, 'ТАК').click();
+  await expect(input).toHaveValue('Мій перший коментар');
+  await input.fill('Мій виправлений коментар');
+  await control.post('faults', {
+    method: 'PUT',
+    path: '/api/v2/review/comment/*',
+    count: 1,
+    status: 500,
+  });
+  await app.getByTestId('comment-send').click();
+  await expect(app.getByTestId('error-modal-text')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  // The edit and its text wait for another try.
+  await expect(input).toHaveValue('Мій виправлений коментар');
+  await app.getByTestId('comment-send').click();
+  await expect(input).toHaveValue('');
+  await expect(threadComments(app).first()).toContainText('Мій виправлений коментар');
+  await expect(threadComments(app)).toHaveCount(11);
+
+  await dragRow(own, 'left');
+  await app.getByTestId('review-thread').getByTestId('swipe-action-right').first().click();
+  await expect(app.getByTestId('system-alert')).toContainText('Видалити коментар?');
+  await alertButton(app, 'ТАК').click();
+  await expect(app.getByTestId('own-comment')).toHaveCount(ownBefore);
+  await expect(threadComments(app)).toHaveCount(10);
+  await expect(app.getByText('Мій виправлений коментар')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ import {
   productPage,
   productRecord,
   showcaseOf,
+  skipGamesInvitation,
 } from './support/productPage';
 
 const storedCart = async (app: Page) =>
@@ -45,6 +46,9 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await app.screenshot({ path: `test-results/screenshots/product-top-${scheme}.png` });
     await page.getByTestId('add-to-cart').scrollIntoViewIfNeeded();
+    const chip = page.locator('[data-testid^="size-chip-"]').first();
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
     await app.screenshot({ path: `test-results/screenshots/product-sizes-${scheme}.png` });
   });
 }
@@ -62,11 +66,27 @@ test('a tapped slide opens the viewer on that slide, and the strip video pauses 
   await page.getByTestId('gallery-slide-2').click();
   const viewer = app.getByTestId('gallery');
   await expect(viewer).toBeVisible();
-  // The third slide is the second video.
-  await expect(viewer.locator('video').first()).toBeVisible();
+  // The third slide is the second video: the viewer opens on it, and it alone plays there.
+  await expect
+    .poll(() =>
+      viewer
+        .locator('video')
+        .evaluateAll((nodes) =>
+          (nodes as HTMLVideoElement[]).filter((node) => !node.paused).map((node) => node.src),
+        ),
+    )
+    .toEqual([expect.stringContaining('?second')]);
   await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
   await app.getByTestId('gallery-close').click();
   await expect(viewer).toBeHidden();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+
+  // Another screen in front pauses it too, and coming back plays it again.
+  await page.getByTestId('row-reviews').click();
+  await expect(app.getByTestId('product-reviews')).toBeVisible();
+  await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('product-reviews')).toHaveCount(0);
   await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
 });
 
@@ -176,6 +196,28 @@ test('a missing size is refused, a chosen one is added once and refused as a dup
   expect(await storedCart(app)).toHaveLength(1);
 });
 
+test('a product sold out in every size shows no sizes, refuses the cart and offers them all to subscribe', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { soldOut } = await showcaseOf(control);
+  const product = await openProductByLink(app, request, soldOut);
+  const page = productPage(app);
+  await expect(page.getByTestId('size-row')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="size-chip-"]')).toHaveCount(0);
+  await page.getByTestId('add-to-cart').click();
+  await expect(app.getByText('Вкажіть розмір, щоб оформити замовлення')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+  expect(await storedCart(app)).toBeNull();
+  await page.getByTestId('subscribe-link').click();
+  const dialog = app.getByTestId('subscribe-dialog');
+  for (const size of fixtureProduct(soldOut).sizes) {
+    await expect(dialog.getByTestId(`subscribe-size-${size}`)).toBeVisible();
+  }
+  expect(product.allowedToSubscribed).toEqual(fixtureProduct(soldOut).sizes);
+});
+
 test('the heart marks the product at once, moves the count and reaches the server', async ({
   app,
   control,
@@ -198,7 +240,7 @@ test('the heart marks the product at once, moves the count and reaches the serve
   await expect(app.getByTestId('product-header-favorite')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('sharing hands over the product address, or copies it where the browser cannot share', async ({
+test('sharing hands over the product address to the share sheet', async ({
   app,
   control,
   request,
@@ -219,6 +261,23 @@ test('sharing hands over the product address, or copies it where the browser can
     .toEqual([{ url: product.productSiteUrlV2 }]);
 });
 
+test('where the browser cannot share, the product address goes to the clipboard', async ({
+  app,
+  control,
+  request,
+  context,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  const product = await openProductByLink(app, request, rich);
+  await app.getByTestId('product-header-share').click();
+  await expect(app.getByText('Посилання скопійовано')).toBeVisible();
+  expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(product.productSiteUrlV2);
+});
+
 test('with the product failing, the no-connection block shows and its retry loads the page', async ({
   app,
   control,
@@ -232,9 +291,10 @@ test('with the product failing, the no-connection block shows and its retry load
     status: 503,
     count: 1,
   });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGamesInvitation(app);
   await app.goto(new URL(record.productSiteUrlV2).pathname);
-  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').first();
+  // The catalog home underneath may hold a block of its own, out of sight.
+  const retry = app.getByTestId('product-page').last().getByText('СПРОБУВАТИ ЩЕ РАЗ');
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
@@ -248,7 +308,7 @@ test('a product refused without a description shows the error dialog, and closin
 }) => {
   const { rich } = await showcaseOf(control);
   const record = await productRecord(request, rich);
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGamesInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   await control.post('faults', {

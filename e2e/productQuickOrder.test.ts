@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { openProductByLink, productPage, showcaseOf } from './support/productPage';
 
@@ -118,4 +119,71 @@ test('a refused position is told under the card; a failure without an answer unl
   await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
   await dialog.getByTestId('quick-order-checkout').click();
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
+});
+
+test("a set's cheaper offer is the price in the quantity sheet and in the order; the cart stays as it was", async ({
+  app,
+  control,
+  request,
+}) => {
+  const { set, oneSize } = await showcaseOf(control);
+  const [, lesser] = catalogData().productByUuid.get(set)!.offers;
+  // Something already in the cart, which the one-click order must leave alone.
+  const inCart = [{ uuid: oneSize, size: {}, quantity: 2, title: 'У кошику', isSet: false }];
+  await app.addInitScript((lines) => {
+    if (window.top === window && !window.sessionStorage.getItem('cartSeeded')) {
+      window.localStorage.setItem('orderList', JSON.stringify(lines));
+      window.sessionStorage.setItem('cartSeeded', '1');
+    }
+  }, inCart);
+  const product = await openProductByLink(app, request, set);
+  expect(product.price).not.toBe(lesser.price);
+  const page = productPage(app);
+  await page.getByTestId('set-select').click();
+  await app.getByTestId(`set-option-${lesser.uuid}`).click();
+  await expect(page.getByTestId('product-price-current')).toHaveText(`${lesser.price} грн.`);
+  const rows = page.getByTestId('size-row');
+  await expect(rows).toHaveCount(lesser.members.length);
+  // The first size in stock of each member.
+  const chosen: string[] = [];
+  for (const index of [0, 1]) {
+    const chip = rows.nth(index).locator('[data-testid^="size-chip-"]').first();
+    chosen.push(((await chip.getAttribute('data-testid')) ?? '').replace('size-chip-', ''));
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByTestId('one-click').click();
+  const dialog = app.getByTestId('quick-order');
+  await expect(dialog.getByTestId('cart-item-price')).toHaveText(`${lesser.price} грн.`);
+
+  await dialog.getByTestId('cart-item-count').first().click();
+  const sheet = app.getByTestId('quick-order-count');
+  await sheet.getByTestId('count-increase').click();
+  await expect(sheet.getByTestId('count-unit-price')).toHaveText(`${lesser.price} грн.`);
+  await expect(sheet.getByTestId('count-total')).toHaveText(`${lesser.price * 2} грн.`);
+  await sheet.getByTestId('count-apply').click();
+  await expect(dialog.getByTestId('cart-item-price')).toHaveText(`${lesser.price * 2} грн.`);
+
+  await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+  await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+  const sent = app.waitForRequest(
+    (r) => r.url().includes('/api/v2/order') && r.method() === 'POST',
+  );
+  await dialog.getByTestId('quick-order-checkout').click();
+  const body = (await sent).postDataJSON() as { positions: unknown[] };
+  expect(body.positions).toEqual([
+    {
+      product: set,
+      count: 2,
+      set: {
+        uuid: lesser.uuid,
+        products: [
+          { uuid: lesser.members[0].uuid, size: chosen[0] },
+          { uuid: lesser.members[1].uuid, size: chosen[1] },
+        ],
+      },
+    },
+  ]);
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(JSON.parse((await storedCart(app)) ?? 'null')).toEqual(inCart);
 });

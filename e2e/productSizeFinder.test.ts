@@ -24,10 +24,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(finder.getByTestId('size-chart-image')).toBeVisible();
     const video = app.frameLocator('[data-testid="measuring-video"] iframe').locator('video');
     await expect(video).toBeAttached();
-    await app.screenshot({
-      path: `test-results/screenshots/size-finder-${scheme}.png`,
-      fullPage: true,
-    });
+    await app.screenshot({ path: `test-results/screenshots/size-finder-${scheme}.png` });
+    await app.getByTestId('measuring-video').scrollIntoViewIfNeeded();
+    await app.screenshot({ path: `test-results/screenshots/size-finder-video-${scheme}.png` });
+    await app.getByTestId('finder-height').scrollIntoViewIfNeeded();
 
     // Values no range holds are told so, and nothing is chosen.
     await app.getByTestId('finder-height').fill('120');
@@ -42,6 +42,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('finder-weight').fill('80');
     await app.getByTestId('finder-find').click();
     await expect(app.getByTestId('finder-size')).toHaveText(sizes[2]);
+    // Once the sheet has slid up and stands still.
+    await app.getByTestId('finder-choose').click({ trial: true });
+    await app.waitForTimeout(300);
+    await app.screenshot({ path: `test-results/screenshots/size-finder-result-${scheme}.png` });
     await app.getByTestId('finder-choose').click();
     const chip = productPage(app).getByTestId(`size-chip-${sizes[2]}`);
     await expect(chip).toHaveAttribute('aria-checked', 'true');

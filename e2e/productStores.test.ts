@@ -46,12 +46,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.screenshot({ path: `test-results/screenshots/stores-list-${scheme}.png` });
 
     await rows.first().click();
-    // The store page, inside the tab the customer is in.
-    await expect(app.getByTestId('placeholder-MoreStore')).toBeVisible();
+    // The store page of the nearest store, inside the tab the customer is in.
+    await expect(app.getByTestId('store-page')).toBeVisible();
+    await expect(app.getByTestId('main-header').filter({ visible: true })).toContainText(titles[0]);
     await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
-    const params = JSON.parse((await app.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params.currentShop).toMatchObject({ address: titles[0] });
-    expect(params.currentShop.sizes.length).toBeGreaterThan(0);
   });
 }
 
@@ -76,6 +74,49 @@ test('with the position refused the dialog asks for it and the stores go by addr
     );
   const open = titles.slice(0, titles.length - closedCount);
   expect(open).toEqual([...open].sort((a, b) => a.localeCompare(b, 'uk')));
+
+  // "Enable" asks for the system settings (a browser has none to open) and then asks again.
+  const settingsAsked = () =>
+    app.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __appTestHooks?: { platformCalls?: { list(service: string): { method: string }[] } };
+          }
+        ).__appTestHooks?.platformCalls
+          ?.list('location')
+          .filter((call) => call.method === 'openSettings').length ?? 0,
+    );
+  // Back on the product, the stores opened again ask again.
+  await app.keyboard.press('Escape');
+  await productPage(app).getByTestId('row-stores').click();
+  await expect(app.getByTestId('location-dialog')).toBeVisible();
+  await app.getByTestId('location-enable').click();
+  await expect(app.getByTestId('location-dialog')).toHaveCount(0);
+  await expect.poll(settingsAsked).toBe(1);
+  // Still refused, so the dialog comes back once the settings had their time.
+  await expect(app.getByTestId('location-dialog')).toBeVisible({ timeout: 4000 });
+});
+
+test('a stores list that fails to load shows the no-connection block, and its retry loads it', async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich } = await showcaseOf(control);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v1/product/${rich}/balance`,
+    status: 503,
+    count: 1,
+  });
+  await openStores(app, request, rich);
+  await app.getByTestId('location-cancel').click();
+  const retry = app.getByText('СПРОБУВАТИ ЩЕ РАЗ').filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(app.getByTestId('store-row')).toHaveCount(0);
+  await retry.click();
+  await expect(app.getByTestId('store-row').first()).toBeVisible();
 });
 
 test('a product no shop holds shows that it is not available in stores', async ({

@@ -23,6 +23,19 @@ async function subscribedOnServer(app: Page, product: string, storeCode: string)
   );
 }
 
+// The rich product's two shops: one holding every size (nothing to subscribe), one holding none.
+async function richShops(control: Parameters<typeof showcaseOf>[0]) {
+  const { rich, shopWithAll, shopWithNone } = await showcaseOf(control);
+  const shops = catalogData().shops.map(({ shop }) => shop);
+  return {
+    rich,
+    holdingAll: shops.find((shop) => shop.uuid === shopWithAll)!,
+    holdingNone: shops.find((shop) => shop.uuid === shopWithNone)!,
+    // A size sold out online, which the empty shop offers.
+    size: catalogData().productByUuid.get(rich)!.sizes[3],
+  };
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a missing size is subscribed online by push and e-mail (${scheme})`, async ({
     app,
@@ -73,11 +86,7 @@ test('in a shop by e-mail; a shop with nothing to subscribe says so and is greye
   control,
   request,
 }) => {
-  const { rich, shopWithAll, shopWithNone } = await showcaseOf(control);
-  const shops = catalogData().shops.map(({ shop }) => shop);
-  const full = shops.find((shop) => shop.uuid === shopWithAll)!;
-  const empty = shops.find((shop) => shop.uuid === shopWithNone)!;
-  const size = catalogData().productByUuid.get(rich)!.sizes[3];
+  const { rich, holdingAll: full, holdingNone: empty, size } = await richShops(control);
   await openProductByLink(app, request, rich);
   await productPage(app).getByTestId('subscribe-link').click();
   const dialog = app.getByTestId('subscribe-dialog');
@@ -125,4 +134,53 @@ test('with notifications blocked, the push line asks to allow them and stays off
   await expect(app.getByTestId('subscribe-success')).toHaveCount(0);
   await dialog.getByTestId('subscribe-cancel').click();
   await expect(dialog).toHaveCount(0);
+});
+
+test("a shop's late answer does not count for the shop chosen after it", async ({
+  app,
+  control,
+  request,
+}) => {
+  const { rich, holdingAll: first, holdingNone: second, size } = await richShops(control);
+  // The first shop, which has nothing to subscribe, answers late.
+  await control.post('delays', {
+    method: 'GET',
+    path: `/api/v2/product/${rich}/one-shop-balance/${first.uuid}`,
+    ms: 1500,
+    count: 1,
+  });
+  await openProductByLink(app, request, rich);
+  await productPage(app).getByTestId('subscribe-link').click();
+  const dialog = app.getByTestId('subscribe-dialog');
+  await dialog.getByTestId('subscribe-offlineShop').click();
+  // No shop yet: the dialog asks for one and offers neither sizes nor the button.
+  await expect(dialog.getByTestId('subscribe-shop-line')).toContainText('Оберіть магазин');
+  await expect(dialog.getByTestId('subscribe-send')).toHaveCount(0);
+
+  const picker = app.getByTestId('shop-picker');
+  await dialog.getByTestId('subscribe-shop-line').click();
+  await picker.getByText(first.address.split(',').slice(1, 3).join(',')).click();
+  await expect(dialog.getByTestId('subscribe-shop-line')).toContainText(first.address);
+  await dialog.getByTestId('subscribe-shop-line').click();
+  await picker.getByText(second.address.split(',').slice(1, 3).join(',')).click();
+  await expect(dialog.getByTestId('subscribe-shop-line')).toContainText(second.address);
+  const chip = dialog.getByTestId(`subscribe-size-${size}`);
+  await expect(chip).toBeVisible();
+  await expect(dialog.getByText('ОБЕРІТЬ РОЗМІРИ:')).toBeVisible();
+
+  // The first shop's answer comes now; the second shop's sizes stay on offer.
+  await app.waitForResponse((r) => r.url().includes(`/one-shop-balance/${first.uuid}`));
+  await app.waitForTimeout(300);
+  await expect(chip).toBeVisible();
+  await expect(dialog.getByText('Вибачте, найближчим часом надходжень не планується')).toHaveCount(
+    0,
+  );
+  await chip.click();
+  await dialog.getByTestId('subscribe-push').click();
+  await dialog.getByTestId('subscribe-send').click();
+  await expect(app.getByTestId('subscribe-success')).toBeVisible();
+  expect(await subscribedOnServer(app, rich, second.externalCode)).toMatchObject({
+    sizes: [size],
+  });
+  expect(await subscribedOnServer(app, rich, first.externalCode)).toMatchObject({ sizes: [] });
 });

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openComments, SCREENSHOTS, signInAs } from './support/comments';
+import {
+  cardsOf,
+  openComments,
+  reviewsFeed,
+  SCREENSHOTS,
+  signInAs,
+  tapNotification,
+} from './support/comments';
 
 type Review = { content: string; status: string; images: { width: number; height: number }[] };
 
@@ -81,3 +88,61 @@ for (const scheme of ['light', 'dark'] as const) {
     );
   });
 }
+
+test('a new customer who opens the review form goes to sign-in and comes back to the form', async ({
+  app,
+}) => {
+  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+  await openComments(app);
+  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  // A notification asks for a review of a bought product.
+  await tapNotification(app, { screen: 'leaveComment', uuid: review.product?.uuid ?? '' });
+  const signIn = app.getByTestId('sign-in-screen');
+  await expect(signIn).toBeVisible();
+  const marker = await app.evaluate(() => window.localStorage.getItem('redirectToCommmentForm'));
+  const expired = (JSON.parse(marker ?? '{}') as { expired?: number }).expired ?? 0;
+  expect(expired - Date.now() / 1000).toBeGreaterThan(7190);
+
+  const phone = signIn.getByTestId('phone-input');
+  await phone.click();
+  await phone.pressSequentially('931234567');
+  await app.getByTestId('sign-in-password').fill('taras-pass-3');
+  await app.getByTestId('sign-in-submit').click();
+  await expect(app.getByTestId('review-text')).toBeVisible();
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  // The marker is used once.
+  await expect
+    .poll(() => app.evaluate(() => window.localStorage.getItem('redirectToCommmentForm')))
+    .toBeNull();
+});
+
+test('the question form names a short question and a phone number that is not whole', async ({
+  app,
+  control,
+}) => {
+  await signInAs(app, control);
+  await openComments(app);
+  await cardsOf(reviewsFeed(app)).first().getByTestId('product-card-review').click();
+  await app.getByTestId('row-questions').click();
+  await app.getByText('ДОДАТИ ЗАПИТАННЯ', { exact: true }).first().click();
+  await expect(app.getByText('Поставити запитання', { exact: true }).first()).toBeVisible();
+  // No photos for a question.
+  await expect(app.getByTestId('photo-row')).toHaveCount(0);
+  await app.getByTestId('review-text').fill('?');
+  await app.getByTestId('review-send').click();
+  await expect(app.getByTestId('text-invalid')).toHaveText('Напишіть своє запитання');
+  await expect(app.getByTestId('phone-invalid')).toHaveCount(0);
+
+  await app.getByTestId('review-text').fill('Чи буде цей светр у синьому?');
+  const phone = app.getByTestId('review-phone');
+  await expect(phone).toHaveValue('+38(050) 111 22 33');
+  await phone.click();
+  await phone.press('End');
+  for (let press = 0; press < 3; press += 1) await phone.press('Backspace');
+  await app.getByTestId('review-send').click();
+  await expect(app.getByTestId('text-invalid')).toHaveCount(0);
+  await expect(app.getByTestId('phone-invalid')).toHaveText(
+    'Номер телефону повинен бути в форматі 38 (0XX) XXX XX XX',
+  );
+  await expect(app.getByTestId('error-modal-text')).toHaveCount(0);
+});

@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
   expectVisibleCount,
+  MAIN_PHONE,
   openComments,
   reviewsFeed,
   SCREENSHOTS,
@@ -143,4 +146,59 @@ test('a pull down refreshes the reviews feed from its first page', async ({ app,
   await app.mouse.up();
   await first;
   await expectVisibleCount(cardsOf(feed), 10);
+});
+
+const sheetOption = (app: Page, text: string) => app.getByText(text, { exact: true }).last();
+
+test('an own review on moderation is edited and deleted from its action sheet', async ({
+  app,
+  control,
+  request,
+}) => {
+  const tokens = await signInAs(app, control);
+  const authorization = { Authorization: `Bearer ${tokens.access_token}` };
+  // About a product of the feed's category, with a photo, so it waits for the moderator.
+  const [about] = (await (
+    await request.get(`/api/v2/review?limit=10&last_element_uuid=first&consumer_category=${GUYS}`, {
+      headers: authorization,
+    })
+  ).json()) as { product?: { uuid: string } }[];
+  const picture = await (await request.get('/uploads/pictures/e2e-600x800.png')).body();
+  const created = await request.post('/api/v2/review', {
+    headers: authorization,
+    data: {
+      content: 'Мій відгук ще на перевірці',
+      mobileNumber: MAIN_PHONE,
+      images: [{ data: picture.toString('base64') }],
+      product: about.product?.uuid,
+    },
+  });
+  expect(await created.json()).toMatchObject({ moderated: true });
+  await openComments(app);
+  const own = cardsOf(reviewsFeed(app)).first();
+  await expect(own).toContainText('Мій відгук ще на перевірці');
+  await expect(own.getByTestId('moderation-label')).toHaveText('На модерації');
+  // Others' reviews offer no actions.
+  await expect(cardsOf(reviewsFeed(app)).nth(1).getByTestId('editing-dot')).toHaveCount(0);
+
+  await own.getByTestId('editing-dot').click();
+  await expect(sheetOption(app, 'Закрити')).toBeVisible();
+  await sheetOption(app, 'Редагувати').click();
+  const text = app.getByTestId('review-text');
+  await expect(text).toHaveValue('Мій відгук ще на перевірці');
+  await text.fill('Мій відгук, виправлений');
+  await app.getByTestId('update-send').click();
+  await expect(app.getByTestId('review-text')).toHaveCount(0);
+  await expect(cardsOf(reviewsFeed(app)).first()).toContainText('Мій відгук, виправлений');
+
+  // "No" keeps it; "yes" removes it.
+  await cardsOf(reviewsFeed(app)).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await expect(app.getByTestId('system-alert')).toContainText('Видалення відгуку');
+  await app.getByTestId('system-alert').getByRole('button', { name: 'НІ', exact: true }).click();
+  await expect(cardsOf(reviewsFeed(app)).first()).toContainText('Мій відгук, виправлений');
+  await cardsOf(reviewsFeed(app)).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(reviewsFeed(app).getByText('Мій відгук, виправлений')).toHaveCount(0);
 });

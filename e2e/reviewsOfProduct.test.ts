@@ -9,6 +9,7 @@ import {
   SCREENSHOTS,
   scrollDown,
   signInAs,
+  tapNotification,
 } from './support/comments';
 
 // The first review of the feed is about a product; its mini-card opens the product page here.
@@ -61,3 +62,43 @@ test('a question sent shows the server message, and the answer under it once the
     'Так, XXL буде наступного тижня.',
   );
 });
+
+test("a notification opens a product's reviews in the Catalog tab, 20 at a time", async ({
+  app,
+}) => {
+  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+  await openComments(app);
+  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  await tapNotification(app, { screen: 'CatalogProductReviews', uuid: review.product?.uuid ?? '' });
+  const reviews = app.getByTestId('product-reviews');
+  await expect(cardsOf(reviews)).toHaveCount(20);
+  await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await scrollDown(reviews, 12000);
+  await expectVisibleCount(cardsOf(reviews), 21);
+});
+
+for (const [row, list, path] of [
+  ['row-reviews', 'product-reviews', 'reviews'],
+  ['row-questions', 'product-questions', 'questions'],
+] as const) {
+  test(`a failed first page of the product's ${path} offers a retry that brings it`, async ({
+    app,
+    control,
+  }) => {
+    const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
+    await openProductOfFirstReview(app);
+    const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+    await control.post('faults', {
+      method: 'GET',
+      path: `/api/v1/product/${review.product?.uuid}/${path}`,
+      count: 1,
+      status: 503,
+    });
+    await app.getByTestId(row).click();
+    // The list's own block, on top of the product page's.
+    const block = app.getByTestId('no-connection-block').last();
+    await expect(block).toBeInViewport();
+    await block.getByTestId('no-connection-retry').click();
+    await expect(cardsOf(app.getByTestId(list))).toHaveCount(20);
+  });
+}

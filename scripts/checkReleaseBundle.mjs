@@ -29,6 +29,23 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_APP_STORE_APP_ID: '1234567890',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
+  EXPO_PUBLIC_MAP_ROUTE_BASE_IOS: 'https://maps.release-check.invalid',
+  EXPO_PUBLIC_MAP_ROUTE_BASE_ANDROID: 'https://maps2.release-check.invalid',
+  EXPO_PUBLIC_VIDEO_EMBED_BASE: 'https://video.release-check.invalid/embed/',
+  EXPO_PUBLIC_ABOUT_US_VIDEO_ID: 'releaseCheckVideo',
+  EXPO_PUBLIC_SUPPORT_MAIL: 'support@release-check.invalid',
+  EXPO_PUBLIC_PARTNERSHIP_MAIL: 'partners@release-check.invalid',
+  EXPO_PUBLIC_SALES_MAIL: 'SALES@RELEASE-CHECK.INVALID',
+  EXPO_PUBLIC_FACEBOOK_PAGE_ID: '123456789012345',
+  EXPO_PUBLIC_FACEBOOK_PAGE_URL: 'https://social.release-check.invalid/facebook',
+  EXPO_PUBLIC_INSTAGRAM_URL: 'https://social.release-check.invalid/instagram',
+  EXPO_PUBLIC_YOUTUBE_CHANNEL_URL: 'https://social.release-check.invalid/channel/x/featured',
+  EXPO_PUBLIC_TELEGRAM_CHANNEL_URL: 'https://social.release-check.invalid/telegram',
+  EXPO_PUBLIC_APP_STORE_REVIEW_URL: 'itms-apps://store.release-check.invalid/app/id1234567890',
+  EXPO_PUBLIC_ANDROID_PACKAGE_ID: 'ua.release.check',
+  EXPO_PUBLIC_APP_STORE_PAGE_BASE: 'https://store.release-check.invalid/app/id',
+  EXPO_PUBLIC_PLAY_STORE_PAGE_BASE: 'https://play.release-check.invalid/details?id=',
 };
 
 // Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.

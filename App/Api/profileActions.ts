@@ -315,17 +315,18 @@ export const updateUserReview = (
     },
   });
 
-// The screen has already flipped the like; success writes the server's values, failure flips it back.
+// The screen has already flipped the like; success writes the server's values, failure flips it
+// back, each on the review with that uuid wherever it is now.
 export const likeUserReview = (uuid: string, index: number) =>
   serverCall<LikeAnswer>({
     method: 'post',
     path: apiPath`api/v2/review/${uuid}/like`,
     cancelAfterMs: null,
     onSuccess: ({ data }, dispatch) => {
-      dispatch(addLikeToUserReview(index, data));
+      dispatch(addLikeToUserReview(index, data, uuid));
     },
     onFailure: (_failure, dispatch) => {
-      dispatch(removeLikeFromUserReview(index));
+      dispatch(removeLikeFromUserReview(index, false, uuid));
     },
   });
 
@@ -335,10 +336,10 @@ export const dislikeUserReview = (uuid: string, index: number) =>
     path: apiPath`api/v2/review/${uuid}/dislike`,
     cancelAfterMs: null,
     onSuccess: ({ data }, dispatch) => {
-      dispatch(removeLikeFromUserReview(index, data));
+      dispatch(removeLikeFromUserReview(index, data, uuid));
     },
     onFailure: (_failure, dispatch) => {
-      dispatch(addLikeToUserReview(index));
+      dispatch(addLikeToUserReview(index, false, uuid));
     },
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getStaticPages } from '../Api/staticPageActions';
@@ -9,6 +9,7 @@ import { isIphoneWithIsland } from '../Shell/platformHelper';
 import { useAppDispatch } from '../Store/hooks';
 import { createStyleFactory } from '../Theme/createStyleFactory';
 import { getThemedColors } from '../Theme/themedColors';
+import { NoConnectionBlock } from './NoConnectionBlock';
 
 // The dark theme shows the light page inverted; its subtitles and bonus blocks keep their colours.
 export const LOYALTY_DARK_SCRIPT = `(function () {
@@ -33,17 +34,39 @@ export function LoyaltyProgramWebView() {
   const styles = makeStyles(layoutInfo);
   const [page, setPage] = useState<StaticPage | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const isShown = useRef(true);
+
+  // A failed load ends the wait; the retry block asks again.
+  const load = useCallback(() => {
+    setHasFailed(false);
+    setIsLoading(true);
+    dispatch(getStaticPages('loyalty_program')).then(
+      (answer) => isShown.current && setPage(answer),
+      () => {
+        if (!isShown.current) return;
+        setHasFailed(true);
+        setIsLoading(false);
+      },
+    );
+  }, [dispatch]);
 
   useEffect(() => {
-    let isCurrent = true;
-    dispatch(getStaticPages('loyalty_program')).then(
-      (answer) => isCurrent && setPage(answer),
-      () => undefined,
-    );
+    isShown.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
     return () => {
-      isCurrent = false;
+      isShown.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
+
+  if (hasFailed && !page) {
+    return (
+      <View style={styles.box(theme)} testID="loyalty-program">
+        <NoConnectionBlock makeAction={load} />
+      </View>
+    );
+  }
 
   return (
     <View

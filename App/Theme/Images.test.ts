@@ -58,6 +58,8 @@ const imageFiles: [keyof typeof ImagesTable, string][] = [
   ['wayforpayLogo', 'img/wayforpayLogo.png'],
   ['fondyLogo', 'img/fondyLogo.png'],
   ['logoIcon', 'Icons/logoIcon.png'],
+  ['ua-flag-icon', 'img/ua-flag-icon.png'],
+  ['ru-flag-icon', 'img/ru-flag-icon.png'],
 ];
 
 const errorImageKeys: (keyof typeof ErrorImagesTable)[] = [
@@ -127,8 +129,8 @@ const signatures: Record<string, number[]> = {
 describe('picture tables', () => {
   const { Images, ErrorImages } = loadWithMarkers();
 
-  it('maps each of the 50 picture keys to its own file and nothing else', () => {
-    expect(imageFiles).toHaveLength(50);
+  it('maps each of the 52 picture keys to its own file and nothing else', () => {
+    expect(imageFiles).toHaveLength(52);
     expect(Images).toEqual(Object.fromEntries(imageFiles.map(([key, file]) => [key, { file }])));
   });
 

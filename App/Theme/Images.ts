@@ -42,10 +42,12 @@ import noProduct from '../Images/img/noProductIcon.png';
 import novapayLogo from '../Images/img/novapayLogo.png';
 import ravloPlaceholder from '../Images/img/ravloPlaceholder.png';
 import referral from '../Images/img/referral.png';
+import ruFlagIcon from '../Images/img/ru-flag-icon.png';
 import size from '../Images/img/size.jpg';
 import success from '../Images/img/successIcon.png';
 import susReview from '../Images/img/susReview.png';
 import telegram from '../Images/img/telegram.png';
+import uaFlagIcon from '../Images/img/ua-flag-icon.png';
 import uppApp from '../Images/img/upApp.png';
 import viber from '../Images/img/viber.png';
 import videoLoder from '../Images/img/videoLoder.gif';
@@ -98,6 +100,8 @@ export const Images = {
   snakeSquare,
   snakeControlsArrow,
   closeOutline,
+  'ua-flag-icon': uaFlagIcon,
+  'ru-flag-icon': ruFlagIcon,
   promocodeBanner,
   novapayLogo,
   wayforpayLogo,

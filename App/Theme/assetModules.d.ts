@@ -19,3 +19,5 @@ declare module '*.ttf' {
   const font: number;
   export default font;
 }
+// Style sheets of web libraries, put into the page by the web bundler.
+declare module '*.css';

@@ -30,7 +30,7 @@ export type Restriction = {
 
 const girls = staticConsumerCategory[1].uuid;
 
-const BRANCHES = {
+export const BRANCHES = {
   novaPoshta: {
     id: '1',
     title: 'Відділення №1 (до 30 кг): вул. Пирогівський шлях, 135',

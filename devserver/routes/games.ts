@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type {
@@ -6,17 +8,50 @@ import type {
   GameResult,
   GameRewardAnswer,
   GameSessionRecord,
+  UserPromocode,
 } from '../../App/Api/types';
 import { checkBearer, checkUser, ownerOf } from '../auth';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
-import { fixtureGames } from '../fixtures/games';
-import { newUuid, nowSeconds, type StandInState } from '../state';
+import { newUuid, nowSeconds, type GameSessionState, type StandInState } from '../state';
 
 function unrewardedWin(state: StandInState, owner: string) {
   return [...state.gameSessions.values()].find(
     (session) => session.owner === owner && session.status === 'win' && !session.isRewarded,
   );
+}
+
+const PROMOCODE_DAYS = 14;
+const DAY = 86400;
+
+// "+38(050) 111 22 33" or "380501112233" give "380501112233"; anything else gives null.
+export function phoneDigits(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const digits = text.replace(/\D/g, '');
+  return /^380\d{9}$/.test(digits) ? digits : null;
+}
+
+export function gameRewardSms(code: string): string {
+  return `Вітаємо з перемогою! Ваш промокод: ${code}. Діє ${PROMOCODE_DAYS} днів.`;
+}
+
+function issueGamePromocode(state: StandInState, session: GameSessionState, phone: string) {
+  const game = state.games.find((candidate) => candidate.uuid === session.gameUuid);
+  const now = nowSeconds();
+  const promocode: UserPromocode = {
+    code: `GAME-${randomBytes(3).toString('hex').toUpperCase()}`,
+    description: `Виграш у грі «${game?.title ?? ''}»: знижка 10%`,
+    createdAt: now,
+    expiredAt: now + PROMOCODE_DAYS * DAY,
+    isActive: true,
+    ordersCount: 0,
+    discount: 10,
+    mobileNumber: phone,
+    type: 'personal',
+  };
+  const list = state.profile.promocodes.get(session.owner) ?? [];
+  state.profile.promocodes.set(session.owner, [promocode, ...list]);
+  return promocode;
 }
 
 function refuseUnrewarded(reply: FastifyReply, gameSessionUuid: string) {
@@ -46,12 +81,12 @@ export function gamesRoutes(app: FastifyInstance, { state, settings }: StandInCo
     if (!session) return reply;
     const win = unrewardedWin(state, ownerOf(session));
     if (win) return refuseUnrewarded(reply, win.uuid);
-    return fixtureGames;
+    return state.games;
   });
 
   app.get<{ Params: { code: string } }>('/api/v1/game/:code', async (request, reply) => {
     if (!checkBearer(state, request, reply)) return reply;
-    const game = fixtureGames.find((candidate) => candidate.code === request.params.code);
+    const game = state.games.find((candidate) => candidate.code === request.params.code);
     if (!game) return sendError(reply, 404, { alias: 'not_found', message: 'Гру не знайдено' });
     return game;
   });
@@ -62,7 +97,7 @@ export function gamesRoutes(app: FastifyInstance, { state, settings }: StandInCo
       const session = checkUser(state, request, reply);
       if (!session) return reply;
       const owner = ownerOf(session);
-      const game = fixtureGames.find((candidate) => candidate.uuid === request.body?.gameUuid);
+      const game = state.games.find((candidate) => candidate.uuid === request.body?.gameUuid);
       if (!game) return sendError(reply, 404, { alias: 'not_found', message: 'Гру не знайдено' });
       const win = unrewardedWin(state, owner);
       if (win) return refuseUnrewarded(reply, win.uuid);
@@ -118,13 +153,20 @@ export function gamesRoutes(app: FastifyInstance, { state, settings }: StandInCo
           message: 'Невідомий результат',
         });
       }
+      // A session is closed once; its outcome cannot be changed afterwards.
+      if (gameSession.status) {
+        return sendError(reply, 400, {
+          alias: 'bad_request',
+          message: 'Результат цієї гри вже збережено',
+        });
+      }
       gameSession.status = status;
       const answer: GameSessionRecord = { uuid: gameSession.uuid, status };
       return answer;
     },
   );
 
-  app.post<{ Params: { uuid: string }; Body: { mobileNumber?: string } }>(
+  app.post<{ Params: { uuid: string }; Body: { mobileNumber?: unknown } }>(
     '/api/v1/game/session/:uuid/reward',
     async (request, reply) => {
       const session = checkUser(state, request, reply);
@@ -134,13 +176,18 @@ export function gamesRoutes(app: FastifyInstance, { state, settings }: StandInCo
       if (!gameSession || gameSession.status !== 'win' || gameSession.isRewarded) {
         return sendError(reply, 400, { alias: 'bad_request', message: 'Цей виграш недоступний' });
       }
-      if (!/^380\d{9}$/.test(request.body?.mobileNumber ?? '')) {
+      // The app sends the number as its field shows it: only its digits count.
+      const phone = phoneDigits(request.body?.mobileNumber);
+      if (!phone) {
         return sendError(reply, 400, {
           alias: 'invalid_parameter',
           message: 'Невірний номер телефону',
         });
       }
+      const promocode = issueGamePromocode(state, gameSession, phone);
       gameSession.isRewarded = true;
+      gameSession.rewardCode = promocode.code;
+      state.gameSms.push({ phone, text: gameRewardSms(promocode.code), at: nowSeconds() });
       const next = nowSeconds() + settings.gameCooldown;
       state.nextGameAt.set(owner, next);
       const answer: GameRewardAnswer = { success: true, nextGameDateTime: next };

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { CartEntry } from '../../App/Api/types';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import type { CatalogProduct } from '../../devserver/catalog/fixtures/products';
+import { expect } from './fixtures';
 
 // The stand-in's catalog is built from fixed data, so the test and the server see the same products.
 const products = () => catalogData().products;
@@ -70,4 +71,19 @@ export async function storedCart(app: Page): Promise<CartEntry[] | null> {
     const text = window.localStorage.getItem('orderList');
     return text ? (JSON.parse(text) as CartEntry[]) : null;
   });
+}
+
+// Screens and dialogs fade in; a screenshot waits until nothing above the element is see-through.
+export async function settled(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }

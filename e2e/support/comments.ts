@@ -68,3 +68,11 @@ export async function platformCalls(app: Page, service: string): Promise<Recorde
 export async function expectVisibleCount(locator: Locator, atLeast: number) {
   await expect.poll(async () => locator.count()).toBeGreaterThanOrEqual(atLeast);
 }
+
+// A tapped notification with this payload, as the phone hands it to the app.
+export async function tapNotification(app: Page, data: Record<string, string>) {
+  await app.evaluate(
+    (payload) => window.__appTestHooks?.localNotifications?.tap({ data: payload }),
+    data,
+  );
+}

@@ -441,6 +441,20 @@ export const pictures = [
       `<rect x="2" y="2" width="96" height="96" rx="16" fill="${LIGHT}"/>${mark({ x: 14, y: 14, size: 72, color: INK, width: 10 })}`,
     ),
   },
+  {
+    file: 'img/ua-flag-icon.png',
+    svg: square(
+      84,
+      '<clipPath id="f"><circle cx="50" cy="50" r="48"/></clipPath><g clip-path="url(#f)"><rect width="100" height="50" fill="#0057b7"/><rect y="50" width="100" height="50" fill="#ffd700"/></g>',
+    ),
+  },
+  {
+    file: 'img/ru-flag-icon.png',
+    svg: square(
+      84,
+      '<clipPath id="f"><circle cx="50" cy="50" r="48"/></clipPath><g clip-path="url(#f)"><rect width="100" height="34" fill="#ffffff"/><rect y="33" width="100" height="34" fill="#0039a6"/><rect y="66" width="100" height="34" fill="#d52b1e"/></g><circle cx="50" cy="50" r="47.5" fill="none" stroke="#dddddd" stroke-width="1"/>',
+    ),
+  },
 ];
 
 // Which pictogram and badge each error message shows.

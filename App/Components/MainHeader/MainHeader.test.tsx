@@ -79,7 +79,10 @@ describe('back arrow', () => {
     const clearItem = jest.fn();
     renderHeader({ back: true, clearItem }, { name: 'X', params: { prevScreen: 'CartMain' } });
     pressBack();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CartMain');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CartMain', undefined, {
+      pop: true,
+      merge: true,
+    });
     expect(clearItem).not.toHaveBeenCalled();
   });
 

@@ -35,7 +35,8 @@ export function goBackCustom(navigation: HeaderNavigation, options: BackOptions)
     return;
   }
   if (prevScreen) {
-    navigation.navigate(prevScreen);
+    // Back to that screen where the stack holds it, with its own parameters, not a second copy.
+    navigation.navigate(prevScreen, undefined, { pop: true, merge: true });
     return;
   }
   if (!('screen' in params)) {

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { isPlatformIos } from '../../Shell/platformHelper';
 import type { SharingService } from './types';
@@ -17,6 +17,14 @@ export const sharing: SharingService = {
     try {
       const result = await Share.share({ message });
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
+  async shareByEmail(message) {
+    try {
+      await Linking.openURL(`mailto:?body=${encodeURIComponent(message)}`);
+      return 'shared';
     } catch {
       return 'failed';
     }

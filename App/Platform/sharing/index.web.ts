@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { recordCall } from '../callLog';
+import { systemLinks } from '../systemLinks';
 import type { ShareOutcome, SharingService } from './types';
 
 function isAbort(error: unknown): boolean {
@@ -35,5 +36,18 @@ export const sharing: SharingService = {
   async shareMessage(message) {
     recordCall('sharing', 'shareMessage', message);
     return shareData({ text: message }, message);
+  },
+  async shareByEmail(message) {
+    recordCall('sharing', 'shareByEmail', message);
+    const nav: Partial<Navigator> | undefined =
+      typeof navigator === 'undefined' ? undefined : navigator;
+    // The browser's sheet offers the mail app among others; without one a new letter opens.
+    if (nav?.share) return shareData({ text: message }, message);
+    try {
+      await systemLinks.openURL(`mailto:?body=${encodeURIComponent(message)}`);
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
   },
 };

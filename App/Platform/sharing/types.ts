@@ -6,4 +6,6 @@ export type SharingService = {
   shareLink(url: string): Promise<ShareOutcome>;
   // Hands a whole text message (an address with a line of its own, say) to the share sheet.
   shareMessage(message: string): Promise<ShareOutcome>;
+  // Hands a message to the mail app alone (a new letter with it as the body).
+  shareByEmail(message: string): Promise<ShareOutcome>;
 };

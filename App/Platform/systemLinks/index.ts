@@ -11,4 +11,11 @@ export const systemLinks: SystemLinksService = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  async canOpenURL(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 };

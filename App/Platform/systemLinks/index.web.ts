@@ -1,6 +1,9 @@
 import { recordCall } from '../callLog';
 import type { SystemLinksService } from './types';
 
+// A browser opens pages, mail and calls; other apps' schemes (fb://, viber://, tg://) lead nowhere.
+const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
+
 // The page address is the link that opened the app; the bare start page is no link at all.
 export const systemLinks: SystemLinksService = {
   async getInitialURL() {
@@ -14,5 +17,9 @@ export const systemLinks: SystemLinksService = {
   async openURL(url) {
     recordCall('systemLinks', 'openURL', url);
     window.open(url, '_blank', 'noopener');
+  },
+  async canOpenURL(url) {
+    recordCall('systemLinks', 'canOpenURL', url);
+    return BROWSER_SCHEMES.test(url);
   },
 };

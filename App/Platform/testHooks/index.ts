@@ -1,5 +1,6 @@
 import type { PlatformCall } from '../callLog';
 import type { DynamicLink } from '../dynamicLinks/types';
+import type { GamePilotMode } from '../gameViews/testPilots';
 import type { LocalNotification } from '../localNotifications/types';
 import type { RemoteMessage } from '../pushMessaging/types';
 import type { QuickActionItem } from '../quickActions/types';
@@ -25,6 +26,7 @@ export type AppTestHooks = {
   renders?: { count(component: string): number; keys(component: string): string[]; reset(): void };
   // Plain actions into the app's store, to stand up states a test cannot reach by taps in time.
   store?: { dispatch(action: { type: string } & Record<string, unknown>): void };
+  gameViews?: { setPilot(mode: GamePilotMode | null): void };
 };
 
 declare global {

@@ -13,6 +13,8 @@ export const WebView: WebViewComponent = ({
   injectedJavaScript,
   startInLoadingState,
   allowsFullscreenVideo,
+  userAgent,
+  domStorageEnabled,
   style,
   testID,
 }) => (
@@ -29,6 +31,8 @@ export const WebView: WebViewComponent = ({
       </View>
     )}
     allowsFullscreenVideo={allowsFullscreenVideo}
+    userAgent={userAgent}
+    domStorageEnabled={domStorageEnabled}
     onLoadEnd={onLoadEnd}
     onNavigationStateChange={(state) =>
       onNavigationStateChange?.({ url: state.url, loading: state.loading, title: state.title })

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderLoader } from '../../Components/LoaderLoader';
@@ -30,6 +30,17 @@ function runScript(frame: HTMLIFrameElement, script: string) {
   }
 }
 
+// Server HTML runs in a frame of its own opaque origin, so it can read nothing of the app's (its
+// storage, tokens): the after-load script therefore goes inside the page itself.
+const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+export function pageWithScript(html: string, script: string | undefined): string {
+  if (!script) return html;
+  const run = `(function(){var run=function(){try{${script}}catch(e){}};if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
+  // "</script" inside the script would end the tag early.
+  return `${html}<script>${run.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
 // The browser's web view: a frame that loads an address or an HTML text and reports each page it
 // reaches on load.
 export const WebView: WebViewComponent = ({
@@ -51,17 +62,22 @@ export const WebView: WebViewComponent = ({
     const frame = frameRef.current;
     setIsLoading(false);
     if (!frame) return;
-    if (injectedJavaScript) runScript(frame, injectedJavaScript);
+    if (injectedJavaScript && html === undefined) runScript(frame, injectedJavaScript);
     onLoadEnd?.();
     onNavigationStateChange?.(readFrame(frame, uri ?? 'about:blank'));
-  }, [injectedJavaScript, onLoadEnd, onNavigationStateChange, uri]);
+  }, [html, injectedJavaScript, onLoadEnd, onNavigationStateChange, uri]);
+  const pageHtml = useMemo(
+    () => (html === undefined ? undefined : pageWithScript(html, injectedJavaScript)),
+    [html, injectedJavaScript],
+  );
 
   return (
     <View testID={testID} style={[styles.frameBox, style]}>
       {createElement('iframe', {
         ref: frameRef,
         src: uri,
-        srcDoc: html,
+        srcDoc: pageHtml,
+        sandbox: pageHtml === undefined ? undefined : HTML_SANDBOX,
         title: testID ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : 'web-view-frame',
         allowFullScreen: allowsFullscreenVideo,

@@ -16,11 +16,16 @@ export type WebViewProps = {
   // Called with every page the view reaches, redirects included.
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
-  // Script run in each page once it has loaded (read only where the page's origin allows it).
+  // Script run in each page once it has loaded. An HTML text runs it inside its own page, which in
+  // the browser is a frame sandboxed away from the app's origin (read only where that allows).
   injectedJavaScript?: string;
   // A loader over the view until the first page has loaded.
   startInLoadingState?: boolean;
   allowsFullscreenVideo?: boolean;
+  // The user-agent text the page is asked with (phones only).
+  userAgent?: string;
+  // Local storage for the page (phones only; a browser frame has its own).
+  domStorageEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,25 +1,74 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
-import { Animated as PlainAnimated, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Modal, Animated as PlainAnimated, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { CustomIcon } from '../../Components/CustomIcon';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { setGameAvailability, setNextGameDateTime } from '../../Api/gamesActions';
 import { useTimer } from '../../Components/useTimer';
+import { haptics } from '../../Platform/haptics';
+import { GameEvents, sendGameEvent } from '../../Shell/analyticsEvents';
+import { getTime, type DurationText } from '../../Shell/helpers/dateHelpers';
 import { useLayoutInfo } from '../../Shell/layout';
-import { useAppSelector } from '../../Store/hooks';
-import { ButtonConfig, Fonts } from '../../Theme/themeTables';
-import { getThemedColors } from '../../Theme/themedColors';
+import { useAppDispatch, useAppSelector } from '../../Store/hooks';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { Fonts } from '../../Theme/themeTables';
+import { t } from '../../Translations/translator';
+import { makeGamesTimerStyles } from '../Catalog/animation/gamesTimerStyles';
 import { useAnimations } from '../Catalog/animation/useAnimations';
+import { GiftIcon } from './GiftIcon';
+import { useLatest } from './gameFrame/useLatest';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+export const VISIT_JIGGLE_DELAY_MS = 3000;
+export const POPUP_MS = 5000;
+export const PRESS_JIGGLE_STEP_MS = 100;
+// Further off than three days, the gift is not shown.
+export const GIFT_SHOWN_WITHIN_SECONDS = 259200;
 
-export function countdownText(seconds: number): string {
-  const left = Math.max(0, seconds);
-  return `${pad(Math.floor(left / 3600))}:${pad(Math.floor((left % 3600) / 60))}:${pad(left % 60)}`;
+const PARTS: readonly (keyof DurationText)[] = [
+  'yearsText',
+  'monthsText',
+  'daysText',
+  'hoursText',
+  'minutesText',
+  'secondsText',
+];
+
+// Every third opening of the catalog, counted from the second, draws attention to the gift.
+export function isJiggleVisit(visitCount: number): boolean {
+  return visitCount !== 0 && (visitCount + 1) % 3 === 0;
 }
 
-// The games gift icon of the catalog header: opens the game chooser, or counts down to the next game.
+function TimerUnderGift({ secondsTillGame }: { secondsTillGame: number }) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const timerStyles = makeGamesTimerStyles(layoutInfo);
+  const nextGameDateTime = useAppSelector((state) => state.games.nextGameDateTime);
+  const isCounting = nextGameDateTime > 0;
+
+  // The wait is over: the game is available again.
+  useEffect(() => {
+    if (isCounting && secondsTillGame <= 0) {
+      dispatch(setGameAvailability(true));
+      dispatch(setNextGameDateTime(0));
+    }
+  }, [dispatch, isCounting, secondsTillGame]);
+
+  if (!isCounting) return null;
+  const texts = getTime(secondsTillGame);
+  return (
+    <View style={timerStyles.gamesTimerWrapper}>
+      <View testID="gift-countdown" style={timerStyles.gamesTimerContainer}>
+        {PARTS.filter((part) => texts[part] !== '').map((part) => (
+          <Text key={part} style={timerStyles.gamesTimerItem(layoutInfo.theme)}>
+            {texts[part]}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// The games gift of the catalog header: opens the chooser, or tells how long until the next game.
 function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layoutInfo = useLayoutInfo();
@@ -29,54 +78,109 @@ function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<n
     useAnimations(ReScrollY);
   const availability = useAppSelector((state) => state.games.availability);
   const nextGameDateTime = useAppSelector((state) => state.games.nextGameDateTime);
+  const isGameResultSaving = useAppSelector((state) => state.games.isGameResultSaving);
   const visitCount = useAppSelector((state) => state.catalog.visitCount);
-  const [timeLeft] = useTimer(nextGameDateTime || 0);
-  const canPlay = availability || (nextGameDateTime > 0 && timeLeft <= 0);
+  const [secondsTillGame] = useTimer(nextGameDateTime);
+  const [isPopupShown, setIsPopupShown] = useState(false);
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const availabilityRef = useLatest(availability);
 
-  // Every third visit of the catalog draws attention to the gift.
   useEffect(() => {
-    if (visitCount > 0 && visitCount % 3 === 0) startJiggle();
-  }, [visitCount, startJiggle]);
+    if (!isJiggleVisit(visitCount) || !availabilityRef.current) return undefined;
+    const timer = setTimeout(() => startJiggle(), VISIT_JIGGLE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [availabilityRef, visitCount, startJiggle]);
 
-  const onPress = () => {
-    if (canPlay) navigation.navigate('CatalogChooseGame');
-    else startJiggle(100);
+  useEffect(
+    () => () => {
+      if (popupTimer.current) clearTimeout(popupTimer.current);
+    },
+    [],
+  );
+
+  if (nextGameDateTime > 0 && secondsTillGame > GIFT_SHOWN_WITHIN_SECONDS) return null;
+
+  const handleGiftPress = () => {
+    sendGameEvent(GameEvents.ClickGiftIcon);
+    if (availability && !isGameResultSaving) {
+      navigation.navigate('CatalogChooseGame');
+      return;
+    }
+    startJiggle(PRESS_JIGGLE_STEP_MS);
+    haptics.vibrate();
+    setIsPopupShown(true);
+    if (popupTimer.current) clearTimeout(popupTimer.current);
+    popupTimer.current = setTimeout(() => setIsPopupShown(false), POPUP_MS);
   };
 
+  const texts = getTime(secondsTillGame);
+  const hasNextGame = nextGameDateTime > 0;
   return (
-    <Animated.View style={[styles.wrapper, animatedLogoOpacityStyle]}>
+    <>
       <TouchableOpacity
         testID="go-to-choose-game"
-        activeOpacity={ButtonConfig.defaultOpacity.opacity}
-        hitSlop={ButtonConfig.hitSlopDefault}
-        onPress={onPress}
+        accessibilityRole="button"
+        onPress={handleGiftPress}
         style={styles.touch}
       >
-        <PlainAnimated.View style={{ transform: [{ scale: scaleAnimation }, { rotate }] }}>
-          <CustomIcon name="poket" size={22} color={getThemedColors(theme).mainIcon} />
-        </PlainAnimated.View>
-        {!canPlay && nextGameDateTime > 0 ? (
-          <View style={styles.timer}>
-            <Text style={styles.timerText(theme)}>{countdownText(timeLeft)}</Text>
-          </View>
-        ) : null}
+        <Animated.View
+          style={[
+            styles.block,
+            hasNextGame ? styles.withTimer : styles.centred,
+            animatedLogoOpacityStyle,
+          ]}
+        >
+          <PlainAnimated.View style={{ transform: [{ rotate }, { scale: scaleAnimation }] }}>
+            <GiftIcon color={theme === 'dark' ? 'white' : 'black'} />
+          </PlainAnimated.View>
+          {availability ? null : <TimerUnderGift secondsTillGame={secondsTillGame} />}
+        </Animated.View>
       </TouchableOpacity>
-    </Animated.View>
+      <Modal transparent visible={isPopupShown} onRequestClose={() => setIsPopupShown(false)}>
+        <TouchableOpacity
+          testID="gift-popup"
+          activeOpacity={1}
+          style={styles.popupVeil}
+          onPress={() => setIsPopupShown(false)}
+        >
+          <View style={styles.popupBox}>
+            <Text style={styles.popupLine}>{`${t('timeLeftTillNextGame')} `}</Text>
+            <View style={styles.popupRow}>
+              {PARTS.map((part) => (
+                <Text key={part} style={styles.popupLine}>
+                  {texts[part]}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </TouchableOpacity>
+      </Modal>
+    </>
   );
 }
 
 export const GoToChooseGameButton = memo(GoToChooseGameButtonComponent);
 export default GoToChooseGameButton;
 
-const makeStyles = createStyleFactory(() => ({
-  wrapper: { width: 80, alignItems: 'center' },
-  touch: { alignItems: 'center', paddingBottom: 4 },
-  timer: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
-  timerText: (theme) => ({
-    fontSize: 10,
-    marginRight: 2,
-    textAlign: 'center',
+const makeStyles = createStyleFactory(({ screenWidth }) => ({
+  touch: { height: 50, justifyContent: 'center' },
+  block: { height: '100%', alignItems: 'center' },
+  withTimer: { marginRight: 5, justifyContent: 'space-evenly' },
+  centred: { marginRight: 33, justifyContent: 'center' },
+  popupVeil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  popupBox: {
+    width: screenWidth - 40,
+    backgroundColor: 'black',
+    borderRadius: 7,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  popupRow: { flexDirection: 'row', gap: 2 },
+  popupLine: {
+    color: 'white',
+    lineHeight: 20,
     fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor2,
-  }),
+    fontSize: 14,
+    textAlign: 'center',
+  },
 }));

@@ -1,81 +1,148 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageBackgroundProps,
+} from 'react-native';
 
 import { checkGameAvailabilityForUser } from '../../Api/gamesActions';
-import { CustomIcon } from '../../Components/CustomIcon';
 import { CustomModal } from '../../Components/CustomModal';
 import { GeneralButton } from '../../Components/GeneralButton';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { GameEvents, sendGameEvent } from '../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../Shell/layout';
+import { isPlatformAndroid } from '../../Shell/platformHelper';
 import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { StorageKeys } from '../../Store/storageKeys';
-import { ButtonConfig, Fonts } from '../../Theme/themeTables';
-import { getThemedColors } from '../../Theme/themedColors';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { Colors, Fonts, Images } from '../../Theme/themeTables';
 import { t } from '../../Translations/translator';
 
 export const LETS_PLAY_MODAL_NAME = 'LetsPlayAGameModal';
 
-// The one-time invitation to a promo-code game, shown over the catalog home only.
+// A picture that fills the view behind its children.
+function FastImageBackground({
+  style,
+  children,
+  ...picture
+}: ImageBackgroundProps & { children?: ReactNode }) {
+  return (
+    <ImageBackground {...picture} style={style} imageStyle={{ width: '100%', height: '100%' }}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+// The one-time invitation to the promo-code games over the catalog home.
 export function LetsPlayAGameModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
-  const isFocused = useIsFocused();
-  const [isWanted, setIsWanted] = useState(false);
-  // The rate-the-app and referral-error dialogs go first.
-  const isOtherDialogUp = useAppSelector(
-    (state) => state.appInfo.showRateApp || state.referral.refferalError,
-  );
+  const showRateApp = useAppSelector((state) => state.appInfo.showRateApp);
+  const refferalError = useAppSelector((state) => Boolean(state.referral.refferalError));
+  const isCatalogFocused = useAppSelector((state) => state.nav.currentRoute.name === 'CatalogMain');
+  const [isShown, setIsShown] = useState(false);
+  const [isWaiting, setIsWaiting] = useState(false);
+  const otherDialogs = useRef({ showRateApp, refferalError });
 
   useEffect(() => {
     let isMounted = true;
-    Promise.all([
-      dispatch(checkGameAvailabilityForUser()),
-      deviceStorage.getItem(StorageKeys.letsPlayModalShown),
-    ]).then(
-      ([answer, shown]) => {
-        if (isMounted && answer.availability && !shown) setIsWanted(true);
-      },
-      () => undefined,
-    );
+    const { showRateApp: isRateUp, refferalError: isReferralUp } = otherDialogs.current;
+    dispatch(checkGameAvailabilityForUser())
+      .then(async ({ availability }) => {
+        const mark = await deviceStorage.getItem(StorageKeys.letsPlayModalShown).catch(() => null);
+        if (!isMounted || !availability || mark) return;
+        if (isRateUp || isReferralUp) {
+          setIsWaiting(true);
+          return;
+        }
+        setIsShown(true);
+        sendGameEvent(GameEvents.ShowPopupOffer);
+      })
+      .catch(() => undefined);
     return () => {
       isMounted = false;
     };
-  }, [dispatch]);
+    // The invitation checks once, when the catalog home is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const close = () => {
+  // Held back for another dialog, it shows once that dialog has gone.
+  useEffect(() => {
+    const before = otherDialogs.current;
+    otherDialogs.current = { showRateApp, refferalError };
+    const hasGone =
+      (before.showRateApp && !showRateApp) || (before.refferalError && !refferalError);
+    if (isWaiting && hasGone) {
+      setIsWaiting(false);
+      setIsShown(true);
+      sendGameEvent(GameEvents.ShowPopupOffer);
+    }
+  }, [isWaiting, showRateApp, refferalError]);
+
+  const handleClose = () => {
+    sendGameEvent(GameEvents.ClosePopupOffer);
+    setIsShown(false);
     storeInBackground(StorageKeys.letsPlayModalShown, 'true');
-    setIsWanted(false);
   };
-  const accept = () => {
-    close();
+
+  const handleAccept = () => {
+    sendGameEvent(GameEvents.AcceptPopupOffer);
+    setIsShown(false);
+    storeInBackground(StorageKeys.letsPlayModalShown, 'true');
     navigation.navigate('CatalogChooseGame');
   };
 
   return (
     <CustomModal
       name={LETS_PLAY_MODAL_NAME}
-      visible={isWanted && isFocused && !isOtherDialogUp}
+      visible={isShown && isCatalogFocused}
       transparent
-      onRequestClose={close}
+      onRequestClose={() => setIsShown(false)}
     >
       <View style={styles.backdrop}>
-        <View testID="lets-play-modal" style={styles.card(theme)}>
+        <FastImageBackground
+          testID="lets-play-modal"
+          source={Images.letsPlayAGameBackground}
+          resizeMode="cover"
+          style={styles.card}
+        >
+          <FastImageBackground
+            key={theme ?? 'light'}
+            source={Images.dialogBox}
+            resizeMode="stretch"
+            style={styles.bubble}
+          >
+            <View style={styles.textBlock}>
+              <Text style={styles.title}>{t('letsPlayAGameTitle')}</Text>
+              <Text style={styles.subtitle}>{t('letsPlayAGameSubtitle')}</Text>
+            </View>
+          </FastImageBackground>
           <TouchableOpacity
             testID="lets-play-close"
-            hitSlop={ButtonConfig.hitSlopDefault}
-            onPress={close}
+            accessibilityRole="button"
+            onPress={handleClose}
             style={styles.close}
           >
-            <CustomIcon name="cancel" size={14} color={getThemedColors(theme).mainIcon} />
+            <Image source={Images.closeOutline} style={styles.closeIcon} />
           </TouchableOpacity>
-          <Text style={styles.title(theme)}>{t('letsPlayAGameTitle')}</Text>
-          <Text style={styles.subtitle(theme)}>{t('letsPlayAGameSubtitle')}</Text>
-          <GeneralButton black title={t('letsPlayAGameAccept')} makeAction={accept} />
-        </View>
+          <Image source={Images.mascot} resizeMode="contain" style={styles.mascot} />
+          <View style={styles.buttonBlock}>
+            <GeneralButton
+              testID="lets-play-accept"
+              white
+              title={t('letsPlayAGameAccept')}
+              makeAction={handleAccept}
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        </FastImageBackground>
       </View>
     </CustomModal>
   );
@@ -83,33 +150,65 @@ export function LetsPlayAGameModal({ navigation }: { navigation: NavigationProp<
 
 export default LetsPlayAGameModal;
 
-const makeStyles = createStyleFactory(() => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 20,
-  },
-  card: (theme) => ({
-    width: '100%',
-    maxWidth: 420,
-    padding: 20,
-    paddingTop: 36,
-    backgroundColor: getThemedColors(theme).mainBackgroundColor,
-  }),
-  close: { position: 'absolute', top: 12, right: 12 },
-  title: (theme) => ({
-    fontFamily: Fonts.type.ubuntuBold,
-    fontSize: 18,
-    textAlign: 'center',
-    color: getThemedColors(theme).textColor2,
-  }),
-  subtitle: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    textAlign: 'center',
-    marginVertical: 16,
-    color: getThemedColors(theme).textColor2,
-  }),
-}));
+const makeStyles = createStyleFactory(({ screenWidth, screenHeight, orientation, layoutSize }) => {
+  const isPortrait = orientation === 'portrait';
+  const cardWidth = isPortrait ? screenWidth - 40 : (screenWidth * 2) / 3;
+  const cardHeight = Math.min(600, isPortrait ? screenWidth + 100 : screenHeight / 1.2);
+  const textWidth = layoutSize !== 'small' ? '50%' : screenWidth > 375 ? '90%' : '95%';
+  return {
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.modalBackground,
+    },
+    card: {
+      width: cardWidth,
+      height: cardHeight,
+      overflow: 'hidden',
+      backgroundColor: 'black',
+    },
+    bubble: {
+      width: cardWidth,
+      height: screenHeight > 1000 ? 115 : 105,
+      marginTop: 20,
+      alignItems: 'center',
+    },
+    textBlock: { width: textWidth, alignItems: 'center' },
+    title: {
+      marginTop: 14,
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: 15,
+      textAlign: 'center',
+      color: Colors.mainBlack,
+    },
+    subtitle: {
+      marginTop: 5,
+      fontFamily: Fonts.type.ubuntuRegular,
+      fontSize: 14,
+      textAlign: 'center',
+      color: Colors.mainBlack,
+    },
+    close: { position: 'absolute', top: 0, right: 10 },
+    closeIcon: { width: 40, height: 40 },
+    mascot: {
+      position: 'absolute',
+      bottom: 0,
+      width: cardWidth,
+      height: screenWidth > 375 ? 400 : 370,
+    },
+    buttonBlock: {
+      position: 'absolute',
+      width: '80%',
+      alignSelf: 'center',
+      bottom: cardHeight * 0.02 + 30,
+    },
+    button: {
+      borderColor: 'black',
+      ...(isPlatformAndroid()
+        ? { borderTopWidth: 3, borderBottomWidth: 3, borderLeftWidth: 1.5, borderRightWidth: 1.5 }
+        : { borderWidth: 3 }),
+    },
+    buttonText: { color: Colors.mainBlack },
+  };
+});

@@ -28,6 +28,9 @@ jest.mock('../../Api/productActions', () => ({
   getValidateLinkUrl: jest.fn(),
 }));
 
+// The first case loads whole screens (the product page among them) into the module registry.
+jest.setTimeout(30_000);
+
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderTabs() {

@@ -12,6 +12,7 @@ import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
+import { RateAppHost } from '../../Screens/More/RateAppModal/RateAppHost';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
@@ -227,6 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
+      <RateAppHost />
       <AccessDeniedModal />
       <AccountRestoreWhenNeeded />
       <SystemAlertHost />

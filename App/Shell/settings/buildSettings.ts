@@ -16,6 +16,8 @@ const given = {
   appStoreAppId: process.env.EXPO_PUBLIC_APP_STORE_APP_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  // The support bot in the Telegram messenger, offered by the More menu's support sheet.
+  supportBotLink: process.env.EXPO_PUBLIC_SUPPORT_BOT_LINK,
   // Optional: Google's own consent page unless another is set.
   googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL,
 };

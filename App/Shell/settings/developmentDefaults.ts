@@ -25,6 +25,7 @@ export function developmentDefaults(apiDomain: string, pageOrigin: string) {
     appStoreAppId: '1000000000',
     googleIosClientId: 'standin-ios.apps.googleusercontent.com',
     googleWebClientId: 'standin-web.apps.googleusercontent.com',
+    supportBotLink: 'https://t.me/ravlo_standin_support_bot',
     // The stand-in's page in place of Google's consent page.
     googleAuthorizationUrl: `${origin}/__provider/google`,
   };

@@ -52,8 +52,18 @@ export type ProfileAction =
   | { type: typeof REFRESH_USER_REVIEWS; payload?: Review[] | null }
   | { type: typeof UPDATE_USER_REVIEWS; uuid: string; payload: Review }
   | { type: typeof REMOVE_ITEM_FROM_USER_REVIEWS; payload: string }
-  | { type: typeof ADD_LIKE_TO_USER_REVIEW; index: number; payload: UserReviewLikePayload }
-  | { type: typeof REMOVE_LIKE_FROM_USER_REVIEW; index: number; payload: UserReviewLikePayload }
+  | {
+      type: typeof ADD_LIKE_TO_USER_REVIEW;
+      index: number;
+      payload: UserReviewLikePayload;
+      uuid?: string;
+    }
+  | {
+      type: typeof REMOVE_LIKE_FROM_USER_REVIEW;
+      index: number;
+      payload: UserReviewLikePayload;
+      uuid?: string;
+    }
   | {
       type: typeof SET_USER_PROMOCODES;
       payload: { data: UserPromocode[] | null; reset: boolean };
@@ -103,10 +113,18 @@ export const setUpdatedUserReviews = (uuid: string, review: Review) =>
   send({ type: UPDATE_USER_REVIEWS, uuid, payload: review });
 export const removeItemFromUserReviews = (uuid: string) =>
   send({ type: REMOVE_ITEM_FROM_USER_REVIEWS, payload: uuid });
-export const addLikeToUserReview = (index: number, answer: UserReviewLikePayload = false) =>
-  send({ type: ADD_LIKE_TO_USER_REVIEW, index, payload: answer });
-export const removeLikeFromUserReview = (index: number, answer: UserReviewLikePayload = false) =>
-  send({ type: REMOVE_LIKE_FROM_USER_REVIEW, index, payload: answer });
+// With a uuid the review is looked up when the action arrives: one deleted or moved meanwhile is
+// never confused with whatever now sits at the old position.
+export const addLikeToUserReview = (
+  index: number,
+  answer: UserReviewLikePayload = false,
+  uuid?: string,
+) => send({ type: ADD_LIKE_TO_USER_REVIEW, index, payload: answer, uuid });
+export const removeLikeFromUserReview = (
+  index: number,
+  answer: UserReviewLikePayload = false,
+  uuid?: string,
+) => send({ type: REMOVE_LIKE_FROM_USER_REVIEW, index, payload: answer, uuid });
 
 export const setUserPromocodes = (data: UserPromocode[] | null, reset: boolean) =>
   send({ type: SET_USER_PROMOCODES, payload: { data, reset } });

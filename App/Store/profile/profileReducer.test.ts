@@ -169,6 +169,29 @@ describe('own reviews', () => {
     );
     expect(likes(state)).toEqual([{ liked: false, countLikes: 3 }]);
   });
+
+  // The answer of a like sent for "b" at position 1, arriving after the list changed.
+  it.each([
+    [
+      'goes to the review where it moved',
+      [review('x'), review('a'), review('b', true, 5)],
+      [false, false, true],
+      [0, 0, 9],
+    ],
+    [
+      'reaches no other review once it was deleted',
+      [review('a'), review('c')],
+      [false, false],
+      [0, 0],
+    ],
+  ])('an answer by uuid %s', (_name, list, likedAfter, countsAfter) => {
+    const state = run(
+      { userReviews: list },
+      addLikeToUserReview(1, { liked: true, countLikes: 9 }, 'b'),
+    );
+    expect(state.userReviews?.map((entry) => entry.liked)).toEqual(likedAfter);
+    expect(state.userReviews?.map((entry) => entry.countLikes)).toEqual(countsAfter);
+  });
 });
 
 describe('promo codes', () => {

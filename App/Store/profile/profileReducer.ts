@@ -51,11 +51,14 @@ function appendRule<T>(held: T[] | null, payload: T[] | null | undefined | false
 
 function likeAt(
   list: Review[] | null,
-  index: number,
+  position: number,
   isAdd: boolean,
   answer: UserReviewLikePayload,
+  uuid: string | undefined,
 ) {
-  if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return list;
+  if (!list) return list;
+  const index = uuid === undefined ? position : list.findIndex((review) => review.uuid === uuid);
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return list;
   return list.map((review, position) => {
     if (position !== index) return review;
     return answer
@@ -138,6 +141,7 @@ function applyReducer(state: ProfileState, action: ProfileAction): ProfileState 
           action.index,
           action.type === types.ADD_LIKE_TO_USER_REVIEW,
           isPresent(action.payload) ? action.payload : false,
+          action.uuid,
         ),
       };
 

@@ -750,7 +750,7 @@ export function CartOrdering({ navigation, route }: Props) {
     // A phone changed in this dialog is checked before any SMS goes out.
     if (!phoneValidation(live.current.inputData.phone)) {
       setPasswordValid(true);
-      setPasswordPhoneError(t('fillInAllTheFields'));
+      setPasswordPhoneError(t('phoneNumberMustBeInTheFormat'));
       return;
     }
     if (live.current.inputData.password.length > 5) {
@@ -875,7 +875,7 @@ export function CartOrdering({ navigation, route }: Props) {
           onBlur={onBlur}
           placeholderText={t('phoneNumber')}
           keyboardType="phone-pad"
-          adjustStyle={inputStyle}
+          style={inputStyle}
         />
         {!formValid && (
           <Text testID="checkout-fill-all" style={styles.invalid}>

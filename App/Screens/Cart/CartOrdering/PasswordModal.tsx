@@ -45,7 +45,7 @@ export function PasswordModal(props: PasswordModalProps) {
               onFocus={props.onPhoneFocus}
               placeholderText={t('phoneNumber')}
               keyboardType="phone-pad"
-              adjustStyle={styles.input(theme)}
+              style={styles.input(theme)}
             />
             {!props.formValid && <Text style={styles.invalid}>{t('fillInAllTheFields')}</Text>}
             {props.phoneError ? <Text style={styles.invalid}>{props.phoneError}</Text> : null}

@@ -8,7 +8,7 @@ import { SmsCodeModal, type SmsCodeModalProps } from './SmsCodeModal';
 // The code and timeout requests answer at once, as the test says.
 const mockSent: unknown[] = [];
 let mockCodeFailure: unknown = null;
-let mockSmsTimeout = 75;
+let mockSmsTimeout: number | undefined = 75;
 
 jest.mock('../../../Api/authActions', () => ({
   ...jest.requireActual('../../../Api/authActions'),
@@ -90,6 +90,23 @@ describe('SmsCodeModal countdown', () => {
     expect(mockSent).toHaveLength(2);
   });
 
+  it.each([0, undefined])(
+    'with a timeout of %p shows no time and enables resend at the first tick',
+    async (timeout) => {
+      mockSmsTimeout = timeout;
+      const { open } = renderDialog();
+      await open();
+      expect(resendTitle()).not.toHaveTextContent(/\(/);
+      fireEvent.press(resendTitle());
+      await act(async () => undefined);
+      expect(mockSent).toHaveLength(1);
+      await tick(1000);
+      fireEvent.press(resendTitle());
+      await act(async () => undefined);
+      expect(mockSent).toHaveLength(2);
+    },
+  );
+
   it('does not tick in the background and takes off the time spent there, less one second', async () => {
     const { open, store } = renderDialog();
     await open();
@@ -111,7 +128,7 @@ describe('SmsCodeModal countdown', () => {
 });
 
 describe('SmsCodeModal code request', () => {
-  it('opens with an already-mockSent text in red and counts down all the same', async () => {
+  it('opens with an already-sent text in red and counts down all the same', async () => {
     mockCodeFailure = {
       status: 400,
       data: [{ description: 'Смс вже було відправлено на цей номер' }],
@@ -132,7 +149,7 @@ describe('SmsCodeModal code request', () => {
     expect(props.handleErrorModal).toHaveBeenCalledWith(true, 'Номер заблоковано', entry, 403);
   });
 
-  it('sends nothing when the owner has had the code mockSent, and resends through the owner', async () => {
+  it('sends nothing when the owner has had the code sent, and resends through the owner', async () => {
     const resendCode = jest.fn();
     const doContinue = jest.fn();
     const { open } = renderDialog({ checkAnonymous: true, resendCode, doContinue });

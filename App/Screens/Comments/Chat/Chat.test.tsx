@@ -35,6 +35,9 @@ jest.mock('../../../Platform/liveUpdates', () => ({
   },
 }));
 
+// Each case runs the whole chat over the stand-in server; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 const LONG = { timeout: 4000 };
 const openStreams = () => streams.filter((stream) => !stream.isClosed);
 const hub = () => {

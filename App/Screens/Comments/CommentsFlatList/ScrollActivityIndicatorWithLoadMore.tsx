@@ -113,11 +113,12 @@ export const ScrollActivityIndicatorWithLoadMore = memo(
       },
     );
 
+    // Only the error footer retries; the plain footer follows the same gestures and asks nothing.
     const handleEndReached = useCallback(() => {
-      if (isEndReached.get() !== 1) return;
+      const isArmed = isEndReached.get() === 1;
       isEndReached.set(0);
-      loadMore(null, true);
-    }, [isEndReached, loadMore]);
+      if (isArmed && error) loadMore(null, true);
+    }, [error, isEndReached, loadMore]);
 
     useAnimatedReaction(
       () => isGestureEnd.get(),

@@ -159,15 +159,18 @@ export function CommentsMain({ navigation, route }: Props) {
     setActiveTabState(page);
   };
 
+  // Without parameters given, the screen's own route decides: a notification opens a thread above
+  // this screen in the same step, so the focused route is the thread's by now.
+  const ownRouteKey = route.key;
   const handleActiveTab = useCallback(
     (params?: PageParams) => {
       setTimeout(() => {
-        const state = navigation.getState();
-        const chosen = params ?? (state?.routes[state.index]?.params as PageParams | undefined);
+        const own = navigation.getState()?.routes.find((entry) => entry.key === ownRouteKey);
+        const chosen = params ?? (own?.params as PageParams | undefined);
         for (const page of pagesFromParams(chosen)) setActiveTab(page);
       }, 0);
     },
-    [navigation, setActiveTab],
+    [navigation, ownRouteKey, setActiveTab],
   );
 
   // Created: the screen name once.
@@ -224,12 +227,14 @@ export function CommentsMain({ navigation, route }: Props) {
     }
   }, [activeTab, dispatch, hasNewNews, selectedConsumerCategory]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The stack's pages are measured again when the tab returns.
-      scrollX.set(activeTabRef.current * screenWidth);
-    }, [scrollX, screenWidth]),
-  );
+  // A page chosen while a screen above hid this one could not move the hidden pager: on return
+  // the pager and the underline are put on the chosen page.
+  const showChosenPage = useCallback(() => {
+    const x = activeTabRef.current * screenWidth;
+    scrollX.set(x);
+    pager.current?.scrollTo({ x, y: 0, animated: false });
+  }, [pager, scrollX, screenWidth]);
+  useFocusEffect(showChosenPage);
 
   const addLike = useCallback(
     (kind: 'reviews' | 'news', uuid: string) => {
@@ -396,6 +401,7 @@ export function CommentsMain({ navigation, route }: Props) {
         scrollEnabled={isPlatformIos() && !chatIsOpen}
         onScroll={scrollHandler}
         onMomentumScrollEnd={(event) => handleScrollEnd(event.nativeEvent.contentOffset.x)}
+        onLayout={showChosenPage}
         style={styles.pager}
       >
         <View style={styles.page} testID="reviews-page">

@@ -48,6 +48,7 @@ import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CommentItem } from '../CommentItem/CommentItem';
+import { failureText } from '../failureText';
 import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
 import {
   editFormTarget,
@@ -155,7 +156,7 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
         (failure: unknown) =>
           setError({
             title: t('error'),
-            text: firstErrorOf(failure)?.description ?? t('noConnectiontoInternet'),
+            text: failureText(failure),
             toCatalog: true,
           }),
       );
@@ -295,7 +296,7 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
       (failure: unknown) =>
         setError({
           title: t('error'),
-          text: firstErrorOf(failure)?.description ?? t('noConnectiontoInternet'),
+          text: failureText(failure),
           toCatalog: false,
         }),
     );

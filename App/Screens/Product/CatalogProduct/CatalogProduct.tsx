@@ -36,6 +36,7 @@ import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CatalogProductGallery } from '../CatalogProductGallery/CatalogProductGallery';
+import { currentDevice, topToastOffset } from '../deviceLayout';
 import {
   CatalogProductNavButtons,
   CatalogProductTechnicalSupportBlock,
@@ -65,7 +66,7 @@ const BONUS_HINT_MS = 3000;
 const SHORT_TOAST_MS = 1500;
 const ANIMATION_TOP = 70;
 
-const topToast = () => ({ top: isPlatformIos() ? 70 : 40 });
+const topToast = () => ({ top: topToastOffset(currentDevice()) });
 
 export function CatalogProduct({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as CatalogProductParams;

@@ -5,7 +5,6 @@ import type { PlacedOrder } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
 import { LoyaltyProgramWebView } from '../../../Components/LoyaltyProgramWebView';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
 import { showRateModal } from '../../../Store/appInfo/appInfoActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch } from '../../../Store/hooks';
@@ -17,6 +16,7 @@ import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { SuccessOrderModal } from '../../Cart/SuccessOrderModal/SuccessOrderModal';
+import { currentDevice, loyaltyCloseTop } from '../deviceLayout';
 import { CatalogProductQuickOrderModal } from '../QuickOrder/CatalogProductQuickOrderModal';
 import { SubscribeModal } from '../SizeSubscription/SubscribeModal';
 import { useSizeSubscription } from '../SizeSubscription/useSizeSubscription';
@@ -110,8 +110,6 @@ export function ProductExtras({ page, extras }: { page: ProductPage; extras: Pro
   );
 }
 
-const closeTop = () => (isIphoneWithNotch() ? 40 : isIphoneWithIsland() ? 50 : 20);
-
 const makeStyles = createStyleFactory(({ screenHeight }: LayoutInfo) => ({
   loyaltyLayer: { flex: 1, backgroundColor: Colors.modalBackground },
   loyaltyPanel: (theme) => ({
@@ -121,7 +119,7 @@ const makeStyles = createStyleFactory(({ screenHeight }: LayoutInfo) => ({
   }),
   close: {
     position: 'absolute',
-    top: closeTop(),
+    top: loyaltyCloseTop(currentDevice()),
     right: 10,
     width: 44,
     height: 44,

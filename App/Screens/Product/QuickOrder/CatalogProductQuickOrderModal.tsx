@@ -33,6 +33,7 @@ import { t } from '../../../Translations/translator';
 import { CartItem } from '../../Cart/CartItem/CartItem';
 import { PromocodeInputBlock } from '../../Cart/PromocodeInputBlock/PromocodeInputBlock';
 import type { ChosenSizes } from '../CatalogProduct/productPageRules';
+import { currentDevice, topToastOffset } from '../deviceLayout';
 import {
   isFormValid,
   orderFailure,
@@ -94,7 +95,7 @@ function QuickOrderModalView({
   const toast = (message: string) =>
     showToast(message, {
       duration: TOAST_MS,
-      placement: { top: isPlatformIos() ? 70 : 40 },
+      placement: { top: topToastOffset(currentDevice()) },
       theme,
     });
 

@@ -7,13 +7,13 @@ import { CustomModal } from '../../../Components/CustomModal';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { location, type LocationPermission, type PositionFix } from '../../../Platform/location';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithNotch } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';
 import { Colors } from '../../../Theme/Colors';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { currentDevice, shopPickerHeaderShift } from '../deviceLayout';
 import { distanceTo } from '../StoresList/storesListRules';
 import { addressLines, groupedShops } from './shopPickerRules';
 
@@ -154,7 +154,7 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight, insets }: La
   }),
   header: {
     height: 60,
-    marginTop: isIphoneWithNotch() ? 29 : 0,
+    marginTop: shopPickerHeaderShift(currentDevice()),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

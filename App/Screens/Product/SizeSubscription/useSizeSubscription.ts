@@ -5,9 +5,9 @@ import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
 import type { ProductDetails, Shop, SizeSubscriptionRequest } from '../../../Api/types';
 import { showToast } from '../../../Components/toastHostRegistry';
 import { notificationPermission } from '../../../Platform/notificationPermission';
-import { isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { t } from '../../../Translations/translator';
+import { currentDevice, topToastOffset } from '../deviceLayout';
 
 export const WEB_SHOP = 'web_shop';
 const NOTE_MS = 4000;
@@ -70,7 +70,7 @@ export function subscriptionRequest(
   };
 }
 
-const toastPlacement = () => ({ top: isPlatformIos() ? 70 : 40 });
+const toastPlacement = () => ({ top: topToastOffset(currentDevice()) });
 
 // The size-availability subscription of one product page: the dialog, the shop picker and their state.
 export function useSizeSubscription(isOnlineClosed: boolean) {

@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef } from 'react';
+
+import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
+import { useGameFrame } from '../gameFrame/useGameFrame';
+import { SnakeBoard } from './SnakeBoard';
+import { snakeSettings } from './snakeLogic';
+import { useSnake } from './useSnake';
+
+export function CatalogGameSnake({ navigation, route }: StackScreenProps<ParamListBase>) {
+  // The frame's callbacks reach the play declared below it.
+  const snake = useRef<ReturnType<typeof useSnake> | null>(null);
+  const frame = useGameFrame(navigation, route, {
+    code: 'snake',
+    screenName: 'CatalogGameSnake',
+    startsLoading: true,
+    isBoardGame: true,
+    takesHardwareBack: true,
+    onSessionStarted: () => snake.current?.startPlay(),
+    onPlayStop: () => snake.current?.stopPlay(),
+    onPlayResume: () => snake.current?.resumePlay(),
+  });
+  const settings = snakeSettings(frame.settings);
+  const play = useSnake(settings, frame.state.game !== null, frame.endGame);
+  useLayoutEffect(() => {
+    snake.current = play;
+  });
+
+  return (
+    <GameScreenFrame
+      frame={frame}
+      testID="game-snake"
+      target={play.play.game.candy.left}
+      hasSwipeBack
+    >
+      <SnakeBoard
+        game={play.play.game}
+        boardSize={settings.boardSize}
+        handleSwipe={play.handleSwipe}
+      />
+    </GameScreenFrame>
+  );
+}
+
+export default CatalogGameSnake;

@@ -1,0 +1,95 @@
+import {
+  useNavigation,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { CustomModal } from '../../Components/CustomModal';
+import { GeneralButton } from '../../Components/GeneralButton';
+import { useLayoutInfo } from '../../Shell/layout';
+import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { Colors, Fonts } from '../../Theme/themeTables';
+import { getThemedColors } from '../../Theme/themedColors';
+import { t } from '../../Translations/translator';
+import type { GameScreenPhase } from './gameFrame/gameFrameTypes';
+
+export type ExitGameModalProps = {
+  visible: boolean;
+  handleClose: (playsOn?: boolean) => void;
+  currentScreen: GameScreenPhase;
+  navigationAction: NavigationAction | null;
+};
+
+// Asks a customer leaving during play whether they mean it.
+export function ExitGameModal({
+  visible,
+  handleClose,
+  currentScreen,
+  navigationAction,
+}: ExitGameModalProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+
+  // The navigation goes out in the same step as the hiding, while the screen still counts the
+  // dialog as shown, so its leave interception lets it pass.
+  const handleYes = () => {
+    handleClose();
+    if (navigationAction) navigation.dispatch(navigationAction);
+    else if (currentScreen === 'end') navigation.navigate('Catalog', { screen: 'CatalogMain' });
+    else navigation.navigate('Catalog', { screen: 'CatalogChooseGame' });
+  };
+
+  return (
+    <CustomModal transparent visible={visible} onRequestClose={() => handleClose()}>
+      <View style={styles.backdrop}>
+        <View testID="exit-game-modal" style={styles.card(theme)}>
+          <Text style={styles.title(theme)}>{t('exitGameTitle')}</Text>
+          <GeneralButton
+            testID="exit-game-yes"
+            black
+            title={t('yes')}
+            makeAction={handleYes}
+            style={styles.yes}
+          />
+          <GeneralButton
+            testID="exit-game-no"
+            white={theme !== 'dark'}
+            transparent={theme === 'dark'}
+            title={t('no')}
+            makeAction={() => handleClose(true)}
+            style={styles.no}
+          />
+        </View>
+      </View>
+    </CustomModal>
+  );
+}
+
+export default ExitGameModal;
+
+const makeStyles = createStyleFactory(({ screenWidth }) => ({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.modalBackground,
+  },
+  card: (theme) => ({
+    width: screenWidth - 40,
+    paddingVertical: 25,
+    paddingHorizontal: 20,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 15,
+    textAlign: 'center',
+    color: getThemedColors(theme).textColor2,
+  }),
+  yes: { marginTop: 25 },
+  no: { marginTop: 15 },
+}));

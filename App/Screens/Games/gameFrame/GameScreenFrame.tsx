@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { ExitGameModal } from '../ExitGameModal';
+import { GameMessageScreen } from '../GameMessageScreen/GameMessageScreen';
+import { GameSession } from './GameSession';
+import { SwipeBackArea } from './SwipeBackArea';
+import type { GameFrame } from './useGameFrame';
+
+export type GameScreenFrameProps = {
+  frame: GameFrame;
+  testID: string;
+  // The number the rules name: rounds, T-shirts or points.
+  target: number;
+  hasSwipeBack?: boolean;
+  background?: string;
+  // The game itself, drawn during play once loading has ended.
+  children?: ReactNode;
+};
+
+export function GameScreenFrame({
+  frame,
+  testID,
+  target,
+  hasSwipeBack = false,
+  background,
+  children,
+}: GameScreenFrameProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const { state, phase } = frame;
+  const { game } = state;
+
+  let content: ReactNode;
+  if (state.hasRecordFailed && !game) {
+    content = <NoConnectionBlock makeAction={frame.loadRecord} />;
+  } else if (state.gameLoading) {
+    content = (
+      <View testID="game-loader" style={styles.loader}>
+        <RavloLoader />
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <GameMessageScreen
+          currentScreen={phase}
+          onPress={phase === 'start' ? frame.startGame : frame.endGameOnPress}
+          winGame={state.winGame}
+          target={target}
+          game={game?.code}
+          gameSessionUuid={state.gameSessionUuid}
+          gameUuid={game?.uuid}
+        />
+        {phase === 'game' ? children : null}
+      </>
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.screen(theme), background ? { backgroundColor: background } : null]}
+    >
+      <MainHeader back title={game?.title ?? ''} customBack={frame.handleCustomBackPress} />
+      {hasSwipeBack ? (
+        <SwipeBackArea onSwipeRight={frame.handleCustomBackPress}>{content}</SwipeBackArea>
+      ) : (
+        <View style={styles.body}>{content}</View>
+      )}
+      <ExitGameModal
+        visible={state.showExitGameModal}
+        handleClose={frame.handleExitGameModalClose}
+        currentScreen={phase}
+        navigationAction={state.navigationAction}
+      />
+      {game ? (
+        <GameSession
+          game={game}
+          currentScreen={phase}
+          winGame={state.winGame}
+          callback={frame.sessionCallback}
+        />
+      ) : null}
+      <BottomTabBarSpacer />
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  body: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));

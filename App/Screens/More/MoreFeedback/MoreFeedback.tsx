@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getConfigOptions } from '../../../Api/staticPageActions';
+import type { ContactPhone } from '../../../Api/types';
+import { Container } from '../../../Components/Container';
+import { CustomIcon } from '../../../Components/CustomIcon';
+import { CustomListItem } from '../../../Components/CustomListItem';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
+import { systemLinks } from '../../../Platform/systemLinks';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { BottomTabBarSpacer } from '../../../Shell/layout';
+import { MorePagesConfig } from '../../../Shell/settings/morePagesSettings';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { ButtonConfig } from '../../../Theme/ButtonConfig';
+import { Colors } from '../../../Theme/Colors';
+import { Fonts } from '../../../Theme/Fonts';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { openMail } from '../common/mailLink';
+
+// The contact page: a letter to support, the company phones and the working hours.
+export function MoreFeedback(_props: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const colors = getThemedColors(theme);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [phones, setPhones] = useState<ContactPhone[]>([]);
+  const isShown = useRef(true);
+
+  const load = useCallback(
+    (isPull: boolean) => {
+      setRefreshing(isPull);
+      setHasFailed(false);
+      dispatch(getConfigOptions<ContactPhone[]>('company', 'phones')).then(
+        (answer) => {
+          if (!isShown.current) return;
+          setPhones(Array.isArray(answer.content) ? answer.content : []);
+          setIsLoading(false);
+          setRefreshing(false);
+        },
+        () => {
+          // A failure ends the loader and the pull; the block's retry asks again.
+          if (!isShown.current) return;
+          setIsLoading(false);
+          setRefreshing(false);
+          setHasFailed(true);
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    isShown.current = true;
+    sendCurrentScreen('Feedback');
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(false);
+    return () => {
+      isShown.current = false;
+    };
+  }, [load]);
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <RavloLoader />
+      </View>
+    );
+  } else if (hasFailed && phones.length === 0) {
+    body = <NoConnectionBlock makeAction={() => load(false)} />;
+  } else {
+    body = (
+      <>
+        <TouchableOpacity
+          activeOpacity={ButtonConfig.defaultOpacity.opacity}
+          style={styles.bar}
+          onPress={() => openMail(MorePagesConfig.supportMail)}
+          testID="feedback-write-to-us"
+        >
+          <Text style={styles.barTitle}>{t('writeToUs')}</Text>
+          <CustomIcon name="right" size={12} color={Colors.white} />
+        </TouchableOpacity>
+        <ScrollView
+          refreshControl={
+            <PullToRefreshControl refreshing={refreshing} onRefresh={() => load(true)} />
+          }
+          testID="feedback-phones"
+        >
+          {phones.map((phone) => (
+            <CustomListItem
+              key={phone.value}
+              fill
+              icon="Shape-1-copy-21g"
+              title={phone.value}
+              makeAction={() =>
+                void systemLinks.openURL(`tel:${phone.altValue}`).catch(() => undefined)
+              }
+              testID="feedback-phone"
+            />
+          ))}
+          <View style={styles.hours}>
+            <Text style={[styles.hoursText, { color: colors.textColor }]}>{t('workForTo')}</Text>
+            <Text style={[styles.hoursText, { color: colors.textColor }]}>{t('workForTo2')}</Text>
+          </View>
+          <BottomTabBarSpacer />
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <Container style={{ backgroundColor: colors.mainBackgroundColor }}>
+      <MainHeader back title={t('callAs')} />
+      {body}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bar: {
+    height: 43,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.mainBlack,
+  },
+  barTitle: { fontSize: 14, fontFamily: Fonts.type.ubuntuMedium, color: Colors.white },
+  hours: { marginTop: 30, alignItems: 'center', gap: 6 },
+  hoursText: { fontSize: 13, fontFamily: Fonts.type.ubuntuRegular, textAlign: 'center' },
+});

@@ -1,0 +1,102 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { getUserPromocodes } from '../../../Api/profileActions';
+import type { UserPromocodesPage } from '../../../Api/types';
+import { Container } from '../../../Components/Container';
+import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
+import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { ProfileListBody } from '../common/ProfileListBody';
+import { PROFILE_PAGE_SIZE } from '../common/useHeldPagedList';
+import { PromocodesListItem } from './PromocodesListItem';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const promocodes = useAppSelector((state) => state.profile.userPromocodes);
+  useState(() => sendCurrentScreen('Promocodes'));
+  const [finishLoading, setFinishLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollLoading, setScrollLoading] = useState(false);
+  const [canLoadMore, setCanLoadMore] = useState(false);
+  const isShown = useRef(true);
+
+  const firstPage = useCallback(
+    () => dispatch(getUserPromocodes(PROFILE_PAGE_SIZE, 0, undefined, true)),
+    [dispatch],
+  );
+  const onFirstPage = (answer: UserPromocodesPage) => {
+    if (isShown.current) setCanLoadMore(answer.data.length < answer.total);
+  };
+
+  const firstLoad = useCallback(() => {
+    setFinishLoading(false);
+    const done = () => isShown.current && setFinishLoading(true);
+    firstPage()
+      .then((answer) => isShown.current && setCanLoadMore(answer.data.length < answer.total))
+      .then(done, done);
+  }, [firstPage]);
+
+  useEffect(() => {
+    isShown.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    firstLoad();
+    return () => {
+      isShown.current = false;
+    };
+  }, [firstLoad]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    const done = () => {
+      if (!isShown.current) return;
+      setFinishLoading(true);
+      setRefreshing(false);
+    };
+    firstPage().then(onFirstPage).then(done, done);
+  };
+
+  const held = promocodes?.length ?? 0;
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd <= -100 || scrollLoading || !canLoadMore || refreshing) return;
+    if (held < PROFILE_PAGE_SIZE) return;
+    setScrollLoading(true);
+    const done = () => isShown.current && setScrollLoading(false);
+    dispatch(getUserPromocodes(PROFILE_PAGE_SIZE, held))
+      .then((answer) => {
+        if (isShown.current) setCanLoadMore(held + answer.data.length < answer.total);
+      })
+      .then(done, done);
+  };
+
+  return (
+    <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
+      <MainHeader back title={capitalised(t('myPromocodes'))} />
+      <ProfileListBody finishLoading={finishLoading} onRetry={firstLoad}>
+        {promocodes ? (
+          <FlatList
+            data={promocodes}
+            keyExtractor={(item, index) => `${item.code}-${index}`}
+            renderItem={({ item }) => <PromocodesListItem item={item} />}
+            ListEmptyComponent={<EmptyDataBlock text={t('haveNoPromocodesYet')} />}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            ListFooterComponent={<ScrollActivityIndicator visible={scrollLoading} />}
+            testID="promocodes-list"
+          />
+        ) : null}
+      </ProfileListBody>
+    </Container>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Container } from '../../../Components/Container';
+import { CustomListItem } from '../../../Components/CustomListItem';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { systemLinks } from '../../../Platform/systemLinks';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { MorePagesConfig } from '../../../Shell/settings/morePagesSettings';
+import { useAppSelector } from '../../../Store/hooks';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+
+// The Facebook app's address of the page; without the app the page's web address.
+export function facebookAppAddress(isIos: boolean, pageId: string): string {
+  return isIos ? `fb://profile/${pageId}` : `fb://page/${pageId}?referrer=app_link;end`;
+}
+
+async function canIOpenFBOnDevice() {
+  const appAddress = facebookAppAddress(isPlatformIos(), MorePagesConfig.facebookPageId);
+  const address = (await systemLinks.canOpenURL(appAddress))
+    ? appAddress
+    : MorePagesConfig.facebookPageUrl;
+  await systemLinks.openURL(address).catch(() => undefined);
+}
+
+const open = (address: string) => void systemLinks.openURL(address).catch(() => undefined);
+
+export function MoreSubscribe(_props: StackScreenProps<ParamListBase>) {
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  useState(() => sendCurrentScreen('SubscribeUs'));
+  return (
+    <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
+      <MainHeader back title={t('subscribe')} />
+      <ScrollView testID="subscribe-page">
+        <CustomListItem
+          fill
+          title="Facebook"
+          icon="facebook-logo"
+          makeAction={() => void canIOpenFBOnDevice()}
+          testID="social-facebook"
+        />
+        <CustomListItem
+          fill
+          title="Instagram"
+          icon="instagram-logo"
+          makeAction={() => open(MorePagesConfig.instagramUrl)}
+          testID="social-instagram"
+        />
+        <CustomListItem
+          fill
+          title="YouTube"
+          icon="youtube"
+          makeAction={() => open(MorePagesConfig.youtubeChannelUrl)}
+          testID="social-youtube"
+        />
+        <CustomListItem
+          title="Telegram"
+          imageIcon
+          iconType="font-awesome"
+          iconName="telegram"
+          makeAction={() => open(MorePagesConfig.telegramChannelUrl)}
+          testID="social-telegram"
+        />
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { useAppSelector } from '../../../Store/hooks';
+
+type ProfileListBodyProps = {
+  finishLoading: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+};
+
+// The body of a profile list under its header: the loader until the first load has ended, then
+// the list, or the no-connection block once the device is marked offline.
+export function ProfileListBody({ finishLoading, onRetry, children }: ProfileListBodyProps) {
+  const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
+  if (!finishLoading) {
+    return (
+      <View style={styles.centre}>
+        <RavloLoader />
+      </View>
+    );
+  }
+  if (!internetConnection) return <NoConnectionBlock makeAction={onRetry} />;
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,12 @@
+import { systemLinks } from '../../../Platform/systemLinks';
+import { t } from '../../../Translations/translator';
+
+// A new letter to the address with the subject and body prefilled; both go into the address as
+// query values, so a translation with a blank, "&" or "?" cannot break it.
+export function mailAddress(address: string, subject: string, body: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+export function openMail(address: string): void {
+  systemLinks.openURL(mailAddress(address, t('them'), t('text'))).catch(() => undefined);
+}

@@ -1,0 +1,27 @@
+import {
+  addLikeToUserReview,
+  dislikeUserReview,
+  likeUserReview,
+  removeLikeFromUserReview,
+} from '../../../Api/profileActions';
+import type { Review } from '../../../Api/types';
+import type { AppDispatch } from '../../../Store/rootStore';
+
+// Flips the like of an own review in the store at once; the request's answer (or its undo)
+// later finds the review by uuid.
+export function flipOwnReviewLike(dispatch: AppDispatch, review: Review, index: number) {
+  if (review.liked) dispatch(removeLikeFromUserReview(index, false, review.uuid));
+  else dispatch(addLikeToUserReview(index, false, review.uuid));
+  return review.liked ? 'dislike' : 'like';
+}
+
+export function sendOwnReviewLike(
+  dispatch: AppDispatch,
+  kind: 'like' | 'dislike',
+  uuid: string,
+  index: number,
+) {
+  const call = kind === 'like' ? likeUserReview : dislikeUserReview;
+  // A failure is undone by the call itself; nothing is shown.
+  dispatch(call(uuid, index)).catch(() => undefined);
+}
