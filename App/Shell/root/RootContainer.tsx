@@ -12,7 +12,6 @@ import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
-import { RateAppHost } from '../../Screens/More/RateAppModal/RateAppHost';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
@@ -28,6 +27,7 @@ import type { PushNavigationObject } from '../push/pushMessaging';
 import { TabNavigationStack } from '../tabs/MyTabs';
 import { AccountRestoreWhenNeeded } from './AccountRestoreWhenNeeded';
 import { handleQuickAction } from './quickActionItems';
+import { RateAppWhenAsked } from './RateAppWhenAsked';
 import {
   currentColorScheme,
   reenableRatePrompt,
@@ -228,7 +228,7 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
-      <RateAppHost />
+      <RateAppWhenAsked />
       <AccessDeniedModal />
       <AccountRestoreWhenNeeded />
       <SystemAlertHost />
