@@ -148,13 +148,14 @@ function ProductCardView({
   };
 
   const addItemToFavorites = (product: ProductListItem) => {
-    if (product.inFavorite) {
-      dispatch(removeProductFromFavorites(product));
-      sendProductToFavorites('remove', product, dispatch);
-    } else {
-      dispatch(addProductToFavorites(product));
-      sendProductToFavorites('add', product, dispatch);
-    }
+    const action = product.inFavorite ? 'remove' : 'add';
+    dispatch(
+      action === 'remove' ? removeProductFromFavorites(product) : addProductToFavorites(product),
+    );
+    // The new mark is painted first; the request waits for the frame after it.
+    requestAnimationFrame(() =>
+      setTimeout(() => sendProductToFavorites(action, product, dispatch), 0),
+    );
   };
 
   const bannerUrl = banner ? bannerPictureUrl(banner, screenWidth) : false;
