@@ -1,26 +1,35 @@
-// Catalog home benchmark: measures and prints, passes or fails nothing.
-// Run: npx tsx bench/catalogHome.bench.ts (builds the app and a bare Expo web app first).
+// Start-up and catalog benchmark: measures and prints each figure beside its target, fails nothing.
+// Run: npm run bench (builds the app and a bare Expo web app first). The machine is shared and
+// noisy: compare the ratios, and several runs, rather than the absolute times.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/server';
 import type { ProductListItem } from '../App/Api/types';
-import { ADD_PRODUCT_TO_FAVORITES } from '../App/Store/catalog/catalogActionTypes';
-import { catalogInitialState, catalogReducer } from '../App/Store/catalog/catalogReducer';
+import type {} from '../App/Platform/testHooks';
+import { SET_PRODUCTS_CATEGORY } from '../App/Store/catalog/catalogActionTypes';
 import { findChromium } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
 const FLING_PRODUCTS = 1000;
 const HELD_PRODUCTS = 10_000;
+const DELAY_MS = 150;
+const LONG_TASK_MS = 50;
+const HEART_TAPS = 5;
+const FEED_PATH = '/api/v2/product/by-consumer-category/';
+const TREE_PATH = '/api/v4/category/all';
+// A bounded window keeps a few screens of cards; a list that mounts every card passes this soon.
+const MOUNTED_BOUND = 60;
+// The app's start scripts, read from its page once it is built.
+let START_FILES: string[] = [];
 
 function build() {
   execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
@@ -47,25 +56,45 @@ registerRootComponent(() => <Text testID="bare-first-paint">Bare</Text>);
   return path.join(bare, 'dist');
 }
 
-function mainBundleGzip(dist: string): number {
-  // The page loads the main bundle; chunks split off it load later, when asked for.
+// Every script the page loads before it can draw: the runtime, the shared chunk and the entry.
+// Screen chunks load later, when their screen is first shown.
+function startScripts(dist: string): string[] {
   const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const main = /<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-  if (!main) throw new Error(`No main bundle named in ${dist}/index.html`);
-  return zlib.gzipSync(fs.readFileSync(path.join(dist, main))).length;
+  return [...page.matchAll(/<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
 }
 
-function serveStatic(root: string): Promise<http.Server> {
+function startScriptsGzip(dist: string): { bytes: number; files: number } {
+  const scripts = startScripts(dist);
+  if (scripts.length === 0) throw new Error(`No script named in ${dist}/index.html`);
+  const bytes = scripts.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length,
+    0,
+  );
+  return { bytes, files: scripts.length };
+}
+
+function chunkCount(dist: string): number {
+  return fs
+    .readdirSync(path.join(dist, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js')).length;
+}
+
+// The bare app's files, each answer held back by `delay.ms` when set.
+function serveStatic(root: string, delay: { ms: number }): Promise<http.Server> {
   const server = http.createServer((request, response) => {
     const wanted = path.join(root, decodeURIComponent((request.url ?? '/').split('?')[0]));
     const file =
       fs.existsSync(wanted) && fs.statSync(wanted).isFile()
         ? wanted
         : path.join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': file.endsWith('.js') ? 'text/javascript' : 'text/html',
-    });
-    fs.createReadStream(file).pipe(response);
+    setTimeout(() => {
+      response.writeHead(200, {
+        'Content-Type': file.endsWith('.js') ? 'text/javascript' : 'text/html',
+      });
+      fs.createReadStream(file).pipe(response);
+    }, delay.ms);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -75,6 +104,8 @@ const origin = (server: { address(): AddressInfo | string | null }) =>
 
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  // tsx keeps function names through a helper the page lacks; functions sent to it use it too.
+  await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
   // The page notes when an element with a watched test id first takes part in a painted frame.
   await context.addInitScript(() => {
@@ -96,52 +127,129 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+type Breakdown = {
+  htmlAndScripts: number;
+  bundleEvaluation: number;
+  tokenRestore: number;
+  tree: number;
+  feed: number;
+  firstGridDraw: number;
+  feedWaitedForTree: boolean;
+};
+
+type Visit = { firstPaint: number; breakdown: Breakdown | null };
+
+// Where the time of one start went, from the page's own resource timings.
+async function breakdownOf(page: Page, firstCard: number): Promise<Breakdown | null> {
+  return page.evaluate(
+    ({ firstCard, feedPath, treePath, startFiles }) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      // The scripts the page itself names; chunks fetched later are not part of the start.
+      const scripts = resources.filter((entry) =>
+        startFiles.some((file) => new URL(entry.name).pathname.endsWith(file)),
+      );
+      const api = resources.filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
+      const tree = api.find((entry) => new URL(entry.name).pathname === treePath);
+      const feed = api.find((entry) => {
+        const url = new URL(entry.name);
+        return url.pathname.startsWith(feedPath) && (url.searchParams.get('offset') ?? '0') === '0';
+      });
+      if (!tree || !feed || scripts.length === 0) return null;
+      const scriptsEnd = Math.max(...scripts.map((entry) => entry.responseEnd));
+      const firstRequest = Math.min(...api.map((entry) => entry.startTime));
+      return {
+        htmlAndScripts: scriptsEnd,
+        bundleEvaluation: firstRequest - scriptsEnd,
+        tokenRestore: Math.max(0, feed.startTime - firstRequest),
+        tree: tree.responseEnd - tree.startTime,
+        feed: feed.responseEnd - feed.startTime,
+        firstGridDraw: firstCard - Math.max(tree.responseEnd, feed.responseEnd),
+        feedWaitedForTree: feed.startTime >= tree.responseEnd,
+      };
+    },
+    { firstCard, feedPath: FEED_PATH, treePath: TREE_PATH, startFiles: START_FILES },
+  );
+}
+
 // From the start of the navigation to the first frame painted with the element, as the page saw it.
-async function timeTo(page: Page, url: string, testID: string): Promise<number> {
+async function visit(page: Page, url: string, testID: string): Promise<Visit> {
   await page.goto(url);
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 120_000 });
-  return page
+  const firstPaint = await page
     .waitForFunction((id) => {
       const time = (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[id];
       return time > 0 ? time : null;
     }, testID)
     .then((handle) => handle.jsonValue() as Promise<number>);
+  const breakdown = testID === 'product-card' ? await breakdownOf(page, firstPaint) : null;
+  return { firstPaint, breakdown };
 }
 
-// The median of a few visits, the first one (which fills the caches and stores the token) left out.
-async function medianTimeTo(page: Page, url: string, testID: string, visits = 7): Promise<number> {
-  await timeTo(page, url, testID);
-  const times: number[] = [];
-  for (let visit = 0; visit < visits; visit += 1) times.push(await timeTo(page, url, testID));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+// The median of a few visits, the first one (which fills the caches and stores the token) left
+// out; each phase of the breakdown is the median of its own.
+async function medianVisit(page: Page, url: string, testID: string, visits = 7) {
+  await visit(page, url, testID);
+  const all: Visit[] = [];
+  for (let count = 0; count < visits; count += 1) all.push(await visit(page, url, testID));
+  const breakdowns = all.flatMap((entry) => (entry.breakdown ? [entry.breakdown] : []));
+  const phase = (key: Exclude<keyof Breakdown, 'feedWaitedForTree'>) =>
+    median(breakdowns.map((entry) => entry[key]));
+  return {
+    firstPaint: median(all.map((entry) => entry.firstPaint)),
+    breakdown:
+      breakdowns.length === 0
+        ? null
+        : {
+            htmlAndScripts: phase('htmlAndScripts'),
+            bundleEvaluation: phase('bundleEvaluation'),
+            tokenRestore: phase('tokenRestore'),
+            tree: phase('tree'),
+            feed: phase('feed'),
+            firstGridDraw: phase('firstGridDraw'),
+            feedWaitedForTree: breakdowns.filter((entry) => entry.feedWaitedForTree).length,
+            visits: breakdowns.length,
+          },
+  };
 }
 
-async function fling(page: Page) {
-  // Products the feed has loaded so far, and whether the server offers more.
-  const feed = { loaded: 0, more: true };
-  page.on('response', (response) => {
+type FlingResult = { longTasks: number[]; maxCards: number; loaded: number };
+
+// Flings a grid down to its end, a screen at a time, until the server has no more products.
+async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) => boolean) {
+  // Products the list has loaded so far, and whether the server offers more.
+  const list = { loaded: 0, more: true };
+  const onResponse = (
+    response: { url(): string; headers(): Record<string, string> } & {
+      json(): Promise<unknown>;
+    },
+  ) => {
     const url = new URL(response.url());
-    if (!url.pathname.includes('/api/v2/product/by-consumer-category/')) return;
+    if (!url.pathname.startsWith(FEED_PATH) || !isListRequest(url)) return;
     const offset = Number(url.searchParams.get('offset') ?? 0);
-    feed.more = response.headers()['allowed-load-more-paging'] === 'true';
+    list.more = response.headers()['allowed-load-more-paging'] === 'true';
     response
       .json()
-      .then((body: unknown[]) => (feed.loaded = Math.max(feed.loaded, offset + body.length)))
+      .then((body) => (list.loaded = Math.max(list.loaded, offset + (body as unknown[]).length)))
       .catch(() => undefined);
-  });
+  };
+  page.on('response', onResponse);
   await page.evaluate(() => {
     const state = { longTasks: [] as number[], maxCards: 0 };
     (window as unknown as { __bench: typeof state }).__bench = state;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) state.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const grid = page.getByTestId('catalog-grid');
-  const deadline = Date.now() + 150_000;
+  const grid = page.getByTestId(gridTestID);
+  const deadline = Date.now() + 240_000;
   while (Date.now() < deadline) {
-    await page.evaluate(() => {
-      const cards = document.querySelectorAll('[data-testid="product-card"]').length;
+    await grid.evaluate((node) => {
+      const cards = node.querySelectorAll('[data-testid="product-card"]').length;
       const state = (window as unknown as { __bench: { maxCards: number } }).__bench;
       state.maxCards = Math.max(state.maxCards, cards);
     });
@@ -152,91 +260,257 @@ async function fling(page: Page) {
       return wasAtEnd;
     });
     await page.waitForTimeout(50);
-    if (atEnd && (feed.loaded >= FLING_PRODUCTS || !feed.more)) break;
+    if (atEnd && (list.loaded >= FLING_PRODUCTS || !list.more)) break;
   }
+  page.off('response', onResponse);
   const result = await page.evaluate(
-    () => (window as unknown as { __bench: { longTasks: number[]; maxCards: number } }).__bench,
+    () => (window as unknown as { __bench: Omit<FlingResult, 'loaded'> }).__bench,
   );
-  return { ...result, loaded: feed.loaded };
+  return { ...result, loaded: list.loaded };
 }
 
-function favouriteToggleMs(): number {
-  const product = (index: number) =>
-    ({ uuid: `p${index}`, title: `P ${index}`, inFavorite: false }) as ProductListItem;
-  const half = HELD_PRODUCTS / 2;
-  let state = {
-    ...catalogInitialState,
-    products: Array.from({ length: half }, (_, index) => product(index)),
-    productsCategory: {
-      list: Array.from({ length: half }, (_, index) => product(half + index)),
-    },
-  } as typeof catalogInitialState;
-  const runs: number[] = [];
-  for (let run = 0; run < 50; run += 1) {
-    const started = performance.now();
-    state = catalogReducer(state, { type: ADD_PRODUCT_TO_FAVORITES, payload: product(run * 97) });
-    runs.push(performance.now() - started);
-  }
-  runs.sort((a, b) => a - b);
-  return runs[Math.floor(runs.length / 2)];
+// The stand-in's lists are shorter than the fling: their pages are repeated under new uuids, and
+// favourite marks of those made-up products are taken as the server would take real ones.
+async function serveLongLists(page: Page) {
+  await page.route(`**${FEED_PATH}**`, async (route) => {
+    const url = new URL(route.request().url());
+    const offset = Number(url.searchParams.get('offset') ?? 0);
+    const limit = Number(url.searchParams.get('limit') ?? 10);
+    url.searchParams.set('offset', '0');
+    const response = await route.fetch({ url: url.toString() });
+    const items = (await response.json()) as ProductListItem[];
+    const count = Math.max(0, Math.min(limit, FLING_PRODUCTS - offset));
+    const body = Array.from({ length: items.length ? count : 0 }, (_, index) => {
+      const item = items[(offset + index) % items.length];
+      return { ...item, uuid: `${item.uuid}-${offset + index}` };
+    });
+    await route.fulfill({
+      response,
+      json: body,
+      headers: {
+        ...response.headers(),
+        'allowed-load-more-paging': String(offset + limit < FLING_PRODUCTS),
+        'pagination-total-count': String(FLING_PRODUCTS),
+      },
+    });
+  });
+  await page.route('**/api/v1/product/favorite/*', (route) => route.fulfill({ json: {} }));
 }
+
+// Products held elsewhere in the store (other lists), so that a favourite mark has many to pass.
+async function holdMoreProducts(page: Page, count: number) {
+  const products = Array.from({ length: count }, (_, index) => ({
+    uuid: `held-${index}`,
+    title: `Held ${index}`,
+    price: 100,
+    inFavorite: false,
+  }));
+  await page.evaluate(
+    ({ type, payload }) =>
+      window.__appTestHooks?.store?.dispatch({
+        type,
+        payload,
+        category: 'bench-held',
+        reset: true,
+        canLoadMore: false,
+      }),
+    { type: SET_PRODUCTS_CATEGORY, payload: products },
+  );
+}
+
+type HeartTap = {
+  ms: number;
+  cardsAtPaint: number;
+  drawnCards: number;
+  cardsAfterAnswer: number;
+};
+
+// One tap on the heart of the card nearest the middle of the screen: the time from the touch to
+// the frame that paints the new mark, and how many cards drew for it.
+async function tapHeart(page: Page): Promise<HeartTap> {
+  const target = await page.evaluate(() => {
+    const hearts = [...document.querySelectorAll('[data-testid="product-card-like"]')];
+    const middle = window.innerHeight / 2;
+    const box = (node: Element) => node.getBoundingClientRect();
+    const visible = hearts.filter(
+      (node) => box(node).top > 80 && box(node).bottom < innerHeight - 80,
+    );
+    visible.sort((a, b) => Math.abs(box(a).top - middle) - Math.abs(box(b).top - middle));
+    const heart = visible[0];
+    if (!heart) return null;
+    heart.setAttribute('data-bench-heart', '1');
+    const was = heart.getAttribute('aria-checked');
+    const result = { done: false, ms: 0, cardsAtPaint: 0, keys: [] as string[] };
+    (window as unknown as { __tap: typeof result }).__tap = result;
+    let touched = 0;
+    document.addEventListener('pointerdown', (event) => (touched = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    window.__appTestHooks?.renders?.reset();
+    const observer = new MutationObserver(() => {
+      const now = document.querySelector('[data-bench-heart="1"]');
+      if (!now || now.getAttribute('aria-checked') === was) return;
+      observer.disconnect();
+      // The frame that paints the change, then the moment right after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          result.ms = performance.now() - touched;
+          result.cardsAtPaint = window.__appTestHooks?.renders?.count('ProductCard') ?? -1;
+          result.keys = window.__appTestHooks?.renders?.keys('ProductCard') ?? [];
+          result.done = true;
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-checked'],
+    });
+    const rect = box(heart);
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  });
+  if (!target) throw new Error('No heart on the screen to tap');
+  await page.mouse.click(target.x, target.y);
+  await page.waitForFunction(
+    () => (window as unknown as { __tap: { done: boolean } }).__tap.done,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  // The server's answer arrives; a card it leaves as it was does not draw again.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    document.querySelector('[data-bench-heart="1"]')?.removeAttribute('data-bench-heart');
+    const tap = (
+      window as unknown as { __tap: { ms: number; cardsAtPaint: number; keys: string[] } }
+    ).__tap;
+    return {
+      ms: tap.ms,
+      cardsAtPaint: tap.cardsAtPaint,
+      drawnCards: new Set(tap.keys).size,
+      cardsAfterAnswer: window.__appTestHooks?.renders?.count('ProductCard') ?? -1,
+    };
+  });
+}
+
+const mountedCards = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="product-card"]').length);
+
+async function openCategoryList(page: Page) {
+  await page.getByTestId('categories-button').click();
+  await page.getByTestId('catalog-choose-category').waitFor({ timeout: 120_000 });
+  await page.getByRole('button', { name: 'Одяг' }).click();
+  await page
+    .getByTestId('category-rows')
+    .getByRole('button', { name: 'Новинки' })
+    .click({ timeout: 120_000 });
+  await page
+    .getByTestId('category-grid')
+    .getByTestId('product-card')
+    .first()
+    .waitFor({ timeout: 120_000 });
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 async function main() {
   const bareDist = build();
+  START_FILES = startScripts(path.join(ROOT, 'dist'));
   const standIn = await buildServer({ webRoot: path.join(ROOT, 'dist') });
   await standIn.listen({ port: 0, host: '127.0.0.1' });
-  const bare = await serveStatic(bareDist);
+  const bareDelay = { ms: 0 };
+  const bare = await serveStatic(bareDist, bareDelay);
   const browser = await chromium.launch({ executablePath: findChromium() });
+  const control = (route: string, body: unknown = {}) =>
+    fetch(`${origin(standIn.server)}/__control/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   try {
     const appUrl = `${origin(standIn.server)}/`;
+    const bareUrl = `${origin(bare)}/`;
     const page = await throttledPage(browser);
-    const appFirstCard = await medianTimeTo(page, appUrl, 'product-card');
     const barePage = await throttledPage(browser);
-    const bareFirstPaint = await medianTimeTo(barePage, `${origin(bare)}/`, 'bare-first-paint');
 
-    // The stand-in's feed is shorter than the fling: its pages are repeated under new uuids.
-    await page.route('**/api/v2/product/by-consumer-category/**', async (route) => {
-      const url = new URL(route.request().url());
-      const offset = Number(url.searchParams.get('offset') ?? 0);
-      const limit = Number(url.searchParams.get('limit') ?? 10);
-      url.searchParams.set('offset', '0');
-      const response = await route.fetch({ url: url.toString() });
-      const items = (await response.json()) as ProductListItem[];
-      const page = Array.from({ length: Math.min(limit, FLING_PRODUCTS - offset) }, (_, index) => {
-        const item = items[(offset + index) % items.length];
-        return { ...item, uuid: `${item.uuid}-${offset + index}` };
-      });
-      await route.fulfill({
-        response,
-        json: page,
-        headers: {
-          ...response.headers(),
-          'allowed-load-more-paging': String(offset + limit < FLING_PRODUCTS),
-          'pagination-total-count': String(FLING_PRODUCTS),
-        },
-      });
-    });
+    const loopApp = await medianVisit(page, appUrl, 'product-card');
+    const loopBare = await medianVisit(barePage, bareUrl, 'bare-first-paint');
+    // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
+    await control('delays', { path: '/*', ms: DELAY_MS });
+    bareDelay.ms = DELAY_MS;
+    const slowApp = await medianVisit(page, appUrl, 'product-card', 5);
+    const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', 5);
+    await control('faults/clear');
+    bareDelay.ms = 0;
+
+    await serveLongLists(page);
     await page.reload();
     await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
-    const flung = await fling(page);
-    const longest = Math.max(0, ...flung.longTasks);
-    const appGzip = mainBundleGzip(path.join(ROOT, 'dist'));
-    const bareGzip = mainBundleGzip(bareDist);
-    const toggle = favouriteToggleMs();
+    const homeFling = await fling(page, 'catalog-grid', (url) => !url.searchParams.has('category'));
 
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    // (d): the feed holds the flung products; the rest of the ten thousand are held in a list.
+    await holdMoreProducts(page, HELD_PRODUCTS - homeFling.loaded);
+    await page.getByTestId('catalog-grid').evaluate((node) => node.scrollBy(0, -node.clientHeight));
+    await page.waitForTimeout(500);
+    const taps: HeartTap[] = [];
+    for (let tap = 0; tap < HEART_TAPS; tap += 1) taps.push(await tapHeart(page));
+    const mountedHome = await mountedCards(page);
+
+    await page.reload();
+    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+    await openCategoryList(page);
+    const listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
+
+    const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
+    const bareScripts = startScriptsGzip(bareDist);
+
+    const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
     console.log(
-      `(a) first product card ${appFirstCard.toFixed(0)} ms, bare first paint ${bareFirstPaint.toFixed(0)} ms, ratio ${(appFirstCard / bareFirstPaint).toFixed(2)}x (target at most 1.5x)`,
+      `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
     );
+    const slowTarget = (slowBare.firstPaint + 2 * DELAY_MS) * 1.3;
     console.log(
-      `(b) main JS gzip ${kb(appGzip)}, bare ${kb(bareGzip)}, ratio ${(appGzip / bareGzip).toFixed(2)}x (reported, no target)`,
+      `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
     );
+    const gzipRatio = appScripts.bytes / bareScripts.bytes;
     console.log(
-      `(c) while flinging: ${flung.longTasks.filter((d) => d >= 100).length} long tasks of 100 ms or more (target 0), longest ${longest.toFixed(0)} ms; at most ${flung.maxCards} cards mounted over ${flung.loaded} products loaded (target bounded)`,
+      `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
     );
+    for (const [name, result] of [
+      ['home grid', homeFling],
+      ['category list', listFling],
+    ] as const) {
+      const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
+      console.log(
+        `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
+      );
+    }
+    const tapMs = median(taps.map((tap) => tap.ms));
+    const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
+    const drawn = median(taps.map((tap) => tap.cardsAtPaint));
+    const drawnAfter = median(taps.map((tap) => tap.cardsAfterAnswer));
     console.log(
-      `(d) favourite toggle with ${HELD_PRODUCTS} products held: ${toggle.toFixed(3)} ms median (target at most 2 ms)`,
+      `(d) heart tap to painted frame, ${homeFling.loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
     );
+    for (const [name, run] of [
+      ['loopback', loopApp],
+      [`${DELAY_MS} ms delay`, slowApp],
+    ] as const) {
+      const b = run.breakdown;
+      if (!b) {
+        console.log(`    start-up breakdown (${name}): not measured`);
+        continue;
+      }
+      console.log(
+        `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}`,
+      );
+    }
     console.log(
       `    CPU slowed ${CPU_SLOWDOWN}x, Pixel 7 viewport; fling goal ${FLING_PRODUCTS} products`,
     );

@@ -224,9 +224,22 @@ test('sizes, a colour and a price range narrow the list, mark the button and sta
 
 test('each sort order reorders the list and marks the sort button', async ({ app }) => {
   const requests = listRequests(app);
+  // How many products the last page brought: the list draws its rows a few at a time.
+  const lastPage = { count: -1 };
+  app.on('response', (response) => {
+    if (!LIST_PATH.test(new URL(response.url()).pathname)) return;
+    response
+      .json()
+      .then((body: unknown[]) => (lastPage.count = body.length))
+      .catch(() => undefined);
+  });
+  const everyCardDrawn = async () => {
+    await expect.poll(async () => (await cards(app).count()) === lastPage.count).toBe(true);
+    return shownCards(app);
+  };
   await openLeaf(app, 'Одяг', 'Худі та світшоти');
   await expect(app.getByTestId('sort-button-checked')).toHaveCount(0);
-  const unsorted = await shownCards(app);
+  const unsorted = await everyCardDrawn();
   expect(unsorted.length).toBeGreaterThan(3);
 
   const choose = async (option: string) => {
@@ -240,7 +253,7 @@ test('each sort order reorders the list and marks the sort button', async ({ app
     expect(requests[sent].searchParams.get('sort')).toBe(sort);
     expect(requests[sent].searchParams.get('orderBy')).toBe(orderBy);
     await expect(cards(app).first()).toBeVisible();
-    return shownCards(app);
+    return everyCardDrawn();
   };
 
   const cheapFirst = (await choose('price-ASC')).map((card) => card.price);

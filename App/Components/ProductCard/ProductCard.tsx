@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
 import type { Banner, ImageRecord, ProductConfig, ProductListItem } from '../../Api/types';
+import { countRender } from '../../Platform/renderCount';
 import { facebookLogEvent, sendEvent, tikTokAnalytics } from '../../Shell/analyticsEvents';
 import { getImageURL } from '../../Shell/helpers/getImageURL';
 import { getSales } from '../../Shell/helpers/getSales';
@@ -134,6 +135,7 @@ function ProductCardView({
   onBannerPress: onBannerPressProp,
   testID,
 }: CardViewProps) {
+  countRender('ProductCard', item?.uuid);
   const layoutInfo = useLayoutInfo();
   const { screenWidth } = layoutInfo;
   const theme = useAppSelector((state) => state.appInfo.theme);
@@ -146,13 +148,14 @@ function ProductCardView({
   };
 
   const addItemToFavorites = (product: ProductListItem) => {
-    if (product.inFavorite) {
-      dispatch(removeProductFromFavorites(product));
-      sendProductToFavorites('remove', product, dispatch);
-    } else {
-      dispatch(addProductToFavorites(product));
-      sendProductToFavorites('add', product, dispatch);
-    }
+    const action = product.inFavorite ? 'remove' : 'add';
+    dispatch(
+      action === 'remove' ? removeProductFromFavorites(product) : addProductToFavorites(product),
+    );
+    // The new mark is painted first; the request waits for the frame after it.
+    requestAnimationFrame(() =>
+      setTimeout(() => sendProductToFavorites(action, product, dispatch), 0),
+    );
   };
 
   const bannerUrl = banner ? bannerPictureUrl(banner, screenWidth) : false;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { testHooks } from '../../Platform/testHooks';
 import type { ProductListItem } from '../../Api/types';
 import { setProducts } from '../../Store/catalog/catalogActions';
 import { createRootStore } from '../../Store/rootStore';
@@ -101,5 +102,16 @@ describe('the home grid', () => {
 
     renderWithProviders(<CatalogMainList {...gridProps()} />);
     expect(screen.queryByTestId('catalog-grid')).toBeNull();
+  });
+
+  it('redraws only the tapped card, once, when its heart is tapped', () => {
+    const store = createRootStore();
+    act(() => store.dispatch(setProducts(page(0, 8), true, true, '1000', null)));
+    renderWithProviders(<CatalogMainList {...gridProps()} />, { store });
+    testHooks.renders?.reset();
+
+    fireEvent.press(screen.getAllByTestId('product-card-like')[2]);
+    expect(store.getState().catalog.products?.[2].inFavorite).toBe(true);
+    expect(testHooks.renders?.keys('ProductCard')).toEqual(['p-2']);
   });
 });

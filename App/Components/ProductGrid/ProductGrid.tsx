@@ -25,13 +25,10 @@ import { ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
 import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
 import { cellContainment } from './cellContainment';
+import { GRID_CELL_WINDOW } from './gridWindow';
 
-// Rows of two cards: a bounded window keeps the mounted cards few however long the feed grows.
 export const GRID_WINDOW = {
-  initialNumToRender: 2,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 7,
+  ...GRID_CELL_WINDOW,
   onEndReachedThreshold: 2,
   scrollEventThrottle: 2,
 } as const;
@@ -45,13 +42,33 @@ export const productKey = (item: { uuid?: string } | null | undefined, index: nu
 
 type GridCellProps = {
   item: ProductListItem;
+  index: number;
   goToScreen: (banner: Banner) => void;
   onProductPress: (item: ProductListItem) => void;
 };
 
-// One grid cell; the card keeps the first tap callback, which reads the product it was made for.
-const GridCell = memo(function GridCell({ item, goToScreen, onProductPress }: GridCellProps) {
+type FeedState = { catalog: { products: ProductListItem[] | null } };
+
+// The feed as the grid lays it out: the same products in the same order count as the same feed,
+// so a favourite mark changes no row; each cell reads its own product's record.
+const sameFeed = (held: ProductListItem[] | null, next: ProductListItem[] | null) =>
+  held === next ||
+  (held !== null &&
+    next !== null &&
+    held.length === next.length &&
+    held.every((product, index) => product.uuid === next[index].uuid));
+
+// One grid cell, redrawn when its own product's record is replaced; the card keeps the first tap
+// callback, which reads the product it was made for.
+const GridCell = memo(function GridCell({
+  item: laidOut,
+  index,
+  goToScreen,
+  onProductPress,
+}: GridCellProps) {
   const styles = makeCatalogMainStyles(useLayoutInfo());
+  const held = useAppSelector((state: FeedState) => state.catalog.products?.[index]);
+  const item = held?.uuid === laidOut.uuid ? held : laidOut;
   return (
     <View style={[styles.catalogCardWrap, cellContainment]}>
       <ProductCard
@@ -114,7 +131,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeCatalogMainStyles(layoutInfo);
   const theme = useAppSelector((state) => state.appInfo.theme);
-  const products = useAppSelector((state) => state.catalog.products);
+  const products = useAppSelector((state) => state.catalog.products, sameFeed);
 
   const onProductPress = useCallback(
     (item: ProductListItem) => {
@@ -124,8 +141,8 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     [productClickMakeAction, goToProduct],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductListItem>) => (
-      <GridCell item={item} goToScreen={goToScreen} onProductPress={onProductPress} />
+    ({ item, index }: ListRenderItemInfo<ProductListItem>) => (
+      <GridCell item={item} index={index} goToScreen={goToScreen} onProductPress={onProductPress} />
     ),
     [goToScreen, onProductPress],
   );

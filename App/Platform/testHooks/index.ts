@@ -22,6 +22,10 @@ export type AppTestHooks = {
   quickActions?: { choose(item: QuickActionItem): void };
   links?: { resetListeners(): void };
   platformCalls?: { list(service?: string): PlatformCall[]; clear(): void };
+  // How often the watched components drew since the last reset.
+  renders?: { count(component: string): number; keys(component: string): string[]; reset(): void };
+  // Plain actions into the app's store, to stand up states a test cannot reach by taps in time.
+  store?: { dispatch(action: { type: string } & Record<string, unknown>): void };
   gameViews?: { setPilot(mode: GamePilotMode | null): void };
 };
 

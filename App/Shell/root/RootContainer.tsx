@@ -11,9 +11,7 @@ import { backButton } from '../../Platform/backButton';
 import { quickActions } from '../../Platform/quickActions';
 import { SystemAlertHost } from '../../Platform/systemAlert';
 import { AccessDeniedModal } from '../../Screens/Auth/AccessDeniedModal';
-import { AccountRestoreModal } from '../../Screens/Auth/AccountRestoreModal';
 import { checkIfThereIsNewNews } from '../../Screens/Comments/newNewsMarker';
-import { RateAppHost } from '../../Screens/More/RateAppModal/RateAppHost';
 import { setAppState, setAppTheme, setIsKeyboardOpen } from '../../Store/appInfo/appInfoActions';
 import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
@@ -27,7 +25,9 @@ import { LoadFailureBlock, type LoadFailure } from '../loadFailure';
 import { isPlatformIos } from '../platformHelper';
 import type { PushNavigationObject } from '../push/pushMessaging';
 import { TabNavigationStack } from '../tabs/MyTabs';
+import { AccountRestoreWhenNeeded } from './AccountRestoreWhenNeeded';
 import { handleQuickAction } from './quickActionItems';
+import { RateAppWhenAsked } from './RateAppWhenAsked';
 import {
   currentColorScheme,
   reenableRatePrompt,
@@ -228,9 +228,9 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
         closeError={closeReferralDialog}
         makeAction={closeReferralDialog}
       />
-      <RateAppHost />
+      <RateAppWhenAsked />
       <AccessDeniedModal />
-      <AccountRestoreModal />
+      <AccountRestoreWhenNeeded />
       <SystemAlertHost />
     </Root>
   );

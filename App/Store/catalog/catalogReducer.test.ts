@@ -276,6 +276,19 @@ describe('favourite marks in step across the lists', () => {
     expect(state.categoryBanner).toBe(loaded.categoryBanner);
   });
 
+  it('leaves every list and look that lacks the product as it was, so nothing showing it redraws', () => {
+    const held: CatalogState = { ...loaded, productsCategory: { full: page('p2', 'p1') } };
+    const state = catalogReducer(held, {
+      type: types.ADD_PRODUCT_TO_FAVORITES,
+      payload: product('p4'),
+    });
+    expect(state.products).toBe(held.products);
+    expect(state.productsPathList).toBe(held.productsPathList);
+    expect(state.productsCategory).toBe(held.productsCategory);
+    expect(state.fashion?.[0]).toBe(held.fashion?.[0]);
+    expect(state.fashion?.[1].products[0].isFavorite).toBe(true);
+  });
+
   it.each<[string, Partial<CatalogState>, keyof CatalogState, unknown]>([
     ['an empty general list turns null', { products: [] }, 'products', null],
     ['a null look list turns empty', { fashion: null }, 'fashion', []],

@@ -229,12 +229,16 @@ function headerNumber(headers: AnswerHeaders | null | undefined, name: string): 
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+// A list that does not hold the product, or holds it marked so already (a removal's answer after
+// its optimistic change), stays the same array, so nothing that shows it redraws.
 function withInFavorite<T extends { uuid?: string; inFavorite?: boolean }>(
   list: T[],
   uuid: string,
   mark: boolean,
 ): T[] {
-  return list.map((entry) => (entry.uuid === uuid ? { ...entry, inFavorite: mark } : entry));
+  const changes = (entry: T) => entry.uuid === uuid && Boolean(entry.inFavorite) !== mark;
+  if (!list.some(changes)) return list;
+  return list.map((entry) => (changes(entry) ? { ...entry, inFavorite: mark } : entry));
 }
 
 function favoriteListAfter(
@@ -266,14 +270,20 @@ function withFavoriteMark(
   mark: boolean,
 ): CatalogState {
   const { uuid } = product;
-  const productsCategory: CatalogState['productsCategory'] = {};
+  let productsCategory: CatalogState['productsCategory'] = {};
+  let listsChanged = false;
   for (const [key, list] of Object.entries(state.productsCategory)) {
-    if (!hasEntries(list)) continue;
+    if (!hasEntries(list)) {
+      listsChanged = true;
+      continue;
+    }
     // Banners placed into a list carry no product uuid and never match.
-    productsCategory[key] = list.map((entry) =>
-      'uuid' in entry && entry.uuid === uuid ? { ...entry, inFavorite: mark } : entry,
-    );
+    const marked = withInFavorite(list as { uuid?: string }[], uuid, mark) as typeof list;
+    listsChanged ||= marked !== list;
+    productsCategory[key] = marked;
   }
+  if (!listsChanged) productsCategory = state.productsCategory;
+  const holdsLook = state.fashion?.some((look) => look.products.some((item) => item.uuid === uuid));
   return {
     ...state,
     ...favoriteListAfter(state, product, mark),
@@ -281,14 +291,20 @@ function withFavoriteMark(
       ? withInFavorite(state.productsPathList, uuid, mark)
       : null,
     products: hasEntries(state.products) ? withInFavorite(state.products, uuid, mark) : null,
-    fashion: hasEntries(state.fashion)
-      ? state.fashion.map((look) => ({
-          ...look,
-          products: look.products.map((item) =>
-            item.uuid === uuid ? { ...item, isFavorite: mark } : item,
+    fashion: !hasEntries(state.fashion)
+      ? []
+      : !holdsLook
+        ? state.fashion
+        : state.fashion.map((look) =>
+            look.products.some((item) => item.uuid === uuid)
+              ? {
+                  ...look,
+                  products: look.products.map((item) =>
+                    item.uuid === uuid ? { ...item, isFavorite: mark } : item,
+                  ),
+                }
+              : look,
           ),
-        }))
-      : [],
     productsCategory,
   };
 }

@@ -89,6 +89,16 @@ const endReached = (distanceFromEnd: number) =>
 async function firstPageShown(key: string) {
   await waitFor(() => expect(held(key)).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('category-grid')).toBeTruthy());
+  await giveListAScreen();
+}
+
+// The list draws the rows its window reaches on the screen, which a test renderer lacks: the
+// list is given a phone's screen to fill.
+async function giveListAScreen() {
+  const grid = screen.getByTestId('category-grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(grid, 'contentSizeChange', 390, 3000);
+  await settle();
 }
 
 // Lets answers that are already in be handled, and the screen settle.
@@ -252,6 +262,7 @@ describe('CatalogCategory', () => {
       if (isTreeHeld) rootStore.dispatch(setCategoryTree(data.tree));
       holdListWithCategoryBanner();
       renderList(paramsOf(WITH_BANNER), tab);
+      await giveListAScreen();
       fireEvent.press(screen.getByTestId('product-card-banner'));
 
       await waitFor(() => expect(navigatorState?.routes).toHaveLength(2));

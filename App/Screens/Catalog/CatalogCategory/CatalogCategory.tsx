@@ -23,6 +23,7 @@ import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { ProductCard } from '../../../Components/ProductCard/ProductCard';
 import { cellContainment } from '../../../Components/ProductGrid/cellContainment';
+import { GRID_CELL_WINDOW } from '../../../Components/ProductGrid/gridWindow';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { SimpleHeader } from '../../../Components/SimpleHeader';
@@ -369,10 +370,8 @@ export function CatalogCategory({ navigation, route }: StackScreenProps<ParamLis
           onScroll={scrollHandler}
           onEndReached={loadMoreData}
           onEndReachedThreshold={0.7}
-          initialNumToRender={6}
-          windowSize={101}
-          maxToRenderPerBatch={600}
-          updateCellsBatchingPeriod={1000}
+          // The home grid's bounded window: a long list keeps few cards mounted.
+          {...GRID_CELL_WINDOW}
           scrollEventThrottle={16}
           removeClippedSubviews={isPlatformAndroid()}
           contentOffset={{ x: 0, y: -FILTER_BAR_ROOM }}

@@ -1,22 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { systemLinks } from '../../../Platform/systemLinks';
 import { t } from '../../../Translations/translator';
 import { SlimBanner } from './slimBanner';
 import { appStorePageLink } from './storeLinks';
 
-function UpdatePicture() {
-  return (
-    <View style={{ marginLeft: 5 }}>
-      <Svg width={50} height={52.6} viewBox="0 0 50 52.6">
-        <Rect x={12} y={3} width={26} height={46.6} rx={4} fill="#3a3a3a" />
-        <Rect x={15} y={8} width={20} height={34} rx={1} fill="#f2f2f2" />
-        <Path d="M25 14 L31 22 H27 V32 H23 V22 H19 Z" fill="#b41616" />
-      </Svg>
-    </View>
-  );
-}
+// Few starts show this banner: its drawing is a chunk of its own, fetched when it is.
+const UpdatePicture = lazy(() => import('./UpdatePicture'));
 
 // Tells that a new version is out and leads to the app's store page.
 export function UpdateAppBanner({ closeSession }: { closeSession: () => void }) {
@@ -27,7 +18,11 @@ export function UpdateAppBanner({ closeSession }: { closeSession: () => void }) 
   return (
     <SlimBanner
       testID="update-app-banner"
-      picture={<UpdatePicture />}
+      picture={
+        <Suspense fallback={<View style={{ width: 55, height: 52.6 }} />}>
+          <UpdatePicture />
+        </Suspense>
+      }
       message={t('updateApp')}
       buttonTitle={t('update')}
       buttonWidth={100}
