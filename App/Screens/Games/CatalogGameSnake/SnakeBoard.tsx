@@ -140,7 +140,7 @@ function SnakeField({
   boardSize: number;
   side: number;
 }) {
-  const { game, steps } = useSnakeValue(store, selectPlay);
+  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
   const { snake, candy } = game;
   const isCandyShown = !sameCell(snake, candy);
   const rows = [];
@@ -156,7 +156,7 @@ function SnakeField({
       />,
     );
   }
-  const body = bodyPieces(snake.tail, steps);
+  const body = bodyPieces(snake.tail, bodyKeys);
   const board = BOARD_MARGIN * 2 + side * boardSize;
   return (
     <View style={{ width: board, height: board }}>

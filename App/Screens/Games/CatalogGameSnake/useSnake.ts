@@ -12,12 +12,17 @@ import {
   type StepOutcome,
 } from './snakeLogic';
 import { useLatest } from '../gameFrame/useLatest';
+import { nextBodyKeys, START_BODY_KEYS } from './snakePieces';
 
 export const START_DELAY_MS = 1000;
 export const TURN_THROTTLE_MS = 500;
 
-// `steps` counts the moves since the reset; the board keys the body's pieces by it.
-export type SnakePlayState = { game: SnakeGame; outcome: StepOutcome; steps: number };
+export type SnakePlayState = {
+  game: SnakeGame;
+  outcome: StepOutcome;
+  // The keys of the body's pictures, from the neck to the end.
+  bodyKeys: readonly number[];
+};
 
 type SnakeAction =
   | { type: 'reset'; scoreToWin: number }
@@ -27,13 +32,14 @@ type SnakeAction =
 export function snakeReducer(state: SnakePlayState, action: SnakeAction): SnakePlayState {
   switch (action.type) {
     case 'reset':
-      return { game: startingGame(action.scoreToWin), outcome: null, steps: 0 };
+      return { game: startingGame(action.scoreToWin), outcome: null, bodyKeys: START_BODY_KEYS };
     case 'step': {
       // A game ends once: nothing moves after its outcome.
       if (state.outcome) return state;
+      const moved = moveSnake(state.game, action.boardSize, () => action.roll);
       return {
-        ...moveSnake(state.game, action.boardSize, () => action.roll),
-        steps: state.steps + 1,
+        ...moved,
+        bodyKeys: nextBodyKeys(state.bodyKeys, moved.game.snake.tail.length),
       };
     }
     case 'turn': {
@@ -56,7 +62,11 @@ export type SnakeStore = {
 };
 
 export function createSnakeStore(scoreToWin: number): SnakeStore {
-  let state: SnakePlayState = { game: startingGame(scoreToWin), outcome: null, steps: 0 };
+  let state: SnakePlayState = {
+    game: startingGame(scoreToWin),
+    outcome: null,
+    bodyKeys: START_BODY_KEYS,
+  };
   const listeners = new Set<() => void>();
   return {
     get: () => state,
