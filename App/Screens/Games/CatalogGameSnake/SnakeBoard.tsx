@@ -87,12 +87,8 @@ const BoardRow = memo(function BoardRow({
   return <View style={pieces.row}>{cells}</View>;
 });
 
-const at = (cell: Cell, side: number, inset: number) => [
-  { translateX: BOARD_MARGIN + cell.y * side + inset },
-  { translateY: BOARD_MARGIN + cell.x * side + inset },
-];
-
-// Pictures stay mounted and only move: mounting one per step is what made play stutter.
+// Pictures stay mounted and move by transform: a mount would load the picture again and measure
+// its layout, and a transform leaves the layout alone.
 const Piece = memo(function Piece({
   source,
   x,
@@ -121,7 +117,11 @@ const Piece = memo(function Piece({
           width: size,
           height: size,
           opacity: isHidden ? 0 : 1,
-          transform: [...at({ x, y }, side, inset), { rotate: turn }],
+          transform: [
+            { translateX: BOARD_MARGIN + y * side + inset },
+            { translateY: BOARD_MARGIN + x * side + inset },
+            { rotate: turn },
+          ],
         },
       ]}
     />
@@ -163,7 +163,7 @@ function SnakeField({
       <View testID="snake-board" style={[pieces.board, { width: board, height: board }]}>
         {rows}
       </View>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View style={pieces.overlay}>
         <Piece
           source={Images.snakesCandy}
           x={candy.x}
@@ -239,6 +239,7 @@ export const SnakeBoard = memo(function SnakeBoard({
 const pieces = StyleSheet.create({
   board: { backgroundColor: DARK_SQUARE, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
+  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   piece: { position: 'absolute', left: 0, top: 0 },
 });
 
