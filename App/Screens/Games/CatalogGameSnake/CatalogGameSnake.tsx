@@ -28,14 +28,9 @@ export function CatalogGameSnake({ navigation, route }: StackScreenProps<ParamLi
   });
 
   return (
-    <GameScreenFrame
-      frame={frame}
-      testID="game-snake"
-      target={play.play.game.candy.left}
-      hasSwipeBack
-    >
+    <GameScreenFrame frame={frame} testID="game-snake" target={play.left} hasSwipeBack>
       <SnakeBoard
-        game={play.play.game}
+        store={play.store}
         boardSize={settings.boardSize}
         handleSwipe={play.handleSwipe}
       />

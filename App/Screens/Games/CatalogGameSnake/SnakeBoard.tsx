@@ -1,20 +1,14 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformAndroid } from '../../../Shell/platformHelper';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts, Images } from '../../../Theme/themeTables';
 import { SnakeArrowsControls } from './SnakeArrowsControls';
-import {
-  BODY,
-  CANDY,
-  HEAD,
-  buildBoard,
-  type BoardCell,
-  type Direction,
-  type SnakeGame,
-} from './snakeLogic';
+import { bodyPieces } from './snakePieces';
+import type { Cell, Direction } from './snakeLogic';
+import { useSnakeValue, type SnakePlayState, type SnakeStore } from './useSnake';
 
 const HEAD_TURN: Record<Direction, string> = {
   down: '0deg',
@@ -26,6 +20,10 @@ const HEAD_TURN: Record<Direction, string> = {
 const LIGHT_SQUARE = '#b8d6a9';
 const DARK_SQUARE = '#aacc99';
 const PANEL_TEXT = '#1b1b1b';
+// The board is 5 wider than its cells, which sit centred in it.
+const BOARD_MARGIN = 2.5;
+// Body and head pictures are 4 smaller than their cell.
+const PICTURE_INSET = 2;
 
 export function snakeScale(
   isAndroid: boolean,
@@ -41,70 +39,181 @@ export function snakeScale(
   return screenHeight < 700 ? 0.9 : 1;
 }
 
-const BoardRow = memo(function BoardRow({
+type Mark = 'head' | 'candy' | null;
+
+// A checkerboard square; it draws again only when the head or the candy comes or goes, to move
+// its mark, so the board still reads as rows and columns.
+const BoardCell = memo(function BoardCell({
   row,
-  cells,
+  column,
   side,
-  direction,
+  mark,
 }: {
   row: number;
-  cells: readonly BoardCell[];
+  column: number;
   side: number;
-  direction: Direction;
+  mark: Mark;
 }) {
-  const layoutInfo = useLayoutInfo();
-  const styles = makeStyles(layoutInfo);
-  const picture = side - 4;
   return (
-    <View style={styles.row}>
-      {cells.map((cell, column) => (
-        <View
-          key={column}
-          testID={cell === HEAD ? 'snake-head' : cell === CANDY ? 'snake-candy' : undefined}
-          style={[
-            styles.cell,
-            {
-              width: side,
-              height: side,
-              backgroundColor: (row + column) % 2 === 0 ? LIGHT_SQUARE : DARK_SQUARE,
-            },
-          ]}
-        >
-          {cell === BODY ? (
-            <Image
-              source={Images.snakeSquare}
-              style={{ width: picture, height: picture }}
-              resizeMode="contain"
-            />
-          ) : cell === HEAD ? (
-            <Image
-              source={Images.snakeHead}
-              style={{
-                width: picture,
-                height: picture,
-                transform: [{ rotate: HEAD_TURN[direction] }],
-              }}
-              resizeMode="contain"
-            />
-          ) : cell === CANDY ? (
-            <Image
-              source={Images.snakesCandy}
-              style={{ width: side, height: side }}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-      ))}
-    </View>
+    <View
+      testID={mark === 'head' ? 'snake-head' : mark === 'candy' ? 'snake-candy' : undefined}
+      style={{
+        width: side,
+        height: side,
+        backgroundColor: (row + column) % 2 === 0 ? LIGHT_SQUARE : DARK_SQUARE,
+      }}
+    />
   );
 });
 
-export function SnakeBoard({
-  game,
+const BoardRow = memo(function BoardRow({
+  row,
+  size,
+  side,
+  headColumn,
+  candyColumn,
+}: {
+  row: number;
+  size: number;
+  side: number;
+  headColumn: number;
+  candyColumn: number;
+}) {
+  const cells = [];
+  for (let column = 0; column < size; column += 1) {
+    const mark = column === headColumn ? 'head' : column === candyColumn ? 'candy' : null;
+    cells.push(<BoardCell key={column} row={row} column={column} side={side} mark={mark} />);
+  }
+  return <View style={pieces.row}>{cells}</View>;
+});
+
+// Pictures stay mounted and move by transform: a mount would load the picture again and measure
+// its layout, and a transform leaves the layout alone.
+const Piece = memo(function Piece({
+  source,
+  x,
+  y,
+  side,
+  inset,
+  turn,
+  isHidden,
+}: {
+  source: ImageSourcePropType;
+  x: number;
+  y: number;
+  side: number;
+  inset: number;
+  turn: string;
+  isHidden: boolean;
+}) {
+  const size = side - 2 * inset;
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={[
+        pieces.piece,
+        {
+          width: size,
+          height: size,
+          opacity: isHidden ? 0 : 1,
+          transform: [
+            { translateX: BOARD_MARGIN + y * side + inset },
+            { translateY: BOARD_MARGIN + x * side + inset },
+            { rotate: turn },
+          ],
+        },
+      ]}
+    />
+  );
+});
+
+const sameCell = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
+const selectPlay = (state: SnakePlayState) => state;
+
+function SnakeField({
+  store,
+  boardSize,
+  side,
+}: {
+  store: SnakeStore;
+  boardSize: number;
+  side: number;
+}) {
+  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
+  const { snake, candy } = game;
+  const isCandyShown = !sameCell(snake, candy);
+  const rows = [];
+  for (let row = 0; row < boardSize; row += 1) {
+    rows.push(
+      <BoardRow
+        key={row}
+        row={row}
+        size={boardSize}
+        side={side}
+        headColumn={snake.x === row ? snake.y : -1}
+        candyColumn={isCandyShown && candy.x === row ? candy.y : -1}
+      />,
+    );
+  }
+  const body = bodyPieces(snake.tail, bodyKeys);
+  const board = BOARD_MARGIN * 2 + side * boardSize;
+  return (
+    <View style={{ width: board, height: board }}>
+      <View testID="snake-board" style={[pieces.board, { width: board, height: board }]}>
+        {rows}
+      </View>
+      <View style={pieces.overlay}>
+        <Piece
+          source={Images.snakesCandy}
+          x={candy.x}
+          y={candy.y}
+          side={side}
+          inset={0}
+          turn="0deg"
+          isHidden={!isCandyShown}
+        />
+        {body.map((part, key) => (
+          <Piece
+            key={key}
+            source={Images.snakeSquare}
+            x={part.x}
+            y={part.y}
+            side={side}
+            inset={PICTURE_INSET}
+            turn="0deg"
+            isHidden={sameCell(part, snake)}
+          />
+        ))}
+        <Piece
+          source={Images.snakeHead}
+          x={snake.x}
+          y={snake.y}
+          side={side}
+          inset={PICTURE_INSET}
+          turn={HEAD_TURN[game.moveDirection]}
+          isHidden={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const selectEaten = (state: SnakePlayState) => state.game.candy.eaten;
+
+function SnakeScore({ store }: { store: SnakeStore }) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const eaten = useSnakeValue(store, selectEaten);
+  return <Text testID="snake-score" style={styles.score}>{`SCORE: ${eaten}`}</Text>;
+}
+
+export const SnakeBoard = memo(function SnakeBoard({
+  store,
   boardSize,
   handleSwipe,
 }: {
-  game: SnakeGame;
+  store: SnakeStore;
   boardSize: number;
   handleSwipe: (direction: Direction) => void;
 }) {
@@ -113,7 +222,6 @@ export function SnakeBoard({
   const styles = makeStyles(layoutInfo);
   const width = screenWidth - 60;
   const side = width / boardSize;
-  const board = buildBoard(game, boardSize);
   const scale = snakeScale(isPlatformAndroid(), layoutSize, orientation, screenHeight);
   return (
     <View
@@ -121,18 +229,19 @@ export function SnakeBoard({
       style={[styles.panel, { width: width + 40, transform: [{ scale }] }]}
     >
       <Text style={styles.title}>SNAKE</Text>
-      <View testID="snake-board" style={[styles.board, { width: width + 5, height: width + 5 }]}>
-        {board.map((cells, row) => (
-          <BoardRow key={row} row={row} cells={cells} side={side} direction={game.moveDirection} />
-        ))}
-      </View>
-      <Text testID="snake-score" style={styles.score}>
-        {`SCORE: ${game.candy.eaten}`}
-      </Text>
+      <SnakeField store={store} boardSize={boardSize} side={side} />
+      <SnakeScore store={store} />
       <SnakeArrowsControls handleSwipe={handleSwipe} />
     </View>
   );
-}
+});
+
+const pieces = StyleSheet.create({
+  board: { backgroundColor: DARK_SQUARE, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  piece: { position: 'absolute', left: 0, top: 0 },
+});
 
 const makeStyles = createStyleFactory(() => ({
   panel: {
@@ -143,8 +252,5 @@ const makeStyles = createStyleFactory(() => ({
     marginTop: 10,
   },
   title: { fontFamily: Fonts.type.pixelmania, fontSize: 16, color: PANEL_TEXT, marginBottom: 10 },
-  board: { backgroundColor: DARK_SQUARE, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
   score: { fontFamily: Fonts.type.pixeled, fontSize: 16, color: PANEL_TEXT, marginVertical: 10 },
 }));

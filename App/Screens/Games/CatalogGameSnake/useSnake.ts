@@ -1,5 +1,5 @@
 import { throttle } from 'es-toolkit/function/throttle';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { GameOutcome } from '../gameFrame/gameFrameTypes';
 import {
@@ -12,11 +12,17 @@ import {
   type StepOutcome,
 } from './snakeLogic';
 import { useLatest } from '../gameFrame/useLatest';
+import { nextBodyKeys, START_BODY_KEYS } from './snakePieces';
 
 export const START_DELAY_MS = 1000;
 export const TURN_THROTTLE_MS = 500;
 
-export type SnakePlayState = { game: SnakeGame; outcome: StepOutcome };
+export type SnakePlayState = {
+  game: SnakeGame;
+  outcome: StepOutcome;
+  // The keys of the body's pictures, from the neck to the end.
+  bodyKeys: readonly number[];
+};
 
 type SnakeAction =
   | { type: 'reset'; scoreToWin: number }
@@ -26,21 +32,62 @@ type SnakeAction =
 export function snakeReducer(state: SnakePlayState, action: SnakeAction): SnakePlayState {
   switch (action.type) {
     case 'reset':
-      return { game: startingGame(action.scoreToWin), outcome: null };
+      return { game: startingGame(action.scoreToWin), outcome: null, bodyKeys: START_BODY_KEYS };
     case 'step': {
       // A game ends once: nothing moves after its outcome.
       if (state.outcome) return state;
-      return moveSnake(state.game, action.boardSize, () => action.roll);
-    }
-    case 'turn':
-      if (state.outcome) return state;
+      const moved = moveSnake(state.game, action.boardSize, () => action.roll);
       return {
-        ...state,
-        game: { ...state.game, moveDirection: turned(state.game.moveDirection, action.direction) },
+        ...moved,
+        bodyKeys: nextBodyKeys(state.bodyKeys, moved.game.snake.tail.length),
       };
+    }
+    case 'turn': {
+      if (state.outcome) return state;
+      const moveDirection = turned(state.game.moveDirection, action.direction);
+      if (moveDirection === state.game.moveDirection) return state;
+      return { ...state, game: { ...state.game, moveDirection } };
+    }
     default:
       return state;
   }
+}
+
+// The play lives outside React so that a step draws only the board's moving parts, not the
+// screen's frame around it.
+export type SnakeStore = {
+  get: () => SnakePlayState;
+  send: (action: SnakeAction) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createSnakeStore(scoreToWin: number): SnakeStore {
+  let state: SnakePlayState = {
+    game: startingGame(scoreToWin),
+    outcome: null,
+    bodyKeys: START_BODY_KEYS,
+  };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    send: (action) => {
+      const next = snakeReducer(state, action);
+      if (next === state) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+// One value of the play, drawn again only when that value changes.
+export function useSnakeValue<Value>(store: SnakeStore, select: (state: SnakePlayState) => Value) {
+  return useSyncExternalStore(store.subscribe, () => select(store.get()));
 }
 
 // Two leading-and-trailing throttles: 500 ms from the start, `moveTime` around it once known.
@@ -57,6 +104,9 @@ export function makeTurnThrottle(turn: (direction: Direction) => void, moveTime:
   };
 }
 
+const selectOutcome = (state: SnakePlayState) => state.outcome;
+const selectLeft = (state: SnakePlayState) => state.game.candy.left;
+
 // The snake's play: one repeating step timer started 1000 ms after each start or resume.
 export function useSnake(
   settings: SnakeSettings,
@@ -64,10 +114,9 @@ export function useSnake(
   onGameEnd: (outcome: GameOutcome) => void,
   random: () => number = Math.random,
 ) {
-  const [play, send] = useReducer(snakeReducer, settings.scoreToWin, (scoreToWin) => ({
-    game: startingGame(scoreToWin),
-    outcome: null,
-  }));
+  const [store] = useState(() => createSnakeStore(settings.scoreToWin));
+  const outcome = useSnakeValue(store, selectOutcome);
+  const left = useSnakeValue(store, selectLeft);
   const timers = useRef<{
     start: ReturnType<typeof setTimeout> | null;
     step: ReturnType<typeof setInterval> | null;
@@ -88,39 +137,39 @@ export function useSnake(
       timers.current.start = null;
       const { boardSize, moveTime } = latestSettings.current;
       timers.current.step = setInterval(
-        () => send({ type: 'step', boardSize, roll: randomRef.current() }),
+        () => store.send({ type: 'step', boardSize, roll: randomRef.current() }),
         moveTime,
       );
     }, START_DELAY_MS);
-  }, [latestSettings, randomRef, stopPlay]);
+  }, [latestSettings, randomRef, stopPlay, store]);
 
   const startPlay = useCallback(() => {
-    send({ type: 'reset', scoreToWin: latestSettings.current.scoreToWin });
+    store.send({ type: 'reset', scoreToWin: latestSettings.current.scoreToWin });
     resumePlay();
-  }, [latestSettings, resumePlay]);
+  }, [latestSettings, resumePlay, store]);
 
   useEffect(() => {
-    if (!play.outcome) return;
+    if (!outcome) return;
     stopPlay();
-    onGameEndRef.current(play.outcome);
-  }, [onGameEndRef, play.outcome, stopPlay]);
+    onGameEndRef.current(outcome);
+  }, [onGameEndRef, outcome, stopPlay]);
 
   useEffect(() => stopPlay, [stopPlay]);
 
   // The record's target replaces the default before play.
   useEffect(() => {
-    send({ type: 'reset', scoreToWin: settings.scoreToWin });
-  }, [settings.scoreToWin]);
+    store.send({ type: 'reset', scoreToWin: settings.scoreToWin });
+  }, [settings.scoreToWin, store]);
 
   const turn = useMemo(
     () =>
       makeTurnThrottle(
-        (direction) => send({ type: 'turn', direction }),
+        (direction) => store.send({ type: 'turn', direction }),
         hasRecord ? settings.moveTime : null,
       ),
-    [hasRecord, settings.moveTime],
+    [hasRecord, settings.moveTime, store],
   );
   useEffect(() => turn.cancel, [turn]);
 
-  return { play, startPlay, resumePlay, stopPlay, handleSwipe: turn.request };
+  return { store, left, startPlay, resumePlay, stopPlay, handleSwipe: turn.request };
 }
