@@ -8,6 +8,27 @@ const {
   nativeSetting,
 } = require('./App/Shell/settings/nativeBuildSettings');
 
+// The launcher shortcuts' icons, drawn by scripts/buildQuickActionIcons.mjs under the names the
+// items give.
+const QUICK_ACTION_ICONS = ['ic_chat_qa', 'ic_heart_qa', 'ic_cart_qa', 'ic_account_qa'];
+const quickActionIcon = (name, suffix) => `./App/Images/quickActions/${name}${suffix}.png`;
+
+function quickActionIcons() {
+  const entries = (icon) =>
+    Object.fromEntries(QUICK_ACTION_ICONS.map((name) => [name, icon(name)]));
+  return {
+    iosIcons: entries((name) => ({
+      '1x': quickActionIcon(name, '@1x'),
+      '2x': quickActionIcon(name, '@2x'),
+      '3x': quickActionIcon(name, '@3x'),
+    })),
+    androidIcons: entries((name) => ({
+      foregroundImage: quickActionIcon(name, '_android'),
+      backgroundColor: '#ffffff',
+    })),
+  };
+}
+
 // The phone SDKs' config plugins, each given its keys and files from the environment.
 function nativePlugins(env) {
   const facebookAppId = nativeSetting(env, 'FACEBOOK_APP_ID');
@@ -28,7 +49,7 @@ function nativePlugins(env) {
       },
     ],
     'react-native-appsflyer',
-    'expo-quick-actions',
+    ['expo-quick-actions', quickActionIcons()],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(env) }],
     'expo-apple-authentication',
     [

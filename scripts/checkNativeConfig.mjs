@@ -2,6 +2,7 @@
 // a made-up release's settings: every phone SDK's config plugin must resolve and run, and receive
 // the keys and files of the settings. Offline and headless; it makes no native project.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { RELEASE_SETTINGS, cleanEnvironment } from './releaseCheckSettings.mjs';
@@ -77,6 +78,17 @@ expect(
   plugins.get('@react-native-google-signin/google-signin')?.iosUrlScheme,
   `com.googleusercontent.apps.${RELEASE_SETTINGS.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID.replace('.apps.googleusercontent.com', '')}`,
 );
+// Every launcher shortcut icon the plugin is given must be there to copy.
+const quickActions = plugins.get('expo-quick-actions') ?? {};
+const iconFiles = [
+  ...Object.values(quickActions.iosIcons ?? {}).flatMap((sizes) => Object.values(sizes)),
+  ...Object.values(quickActions.androidIcons ?? {}).map((icon) => icon.foregroundImage),
+];
+if (iconFiles.length === 0) failures.push('the quick actions have no icons');
+for (const file of iconFiles) {
+  if (!fs.existsSync(path.join(root, file)))
+    failures.push(`the quick-action icon ${file} is missing`);
+}
 for (const host of ['release-check.page.invalid', 'links.release-check.invalid']) {
   if (!config.ios?.associatedDomains?.includes(`applinks:${host}`)) {
     failures.push(`iOS does not open links of ${host} in the app`);
