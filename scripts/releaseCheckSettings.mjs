@@ -74,4 +74,5 @@ export const PHONE_PACKAGES = [
   'expo-apple-authentication',
   'react-native-maps',
   'expo-tracking-transparency',
+  'react-native-otp-verify',
 ];

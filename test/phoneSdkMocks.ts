@@ -124,3 +124,30 @@ export function quickActionsMock() {
     choose: (action: QuickAction) => listeners.forEach((listener) => listener(action)),
   };
 }
+
+// `deliver` plays a message the retriever hands over.
+export function otpVerifyMock() {
+  const sdk = 'react-native-otp-verify';
+  const handlers = new Set<(message: string) => void>();
+  const subscribe = (handler: (message: string) => void) => {
+    handlers.add(handler);
+    return {
+      remove: () => {
+        recordSdkCall(sdk, 'subscription.remove', []);
+        handlers.delete(handler);
+      },
+    };
+  };
+  return {
+    __esModule: true,
+    getHash: async () => {
+      recordSdkCall(sdk, 'getHash', []);
+      return ['HASH11'];
+    },
+    startOtpListener: async (handler: (message: string) => void) => {
+      recordSdkCall(sdk, 'startOtpListener', []);
+      return subscribe(handler);
+    },
+    deliver: (message: string) => [...handlers].forEach((handler) => handler(message)),
+  };
+}
