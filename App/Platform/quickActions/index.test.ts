@@ -1,5 +1,5 @@
 import { clearSdkCalls, sdkCalls, type quickActionsMock } from '../../../test/phoneSdkMocks';
-import { quickActions } from './index';
+import type * as QuickActionsModule from './index';
 import type { QuickActionItem } from './types';
 
 const launcher = jest.requireMock<ReturnType<typeof quickActionsMock>>('expo-quick-actions');
@@ -10,9 +10,15 @@ const item = (url: string, title: string): QuickActionItem => ({
   userInfo: { url },
 });
 
+let quickActions: typeof QuickActionsModule.quickActions;
+
+// A new process each time: the launching shortcut is handed out once per process.
 beforeEach(() => {
   clearSdkCalls();
   launcher.initial = undefined;
+  jest.isolateModules(() => {
+    quickActions = (jest.requireActual('./index') as typeof QuickActionsModule).quickActions;
+  });
 });
 
 describe('launcher quick actions on the phones', () => {
@@ -45,15 +51,19 @@ describe('launcher quick actions on the phones', () => {
     const [launcherList] = sdkCalls('expo-quick-actions')[0].slice(1) as [
       Parameters<typeof launcher.choose>[0][],
     ];
-    expect(await quickActions.getInitialAction()).toBeNull();
     launcher.initial = launcherList[0];
     expect(await quickActions.getInitialAction()).toEqual(item('favorite', 'Вибране'));
+    expect(await quickActions.getInitialAction()).toBeNull();
 
     const subscription = quickActions.addListener((chosen) => actions.push(chosen));
     launcher.choose(launcherList[1]);
     subscription.remove();
     launcher.choose(launcherList[0]);
     expect(actions).toEqual([item('profile', 'Профіль')]);
+  });
+
+  it('gives no launching shortcut when the app was opened otherwise', async () => {
+    expect(await quickActions.getInitialAction()).toBeNull();
   });
 
   it('reads a shortcut another version of the app left without params', async () => {

@@ -21,11 +21,17 @@ function fromAction(action: QuickActions.Action | undefined): QuickActionItem | 
   };
 }
 
+// The shortcut that launched the app is handed out once per process, so that a root mounted again
+// does not route an old tap again.
+let launchActionTaken = false;
+
 export const quickActions: QuickActionsService = {
   setItems(items) {
     QuickActions.setItems(items.map(toAction)).catch(() => undefined);
   },
   async getInitialAction() {
+    if (launchActionTaken) return null;
+    launchActionTaken = true;
     return fromAction(QuickActions.initial);
   },
   addListener(onAction) {
