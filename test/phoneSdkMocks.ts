@@ -87,6 +87,17 @@ export function facebookSdkMock() {
       },
       initializeSDK: (...args: unknown[]) => recordSdkCall(sdk, 'Settings.initializeSDK', args),
     },
+    // Messenger is installed, and the customer sends the message.
+    MessageDialog: {
+      canShow: async (...args: unknown[]) => {
+        recordSdkCall(sdk, 'MessageDialog.canShow', args);
+        return true;
+      },
+      show: async (...args: unknown[]) => {
+        recordSdkCall(sdk, 'MessageDialog.show', args);
+        return { isSuccess: true };
+      },
+    },
   };
 }
 
