@@ -4,7 +4,9 @@ import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   openComments,
+  openCommentsReadingFeed,
   platformCalls,
   reviewsFeed,
   SCREENSHOTS,
@@ -37,11 +39,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.emulateMedia({ colorScheme: scheme });
     await openComments(app);
     await openNewsPage(app);
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/news-feed-${scheme}.png` });
     // The second post names products and the catalog's categories.
     await cardsOf(newsFeed(app)).nth(1).getByTestId('comment-count-button').click();
     await expect(app.getByTestId('category-card-news').first()).toBeVisible();
     await expect(app.getByTestId('product-card-news').first()).toBeVisible();
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/news-thread-${scheme}.png` });
   });
 }
@@ -122,6 +126,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openComments(app);
     await cardsOf(reviewsFeed(app)).first().getByTestId('comment-count-button').click();
     await expect(threadComments(app).first()).toBeVisible();
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/review-thread-${scheme}.png` });
   });
 }
@@ -150,9 +155,7 @@ test.describe('back from a news post opened by a notification', () => {
 test('a review thread opened by a notification: the loader, then the review; sign-in and back to it', async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { uuid: string; content: string }[];
+  const [review] = await openCommentsReadingFeed(app);
   await tapNotification(app, { screen: 'Review', uuid: review.uuid });
   await expect(app.getByTestId('thread-header')).toContainText(review.content);
   await expect(threadComments(app)).toHaveCount(10);
@@ -242,4 +245,36 @@ test('own comments are edited and deleted by swiping, after the confirmation; a 
   await expect(app.getByTestId('own-comment')).toHaveCount(ownBefore);
   await expect(threadComments(app)).toHaveCount(10);
   await expect(app.getByText('Мій виправлений коментар')).toHaveCount(0);
+});
+
+test('a pull on a news post whose reload fails still ends and brings its comments back', async ({
+  app,
+  control,
+}) => {
+  await openComments(app);
+  await openNewsPage(app);
+  await cardsOf(newsFeed(app)).first().getByTestId('comment-count-button').click();
+  const thread = app.getByTestId('news-thread');
+  await expect(thread.getByTestId('thread-comment')).toHaveCount(2);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v3/news/${BANNER_NEWS_UUID}`,
+    count: 1,
+    status: 400,
+    body: [{ alias: 'bad', description: 'Не вдалося' }],
+  });
+  const reloaded = app.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/v3/news/${BANNER_NEWS_UUID}`) && response.status() === 400,
+  );
+  const box = await thread.boundingBox();
+  if (!box) throw new Error('no thread');
+  await app.mouse.move(box.x + box.width / 2, box.y + 30);
+  await app.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await app.mouse.move(box.x + box.width / 2, box.y + 30 + step * 30);
+  await app.mouse.up();
+  await reloaded;
+  await expect(thread.getByTestId('thread-comment')).toHaveCount(2);
+  await expect(app.getByTestId('thread-header')).toContainText('Весняна колекція вже в застосунку');
 });

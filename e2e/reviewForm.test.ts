@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   openComments,
+  openCommentsReadingFeed,
   reviewsFeed,
   SCREENSHOTS,
   signInAs,
@@ -56,6 +58,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('add-photo')).toBeVisible();
     await addPhoto(app, picture);
     await app.getByTestId('review-text').fill('Гарна річ <b>справді</b> 👍');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/review-form-${scheme}.png` });
 
     // A failure keeps everything typed.
@@ -92,9 +95,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test('a new customer who opens the review form goes to sign-in and comes back to the form', async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  const [review] = await openCommentsReadingFeed(app);
   // A notification asks for a review of a bought product.
   await tapNotification(app, { screen: 'leaveComment', uuid: review.product?.uuid ?? '' });
   const signIn = app.getByTestId('sign-in-screen');

@@ -1,18 +1,17 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   expectVisibleCount,
-  MAIN_PHONE,
+  GUYS,
   openComments,
+  postOwnReviewOnModeration,
   reviewsFeed,
   SCREENSHOTS,
   scrollDown,
+  sheetOption,
   signInAs,
 } from './support/comments';
-
-const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the reviews feed shows cards with author, date, photos and counters (${scheme})`, async ({
@@ -27,6 +26,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(first.getByTestId('post-photo').first()).toBeVisible();
     await expect(first.getByTestId('like-count')).toHaveText(/^\d+$/);
     await expect(first.getByTestId('comment-count')).toHaveText('14');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/reviews-feed-${scheme}.png` });
   });
 }
@@ -148,32 +148,12 @@ test('a pull down refreshes the reviews feed from its first page', async ({ app,
   await expectVisibleCount(cardsOf(feed), 10);
 });
 
-const sheetOption = (app: Page, text: string) => app.getByText(text, { exact: true }).last();
-
 test('an own review on moderation is edited and deleted from its action sheet', async ({
   app,
   control,
   request,
 }) => {
-  const tokens = await signInAs(app, control);
-  const authorization = { Authorization: `Bearer ${tokens.access_token}` };
-  // About a product of the feed's category, with a photo, so it waits for the moderator.
-  const [about] = (await (
-    await request.get(`/api/v2/review?limit=10&last_element_uuid=first&consumer_category=${GUYS}`, {
-      headers: authorization,
-    })
-  ).json()) as { product?: { uuid: string } }[];
-  const picture = await (await request.get('/uploads/pictures/e2e-600x800.png')).body();
-  const created = await request.post('/api/v2/review', {
-    headers: authorization,
-    data: {
-      content: 'Мій відгук ще на перевірці',
-      mobileNumber: MAIN_PHONE,
-      images: [{ data: picture.toString('base64') }],
-      product: about.product?.uuid,
-    },
-  });
-  expect(await created.json()).toMatchObject({ moderated: true });
+  await postOwnReviewOnModeration(app, control, request, 'Мій відгук ще на перевірці');
   await openComments(app);
   const own = cardsOf(reviewsFeed(app)).first();
   await expect(own).toContainText('Мій відгук ще на перевірці');

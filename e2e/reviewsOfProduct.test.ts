@@ -3,22 +3,26 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   cardsOf,
+  expectAppFontsBesideEmoji,
   expectVisibleCount,
-  openComments,
+  openCommentsReadingFeed,
+  postOwnReviewOnModeration,
   reviewsFeed,
   SCREENSHOTS,
   scrollDown,
+  sheetOption,
   signInAs,
   tapNotification,
 } from './support/comments';
 
 // The first review of the feed is about a product; its mini-card opens the product page here.
 async function openProductOfFirstReview(app: Page) {
-  await openComments(app);
+  const reviews = await openCommentsReadingFeed(app);
   await cardsOf(reviewsFeed(app)).first().getByTestId('product-card-review').click();
   await expect(app.getByTestId('row-reviews')).toBeVisible();
   // The product's video starts first; leaving it mid-start would only interrupt it.
   await app.waitForTimeout(1500);
+  return reviews;
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -30,6 +34,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('row-reviews').click();
     const reviews = app.getByTestId('product-reviews');
     await expect(cardsOf(reviews)).toHaveCount(20);
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/product-reviews-${scheme}.png` });
     await scrollDown(reviews, 12000);
     await expectVisibleCount(cardsOf(reviews), 21);
@@ -38,6 +43,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const questions = app.getByTestId('product-questions');
     await expect(cardsOf(questions)).toHaveCount(20);
     await expect(questions.getByTestId('question-answer').first()).toContainText('Ravlo Clothes');
+    await expectAppFontsBesideEmoji(app);
     await app.screenshot({ path: `${SCREENSHOTS}/product-questions-${scheme}.png` });
   });
 }
@@ -66,9 +72,7 @@ test('a question sent shows the server message, and the answer under it once the
 test("a notification opens a product's reviews in the Catalog tab, 20 at a time", async ({
   app,
 }) => {
-  const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-  await openComments(app);
-  const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+  const [review] = await openCommentsReadingFeed(app);
   await tapNotification(app, { screen: 'CatalogProductReviews', uuid: review.product?.uuid ?? '' });
   const reviews = app.getByTestId('product-reviews');
   await expect(cardsOf(reviews)).toHaveCount(20);
@@ -85,9 +89,7 @@ for (const [row, list, path] of [
     app,
     control,
   }) => {
-    const firstPage = app.waitForResponse((response) => response.url().includes('/api/v2/review?'));
-    await openProductOfFirstReview(app);
-    const [review] = (await (await firstPage).json()) as { product?: { uuid: string } }[];
+    const [review] = await openProductOfFirstReview(app);
     await control.post('faults', {
       method: 'GET',
       path: `/api/v1/product/${review.product?.uuid}/${path}`,
@@ -102,3 +104,51 @@ for (const [row, list, path] of [
     await expect(cardsOf(app.getByTestId(list))).toHaveCount(20);
   });
 }
+
+test("an own review on moderation is edited and deleted from the product's reviews", async ({
+  app,
+  control,
+  request,
+}) => {
+  await postOwnReviewOnModeration(app, control, request, 'Про цей товар, ще на перевірці');
+  await openProductOfFirstReview(app);
+  await app.getByTestId('row-reviews').click();
+  const reviews = app.getByTestId('product-reviews');
+  const own = cardsOf(reviews).first();
+  await expect(own).toContainText('Про цей товар, ще на перевірці');
+  await own.getByTestId('editing-dot').click();
+  await sheetOption(app, 'Редагувати').click();
+  // The edit form of the Comments tab, where this product page was opened.
+  await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
+  const text = app.getByTestId('review-text');
+  await expect(text).toHaveValue('Про цей товар, ще на перевірці');
+  await text.fill('Про цей товар, виправлений');
+  await app.getByTestId('update-send').click();
+  await expect(app.getByTestId('update-send')).toHaveCount(0);
+  // The list shows the earlier text until it is refreshed; the removal needs a confirmation.
+  await cardsOf(reviews).first().getByTestId('editing-dot').click();
+  await sheetOption(app, 'Видалити').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(reviews.getByText(/Про цей товар/)).toHaveCount(0);
+  await expect(cardsOf(reviews)).toHaveCount(19);
+});
+
+test("a review's thread opened from the product's reviews goes back to that list, and on to the product", async ({
+  app,
+}) => {
+  await openProductOfFirstReview(app);
+  await app.getByTestId('row-reviews').click();
+  const reviews = app.getByTestId('product-reviews');
+  await cardsOf(reviews).first().getByTestId('comment-count-button').click();
+  const threadHeader = app
+    .getByTestId('main-header')
+    .filter({ has: app.getByText('Відгук', { exact: true }) });
+  await expect(app.getByTestId('thread-header')).toBeVisible();
+  await threadHeader.getByTestId('main-header-back').click();
+  await expect(app.getByTestId('thread-header')).toHaveCount(0);
+  await expect(cardsOf(reviews)).toHaveCount(20);
+  // The list was returned to, not opened again above the thread.
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('row-reviews')).toBeInViewport();
+  await expect(app.getByTestId('product-reviews')).toHaveCount(0);
+});

@@ -88,7 +88,7 @@ test('a tab press switches tabs and the cart badge counts lines, "9+" from ten',
 
   await app.getByTestId('tab-More').click();
   await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
-  await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
+  await expect(app.getByTestId('more-menu')).toBeVisible();
 });
 
 // A device session made outside the app, as another install of it would.
@@ -188,7 +188,7 @@ test.describe('into a tab whose stack is closed', () => {
     await app.goto('/');
     await expectTabsWithCatalogInFront(app);
     await app.getByTestId('tab-More').click();
-    await expect(app.getByTestId('placeholder-MoreMain')).toBeVisible();
+    await expect(app.getByTestId('more-menu')).toBeVisible();
 
     await app.evaluate((uuid) => {
       const hooks = window.__appTestHooks;
@@ -199,8 +199,9 @@ test.describe('into a tab whose stack is closed', () => {
       // The shown copy, tapped: it carries the message's own payload.
       hooks?.localNotifications?.tap({ data: { screen: 'News', uuid } });
     }, BANNER_NEWS_UUID);
-    await expect(app.getByTestId('news-thread')).toBeVisible();
-    await expect(app.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
+    const thread = app.getByTestId('news-thread');
+    await expect(thread).toBeVisible();
+    await expect(thread.getByText('Весняна колекція вже в застосунку').first()).toBeVisible();
     await expect(app.getByTestId('tab-bar')).toHaveCount(0);
   });
 
@@ -220,6 +221,6 @@ test.describe('into a tab whose stack is closed', () => {
     );
     await expect(app.getByTestId('sign-in-screen')).toBeVisible();
     await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId('placeholder-MoreMain')).toBeAttached();
+    await expect(app.getByTestId('more-menu')).toBeAttached();
   });
 });

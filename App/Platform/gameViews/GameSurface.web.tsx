@@ -1,57 +1,145 @@
 import { useImperativeHandle, useRef } from 'react';
 
 import { Fonts } from '../../Theme/Fonts';
-import type { Scene } from './scene';
+import type { Shape, Scene } from './scene';
 import type { GameSurfaceProps } from './surfaceTypes';
 
-function paintScene(canvas: HTMLCanvasElement, scene: Scene, width: number, height: number) {
-  const context = canvas.getContext('2d');
-  if (!context) return;
-  const ratio = canvas.width / Math.max(1, width);
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.clearRect(0, 0, width, height);
-  if (scene.background) {
-    context.fillStyle = scene.background;
-    context.fillRect(0, 0, width, height);
+const TEXT_BOX = 200;
+
+// What a node shows now, so a frame touches only what moved or changed.
+type Painted = {
+  node: HTMLDivElement;
+  look: string;
+  text: string;
+  place: string;
+  isShown: boolean;
+};
+
+function lookOf(shape: Shape): string {
+  switch (shape.kind) {
+    case 'rect':
+      return `${shape.width}|${shape.height}|${shape.radius ?? 0}|${shape.color}`;
+    case 'circle':
+      return `c${shape.radius}|${shape.color}`;
+    case 'text':
+      return `t${shape.size}|${shape.color}|${shape.align}`;
   }
-  for (const shape of scene.shapes) {
-    context.fillStyle = shape.color;
-    if (shape.kind === 'rect') {
-      context.beginPath();
-      context.roundRect(shape.x, shape.y, shape.width, shape.height, shape.radius ?? 0);
-      context.fill();
-    } else if (shape.kind === 'circle') {
-      context.beginPath();
-      context.arc(shape.x, shape.y, shape.radius, 0, Math.PI * 2);
-      context.fill();
-    } else {
-      context.font = `${shape.size}px ${Fonts.type.ubuntuBold}, sans-serif`;
-      context.textAlign = shape.align;
-      context.textBaseline = 'middle';
-      context.fillText(shape.text, shape.x, shape.y);
+}
+
+function applyLook(node: HTMLDivElement, shape: Shape) {
+  const style = node.style;
+  if (shape.kind === 'text') {
+    style.width = `${TEXT_BOX}px`;
+    style.height = `${shape.size * 1.4}px`;
+    style.background = 'none';
+    style.borderRadius = '0';
+    style.color = shape.color;
+    style.font = `${shape.size}px ${Fonts.type.ubuntuBold}, sans-serif`;
+    style.lineHeight = `${shape.size * 1.4}px`;
+    style.textAlign = shape.align;
+    style.whiteSpace = 'nowrap';
+    return;
+  }
+  const width = shape.kind === 'rect' ? shape.width : shape.radius * 2;
+  const height = shape.kind === 'rect' ? shape.height : shape.radius * 2;
+  style.width = `${width}px`;
+  style.height = `${height}px`;
+  style.background = shape.color;
+  style.borderRadius = `${shape.kind === 'rect' ? (shape.radius ?? 0) : shape.radius}px`;
+}
+
+function placeOf(shape: Shape): string {
+  const [x, y] =
+    shape.kind === 'rect'
+      ? [shape.x, shape.y]
+      : shape.kind === 'circle'
+        ? [shape.x - shape.radius, shape.y - shape.radius]
+        : [
+            shape.align === 'left'
+              ? shape.x
+              : shape.align === 'right'
+                ? shape.x - TEXT_BOX
+                : shape.x - TEXT_BOX / 2,
+            shape.y - shape.size * 0.7,
+          ];
+  return `translate3d(${x.toFixed(1)}px, ${y.toFixed(1)}px, 0)`;
+}
+
+type Surface = { painted: Painted[]; background: string };
+
+function paintScene(root: HTMLDivElement, surface: Surface, scene: Scene) {
+  const { painted } = surface;
+  const background = scene.background ?? 'transparent';
+  if (surface.background !== background) {
+    root.style.background = background;
+    surface.background = background;
+  }
+  scene.shapes.forEach((shape, index) => {
+    let entry = painted[index];
+    if (!entry) {
+      const node = document.createElement('div');
+      node.style.position = 'absolute';
+      node.style.left = '0';
+      node.style.top = '0';
+      node.style.willChange = 'transform';
+      root.appendChild(node);
+      entry = { node, look: '', text: '', place: '', isShown: true };
+      painted[index] = entry;
+    }
+    const look = lookOf(shape);
+    if (entry.look !== look) {
+      applyLook(entry.node, shape);
+      entry.look = look;
+    }
+    const text = shape.kind === 'text' ? shape.text : '';
+    if (entry.text !== text) {
+      entry.node.textContent = text;
+      entry.text = text;
+    }
+    const place = placeOf(shape);
+    if (entry.place !== place) {
+      entry.node.style.transform = place;
+      entry.place = place;
+    }
+    if (!entry.isShown) {
+      entry.node.style.display = '';
+      entry.isShown = true;
+    }
+  });
+  for (let index = scene.shapes.length; index < painted.length; index += 1) {
+    if (painted[index].isShown) {
+      painted[index].node.style.display = 'none';
+      painted[index].isShown = false;
     }
   }
 }
 
-// One canvas painted straight from each frame's scene: no React work per frame.
+// Each shape is one positioned element moved by a transform: moving one costs no repaint, where a
+// canvas would be painted whole on every frame.
 export function GameSurface({ width, height, ref }: GameSurfaceProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const surface = useRef<Surface>({ painted: [], background: '' });
   useImperativeHandle(
     ref,
     () => ({
       paint: (scene) => {
-        if (canvas.current) paintScene(canvas.current, scene, width, height);
+        if (root.current) paintScene(root.current, surface.current, scene);
       },
     }),
-    [width, height],
+    [],
   );
-  const ratio = Math.min(2, globalThis.devicePixelRatio || 1);
   return (
-    <canvas
-      ref={canvas}
-      width={Math.round(width * ratio)}
-      height={Math.round(height * ratio)}
-      style={{ width, height, display: 'block', pointerEvents: 'none', touchAction: 'none' }}
+    <div
+      ref={root}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { GameSurface } from './GameSurface';
 import {
@@ -20,7 +20,8 @@ import type { HumanoidJumpGameViewProps } from './types';
 import { type GameEngine, useOwnGame } from './useOwnGame';
 
 // The app's own humanoid jump: a tap, a click, the up arrow or the space bar jumps to the platform
-// above; in the air the jumper drifts towards the finger or the pointer, or by the side arrows.
+// above; in the air the jumper drifts towards where the finger or the pointer last was, or by the side
+// arrows.
 export function OwnHumanoidJumpGameView(props: HumanoidJumpGameViewProps) {
   const { ref, style, testID, onGameEnd } = props;
   // A jump asked for waits for the next frame, which takes it.
@@ -59,7 +60,11 @@ export function OwnHumanoidJumpGameView(props: HumanoidJumpGameViewProps) {
   const { size, surface, run, onLayout } = useOwnGame(engine, settingsKey, readInput, onGameEnd);
 
   useImperativeHandle(ref, () => ({
-    setIsPlaying: (isPlaying: boolean) => run(isPlaying ? 'play' : 'pause'),
+    setIsPlaying: (isPlaying: boolean) => {
+      // A tap while the game stood still is no jump once it plays on.
+      wantsJump.current = false;
+      run(isPlaying ? 'play' : 'pause');
+    },
   }));
 
   useEffect(
@@ -88,7 +93,11 @@ export function OwnHumanoidJumpGameView(props: HumanoidJumpGameViewProps) {
       onResponderMove={(event) => {
         drift.current = { targetX: event.nativeEvent.locationX, direction: 0 };
       }}
-      onResponderRelease={() => (drift.current = { targetX: null, direction: 0 })}
+      onPointerMove={({ nativeEvent }: PointerEvent) => {
+        if (nativeEvent.pointerType === 'mouse') {
+          drift.current = { targetX: nativeEvent.offsetX, direction: 0 };
+        }
+      }}
     >
       {size ? <GameSurface ref={surface} width={size.width} height={size.height} /> : null}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { GameSurface } from './GameSurface';
 import { listenToArrowKeys } from './keyboard';
@@ -78,6 +78,13 @@ export function OwnPongGameView(props: PongGameViewProps) {
     input.current = { playerTargetX: event.nativeEvent.locationX, playerDirection: 0 };
   };
 
+  // A mouse leads the paddle without a press as well.
+  const hover = ({ nativeEvent }: PointerEvent) => {
+    if (nativeEvent.pointerType === 'mouse') {
+      input.current = { playerTargetX: nativeEvent.offsetX, playerDirection: 0 };
+    }
+  };
+
   return (
     <View
       testID={testID}
@@ -87,6 +94,7 @@ export function OwnPongGameView(props: PongGameViewProps) {
       onMoveShouldSetResponder={() => true}
       onResponderGrant={follow}
       onResponderMove={follow}
+      onPointerMove={hover}
     >
       {size ? <GameSurface ref={surface} width={size.width} height={size.height} /> : null}
     </View>

@@ -10,7 +10,7 @@ export const JUMP = {
   playerWidth: 24,
   playerHeight: 40,
   // Share of the view's height kept below the platform the jumper stands on.
-  floorShare: 0.18,
+  floorShare: 0.25,
   defaultJumpSpeed: 16,
   defaultSpeedXMin: 1.5,
   defaultSpeedXMax: 3.5,
@@ -381,6 +381,18 @@ export function jumpScene(state: JumpState): Scene {
       color: COLORS.body,
       radius: 6,
     },
+    // Arms up in the air, down when standing.
+    ...[left - 5, left + JUMP.playerWidth].map(
+      (x): Shape => ({
+        kind: 'rect',
+        x,
+        y: feet - (airborne ? 40 : 31),
+        width: 5,
+        height: 15,
+        color: COLORS.limbs,
+        radius: 2.5,
+      }),
+    ),
     { kind: 'circle', x: state.jumper.x, y: feet - 36, radius: 8, color: COLORS.body },
     {
       kind: 'text',

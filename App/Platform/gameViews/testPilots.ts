@@ -70,6 +70,7 @@ export function jumpPilot(mode: GamePilotMode) {
 
 // The test build's control: window.__appTestHooks.gameViews.setPilot('win' | 'lose' | null) makes
 // the next frames of ping-pong and humanoid jump play themselves to that end; null gives them back.
+// A losing jumper climbs one platform first (the first one stands still), so its score reaches 1.
 export function installGamePilots(): void {
   installTestHooks({
     gameViews: {

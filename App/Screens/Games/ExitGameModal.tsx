@@ -14,6 +14,7 @@ import { Colors, Fonts } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
 import type { GameScreenPhase } from './gameFrame/gameFrameTypes';
+import { dispatchHeldAction, navigateInCatalog } from './gameRoutes';
 
 export type ExitGameModalProps = {
   visible: boolean;
@@ -34,13 +35,13 @@ export function ExitGameModal({
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
 
-  // The navigation goes out in the same step as the hiding, while the screen still counts the
+  // The held change goes out before the dialog is hidden, while the screen still counts the
   // dialog as shown, so its leave interception lets it pass.
   const handleYes = () => {
+    if (navigationAction) dispatchHeldAction(navigation, navigationAction);
+    else if (currentScreen === 'end') navigateInCatalog(navigation, 'CatalogMain');
+    else navigateInCatalog(navigation, 'CatalogChooseGame');
     handleClose();
-    if (navigationAction) navigation.dispatch(navigationAction);
-    else if (currentScreen === 'end') navigation.navigate('Catalog', { screen: 'CatalogMain' });
-    else navigation.navigate('Catalog', { screen: 'CatalogChooseGame' });
   };
 
   return (

@@ -262,7 +262,6 @@ export function Comment({ navigation, route }: Props) {
           loading ? <LoaderLoader /> : <EmptyDataBlock text={t('noCommentsYet')} />
         }
         removeClippedSubviews={isPlatformAndroid()}
-        style={{ marginBottom: isAnonymous ? 30 : flow.heightInput + 30 }}
         contentContainerStyle={{ paddingBottom: contentBottom(layoutInfo.insets.bottom) }}
         refreshControl={
           <RefreshControl
@@ -287,7 +286,10 @@ export function Comment({ navigation, route }: Props) {
         makeAction={flow.closeError}
         closeError={flow.closeError}
       />
-      <View style={styles.screen}>{body}</View>
+      {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
+      <View style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + 30 }]}>
+        {body}
+      </View>
       {hasRecord && (
         <View style={styles.inputBar}>
           <AddCommentInput

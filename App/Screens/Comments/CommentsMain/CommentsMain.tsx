@@ -227,8 +227,8 @@ export function CommentsMain({ navigation, route }: Props) {
     }
   }, [activeTab, dispatch, hasNewNews, selectedConsumerCategory]);
 
-  // A page chosen while a screen above hid this one could not move the hidden pager: on return
-  // the pager and the underline are put on the chosen page.
+  // Each time the screen is shown or laid out again, the pager and the underline stand on the
+  // chosen page, also one chosen while a thread above covered the screen.
   const showChosenPage = useCallback(() => {
     const x = activeTabRef.current * screenWidth;
     scrollX.set(x);

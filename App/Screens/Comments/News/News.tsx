@@ -223,7 +223,6 @@ export function News({ navigation, route }: Props) {
       maxToRenderPerBatch={600}
       updateCellsBatchingPeriod={1000}
       removeClippedSubviews={isPlatformAndroid()}
-      style={{ marginBottom: isAnonymous ? 30 : flow.heightInput + 20 }}
       contentContainerStyle={{ paddingBottom: contentBottom(layoutInfo.insets.bottom) }}
       refreshControl={
         <PullToRefreshControl
@@ -252,7 +251,10 @@ export function News({ navigation, route }: Props) {
         makeAction={flow.closeError}
         closeError={flow.closeError}
       />
-      <View style={styles.screen}>{body}</View>
+      {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
+      <View style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + 20 }]}>
+        {body}
+      </View>
       {currentNews && (
         <View style={styles.inputBar}>
           <AddCommentInput

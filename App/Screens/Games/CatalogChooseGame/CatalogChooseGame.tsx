@@ -182,7 +182,7 @@ export function CatalogChooseGame({ navigation }: StackScreenProps<ParamListBase
 
   return (
     <View testID="choose-game-screen" style={styles.screen(theme)}>
-      <MainHeader back title={t('chooseGameTitle')} customBack={handleCustomBackPress} />
+      <MainHeader title={t('chooseGameTitle')} customBack={handleCustomBackPress} />
       <SwipeBackArea onSwipeRight={handleCustomBackPress}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {content}

@@ -1,35 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
-import { GameContainer } from '../nativeViewGame/NativeViewGame';
-import { useNativeViewGameScreen } from '../nativeViewGame/useNativeViewGameScreen';
+import { NativeViewGameScreen } from '../nativeViewGame/NativeViewGameScreen';
 
-export function CatalogGameHumanoidJump({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { frame, pauseGame } = useNativeViewGameScreen(
-    navigation,
-    route,
-    'humanoidjump',
-    'CatalogGameHumanoidJump',
-    true,
-  );
-  const { game, gameLoading } = frame.state;
+export function CatalogGameHumanoidJump(props: StackScreenProps<ParamListBase>) {
   return (
-    <GameScreenFrame
-      frame={frame}
+    <NativeViewGameScreen
+      {...props}
+      kind="jump"
+      code="humanoidjump"
+      screenName="CatalogGameHumanoidJump"
+      takesHardwareBack
       testID="game-humanoidjump"
-      target={frame.settings.scoreToWin ?? 0}
-    >
-      {game ? (
-        <GameContainer
-          kind="jump"
-          loading={gameLoading}
-          pauseGame={pauseGame}
-          game={game}
-          endGame={frame.endGame}
-        />
-      ) : null}
-    </GameScreenFrame>
+    />
   );
 }
 

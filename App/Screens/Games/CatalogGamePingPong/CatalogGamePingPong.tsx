@@ -1,31 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
-import { GameContainer } from '../nativeViewGame/NativeViewGame';
-import { useNativeViewGameScreen } from '../nativeViewGame/useNativeViewGameScreen';
+import { NativeViewGameScreen } from '../nativeViewGame/NativeViewGameScreen';
 
-export function CatalogGamePingPong({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { frame, pauseGame } = useNativeViewGameScreen(
-    navigation,
-    route,
-    'minipingpong',
-    'CatalogGamePingPong',
-    false,
-  );
-  const { game, gameLoading } = frame.state;
+// Ping-pong leaves the hardware back to the navigator.
+export function CatalogGamePingPong(props: StackScreenProps<ParamListBase>) {
   return (
-    <GameScreenFrame frame={frame} testID="game-pingpong" target={frame.settings.scoreToWin ?? 0}>
-      {game ? (
-        <GameContainer
-          kind="pong"
-          loading={gameLoading}
-          pauseGame={pauseGame}
-          game={game}
-          endGame={frame.endGame}
-        />
-      ) : null}
-    </GameScreenFrame>
+    <NativeViewGameScreen
+      {...props}
+      kind="pong"
+      code="minipingpong"
+      screenName="CatalogGamePingPong"
+      takesHardwareBack={false}
+      testID="game-pingpong"
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { ActionButton, MessageText } from './MessageParts';
 import { gameFailureText, lossTexts, shareTexts } from './messageTexts';
+import { navigateInCatalog } from '../gameRoutes';
 
 export type GameMessageEndScreenProps = {
   winGame: boolean;
@@ -52,7 +53,7 @@ export function GameMessageEndScreen({
     [],
   );
 
-  const close = () => navigation.navigate('Catalog', { screen: 'CatalogMain' });
+  const close = () => navigateInCatalog(navigation, 'CatalogMain');
 
   const requestReward = () => {
     dispatch(requestGameReward({ mobileNumber, uuid: gameSessionUuid })).then(
@@ -176,6 +177,7 @@ const makeStyles = createStyleFactory(() => ({
   area: { width: '100%' },
   closeTouch: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   cross: (theme) => ({
+    fontFamily: Fonts.type.ubuntuMedium,
     fontSize: 40,
     fontWeight: 'bold',
     lineHeight: 44,

@@ -69,7 +69,7 @@ export function GameScreenFrame({
       testID={testID}
       style={[styles.screen(theme), background ? { backgroundColor: background } : null]}
     >
-      <MainHeader back title={game?.title ?? ''} customBack={frame.handleCustomBackPress} />
+      <MainHeader title={game?.title ?? ''} customBack={frame.handleCustomBackPress} />
       {hasSwipeBack ? (
         <SwipeBackArea onSwipeRight={frame.handleCustomBackPress}>{content}</SwipeBackArea>
       ) : (

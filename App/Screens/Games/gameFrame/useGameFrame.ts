@@ -10,6 +10,7 @@ import { getGameSettingsObject } from '../../../Shell/helpers/getGameSettingsObj
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { GameOutcome, GameScreenPhase, GameSessionEvent } from './gameFrameTypes';
 import { useLatest } from './useLatest';
+import { navigateInCatalog } from '../gameRoutes';
 
 export type GameFrameState = {
   showStartScreen: boolean;
@@ -149,12 +150,9 @@ export function useGameFrame(
   // Listeners registered once read the screen through these.
   const optionsRef = useLatest(options);
   const latest = useLatest({ state, phase, showEndShareScreen });
-  // The exit dialog counts as shown until its hiding is drawn, so its "yes" passes the
-  // interception below in the same step that hides it.
+  // The interception reads the dialog's state here, set in the same step as it opens or closes,
+  // not from a drawn value, which the navigation may see late or early.
   const isExitDialogShown = useRef(false);
-  useEffect(() => {
-    isExitDialogShown.current = state.showExitGameModal;
-  }, [state.showExitGameModal]);
 
   const fromAuthorization = Boolean(
     (route.params as { fromAuthorization?: boolean } | undefined)?.fromAuthorization,
@@ -188,6 +186,7 @@ export function useGameFrame(
   const openExitDialog = useCallback(
     (navigationAction: NavigationAction | null) => {
       optionsRef.current.onPlayStop?.();
+      isExitDialogShown.current = true;
       send({ type: 'exitDialogOpened', navigationAction });
       sendGameEvent(GameEvents.ShowCloseGamePopup, {
         firebaseOnly: true,
@@ -200,13 +199,14 @@ export function useGameFrame(
   const handleCustomBackPress = useCallback(() => {
     const current = latest.current;
     if (current.state.gameLoading) return;
-    if (current.phase === 'start') navigation.navigate('CatalogChooseGame');
-    else if (current.phase === 'end') navigation.navigate('CatalogMain');
+    if (current.phase === 'start') navigateInCatalog(navigation, 'CatalogChooseGame');
+    else if (current.phase === 'end') navigateInCatalog(navigation, 'CatalogMain');
     else if (!current.state.showExitGameModal) openExitDialog(null);
   }, [latest, navigation, openExitDialog]);
 
   const handleExitGameModalClose = useCallback(
     (playsOn?: boolean) => {
+      isExitDialogShown.current = false;
       send({ type: 'exitDialogClosed' });
       if (playsOn) {
         sendGameEvent(GameEvents.CloseGamePopupContinue, {
@@ -302,7 +302,10 @@ export function useGameFrame(
   const endGame = useCallback((outcome: GameOutcome) => {
     send({ type: 'gameEnded', isWon: outcome === 'win' });
   }, []);
-  const endGameOnPress = useCallback(() => navigation.navigate('CatalogMain'), [navigation]);
+  const endGameOnPress = useCallback(
+    () => navigateInCatalog(navigation, 'CatalogMain'),
+    [navigation],
+  );
 
   return {
     state,

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+export type PlayScript = 'snake' | 'pilot';
+
+export type FrameReport = {
+  frames: number;
+  fps: number;
+  droppedShare: number;
+  longestFrame: number;
+  longTasks: number;
+  longestTask: number;
+  playedMs: number;
+};
+
+// 1.5 frames at 60 a second.
+const DROPPED_FRAME_MS = 1.5 * (1000 / 60);
+const LONG_TASK_MS = 50;
+
+// Page-side, as text: the bench's own helpers must not leak into the page's scripts. Frames and
+// long tasks count only while the bench marks play as under way.
+const MEASURE = `(() => {
+  const bench = { active: false, gaps: [], longTasks: [], last: null };
+  window.__gamesBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (bench.active) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frame = (time) => {
+    if (bench.active && bench.last !== null) bench.gaps.push(time - bench.last);
+    bench.last = bench.active ? time : null;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+type PageBench = { active: boolean; gaps: number[]; longTasks: number[] };
+
+export async function startMeasuring(page: Page) {
+  await page.evaluate(MEASURE);
+}
+
+const setActive = (page: Page, active: boolean) =>
+  page.evaluate(`window.__gamesBench.active = ${active}`);
+
+const playedMs = (page: Page) =>
+  page.evaluate('window.__gamesBench.gaps.reduce((sum, gap) => sum + gap, 0)') as Promise<number>;
+
+async function collect(page: Page): Promise<PageBench> {
+  await setActive(page, false);
+  return (await page.evaluate('window.__gamesBench')) as PageBench;
+}
+
+export function report(benches: PageBench[]): FrameReport {
+  const gaps = benches.flatMap((bench) => bench.gaps);
+  const tasks = benches.flatMap((bench) => bench.longTasks);
+  const played = gaps.reduce((sum, gap) => sum + gap, 0);
+  return {
+    frames: gaps.length,
+    fps: played > 0 ? (gaps.length * 1000) / played : 0,
+    droppedShare: gaps.filter((gap) => gap > DROPPED_FRAME_MS).length / Math.max(1, gaps.length),
+    longestFrame: Math.max(0, ...gaps),
+    longTasks: tasks.filter((duration) => duration >= LONG_TASK_MS).length,
+    longestTask: Math.max(0, ...tasks),
+    playedMs: played,
+  };
+}
+
+const visible = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+// From the catalog home through the gift icon and the rules into play.
+async function enterGame(page: Page, code: string, script: PlayScript) {
+  await page.getByTestId('go-to-choose-game').click({ timeout: 60_000 });
+  await page.getByTestId(`game-tile-button-${code}`).click({ timeout: 60_000 });
+  await page.getByTestId('game-start').click({ timeout: 60_000 });
+  if (script === 'pilot') {
+    await page.evaluate("window.__appTestHooks?.gameViews?.setPilot('win')");
+  }
+  const view =
+    script === 'snake'
+      ? 'snake-board'
+      : { minipingpong: 'pong-game-view', humanoidjump: 'humanoid-jump-game-view' }[code];
+  await page.getByTestId(view ?? '').waitFor({ timeout: 60_000 });
+}
+
+type SnakeView = { head: [number, number]; candy: [number, number] | null; size: number };
+
+const SNAKE_VIEW = `(() => {
+  const board = document.querySelector('[data-testid="snake-board"]');
+  const head = document.querySelector('[data-testid="snake-head"]');
+  if (!board || !head) return null;
+  const cellOf = (element) => {
+    const row = element.parentElement;
+    return [[...board.children].indexOf(row), [...row.children].indexOf(element)];
+  };
+  const candy = document.querySelector('[data-testid="snake-candy"]');
+  return { head: cellOf(head), candy: candy ? cellOf(candy) : null, size: board.children.length };
+})()`;
+
+type Direction = 'up' | 'down' | 'left' | 'right';
+const OPPOSITE: Record<Direction, Direction> = {
+  up: 'down',
+  down: 'up',
+  left: 'right',
+  right: 'left',
+};
+
+// Steps across the wrapping board from one line to another, the short way round.
+const shortest = (from: number, to: number, size: number) => {
+  const forward = (to - from + size) % size;
+  return forward === 0 ? 0 : forward <= size / 2 ? forward : forward - size;
+};
+
+// One look at the board and, when the candy lies elsewhere, one press towards it.
+async function steerSnake(page: Page, heading: { direction: Direction }) {
+  const view = (await page.evaluate(SNAKE_VIEW)) as SnakeView | null;
+  if (!view?.candy) return;
+  const rows = shortest(view.head[0], view.candy[0], view.size);
+  const columns = shortest(view.head[1], view.candy[1], view.size);
+  const wanted: Direction[] = [];
+  if (columns > 0) wanted.push('right');
+  if (columns < 0) wanted.push('left');
+  if (rows > 0) wanted.push('down');
+  if (rows < 0) wanted.push('up');
+  if (wanted.includes(heading.direction)) return;
+  const next = wanted.find((one) => one !== OPPOSITE[heading.direction]);
+  if (!next) return;
+  await page.getByTestId(`snake-arrow-${next}`).click({ timeout: 5_000 });
+  heading.direction = next;
+}
+
+// Plays until `ms` of play were measured; a game that ends is left and, once `allowNextGame` has
+// ended the wait between games, entered again from a fresh catalog home.
+export async function playFor(
+  page: Page,
+  code: string,
+  script: PlayScript,
+  ms: number,
+  allowNextGame: () => Promise<unknown>,
+): Promise<{ report: FrameReport; restarts: number }> {
+  const done: PageBench[] = [];
+  let restarts = 0;
+  const begin = async () => {
+    await page.goto('/');
+    await startMeasuring(page);
+    await enterGame(page, code, script);
+    await setActive(page, true);
+  };
+  await begin();
+  const heading = { direction: 'down' as Direction };
+  const measured = async () =>
+    done.reduce((sum, bench) => sum + bench.gaps.reduce((all, gap) => all + gap, 0), 0) +
+    (await playedMs(page));
+  while ((await measured()) < ms) {
+    if (await visible(page, 'default-modal-action')) {
+      await setActive(page, false);
+      await page.getByTestId('default-modal-action').click();
+      await setActive(page, true);
+    } else if (await visible(page, 'game-end-screen')) {
+      done.push(await collect(page));
+      await allowNextGame();
+      heading.direction = 'down';
+      restarts += 1;
+      await begin();
+    }
+    if (script === 'snake') await steerSnake(page, heading);
+    await page.waitForTimeout(script === 'snake' ? 80 : 500);
+  }
+  done.push(await collect(page));
+  return { report: report(done), restarts };
+}
