@@ -16,6 +16,7 @@ import { commentsRoutes } from './comments/routes';
 import { profileRoutes } from './profile/routes';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/device';
+import { morePagesRoutes } from './routes/morePages';
 import { gamesRoutes } from './routes/games';
 import { gamesControlRoutes } from './routes/gamesControl';
 import { googleProviderRoutes } from './routes/googleProvider';
@@ -73,6 +74,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   deviceRoutes(app, context);
   referralRoutes(app, context);
   gamesRoutes(app, context);
+  morePagesRoutes(app, context);
   gamesControlRoutes(app, context);
   googleProviderRoutes(app, context);
 

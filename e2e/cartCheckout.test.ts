@@ -496,14 +496,11 @@ test('only the latest delivery cost stands when an older answer comes last', asy
     count: 1,
     ms: 3000,
   });
-  const late = app.waitForResponse((response) =>
-    response.url().includes('/api/v1/order/calculate-delivery-cost'),
-  );
   await chooseBranch(app);
   await app.getByTestId('payment-online').click();
   await expect(app.getByTestId('delivery-price-total')).toHaveText('70 грн.');
-  await late;
-  await app.waitForTimeout(300);
+  // Past the delayed answer of the branch's own request.
+  await app.waitForTimeout(3500);
   await expect(app.getByTestId('delivery-price-total')).toHaveText('70 грн.');
   await expect(app.getByText('Комісія за накладений платіж: ')).toHaveCount(0);
 });

@@ -28,6 +28,19 @@ test.describe.configure({ mode: 'serial' });
 // A dialog over a control must not hold a click for the whole road.
 test.use({ actionTimeout: 5000 });
 
+// Closes an error dialog (by its OK, or its cross where it has only that) or presses the retry of
+// a no-connection block, as a customer would; false when there was none.
+async function dismiss(app: Page): Promise<boolean> {
+  for (const testId of ['error-modal-ok', 'error-modal-close', 'no-connection-retry']) {
+    const control = app.getByTestId(testId).last();
+    if (await control.isVisible().catch(() => false)) {
+      await control.click().catch(() => undefined);
+      return true;
+    }
+  }
+  return false;
+}
+
 // Acts as a customer would until `done` shows: closes error dialogs, presses retry, tries again.
 async function until(
   app: Page,
@@ -39,11 +52,7 @@ async function until(
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
     if (await done.isVisible().catch(() => false)) return true;
-    const ok = app.getByTestId('error-modal-ok').last();
-    const retry = app.getByTestId('no-connection-retry').last();
-    if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
-    else if (await retry.isVisible().catch(() => false)) await retry.click().catch(() => undefined);
-    else await act().catch(() => undefined);
+    if (!(await dismiss(app))) await act().catch(() => undefined);
     await done.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
   }
   const visible = await done.isVisible().catch(() => false);
@@ -96,11 +105,11 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
       .first()
       .waitFor({ timeout: 3000 })
       .catch(() => undefined);
-    const ok = app.getByTestId('error-modal-ok').last();
-    if (await ok.isVisible().catch(() => false)) await ok.click().catch(() => undefined);
+    await dismiss(app);
   }
   if (!(await isAdded())) {
     problems.push('stuck at add to cart');
+    await app.screenshot({ path: `${test.info().outputDir}/stuck-add-to-cart-${Date.now()}.png` });
     return;
   }
   // The cart holds the one line added, once, whatever was retried to get it there.
@@ -166,8 +175,10 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
     ))
   )
     return;
+  // A failed delivery cost leaves its error dialog over the form.
+  await dismiss(app);
   const online = app.getByTestId('payment-online');
-  if (await online.isVisible()) await online.click();
+  if (await online.isVisible()) await online.click().catch(() => undefined);
   await checkCart('the checkout');
 
   // Order, payment and result.
@@ -210,9 +221,14 @@ for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const siteUrl = (await productRecord(request, product.uuid)).productSiteUrlV2;
     if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
     const started = Date.now();
-    await road(app, { product, siteUrl }, problems).catch((error: unknown) =>
-      problems.push(`road broke off: ${String(error).split('\n')[0]}`),
-    );
+    await road(app, { product, siteUrl }, problems).catch(async (error: unknown) => {
+      const lines = String(error).split('\n');
+      const waitedFor = lines.find((line) => line.includes('waiting for'))?.trim() ?? '';
+      problems.push(`road broke off: ${lines[0]} ${waitedFor}`);
+      await app
+        .screenshot({ path: `${test.info().outputDir}/broke-off-${Date.now()}.png` })
+        .catch(() => undefined);
+    });
     const ms = Date.now() - started;
     const faults = seed === null ? 0 : (await control.get<unknown[]>('faults/log')).length;
     await control.post('faults/clear');

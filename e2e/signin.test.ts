@@ -92,17 +92,9 @@ test('phone sign-in lands on the profile route and the anonymous favourites beco
   await openSignIn(app);
   await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
   await app.getByTestId('sign-in-submit').click();
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
-  expect(
-    JSON.parse(
-      (await app
-        .getByTestId('placeholder-MoreProfile')
-        .getByTestId('placeholder-params')
-        .textContent()) ?? 'null',
-    ),
-  ).toEqual({
-    fromAuthorization: true,
-  });
+  // Her own profile home, with her number.
+  await expect(app.getByTestId('more-profile')).toBeVisible();
+  await expect(app.getByTestId('profile-phone')).toHaveText('+38(050) 111 22 33');
   await expect.poll(() => authorizedFavourites(app)).toContain(anonymous[0]);
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
 });
@@ -153,7 +145,7 @@ test('a deleted account is offered back; "yes" re-activates it and signs in', as
   const dialog = app.getByTestId('error-modal');
   await expect(dialog.getByText('Хочете відновити акаунт?', { exact: false })).toBeVisible();
   await dialog.getByTestId('error-modal-yes').click();
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
   const state = await control.get<{ users: { mobileNumber: string; isDisabled: boolean }[] }>(
     'state',
   );

@@ -95,7 +95,7 @@ test('recovery refuses an incomplete number, and its new password signs in while
   await dialog.getByTestId('error-modal-close').click();
   await dialogsClosed(app);
   await signInWith(app, CUSTOMER.phone, 'olena-new-pass');
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
 });
 
 test('a banned number is unblocked by its SMS code, and the password gets in again', async ({
@@ -125,7 +125,7 @@ test('a banned number is unblocked by its SMS code, and the password gets in aga
   await dialogsClosed(app);
 
   await signInWith(app, CUSTOMER.phone, CUSTOMER.password);
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
 });
 
 test('a Google account without a password gets the restore dialog and saves one', async ({
@@ -158,7 +158,7 @@ test('a Google account without a password gets the restore dialog and saves one'
   // The saved password signs in by phone, once this session has ended.
   await openSignInFromRejectedSession(app, control);
   await signInWith(app, '380631234567', 'olha-pass');
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
 });
 
 for (const theme of ['light', 'dark'] as const) {

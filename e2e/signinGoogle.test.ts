@@ -24,7 +24,7 @@ test('a new Google account registers and signs in', async ({ app, control }) => 
   const before = (await control.get<State>('state')).users.length;
   await openSignIn(app);
   await chooseGoogleAccount(app, 'newcomer');
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
   expect((await control.get<State>('state')).users).toHaveLength(before + 1);
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('google');
 });
@@ -33,7 +33,7 @@ test('an existing Google customer signs in without a second account', async ({ a
   const before = (await control.get<State>('state')).users.length;
   await openSignIn(app);
   await chooseGoogleAccount(app, 'customer');
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
   expect((await control.get<State>('state')).users).toHaveLength(before);
 });
 
@@ -57,7 +57,7 @@ test('a deleted Google account is offered re-activation and signs in after "yes"
   const dialog = app.getByTestId('error-modal');
   await expect(dialog.getByText('Google був видалений', { exact: false })).toBeVisible();
   await dialog.getByTestId('error-modal-yes').click();
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
   const deleted = (await control.get<State>('state')).users.find(
     (user) => user.uuid === '3c1e5a7b-9d2f-4b6a-8c0e-2f4a6b8c0d26',
   );

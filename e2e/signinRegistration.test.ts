@@ -126,7 +126,7 @@ test('registration hands over to sign-in with both fields filled, and the new ac
   await expect(signIn.getByTestId('phone-input')).toHaveValue('+38(050) 123 45 99');
   await expect(signIn.getByTestId('sign-in-password')).toHaveValue('iryna-pass');
   await signIn.getByTestId('sign-in-submit').click();
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
 });
 
 test('wrong codes void the code: the right one fails after them', async ({ app, control }) => {
@@ -203,7 +203,7 @@ test('a referral link shows the inviter and the bonus, and a Google sign-up ther
   const closed = popup.waitForEvent('close');
   await popup.locator('[data-account="newcomer"]').click({ noWaitAfter: true });
   await closed;
-  await expect(app.getByTestId('placeholder-MoreProfile')).toBeVisible();
+  await expect(app.getByTestId('more-profile')).toBeVisible();
   const state = await control.get<{ users: { referredBy?: string }[] }>('state');
   expect(state.users.filter((user) => user.referredBy === 'OLENA25')).toHaveLength(1);
 });

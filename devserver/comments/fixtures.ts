@@ -121,7 +121,13 @@ function mainUserReviews(now: number): StoredReview[] {
     author: MAIN_USER_PERSON,
     mobileNumber: '380501112233',
     likes: likes(n * 3),
-    comments: comments('own-review', n, n === 0 ? 3 : 0, now - ageHours * HOUR + HOUR),
+    // The shop review has more comments than one page.
+    comments: comments(
+      'own-review',
+      n,
+      n === 0 ? 3 : n === 3 ? 12 : 0,
+      now - ageHours * HOUR + HOUR,
+    ),
     images,
     status,
     productUuid,
@@ -138,8 +144,19 @@ function mainUserReviews(now: number): StoredReview[] {
       [GIRLS],
       photos('own-review-1', 2, 2000),
     ),
-    own(2, 60, 'Купувала братові, розмір не підійшов.', 'canceled', m1.uuid, [GUYS]),
+    own(2, 60, 'Купувала братові, розмір не підійшов.', 'canceled', m1.uuid, [GUYS, GIRLS]),
     own(3, 200, 'Приємний сервіс і швидка доставка!', 'verified', undefined, [GUYS, GIRLS]),
+    // Older ones, so the own list runs past one page in either category.
+    ...Array.from({ length: 10 }, (_unused, k) =>
+      own(
+        4 + k,
+        300 + k * 48,
+        `Відгук про замовлення №${k + 1}: усе підійшло.`,
+        'verified',
+        undefined,
+        [GUYS, GIRLS],
+      ),
+    ),
   ];
 }
 

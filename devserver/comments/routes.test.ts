@@ -50,9 +50,10 @@ async function walkFeed<T extends { uuid: string }>(path: (cursor: string) => st
 
 describe('feeds by consumer category with cursor paging', () => {
   it.each([
-    // 44 of others, the shop reviews in both, and the viewer's own of any state.
-    ['guys', GUYS, 46],
-    ['girls', GIRLS, 47],
+    // 44 of others, the shop reviews in both, and the viewer's own of any state (ten older ones
+    // in both categories, so the own list runs past a page).
+    ['guys', GUYS, 56],
+    ['girls', GIRLS, 58],
   ])('pages the %s reviews newest first without repeats', async (_name, category, total) => {
     const reviews = await walkFeed<Review>(
       (cursor) =>
@@ -90,16 +91,15 @@ describe('feeds by consumer category with cursor paging', () => {
 
   it('lists the user’s own reviews of every status, by consumer category', async () => {
     const own = (query: string) =>
-      get<Review[]>(`/api/v2/review?limit=10&for_current_user=1${query}`);
+      get<Review[]>(`/api/v2/review?limit=20&for_current_user=1${query}`);
     const all = await own('&selectedConsumerCategory=0&last_element_uuid=1');
     expect(all.body.map((review) => review.status).sort()).toEqual([
       'canceled',
       'on_check',
-      'verified',
-      'verified',
+      ...Array<string>(12).fill('verified'),
     ]);
     const guys = await own(`&selectedConsumerCategory=${GUYS}`);
-    expect(guys.body).toHaveLength(2);
+    expect(guys.body).toHaveLength(12);
     const anonymous = await get<Review[]>(
       '/api/v2/review?for_current_user=1',
       await standIn.anonymous('d1'),

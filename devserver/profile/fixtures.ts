@@ -313,10 +313,25 @@ export function mainUserPromocodes(now: number): UserPromocode[] {
     mobileNumber: '380501112233',
     type: 'personal',
   });
+  // The server writes its times as date-time texts, with or without an offset (then Kyiv's).
+  const withOffset = (entry: UserPromocode): UserPromocode => ({
+    ...entry,
+    createdAt: new Date(Number(entry.createdAt) * 1000).toISOString(),
+    expiredAt: entry.expiredAt === '' ? '' : new Date(Number(entry.expiredAt) * 1000).toISOString(),
+  });
+  const kyivTexts = (entry: UserPromocode): UserPromocode => ({
+    ...entry,
+    createdAt: kyivWallClock(Number(entry.createdAt)),
+    expiredAt: entry.expiredAt === '' ? '' : kyivWallClock(Number(entry.expiredAt)),
+  });
   const list = [
     code('LASTDAY5', 'Знижка 5% на все — діє до кінця дня', 6, 6 * HOUR, true, 5),
-    code('GIFT-2DAYS', 'Подарунок за шкалу покупок: 10% на замовлення', 5, 2 * DAY, true, 10),
-    code('WELCOME10', 'Знижка 10% на перше замовлення в застосунку', 2, 20 * DAY, true, 10),
+    kyivTexts(
+      code('GIFT-2DAYS', 'Подарунок за шкалу покупок: 10% на замовлення', 5, 2 * DAY, true, 10),
+    ),
+    withOffset(
+      code('WELCOME10', 'Знижка 10% на перше замовлення в застосунку', 2, 20 * DAY, true, 10),
+    ),
     code('SNAKE15', 'Виграш у грі «Змійка»: 15% на аксесуари', 1, 7 * DAY, true, 15),
     code('FOREVER7', 'Постійна знижка 7% для учасників програми лояльності', 90, '', true, 7),
   ];

@@ -84,3 +84,18 @@ export function cancelHistoryOrder(state: StandInState, userUuid: string, uuid: 
   order.can_be_canceled = false;
   return true;
 }
+
+// A fixture order of any user's history, for the stand-in payment page.
+export function findHistoryOrder(state: StandInState, uuid: string): UserOrder | undefined {
+  for (const orders of state.profile.orders.values()) {
+    const found = orders.find((entry) => entry.uuid === uuid);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// Paid online: the order no longer offers payment.
+export function markHistoryOrderPaid(order: UserOrder): void {
+  order.status = { title: 'Оплачено' };
+  if (order.novaPayTransaction) order.novaPayTransaction.possiblePay = false;
+}

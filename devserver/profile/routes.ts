@@ -15,7 +15,10 @@ import type {
   UserPromocode,
 } from '../../App/Api/types';
 import { issueTokens } from '../auth';
+import { catalogData } from '../catalog/catalogData';
+import type { Carrier } from '../catalog/fixtures/delivery';
 import { issueSseCredentials } from '../chat/hub';
+import { kyivWallClock } from '../comments/kyivClock';
 import { intParam, offsetPage } from '../comments/paging';
 import { GIRLS, GUYS } from '../comments/products';
 import type { StandInContext } from '../context';
@@ -63,6 +66,17 @@ function anonymousProfile(state: StandInState, udid: string): UserProfile {
   return profile;
 }
 
+// Seconds from now to a promo code's end, written as Unix seconds or as a date-time text (with an
+// offset, or on the Kyiv wall clock); no end counts as none left.
+function endsIn(expiredAt: string | number, now: number): number {
+  if (typeof expiredAt === 'number') return expiredAt - now;
+  if (expiredAt === '') return 0;
+  if (/(Z|[+-]\d{2}:?\d{2})$/.test(expiredAt)) return Date.parse(expiredAt) / 1000 - now;
+  const asUtc = Date.parse(`${expiredAt.replace(' ', 'T')}Z`) / 1000;
+  const kyivOffset = Date.parse(`${kyivWallClock(asUtc).replace(' ', 'T')}Z`) / 1000 - asUtc;
+  return asUtc - kyivOffset - now;
+}
+
 function referrerLinkOf(request: FastifyRequest, user: FixtureUser): string {
   const code = user.referrerCode ?? user.profile.uuid.slice(0, 8).toUpperCase();
   return `${requestOrigin(request)}/register/${code}`;
@@ -81,9 +95,22 @@ function orderAnswer(request: FastifyRequest, order: UserOrder): UserOrder {
   };
 }
 
-function branchOf(id: unknown, held: ProfileBranch | null): ProfileBranch | null {
+// The saved branch as the carrier lists it, with the city it belongs to.
+function carrierBranchOf(carrier: Carrier, id: unknown): ProfileBranch | null {
+  const fixture = catalogData().carriers[carrier];
+  for (const [cityId, branches] of fixture.branches) {
+    const branch = branches.find((entry) => String(entry.id) === String(id));
+    const city = fixture.cities.find((entry) => String(entry.id) === cityId);
+    if (branch && city) return { id: branch.id, title: branch.title, city };
+  }
+  return null;
+}
+
+function branchOf(id: unknown, held: ProfileBranch | null, carrier: Carrier): ProfileBranch | null {
   if (id === null || id === '') return null;
   if (held && String(held.id) === String(id)) return held;
+  const listed = carrierBranchOf(carrier, id);
+  if (listed) return listed;
   return {
     id: String(id),
     title: `Відділення №${String(id)}`,
@@ -150,7 +177,11 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (!session.user) return anonymousProfile(state, session.token.udid);
     const profile: UserProfile = { ...session.user.profile };
     if (request.query.loadReferrerLink === '1') {
-      profile.referrerLink = referrerLinkOf(request, session.user);
+      const user = session.user;
+      user.referrerLinkAsks = (user.referrerLinkAsks ?? 0) + 1;
+      if (user.referrerLinkAsks >= (user.referrerLinkFromAsk ?? 1)) {
+        profile.referrerLink = referrerLinkOf(request, user);
+      }
     }
     return profile;
   });
@@ -204,9 +235,11 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     if (typeof body.lastName === 'string') profile.lastName = body.lastName;
     if (typeof body.firstName === 'string') profile.firstName = body.firstName;
     if (typeof body.middleName === 'string') profile.middleName = body.middleName;
-    if ('warehouse' in body) profile.warehouse = branchOf(body.warehouse, profile.warehouse);
+    if ('warehouse' in body) {
+      profile.warehouse = branchOf(body.warehouse, profile.warehouse, 'np');
+    }
     if ('warehouseJustIn' in body) {
-      profile.warehouseJustIn = branchOf(body.warehouseJustIn, profile.warehouseJustIn);
+      profile.warehouseJustIn = branchOf(body.warehouseJustIn, profile.warehouseJustIn, 'ji');
     }
     if (typeof body.push_news_allowed === 'boolean') {
       profile.receivePushNotifyNews = body.push_news_allowed;
@@ -276,10 +309,9 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     '/api/v1/restore-password/check-sms-code',
     async (request, reply) => {
       if (!openSession(state, request, reply)) return reply;
+      // A number no account uses yet is checked too: a profile without one adds it this way.
       const phone = textOf(request.body?.mobileNumber);
-      if (!findUserByPhone(state, phone) || !hasCode(phone, request.body?.code)) {
-        return wrongCode(reply);
-      }
+      if (!hasCode(phone, request.body?.code)) return wrongCode(reply);
       return {};
     },
   );
@@ -403,9 +435,8 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
     return promocodesOf(session.user).filter(
       (promocode) =>
         promocode.isActive &&
-        typeof promocode.expiredAt === 'number' &&
-        promocode.expiredAt > now &&
-        promocode.expiredAt - now <= ENDING_WITHIN,
+        endsIn(promocode.expiredAt, now) > 0 &&
+        endsIn(promocode.expiredAt, now) <= ENDING_WITHIN,
     );
   });
 

@@ -1,5 +1,6 @@
 import type { BonusHistoryEntry, UserOrder, UserProfile, UserPromocode } from '../../App/Api/types';
 import { profileDataFixtures } from './fixtures';
+import { scaleFixtures, type ScaleFixture } from './moreUsers';
 import { restrictionFixtures, type Restriction } from './users';
 
 // What the profile screens show beside the user records themselves (those are `users`).
@@ -12,6 +13,8 @@ export type ProfileDomainState = {
   promocodes: Map<string, UserPromocode[]>;
   // Profiles of anonymous devices, by udid.
   anonymous: Map<string, UserProfile>;
+  // Reward scales fixed per user uuid.
+  scales: Map<string, ScaleFixture>;
 };
 
 export function createProfileState(now = Math.floor(Date.now() / 1000)): ProfileDomainState {
@@ -19,5 +22,6 @@ export function createProfileState(now = Math.floor(Date.now() / 1000)): Profile
     restrictions: restrictionFixtures(),
     ...profileDataFixtures(now),
     anonymous: new Map(),
+    scales: scaleFixtures(now),
   };
 }

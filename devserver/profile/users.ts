@@ -2,6 +2,7 @@ import type { ServerErrorEntry } from '../../App/Api/types';
 import { staticConsumerCategory } from '../../App/Store/staticConsumerCategory';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
 import type { StandInState } from '../state';
+import { moreUsers } from './moreUsers';
 
 // The session fixtures' first user: the one with orders, bonuses, promo codes, reviews and chats.
 export const MAIN_USER_UUID = '5b0d7f3e-1c7a-4c55-9a43-2f1d3c0a9e01';
@@ -57,6 +58,7 @@ function extraUsers(): FixtureUser[] {
       }),
       password: logins.second.password,
       referrerCode: 'TARAS10',
+      referrerLinkFromAsk: 2,
     },
     {
       profile: blankProfile('3c1e5a7b-9d2f-4b6a-8c0e-2f4a6b8c0d22', {
@@ -129,7 +131,9 @@ export function withProfileFixtures(users: FixtureUser[]): Map<string, FixtureUs
     if (!profile.registeredreferralsCount) profile.registeredreferralsCount = 3;
     if (!profile.referralsWithSuccessOrdersCount) profile.referralsWithSuccessOrdersCount = 1;
   }
-  return new Map([...users, ...extraUsers()].map((user) => [user.profile.uuid, user]));
+  return new Map(
+    [...users, ...extraUsers(), ...moreUsers()].map((user) => [user.profile.uuid, user]),
+  );
 }
 
 export function findUserByPhone(state: StandInState, phone: unknown): FixtureUser | undefined {

@@ -137,10 +137,16 @@ export const pictures = [
   },
   {
     file: 'img/bannerRavloInfo.jpg',
+    // A rail of clothes in low light: the page writes its own title over it.
     svg: svg(
       1080,
       600,
-      `<rect x="0" y="430" width="1080" height="18" fill="${RED}"/>${mark({ x: 90, y: 150, size: 260, color: WHITE, width: 8 })}${wordmark({ x: 420, y: 320, size: 150, color: WHITE, spacing: 10 })}<text x="426" y="390" font-family="Ubuntu" font-weight="500" font-size="40" letter-spacing="6" fill="${GREY}">ОДЯГ ДЛЯ МІСТА</text>`,
+      `<rect x="60" y="96" width="960" height="10" rx="5" fill="#3a3a3a"/>` +
+        `<g transform="translate(70 120) scale(2.6)" opacity="0.55">${teeBody('#5a2a2a')}</g>` +
+        `<g transform="translate(330 120) scale(2.6)" opacity="0.55">${jeansBody('#2b3b55', '#1f2a3d')}</g>` +
+        `<g transform="translate(590 120) scale(2.6)" opacity="0.55">${teeBody('#4a4a4a')}</g>` +
+        `<g transform="translate(850 120) scale(2.6)" opacity="0.55">${jeansBody('#3b3b3b', '#2a2a2a')}</g>` +
+        `<rect x="0" y="560" width="1080" height="18" fill="${RED}"/>`,
       { background: BLACK },
     ),
   },

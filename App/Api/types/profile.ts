@@ -44,6 +44,19 @@ export type UserProfile = {
   alertFbUserWithoutMobileNumber: boolean;
 };
 
+// A branch of the editing copy: the pickers keep a city alone, or a branch without its title.
+export type EditedBranch = {
+  id?: RecordId;
+  title?: string | null;
+  city?: City | null;
+};
+
+// The working copy of profile editing; only its branches change while editing.
+export type EditedProfile = Omit<UserProfile, 'warehouse' | 'warehouseJustIn'> & {
+  warehouse: EditedBranch | null;
+  warehouseJustIn: EditedBranch | null;
+};
+
 export type ProfileLocaleUpdate = {
   // Left out when the caller gave none.
   locale?: string;
@@ -55,9 +68,9 @@ export type ProfileFullUpdate = {
   lastName?: string;
   middleName: string;
   firstName: string;
-  // Branch ids.
-  warehouse?: RecordId;
-  warehouseJustIn?: RecordId;
+  // Branch ids; null clears the saved branch.
+  warehouse?: RecordId | null;
+  warehouseJustIn?: RecordId | null;
   push_news_allowed?: boolean;
   push_orders_allowed?: boolean;
   push_products_allowed?: boolean;

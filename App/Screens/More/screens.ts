@@ -55,4 +55,30 @@ export const moreScreens: ScreenRegistry = {
     import('./MoreInformation/MoreInformation').then(
       (screen) => screen.MoreInformation as ScreenComponent,
     ),
+  MoreProfile: () =>
+    import('./MoreProfile/MoreProfile').then((screen) => screen.MoreProfile as ScreenComponent),
+  MoreProfileEditing: () =>
+    import('./MoreProfileEditing/MoreProfileEditing').then(
+      (screen) => screen.MoreProfileEditing as ScreenComponent,
+    ),
+  MoreProfileEditingCity: () =>
+    import('./MoreProfileEditingCity/MoreProfileEditingCity').then(
+      (screen) => screen.MoreProfileEditingCity as ScreenComponent,
+    ),
+  MoreProfileEditingDepartment: () =>
+    import('./MoreProfileEditingDepartment/MoreProfileEditingDepartment').then(
+      (screen) => screen.MoreProfileEditingDepartment as ScreenComponent,
+    ),
+  MoreProfileChangePassword: () =>
+    import('./MoreProfileChangePassword/MoreProfileChangePassword').then(
+      (screen) => screen.MoreProfileChangePassword as ScreenComponent,
+    ),
+  MoreProfilePurchases: () =>
+    import('./MoreProfilePurchases/MoreProfilePurchases').then(
+      (screen) => screen.MoreProfilePurchases as ScreenComponent,
+    ),
+  MoreProfilePurchaseItem: () =>
+    import('./MoreProfilePurchaseItem/MoreProfilePurchaseItem').then(
+      (screen) => screen.MoreProfilePurchaseItem as ScreenComponent,
+    ),
 };

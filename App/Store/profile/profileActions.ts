@@ -1,5 +1,6 @@
 import type {
   BonusHistoryEntry,
+  EditedProfile,
   LikeAnswer,
   MobileLogin,
   Review,
@@ -41,7 +42,7 @@ export type ProfileAction =
   | { type: typeof RESET_DATA_FOR_LOGIN; payload: null }
   | { type: typeof SET_USER_PROFILE; payload: UserProfile | null }
   | { type: typeof SET_USER_PROFILE_DATA; payload?: UserProfile | null }
-  | { type: typeof SET_USER_PROFILE_COPY; payload: UserProfile | null }
+  | { type: typeof SET_USER_PROFILE_COPY; payload: EditedProfile | null }
   | { type: typeof SET_USER_PROFILE_CONSUMER_CATEGORY; payload: string }
   | { type: typeof SET_USER_BONUSES; payload?: BonusHistoryEntry[] | null | false }
   | { type: typeof REFRESH_USER_BONUSES; payload?: BonusHistoryEntry[] | null }
@@ -87,7 +88,7 @@ export const setUserProfile = (profile: UserProfile | null) =>
   send({ type: SET_USER_PROFILE, payload: profile });
 export const setUserProfileData = (profile: UserProfile | null) =>
   send({ type: SET_USER_PROFILE_DATA, payload: profile });
-export const setUserProfileCopy = (profile: UserProfile | null) =>
+export const setUserProfileCopy = (profile: EditedProfile | null) =>
   send({ type: SET_USER_PROFILE_COPY, payload: profile });
 // Patches the profile held when it is dispatched; without one nothing is invented.
 export const setUserProfileConsumerCategory = (uuid: string) =>

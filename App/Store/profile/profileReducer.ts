@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type {
   BonusHistoryEntry,
+  EditedProfile,
   MobileLogin,
   Review,
   UserOrder,
@@ -15,7 +16,7 @@ export type ProfileState = {
   mobileLogin: MobileLogin | null;
   userProfile: UserProfile | null;
   userProfileData: UserProfile | null;
-  userProfileCopy: UserProfile | null;
+  userProfileCopy: EditedProfile | null;
   userOrdersList: UserOrder[] | null;
   userReviews: Review[] | null;
   userPromocodes: UserPromocode[] | null;

@@ -42,6 +42,8 @@ import {
 } from '../orders';
 import type { View } from '../records';
 import { sessionOf, type Session } from './session';
+import { cancelHistoryOrder } from '../../profile/placedOrders';
+import { claimFixedScale, fixedScaleAnswer } from '../../profile/scaleRoutes';
 
 // The header of the client's attempt key (lower case, as Node gives headers).
 export const ATTEMPT_KEY_HEADER = 'x-attempt-key';
@@ -418,6 +420,10 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     const session = sessionOf(context, request, reply);
     if (!session) return reply;
     const found = ownOrder(session.view, request.params.uuid);
+    // The history's own orders may be cancelled too while they allow it.
+    if (!found && cancelHistoryOrder(context.state, session.view.owner, request.params.uuid)) {
+      return reply.send({ uuid: request.params.uuid, status: { title: 'Скасовано' } });
+    }
     if (!found)
       return sendError(reply, 404, { alias: 'not_found', description: 'Замовлення не знайдено' });
     if (found.isCancelled) {
@@ -473,6 +479,8 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     const session = sessionOf(context, request, reply);
     if (!session) return reply;
     const { view } = session;
+    const fixed = context.state.profile.scales.get(view.owner);
+    if (fixed) return reply.send(fixedScaleAnswer(fixed));
     const body: OrderAmountScaleData = {
       currentAmount: Math.min(boughtBy(view), REWARD_FINAL_AMOUNT),
       finalAmount: REWARD_FINAL_AMOUNT,
@@ -486,6 +494,16 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     const session = sessionOf(context, request, reply);
     if (!session) return reply;
     const { view } = session;
+    const fixed = context.state.profile.scales.get(view.owner);
+    if (fixed) {
+      const claim = claimFixedScale(fixed, view.owner);
+      if (claim.kind === 'ok') return reply.send(claim.body);
+      return sendError(reply, 400, {
+        alias: 'bad_request',
+        message: claim.message,
+        description: claim.message,
+      });
+    }
     const missing = REWARD_FINAL_AMOUNT - boughtBy(view);
     if (view.state.rewardsClaimed.has(view.owner)) {
       const message = 'Подарунковий промокод уже отримано';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../../context';
+import { findHistoryOrder, markHistoryOrderPaid } from '../../profile/placedOrders';
 import { requestOrigin } from '../../profile/session';
 import type { PaymentPageMode, PlacedOrderRecord } from '../catalogState';
 
@@ -30,6 +31,11 @@ const sendPage = (reply: FastifyReply, title: string, body: string, status = 200
 export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
   const catalog = () => context.state.catalog;
   const orderOf = (uuid: string): PlacedOrderRecord | undefined => catalog().orders.get(uuid);
+  // The purchase history's own unpaid orders are paid on the same page.
+  const historyOrderOf = (uuid: string) => {
+    const order = findHistoryOrder(context.state, uuid);
+    return order?.novaPayTransaction?.possiblePay ? order : undefined;
+  };
 
   const endAddress = (request: FastifyRequest, outcome: 'success' | 'failure', uuid: string) => {
     const origin = requestOrigin(request);
@@ -51,11 +57,12 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
       return sendPage(reply, 'Помилка', '<h1>Сервіс оплати тимчасово недоступний</h1>', 502);
     }
     const found = orderOf(request.params.uuid);
-    if (!found || found.isCancelled) {
+    const fromHistory = found ? undefined : historyOrderOf(request.params.uuid);
+    if ((!found || found.isCancelled) && !fromHistory) {
       return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
     }
-    const { order } = found;
-    const amount = order.userPrice + order.costDelivery;
+    const order = found?.order ?? fromHistory!;
+    const amount = order.userPrice + (order.costDelivery ?? 0);
     const next = `/novapay/checkout/${encodeURIComponent(order.uuid)}/card`;
     return sendPage(
       reply,
@@ -69,11 +76,12 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
   app.get('/payment/:uuid', checkout);
 
   app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/card', async (request, reply) => {
-    const found = orderOf(request.params.uuid);
-    if (catalog().paymentPageMode === 'broken' || !found) {
+    const uuid =
+      orderOf(request.params.uuid)?.order.uuid ?? historyOrderOf(request.params.uuid)?.uuid;
+    if (catalog().paymentPageMode === 'broken' || !uuid) {
       return sendPage(reply, 'Помилка', '<h1>Сервіс оплати тимчасово недоступний</h1>', 502);
     }
-    const base = `/novapay/checkout/${encodeURIComponent(found.order.uuid)}`;
+    const base = `/novapay/checkout/${encodeURIComponent(uuid)}`;
     return sendPage(
       reply,
       'NovaPay',
@@ -85,6 +93,11 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
 
   app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
     const found = orderOf(request.params.uuid);
+    const fromHistory = found ? undefined : historyOrderOf(request.params.uuid);
+    if (fromHistory) {
+      markHistoryOrderPaid(fromHistory);
+      return reply.redirect(endAddress(request, 'success', fromHistory.uuid), 303);
+    }
     if (!found) return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
     found.isPaid = true;
     return reply.redirect(endAddress(request, 'success', found.order.uuid), 303);

@@ -7,12 +7,3 @@ export function svgMarkupById(html: string, id: string): string | null {
   if (end === -1) return null;
   return html.slice(start, end + '</svg>'.length);
 }
-
-// The box of a div that holds an svg: exactly the svg's width and height, when they are numbers.
-export function svgBox(attributes: Record<string, string | undefined>) {
-  const width = Number(attributes.width);
-  const height = Number(attributes.height);
-  return Number.isFinite(width) && Number.isFinite(height) && attributes.width && attributes.height
-    ? { width, height }
-    : null;
-}

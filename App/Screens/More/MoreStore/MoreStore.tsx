@@ -142,7 +142,7 @@ export function MoreStore({ navigation, route }: StackScreenProps<ParamListBase>
 
   // Without the store's coordinates there is no route to lay: the button stays and does nothing.
   const onRoutePress = () => {
-    if (typeof shop.latitude !== 'number' || typeof shop.longitude !== 'number') return;
+    if (!hasMapCoordinates(shop)) return;
     void requestLocationPermission(true);
   };
 

@@ -17,15 +17,15 @@ export function hasMapCoordinates(shop: Coordinates): boolean {
 }
 
 // The route from the customer to the store in the phone's map app; none while a coordinate of
-// either end is missing, so no address with "undefined" in it is ever opened.
+// either end is missing (a store's 0 is the server's "none"), so no address with "undefined" in
+// it is ever opened.
 export function routeAddress(
   base: string,
   from: { latitude: number; longitude: number },
   to: Coordinates,
 ): string | null {
   if (!Number.isFinite(from.latitude) || !Number.isFinite(from.longitude)) return null;
-  if (typeof to.latitude !== 'number' || typeof to.longitude !== 'number') return null;
-  if (!Number.isFinite(to.latitude) || !Number.isFinite(to.longitude)) return null;
+  if (!isCoordinate(to.latitude) || !isCoordinate(to.longitude)) return null;
   return `${base}/maps?saddr=${from.latitude},${from.longitude}&daddr=${to.latitude},${to.longitude}`;
 }
 

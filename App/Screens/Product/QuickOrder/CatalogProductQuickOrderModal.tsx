@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
 import { checkPromocode, quickOrder } from '../../../Api/orderActions';
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
+import { answerOf, firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
 import type { PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
 import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
@@ -91,6 +92,8 @@ function QuickOrderModalView({
   const [confirmPromocode, setConfirmPromocode] = useState(false);
   const [promocodeError, setPromocodeError] = useState(false);
   const isMounted = useRef(true);
+  // Kept until an attempt gets an answer: one without an answer may have placed the order.
+  const attemptKey = useRef<string | null>(null);
 
   const toast = (message: string) =>
     showToast(message, {
@@ -196,17 +199,22 @@ function QuickOrderModalView({
     const adSource = await getAdSource();
     const usesCode = usePromocode && promocodeAnswer;
     setIsSending(true);
+    attemptKey.current ??= uuidv4();
     dispatch(
-      quickOrder({
-        fullname: pib,
-        mobileNumber: phone,
-        positions: [quickOrderPosition(product, selectedSet, chosenSize, quantity)],
-        deviceType: isPlatformIos() ? 'ios' : 'android',
-        adSource,
-        ...(usesCode ? { promo_code_uuid: promocodeAnswer.promo_code.uuid } : {}),
-      }),
+      quickOrder(
+        {
+          fullname: pib,
+          mobileNumber: phone,
+          positions: [quickOrderPosition(product, selectedSet, chosenSize, quantity)],
+          deviceType: isPlatformIos() ? 'ios' : 'android',
+          adSource,
+          ...(usesCode ? { promo_code_uuid: promocodeAnswer.promo_code.uuid } : {}),
+        },
+        attemptKey.current,
+      ),
     ).then(
       (order) => {
+        attemptKey.current = null;
         if (!isMounted.current) return;
         onClose();
         setIsSending(false);
@@ -218,6 +226,7 @@ function QuickOrderModalView({
         sendFirebasePurchaseEvent(order);
       },
       (failure: ServerFailure) => {
+        if (answerOf(failure)) attemptKey.current = null;
         if (!isMounted.current) return;
         setIsSending(false);
         setIsCheckoutLocked(false);

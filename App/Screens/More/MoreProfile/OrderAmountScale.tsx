@@ -1,0 +1,266 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { getOrderAmountReward } from '../../../Api/orderActions';
+import type { OrderAmountScaleData } from '../../../Api/types';
+import { CustomIcon } from '../../../Components/CustomIcon';
+import { CustomModal } from '../../../Components/CustomModal';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { showToast } from '../../../Components/toastHostRegistry';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppDispatch } from '../../../Store/hooks';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import {
+  amountLeft,
+  filledPercent,
+  requestAllowedAt,
+  rewardFailureText,
+  showsRewardButton,
+} from './scaleRules';
+import { Timer } from './Timer';
+
+export type OrderAmountScaleProps = {
+  data: OrderAmountScaleData | null;
+  onDataUpdateRequest: () => void;
+};
+
+type RewardResult = { visible: boolean; text: string; type: 'success' | 'error' };
+
+const isWaitAhead = (data: OrderAmountScaleData | null) => {
+  const allowedAt = data ? requestAllowedAt(data) : null;
+  return allowedAt !== null && allowedAt > Date.now() / 1000;
+};
+
+// The shopping-reward scale of the profile home; the profile screen loads its data.
+export function OrderAmountScale({ data, onDataUpdateRequest }: OrderAmountScaleProps) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme, screenHeight } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const [isInfoShown, setIsInfoShown] = useState(false);
+  const [result, setResult] = useState<RewardResult>({ visible: false, text: '', type: 'error' });
+  const [isRequestRunning, setIsRequestRunning] = useState(false);
+  const isRequestRunningRef = useRef(false);
+  const [isCountdownRunning, setIsCountdownRunning] = useState(() => isWaitAhead(data));
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    if (data) setIsCountdownRunning(isWaitAhead(data));
+  }
+
+  if (!data) return null;
+
+  const requestReward = () => {
+    if (isCountdownRunning) {
+      showToast(t('rewardButtonDisabledUntilTimerEnd'), {
+        duration: 3000,
+        placement: { top: screenHeight / 2 },
+        theme,
+      });
+      return;
+    }
+    // One request at a time: a second press would ask the server twice for one gift.
+    if (isRequestRunningRef.current) return;
+    isRequestRunningRef.current = true;
+    setIsRequestRunning(true);
+    dispatch(getOrderAmountReward())
+      .then(
+        (answer) => {
+          if (isMounted.current)
+            setResult({ visible: true, text: answer.message, type: 'success' });
+        },
+        (failure: unknown) => {
+          if (isMounted.current) {
+            setResult({ visible: true, text: rewardFailureText(failure), type: 'error' });
+          }
+        },
+      )
+      .finally(() => {
+        isRequestRunningRef.current = false;
+        if (!isMounted.current) return;
+        setIsRequestRunning(false);
+        onDataUpdateRequest();
+      });
+  };
+
+  const allowedAt = requestAllowedAt(data);
+  const isDisabled = isRequestRunning || isCountdownRunning;
+  const money = (amount: number) => `${amount} грн`;
+
+  return (
+    <View style={styles.block} testID="order-amount-scale">
+      <View style={styles.titleRow}>
+        <View style={styles.titleSide} />
+        <Text style={styles.title(theme)}>{t('shoppingReward').toUpperCase()}</Text>
+        <Pressable
+          testID="order-scale-info"
+          accessibilityRole="button"
+          hitSlop={ButtonConfig.hitSlopDefault}
+          onPress={() => setIsInfoShown(true)}
+        >
+          <CustomIcon name="info2" size={20} color={Colors.greyTitle} />
+        </Pressable>
+      </View>
+      <View style={styles.track(theme)}>
+        <View
+          testID="order-scale-fill"
+          style={[
+            styles.fill(theme),
+            { width: `${filledPercent(data.currentAmount, data.finalAmount)}%` },
+          ]}
+        />
+      </View>
+      <View style={styles.amounts}>
+        <Text style={styles.light(theme)} testID="order-scale-bought">
+          <Text style={styles.medium(theme)}>{money(data.currentAmount)}</Text> {t('of')}{' '}
+          <Text style={styles.medium(theme)}>{money(data.finalAmount)}</Text>
+        </Text>
+        <Text style={styles.light(theme)} testID="order-scale-left">
+          {t('left')}{' '}
+          <Text style={styles.medium(theme)}>
+            {money(amountLeft(data.currentAmount, data.finalAmount))}
+          </Text>{' '}
+          {t('untilPromocode')}
+        </Text>
+      </View>
+      {showsRewardButton(data) && (
+        <>
+          <GeneralButton
+            testID="get-promocode"
+            black
+            title={t('getPromocode')}
+            style={styles.button}
+            disabled={isDisabled}
+            disabledOpacity={isDisabled}
+            fakeDisabled={isDisabled}
+            hideActivityIndicator={isDisabled}
+            makeAction={requestReward}
+          />
+          {isCountdownRunning && allowedAt !== null && (
+            <Timer endTime={allowedAt} onEndAction={() => setIsCountdownRunning(false)} />
+          )}
+        </>
+      )}
+      <CustomModal visible={isInfoShown} transparent onRequestClose={() => setIsInfoShown(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.panel(theme)} testID="order-scale-info-modal">
+            <Pressable
+              testID="order-scale-info-close"
+              accessibilityRole="button"
+              hitSlop={ButtonConfig.hitSlopDefault}
+              style={styles.close}
+              onPress={() => setIsInfoShown(false)}
+            >
+              <Text style={styles.closeMark(theme)}>×</Text>
+            </Pressable>
+            <Text style={styles.infoTitle(theme)}>{t('orderScale')}</Text>
+            {(
+              [
+                'itsYourOrderScale',
+                'whenReachTheTarget',
+                'thenScaleWIllUpdate',
+                'morePurchasesMorePromocoudes',
+              ] as const
+            ).map((key) => (
+              <Text key={key} style={styles.paragraph(theme)}>
+                {t(key)}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </CustomModal>
+      <ErrorModal
+        isVisible={result.visible}
+        title={result.type === 'error' ? t('error') : t('done')}
+        text={result.text}
+        closeError={() => setResult((shown) => ({ ...shown, visible: false }))}
+        makeAction={() => setResult((shown) => ({ ...shown, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth }) => {
+  const amountSize = screenWidth < 400 ? 11 : 13;
+  return {
+    block: { marginHorizontal: 20, marginBottom: 30 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    titleSide: { width: 20 },
+    title: (theme) => ({
+      flex: 1,
+      textAlign: 'center',
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: 14,
+      color: getThemedColors(theme).textColor2,
+    }),
+    track: (theme) => ({
+      height: 20,
+      borderRadius: 7,
+      marginVertical: 15,
+      overflow: 'hidden',
+      backgroundColor: getThemedColors(theme).profileOrderAmountScale.progressContainer.background,
+    }),
+    fill: (theme) => ({
+      height: '100%',
+      borderRadius: 7,
+      backgroundColor: getThemedColors(theme).mainIcon,
+    }),
+    amounts: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+    light: (theme) => ({
+      fontFamily: Fonts.type.ubuntuLight,
+      fontSize: amountSize,
+      color: getThemedColors(theme).textColor2,
+    }),
+    medium: (theme) => ({
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: amountSize,
+      color: getThemedColors(theme).textColor2,
+    }),
+    button: { marginTop: 20, width: screenWidth / 2, alignSelf: 'center' },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.modalBackground,
+    },
+    panel: (theme) => ({
+      width: screenWidth - 40,
+      padding: 20,
+      borderRadius: 4,
+      backgroundColor: getThemedColors(theme).backgroundColorLighter,
+    }),
+    close: { position: 'absolute', top: 8, right: 12, zIndex: 1 },
+    closeMark: (theme) => ({
+      fontFamily: Fonts.type.ubuntuRegular,
+      fontSize: 26,
+      color: getThemedColors(theme).textColor2,
+    }),
+    infoTitle: (theme) => ({
+      marginTop: 10,
+      marginBottom: 10,
+      textAlign: 'center',
+      fontFamily: Fonts.type.ubuntuMedium,
+      fontSize: 16,
+      color: getThemedColors(theme).textColor2,
+    }),
+    paragraph: (theme) => ({
+      marginTop: 10,
+      textAlign: 'center',
+      fontFamily: Fonts.type.ubuntuRegular,
+      fontSize: 14,
+      color: getThemedColors(theme).textColor2,
+    }),
+  };
+});

@@ -1,0 +1,68 @@
+import { useEffect, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTimer } from '../../../Components/useTimer';
+import { getTime, type DurationText } from '../../../Shell/helpers/dateHelpers';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { CountdownIcon } from './CountdownIcon';
+
+export type TimerProps = {
+  // Unix seconds.
+  endTime: number;
+  onEndAction?: () => void;
+};
+
+const PARTS: (keyof DurationText)[] = [
+  'yearsText',
+  'monthsText',
+  'daysText',
+  'hoursText',
+  'minutesText',
+  'secondsText',
+];
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+export function Timer({ endTime, onEndAction }: TimerProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  // The start is read again with the end, so a new end counts from its own moment.
+  const start = useMemo(() => nowSeconds(), [endTime]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [secondsLeft] = useTimer(endTime, start);
+
+  useEffect(() => {
+    if (secondsLeft <= 0) onEndAction?.();
+    // Only the count decides; a new callback of the same owner changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [secondsLeft]);
+
+  if (endTime <= start) return null;
+  const texts = getTime(Math.max(0, secondsLeft));
+  return (
+    <View style={styles.row} testID="reward-timer">
+      <CountdownIcon color={getThemedColors(theme).mainIcon} />
+      {PARTS.map((part) =>
+        texts[part] ? (
+          <Text key={part} style={styles.part(theme)}>
+            {texts[part]}
+          </Text>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 5 },
+  part: (theme) => ({
+    marginLeft: 4,
+    marginRight: 2,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
+}));

@@ -1,0 +1,108 @@
+import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
+
+import { CustomModal } from '../../../Components/CustomModal';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { t } from '../../../Translations/translator';
+import { isDeletionWord } from './editingRules';
+
+export type DisableAccountModalProps = {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onDelete: () => void;
+  onCancel: () => void;
+};
+
+// Deleting the account asks for a typed word first.
+export function DisableAccountModal({
+  visible,
+  text,
+  onChangeText,
+  onDelete,
+  onCancel,
+}: DisableAccountModalProps) {
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeStyles(layoutInfo);
+  const isDeleteDisabled = !isDeletionWord(text);
+  return (
+    <CustomModal visible={visible} transparent onRequestClose={onCancel}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={isPlatformIos() ? 'padding' : undefined}
+      >
+        <View style={styles.panel(theme)} testID="disable-account-modal">
+          <Text style={styles.title(theme)}>{t('attention')}</Text>
+          <Text style={styles.text(theme)}>{t('disableProfileDescription')}</Text>
+          <TextInput
+            testID="disable-account-input"
+            style={styles.input(theme)}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={t('enterText')}
+            placeholderTextColor={Colors.textLightGrey}
+            multiline={isPlatformAndroid()}
+            autoCorrect={false}
+          />
+          <GeneralButton
+            testID="disable-account-delete"
+            danger
+            title={t('delete')}
+            dangerDisabled={isDeleteDisabled}
+            makeAction={onDelete}
+          />
+          <GeneralButton
+            testID="disable-account-cancel"
+            transparent
+            title={t('cancele')}
+            style={styles.cancel}
+            makeAction={onCancel}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </CustomModal>
+  );
+}
+
+const makeStyles = createStyleFactory(({ screenWidth }) => ({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  panel: (theme) => ({
+    width: screenWidth - 40,
+    padding: 20,
+    borderRadius: 4,
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  title: (theme) => ({
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 16,
+    color: getThemedColors(theme).textColor2,
+  }),
+  text: (theme) => ({
+    marginVertical: 15,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  input: (theme) => ({
+    height: 50,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  cancel: { marginTop: 10 },
+}));

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { cancelOrder as cancelOrderCall } from '../../../Api/orderActions';
+import { getOrderByUuid, getUserOrders } from '../../../Api/profileActions';
+import { firstErrorOf } from '../../../Api/serverCall';
+import { getConfigOptions } from '../../../Api/staticPageActions';
+import type { ContactPhone, UserOrder } from '../../../Api/types';
+import { showToast } from '../../../Components/toastHostRegistry';
+import type { WebViewNavigationState } from '../../../Platform/webView/types';
+import { systemAlert } from '../../../Platform/systemAlert';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { t } from '../../../Translations/translator';
+import { isAuthorithation } from '../../Auth/signInGuard';
+import { paymentEndOf } from '../../Cart/ModalForPayment/paymentEnd';
+
+export type OrderNavigation = { navigate(name: string, params?: object): void };
+
+export type OrderRouteParams = { purchase?: UserOrder; fromPush?: boolean; uuid?: string };
+
+type ErrorDialog = { title: string; text: string; withPhones: boolean };
+
+const PAYMENT_ERROR_DELAY_MS = 500;
+const CANCELLED_HISTORY_SIZE = 30;
+
+const topToast = () => ({ top: isPlatformIos() ? 70 : 40 });
+
+// The order shown, its reloads, its cancellation and its online payment.
+export function useOrderDetail(navigation: OrderNavigation, params: OrderRouteParams | undefined) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  const [purchase, setPurchase] = useState<UserOrder | null>(params?.purchase ?? null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [wasCancel, setWasCancel] = useState(false);
+  // Only an order named by a push is loaded before it can be shown.
+  const [globalLoader, setGlobalLoader] = useState(() => !!params?.fromPush);
+  const [showPaymentModal, setShowPaymentModal] = useState(false);
+  const [showSuccessOrderModal, setShowSuccessOrderModal] = useState(false);
+  const [error, setError] = useState<ErrorDialog | null>(null);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // A push names the order by its uuid; one that cannot be loaded leads to the catalog.
+  const loadPushedOrder = useCallback(
+    (uuid: string) => {
+      setRefreshing(true);
+      dispatch(getOrderByUuid(uuid)).then(
+        (order) => {
+          if (!isMounted.current) return;
+          setPurchase(order);
+          setGlobalLoader(false);
+          setRefreshing(false);
+        },
+        () => {
+          if (!isMounted.current) return;
+          setGlobalLoader(false);
+          navigation.navigate('Catalog', { screen: 'CatalogMain' });
+          setRefreshing(false);
+        },
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  const pushedUuid = params?.fromPush ? params.uuid : undefined;
+  const shownUuid = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const isFirstShow = shownUuid.current === undefined;
+    if (isFirstShow) {
+      if (!params?.fromPush) {
+        shownUuid.current = '';
+        return;
+      }
+      isAuthorithation({ navigation, dispatch }, 'MoreProfilePurchaseItem');
+    } else if (!pushedUuid || pushedUuid === shownUuid.current) {
+      return;
+    }
+    // A second push while the screen is open shows its own order.
+    shownUuid.current = pushedUuid ?? '';
+    loadPushedOrder(pushedUuid ?? '');
+    // Only a new uuid starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pushedUuid]);
+
+  const uuid = purchase?.uuid;
+  const onRefresh = useCallback(() => {
+    if (!uuid) return;
+    setRefreshing(true);
+    dispatch(getOrderByUuid(uuid))
+      .then(
+        (order) => {
+          if (isMounted.current) setPurchase(order);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (isMounted.current) setRefreshing(false);
+      });
+  }, [dispatch, uuid]);
+
+  const cancelOrder = () => {
+    if (!uuid) return;
+    setGlobalLoader(true);
+    dispatch(cancelOrderCall(uuid)).then(
+      () => {
+        const reloaded = dispatch(getUserOrders(CANCELLED_HISTORY_SIZE, 0, true));
+        showToast(t('yourCancle'), { duration: 5500, placement: topToast(), theme });
+        reloaded
+          .catch(() => undefined)
+          .finally(() => {
+            if (!isMounted.current) return;
+            setGlobalLoader(false);
+            setWasCancel(true);
+            onRefresh();
+          });
+      },
+      (failure: unknown) => {
+        if (!isMounted.current) return;
+        setGlobalLoader(false);
+        const description = firstErrorOf(failure)?.description;
+        if (description) showToast(description, { duration: 2500, placement: topToast(), theme });
+      },
+    );
+  };
+
+  const showAlert = () => {
+    systemAlert.alert(
+      t('cenceledOrder'),
+      t('areSure'),
+      [
+        { text: t('yes'), style: 'default', onPress: cancelOrder },
+        { text: t('no'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const showPaymentError = () => {
+    dispatch(getConfigOptions<ContactPhone[]>('company', 'phones'))
+      .then(
+        (answer) => (Array.isArray(answer.content) ? answer.content : []),
+        () => [] as ContactPhone[],
+      )
+      .then((phones) => {
+        if (!isMounted.current) return;
+        const numbers = phones.map((phone) => `${phone.value}\n`).join('');
+        setError({
+          title: t('paymentError'),
+          text: t('contactUsByPhone', { numbers }),
+          withPhones: true,
+        });
+      });
+  };
+
+  const handlePaymentRedirect = (state: WebViewNavigationState) => {
+    const end = paymentEndOf(state.url ?? '');
+    if (end === 'success') {
+      setShowPaymentModal(false);
+      setShowSuccessOrderModal(true);
+    } else if (end === 'failure') {
+      setShowPaymentModal(false);
+      setTimeout(showPaymentError, PAYMENT_ERROR_DELAY_MS);
+    }
+  };
+
+  const closePaymentModal = () => {
+    systemAlert.alert(
+      t('leavePaymentPage'),
+      undefined,
+      [
+        {
+          text: t('yes'),
+          style: 'cancel',
+          onPress: () => {
+            setShowPaymentModal(false);
+            onRefresh();
+          },
+        },
+        { text: t('no'), style: 'default' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const closeSuccessOrderModal = () => {
+    setShowSuccessOrderModal(false);
+    onRefresh();
+  };
+
+  return {
+    purchase,
+    refreshing,
+    wasCancel,
+    globalLoader,
+    showPaymentModal,
+    openPayment: () => setShowPaymentModal(true),
+    showSuccessOrderModal,
+    error,
+    closeError: () => setError(null),
+    onRefresh,
+    showAlert,
+    handlePaymentRedirect,
+    closePaymentModal,
+    closeSuccessOrderModal,
+  };
+}

@@ -1,0 +1,87 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { UserOrder } from '../../../Api/types';
+import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
+import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
+import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { t } from '../../../Translations/translator';
+import { isAuthorithation } from '../../Auth/signInGuard';
+import { makeProfileListStyles } from '../common/profileListStyles';
+import { PurchaseListItem } from './PurchaseListItem';
+import { usePurchases } from './usePurchases';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const keyOf = (_order: UserOrder, index: number) => String(index);
+
+// The customer's orders and store purchases, newest first as the server gives them.
+export function MoreProfilePurchases({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const layoutInfo = useLayoutInfo();
+  const { theme } = layoutInfo;
+  const styles = makeProfileListStyles(layoutInfo);
+  const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
+  const purchases = usePurchases();
+  const { loadOrders, setFinishLoading } = purchases;
+
+  useEffect(() => {
+    sendCurrentScreen('Purchases');
+    if ((route.params as { fromPush?: boolean } | undefined)?.fromPush) {
+      isAuthorithation({ navigation, dispatch }, 'MoreProfilePurchases');
+    }
+    // A held list shows at once; only an empty store asks the server.
+    if (purchases.orders && purchases.orders.length > 0) setFinishLoading(true);
+    else loadOrders();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openOrder = useCallback(
+    (purchase: UserOrder) => navigation.navigate('MoreProfilePurchaseItem', { purchase }),
+    [navigation],
+  );
+
+  const body = !purchases.finishLoading ? (
+    <View style={styles.loaderContainer}>
+      <RavloLoader />
+    </View>
+  ) : !internetConnection ? (
+    <NoConnectionBlock makeAction={loadOrders} />
+  ) : purchases.orders ? (
+    <FlatList
+      testID="purchases-list"
+      data={purchases.orders}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <PurchaseListItem purchase={item} onOpen={openOrder} />}
+      ListEmptyComponent={
+        <View style={styles.p20}>
+          <EmptyDataBlock text={t('haveNoPurchasesYet')} />
+        </View>
+      }
+      ListFooterComponent={<ScrollActivityIndicator visible={purchases.scrollLoading} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={({ distanceFromEnd }) => purchases.loadMoreData(distanceFromEnd)}
+      refreshControl={
+        <PullToRefreshControl refreshing={purchases.refreshing} onRefresh={purchases.refreshData} />
+      }
+    />
+  ) : null;
+
+  return (
+    <View style={styles.mainContainer(theme)} testID="more-purchases">
+      <MainHeader back title={t('HISTORY_OF_PURCHASES')} />
+      {body}
+    </View>
+  );
+}
+
+export default MoreProfilePurchases;

@@ -1,0 +1,60 @@
+import { embedAddress, formatNumber, hasMapCoordinates, routeAddress } from './storeRules';
+
+const BASE = 'https://video.test/embed/';
+
+describe('the embed address of a store video', () => {
+  it.each([
+    [
+      'an embed link stays as it is',
+      'https://www.youtube.com/embed/abc123',
+      'https://www.youtube.com/embed/abc123',
+    ],
+    ['a watch link gives its id', 'https://www.youtube.com/watch?v=abc123', `${BASE}abc123`],
+    ['only the text up to a second "?v=" counts', 'https://y.test/watch?v=abc?v=zzz', `${BASE}abc`],
+    [
+      'a short link gives the text after its last slash',
+      'https://youtu.be/abc123',
+      `${BASE}abc123`,
+    ],
+    ['a bare id is used as it is', 'abc123', `${BASE}abc123`],
+  ])('%s', (_case, link, expected) => {
+    expect(embedAddress(link, BASE)).toBe(expected);
+  });
+});
+
+describe('the route to a store', () => {
+  const from = { latitude: 50.41, longitude: 30.52 };
+  it.each([
+    [
+      'both ends known',
+      { latitude: 50.4122, longitude: 30.5223 },
+      'https://maps.test/maps?saddr=50.41,30.52&daddr=50.4122,30.5223',
+    ],
+    ['a store without its coordinates', {}, null],
+    ['a store with one coordinate missing', { latitude: 50.4 }, null],
+    ["a store at the server's 0", { latitude: 0, longitude: 0 }, null],
+  ])('%s', (_case, store, expected) => {
+    expect(routeAddress('https://maps.test', from, store)).toBe(expected);
+  });
+
+  it('never writes "undefined" into an address', () => {
+    expect(
+      routeAddress('https://maps.test', from, { latitude: undefined, longitude: 30 }),
+    ).toBeNull();
+  });
+});
+
+describe('store page values', () => {
+  it('shows a 12-digit phone as +DD(DDD) DDD-DD-DD', () => {
+    expect(formatNumber('380671234567')).toBe('+38(067) 123-45-67');
+  });
+
+  it.each([
+    [{ latitude: 50.4, longitude: 30.5 }, true],
+    [{ latitude: 0, longitude: 30.5 }, false],
+    [{ latitude: 50.4 }, false],
+    [{}, false],
+  ])('draws the map for %p: %p', (store, expected) => {
+    expect(hasMapCoordinates(store)).toBe(expected);
+  });
+});

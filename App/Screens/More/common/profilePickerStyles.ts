@@ -1,0 +1,52 @@
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { Fonts } from '../../../Theme/themeTables';
+import { getThemedColors } from '../../../Theme/themedColors';
+
+// The profile's city and branch pickers: rows with an empty left column, an input with a clear mark.
+export const makeProfilePickerStyles = createStyleFactory(() => ({
+  screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  inputRow: (theme) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  input: (theme) => ({
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 40,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  clear: {
+    position: 'absolute',
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearMark: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 34,
+    lineHeight: 38,
+    color: getThemedColors(theme).textColor2,
+  }),
+  row: (theme) => ({
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+  }),
+  leftColumn: { width: 40 },
+  title: (theme) => ({
+    flex: 1,
+    paddingRight: 10,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  spinner: { paddingVertical: 15, alignItems: 'center' },
+}));

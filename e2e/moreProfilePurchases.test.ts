@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expectAppFonts } from './support/appFonts';
+import { expect, test } from './support/fixtures';
+import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
+
+type Control = { post(path: string, body?: unknown): Promise<unknown> };
+
+const rows = (app: Page) => app.getByTestId('purchase-row');
+const orderRow = (app: Page, orderId: number) =>
+  rows(app).filter({ has: app.getByText(`НОМЕР ЗАМОВЛЕННЯ: ${orderId}`, { exact: true }) });
+const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
+
+async function openHistory(app: Page, control: Control) {
+  await signedInAs(app, control, CUSTOMERS.olena);
+  await openMore(app);
+  await app.getByTestId('more-row-profile').click();
+  await app.getByTestId('profile-purchases').click();
+  await expect(rows(app).first()).toBeVisible();
+}
+
+async function openOrder(app: Page, control: Control, orderId: number) {
+  await openHistory(app, control);
+  await orderRow(app, orderId).click();
+  await expect(app.getByTestId('order-number')).toHaveText(String(orderId));
+}
+
+const clipboard = (app: Page) => app.evaluate(() => navigator.clipboard.readText());
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the history pages through the orders (${scheme})`, async ({ app, control }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await openHistory(app, control);
+    await expect(rows(app)).toHaveCount(10);
+    await expect(rows(app).first()).toContainText('СТАТУС: Нове');
+    await expectAppFonts(app);
+    await settled(app);
+    await app.screenshot({ path: `${SCREENSHOTS}/more-purchases-${scheme}.png` });
+    await rows(app).last().scrollIntoViewIfNeeded();
+    await expect(rows(app)).toHaveCount(17);
+    // The store purchase shows its address, no number and no status.
+    const store = rows(app).filter({ hasText: 'ПОКУПКА В МАГАЗИНІ' });
+    await expect(store).toContainText('Ocean Plaza');
+    await expect(store).not.toContainText('СТАТУС');
+  });
+
+  test(`an order shows its road, positions, totals, delivery and payment (${scheme})`, async ({
+    app,
+    control,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openOrder(app, control, 100230);
+    await expect(app.getByTestId('order-status')).toHaveText('Відправлено');
+    await expect(app.getByTestId('timeline-step')).toHaveCount(5);
+    await expect(app.getByTestId('timeline-step').nth(2)).toContainText(
+      /\d\d\.\d\d\.\d{4} \d\d:\d\d/,
+    );
+    await expect(app.getByTestId('timeline-step').nth(3)).not.toContainText(/\d\d\.\d\d\.\d{4}/);
+    await expect(app.getByTestId('order-position')).toHaveCount(1);
+    await expect(app.getByTestId('order-position')).toContainText('(1)');
+    await expect(app.getByTestId('order-delivery')).toContainText("Нова пошта - кур'єр");
+    await expect(app.getByTestId('order-delivery-address')).toHaveText(
+      'Київ, вул. Січових Стрільців, 21, кв. 14',
+    );
+    await expect(app.getByTestId('order-discount')).toContainText('150');
+    await expect(app.getByTestId('order-payment-method')).toContainText('Оплата при отриманні');
+    await expectAppFonts(app);
+    await settled(app);
+    await app.screenshot({ path: `${SCREENSHOTS}/more-order-detail-${scheme}.png` });
+    await app.getByTestId('order-totals').scrollIntoViewIfNeeded();
+    await settled(app);
+    await app.screenshot({ path: `${SCREENSHOTS}/more-order-detail-totals-${scheme}.png` });
+
+    await app.getByTestId('order-number-copy').click();
+    await expect(app.getByText('Скопійовано').first()).toBeVisible();
+    expect(await clipboard(app)).toBe('100230');
+    await app.getByTestId('order-consignment').click();
+    await expect.poll(() => clipboard(app)).toBe('20450012345678');
+  });
+}
+
+test('an unpaid order: a declined payment shows the company phones, then it is paid', async ({
+  app,
+  control,
+}) => {
+  await openOrder(app, control, 100244);
+  await app.getByTestId('order-pay').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Відхилити' }).click();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  await expect(app.getByText('Помилка оплати')).toBeVisible();
+  // The company phones, as dial links.
+  await expect(app.getByTestId('error-modal').getByText('044 290-00-00')).toBeVisible();
+  await app.getByTestId('error-modal-ok').click();
+
+  await app.getByTestId('order-pay').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByTestId('success-order-number')).toContainText('100244');
+  await app.getByTestId('success-order-close').click();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+  // The reloaded order no longer asks to be paid.
+  await expect(app.getByTestId('order-pay')).toHaveCount(0);
+  await expect(app.getByTestId('order-status')).toHaveText('Оплачено');
+});
+
+test('a cancellable order is cancelled after the confirmation, and the history says so', async ({
+  app,
+  control,
+}) => {
+  await openOrder(app, control, 100245);
+  await app.getByTestId('order-cancel').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'НІ', exact: true }).click();
+  await expect(app.getByTestId('order-cancel')).toBeVisible();
+  await app.getByTestId('order-cancel').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: 'ТАК', exact: true }).click();
+  await expect(app.getByText(/Ваше замовлення успішно скасовано/)).toBeVisible();
+  await expect(app.getByTestId('order-cancel')).toHaveCount(0);
+  await expect(app.getByTestId('order-status')).toHaveText('Скасовано');
+  await app.getByTestId('main-header-back').last().click();
+  await expect(orderRow(app, 100245)).toContainText('СТАТУС: Скасовано');
+});
