@@ -87,6 +87,9 @@ export function facebookSdkMock() {
       },
       initializeSDK: (...args: unknown[]) => recordSdkCall(sdk, 'Settings.initializeSDK', args),
     },
+    LoginManager: {
+      logOut: (...args: unknown[]) => recordSdkCall(sdk, 'LoginManager.logOut', args),
+    },
     // Messenger is installed, and the customer sends the message.
     MessageDialog: {
       canShow: async (...args: unknown[]) => {
