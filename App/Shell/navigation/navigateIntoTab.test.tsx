@@ -23,6 +23,12 @@ jest.mock('../../Api/commentsActions', () => ({
   getCurrentNews: () => () => Promise.reject(undefined),
 }));
 
+// Nor the order page's: its order stays on its way (a failed one would lead to the catalog).
+jest.mock('../../Api/profileActions', () => ({
+  ...jest.requireActual('../../Api/profileActions'),
+  getOrderByUuid: () => () => new Promise(() => undefined),
+}));
+
 jest.mock('../../Api/productActions', () => ({
   ...jest.requireActual('../../Api/productActions'),
   getValidateLinkUrl: jest.fn(),
@@ -88,16 +94,25 @@ describe('navigation into a tab whose stack is closed', () => {
       }),
     );
 
+  // `above`: what the target itself opens over it (an order asks an anonymous customer to sign in).
   it.each([
-    [{ screen: 'CatalogProduct', uuid: 'p1' }, 'Catalog', 'CatalogMain', 'CatalogProduct'],
-    [{ screen: 'MoreAboutUs' }, 'More', 'MoreMain', 'MoreAboutUs'],
-    [{ screen: 'Order', uuid: 'o1' }, 'More', 'MoreMain', 'MoreProfilePurchaseItem'],
-  ])('a push %j lands above the main screen of %s', async (payload, tab, main, target) => {
+    [{ screen: 'CatalogProduct', uuid: 'p1' }, 'Catalog', 'CatalogMain', 'CatalogProduct', []],
+    [{ screen: 'MoreAboutUs' }, 'More', 'MoreMain', 'MoreAboutUs', []],
+    [
+      { screen: 'Order', uuid: 'o1' },
+      'More',
+      'MoreMain',
+      'MoreProfilePurchaseItem',
+      ['MoreProfileAuthorization'],
+    ],
+  ])('a push %j lands above the main screen of %s', async (payload, tab, main, target, above) => {
     const store = renderTabs();
     await routePush(store, payload);
-    await expectStack(store, tab, [main, target]);
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    await expectBackTo(store, main);
+    await expectStack(store, tab, [main, target, ...above]);
+    if (above.length === 0) {
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      await expectBackTo(store, main);
+    }
   });
 
   it('a news push hides the bar, and back shows the news page of the Comments tab', async () => {
