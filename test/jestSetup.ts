@@ -45,3 +45,18 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     signOut: jest.fn(async () => null),
   },
 }));
+// The phone SDKs of analytics, metrics, messaging, app events, attribution, launcher shortcuts and
+// the SMS retriever look up their native modules at import; their doubles record what reached them.
+jest.mock('@react-native-firebase/analytics', () =>
+  jest.requireActual('./phoneSdkMocks').firebaseAnalyticsMock(),
+);
+jest.mock('@react-native-firebase/perf', () =>
+  jest.requireActual('./phoneSdkMocks').firebasePerfMock(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('./phoneSdkMocks').firebaseMessagingMock(),
+);
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('./phoneSdkMocks').facebookSdkMock());
+jest.mock('react-native-appsflyer', () => jest.requireActual('./phoneSdkMocks').appsFlyerMock());
+jest.mock('expo-quick-actions', () => jest.requireActual('./phoneSdkMocks').quickActionsMock());
+jest.mock('react-native-otp-verify', () => jest.requireActual('./phoneSdkMocks').otpVerifyMock());

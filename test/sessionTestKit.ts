@@ -9,6 +9,7 @@ import { RESET_STORE } from '../App/Store/resetActionTypes';
 import { rootStore } from '../App/Store/rootStore';
 import { StorageKeys } from '../App/Store/storageKeys';
 import { fixtureUsers } from '../devserver/fixtures/users';
+import { clearSdkCalls } from './phoneSdkMocks';
 import { clearSecureStoreMock } from './secureStoreMock';
 import { standIn } from './standInServer';
 
@@ -39,6 +40,7 @@ export async function startFresh(): Promise<void> {
   await AsyncStorage.clear();
   clearSecureStoreMock();
   clearPlatformCalls();
+  clearSdkCalls();
 }
 
 export async function deviceId(): Promise<string> {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as gamesActions from '../Api/gamesActions';
 import type { PlacedOrder } from '../Api/types';
 import { analytics } from '../Platform/analytics';
-import { clearPlatformCalls, getPlatformCalls } from '../Platform/callLog';
 import { StorageKeys } from '../Store/storageKeys';
 import {
   GameEvents,
@@ -20,11 +19,17 @@ import {
   tikTokAnalytics,
   tikTokAnalyticsStart,
 } from './analyticsEvents';
+import { clearSdkCalls, sdkCalls } from '../../test/phoneSdkMocks';
 
 const NOW = 1_750_000_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const calls = (service: string) =>
-  getPlatformCalls(service).map(({ method, args }) => [method, ...args]);
+// What reached the phone SDK of each service.
+const SDKS = {
+  analytics: '@react-native-firebase/analytics',
+  appEvents: 'react-native-fbsdk-next',
+  attribution: 'react-native-appsflyer',
+} as const;
+const calls = (service: keyof typeof SDKS) => sdkCalls(SDKS[service]);
 const storeVisit = (source: string, timestamp: number) =>
   AsyncStorage.setItem(StorageKeys.AD_VISIT, JSON.stringify({ source, timestamp }));
 
@@ -46,7 +51,7 @@ const order: PlacedOrder = {
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
   await AsyncStorage.clear();
-  clearPlatformCalls();
+  clearSdkCalls();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +67,7 @@ describe('commerce events', () => {
     ]);
     expect(calls('appEvents')).toEqual([
       [
-        'logEvent',
+        'AppEventsLogger.logEvent',
         'fb_mobile_add_to_cart',
         { fb_content_id: 'H-1', fb_content_type: 'product', fb_currency: 'UAH' },
       ],
@@ -78,9 +83,9 @@ describe('commerce events', () => {
 
   it('reports every position of a placed order', () => {
     sendSuccessOrderingEvent(order.positions);
-    expect(calls('appEvents').map((call) => call[2])).toEqual([
-      { product: 'H-1', _valueToSum: 1200 },
-      { product: 'C-2', _valueToSum: 300 },
+    expect(calls('appEvents').map((call) => call.slice(2))).toEqual([
+      [1200, { product: 'H-1' }],
+      [300, { product: 'C-2' }],
     ]);
     expect(calls('attribution').map((call) => call[2])).toMatchObject([
       { af_quantity: 1, af_content_id: 'H-1' },
@@ -234,7 +239,7 @@ describe('the services behind', () => {
     tikTokAnalyticsStart();
     expect(calls('attribution')).toEqual([
       [
-        'start',
+        'initSdk',
         {
           devKey: expect.stringMatching(/^[A-Za-z0-9]{22}$/),
           isDebug: false,

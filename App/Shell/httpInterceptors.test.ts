@@ -21,6 +21,7 @@ import {
   storedTokens,
   users,
 } from '../../test/sessionTestKit';
+import { allSdkCalls, sdkCalls } from '../../test/phoneSdkMocks';
 import { standIn } from '../../test/standInServer';
 import {
   addressWithoutQuery,
@@ -30,6 +31,7 @@ import {
 
 beforeEach(startFresh);
 
+const PERF = '@react-native-firebase/perf';
 const settled = (promise: Promise<unknown>) =>
   promise.then(
     (value) => ({ resolved: value }),
@@ -96,19 +98,15 @@ describe('request steps', () => {
 
   it('measures each request under its address without the query and closes the metric', async () => {
     await send('api/v2/token?client_secret=s3cret&refresh_token=t0ken');
-    const metricCalls = getPlatformCalls('httpMetrics').map(({ method, args }) => [
-      method,
-      ...args,
-    ]);
-    expect(metricCalls).toEqual([
-      ['newHttpMetric', `${standIn.origin}/api/v2/token`, 'GET'],
-      ['start', `${standIn.origin}/api/v2/token`, 'GET'],
+    expect(sdkCalls(PERF)).toEqual([
+      ['httpMetric', `${standIn.origin}/api/v2/token`, 'GET'],
+      ['start', `${standIn.origin}/api/v2/token`],
       ['setHttpResponseCode', `${standIn.origin}/api/v2/token`, 200],
       ['setResponseContentType', `${standIn.origin}/api/v2/token`, 'application/json'],
       ['setResponsePayloadSize', `${standIn.origin}/api/v2/token`, 2],
-      ['stop', `${standIn.origin}/api/v2/token`, 'GET'],
+      ['stop', `${standIn.origin}/api/v2/token`],
     ]);
-    expect(JSON.stringify(getPlatformCalls())).not.toMatch(/s3cret|t0ken/);
+    expect(JSON.stringify([getPlatformCalls(), allSdkCalls()])).not.toMatch(/s3cret|t0ken/);
   });
 
   it('hands a request without an answer on unchanged and leaves its metric open', async () => {
@@ -116,10 +114,7 @@ describe('request steps', () => {
       throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     };
     await expect(send('api/v1/game')).rejects.toBeUndefined();
-    expect(getPlatformCalls('httpMetrics').map((call) => call.method)).toEqual([
-      'newHttpMetric',
-      'start',
-    ]);
+    expect(sdkCalls(PERF).map(([method]) => method)).toEqual(['httpMetric', 'start']);
   });
 
   it('goes on when the monitoring service fails', async () => {
@@ -134,9 +129,7 @@ describe('request steps', () => {
     setInterceptorConfig();
     setInterceptorConfig();
     await send('api/v1/game');
-    expect(
-      getPlatformCalls('httpMetrics').filter((call) => call.method === 'newHttpMetric'),
-    ).toHaveLength(1);
+    expect(sdkCalls(PERF).filter(([method]) => method === 'httpMetric')).toHaveLength(1);
   });
 });
 
@@ -305,7 +298,7 @@ describe('session repair', () => {
     }
     expect(await sessionOwner()).toBe(olenaOrAnonymous(repair.owner));
     expect(dialog()).toEqual(repair.dialog ?? { open: false, signInAction: false });
-    const events = getPlatformCalls('analytics').map((call) => call.args[0]);
+    const events = sdkCalls('@react-native-firebase/analytics').map(([, name]) => name);
     expect(events.includes('access_denied_event')).toBe(!!repair.accessDeniedEvent);
     // The device keeps exactly the session the store holds.
     const { access_token, refresh_token } = rootStore.getState().auth;

@@ -1,12 +1,15 @@
-import { recordCall } from '../callLog';
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
 import type { AnalyticsService } from './types';
 
-// No analytics SDK ships in this build: every platform records the calls, which tests read.
+// The analytics instance of the default app, which the native side creates from its config file.
+const instance = () => getAnalytics();
+
 export const analytics: AnalyticsService = {
   async logEvent(name, params) {
-    recordCall('analytics', 'logEvent', name, params);
+    await logEvent(instance(), name, params);
   },
   async logScreenView(params) {
-    recordCall('analytics', 'logScreenView', params);
+    await logScreenView(instance(), params);
   },
 };

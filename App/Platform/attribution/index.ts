@@ -1,12 +1,18 @@
-import { recordCall } from '../callLog';
+import appsFlyer from 'react-native-appsflyer';
+
 import type { AttributionService } from './types';
 
-// No attribution SDK ships in this build: every platform records the calls, which tests read.
 export const attribution: AttributionService = {
   async start(options) {
-    recordCall('attribution', 'start', options);
+    await appsFlyer.initSdk({
+      devKey: options.devKey,
+      isDebug: options.isDebug,
+      appId: options.appId,
+      onInstallConversionDataListener: options.onInstallConversionDataListener,
+      timeToWaitForATTUserAuthorization: options.timeToWaitForATTUserAuthorization,
+    });
   },
   async logEvent(name, values) {
-    recordCall('attribution', 'logEvent', name, values);
+    await appsFlyer.logEvent(name, values);
   },
 };

@@ -5,7 +5,9 @@ import type { DynamicLink, DynamicLinksService } from './types';
 let listener: ((link: DynamicLink) => void) | undefined;
 let initialLink: DynamicLink | null = null;
 
-// No dynamic-link SDK is bundled: nothing opens the app through it; tests hand links in themselves.
+// The dynamic-link service is shut down, on the phones as in the browser: no SDK hands links over.
+// Addresses of the link host open the app as app links (the app config declares the host) and go
+// through the system links and the app's own link handling; tests hand links in themselves.
 export const dynamicLinks: DynamicLinksService = {
   async getInitialLink() {
     recordCall('dynamicLinks', 'getInitialLink');

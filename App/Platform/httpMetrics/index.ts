@@ -1,27 +1,35 @@
-import { recordCall } from '../callLog';
+import { getPerformance, httpMetric, type HttpMethod } from '@react-native-firebase/perf';
+
 import type { HttpMetric, HttpMetricsService } from './types';
 
-// No monitoring SDK ships in this build: every platform records the metrics, which tests read.
+const METHODS: readonly string[] = [
+  'GET',
+  'HEAD',
+  'PUT',
+  'POST',
+  'PATCH',
+  'TRACE',
+  'DELETE',
+  'CONNECT',
+  'OPTIONS',
+] satisfies readonly HttpMethod[];
+
 export const httpMetrics: HttpMetricsService = {
   newHttpMetric(url, method) {
-    recordCall('httpMetrics', 'newHttpMetric', url, method);
-    const metric: HttpMetric = {
+    // The service knows only the standard methods and refuses any other.
+    if (!METHODS.includes(method)) throw new Error(`Unmeasurable HTTP method ${method}`);
+    const metric = httpMetric(getPerformance(), url, method as HttpMethod);
+    const measured: HttpMetric = {
       async start() {
-        recordCall('httpMetrics', 'start', url, method);
+        await metric.start();
       },
-      setHttpResponseCode(code) {
-        recordCall('httpMetrics', 'setHttpResponseCode', url, code);
-      },
-      setResponseContentType(contentType) {
-        recordCall('httpMetrics', 'setResponseContentType', url, contentType);
-      },
-      setResponsePayloadSize(bytes) {
-        recordCall('httpMetrics', 'setResponsePayloadSize', url, bytes);
-      },
+      setHttpResponseCode: (code) => metric.setHttpResponseCode(code),
+      setResponseContentType: (contentType) => metric.setResponseContentType(contentType),
+      setResponsePayloadSize: (bytes) => metric.setResponsePayloadSize(bytes),
       async stop() {
-        recordCall('httpMetrics', 'stop', url, method);
+        await metric.stop();
       },
     };
-    return metric;
+    return measured;
   },
 };

@@ -1,3 +1,4 @@
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type { PushMessagingService, RemoteMessage } from './types';
@@ -31,7 +32,8 @@ function fromNotification(notification: Notifications.Notification): RemoteMessa
   };
 }
 
-// The push token is the platform's own (FCM on Android, APNs on iOS).
+// The token is the cloud messaging service's on both systems (on iOS it stands for the APNs
+// token, which the messaging SDK registers itself); notifications go through expo-notifications.
 export const pushMessaging: PushMessagingService = {
   isDeviceRegisteredForRemoteMessages: () => isListening,
   async registerDeviceForRemoteMessages() {
@@ -46,8 +48,7 @@ export const pushMessaging: PushMessagingService = {
     return granted;
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
+    return getToken(getMessaging());
   },
   async getInitialNotification() {
     if (launchNotificationTaken) return null;

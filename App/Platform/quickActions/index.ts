@@ -1,30 +1,44 @@
-import { recordCall } from '../callLog';
-import type * as TestHooksModule from '../testHooks';
+import * as QuickActions from 'expo-quick-actions';
+
 import type { QuickActionItem, QuickActionsService } from './types';
 
-let listener: ((item: QuickActionItem) => void) | undefined;
+// Android keeps one shortcut per id, and the items share their type: the id joins type and
+// address, and the params carry both back. The icon names an image that the app config's plugin
+// puts among the native resources.
+function toAction(item: QuickActionItem): QuickActions.Action {
+  const { type, title, icon, userInfo } = item;
+  return { id: `${type}:${userInfo.url}`, title, icon, params: { type, url: userInfo.url } };
+}
 
-// No launcher shortcut module is bundled: the items are recorded, and tests choose an action themselves.
+function fromAction(action: QuickActions.Action | undefined): QuickActionItem | null {
+  if (!action) return null;
+  const { type, url } = action.params ?? {};
+  return {
+    type: typeof type === 'string' ? type : action.id,
+    title: action.title,
+    icon: typeof action.icon === 'string' ? action.icon : '',
+    userInfo: { url: typeof url === 'string' ? url : '' },
+  };
+}
+
+// The shortcut that launched the app is handed out once per process, so that a root mounted again
+// does not route an old tap again.
+let launchActionTaken = false;
+
 export const quickActions: QuickActionsService = {
   setItems(items) {
-    recordCall('quickActions', 'setItems', items);
+    QuickActions.setItems(items.map(toAction)).catch(() => undefined);
   },
   async getInitialAction() {
-    return null;
+    if (launchActionTaken) return null;
+    launchActionTaken = true;
+    return fromAction(QuickActions.initial);
   },
   addListener(onAction) {
-    listener = onAction;
-    return {
-      remove: () => {
-        if (listener === onAction) listener = undefined;
-      },
-    };
+    const subscription = QuickActions.addListener((action) => {
+      const item = fromAction(action);
+      if (item) onAction(item);
+    });
+    return { remove: () => subscription.remove() };
   },
 };
-
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
-    quickActions: { choose: (item) => listener?.(item) },
-  });
-}

@@ -1,9 +1,9 @@
-import { recordCall } from '../callLog';
+import { LoginManager } from 'react-native-fbsdk-next';
+
 import type { SocialSignOutService } from './types';
 
-// No SDK of the social network ships in this build (as for its app events): the call is recorded.
 export const socialSignOut: SocialSignOutService = {
   logOut() {
-    recordCall('socialSignOut', 'logOut');
+    LoginManager.logOut();
   },
 };

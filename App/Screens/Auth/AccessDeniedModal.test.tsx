@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearSdkCalls, sdkCalls } from '../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { clearPlatformCalls, getPlatformCalls } from '../../Platform/callLog';
 import { trackingTransparency } from '../../Platform/trackingTransparency';
 import {
   accessDeniedModal,
@@ -72,7 +72,7 @@ describe('AccessDeniedModal', () => {
     'access denied: "OK" signs out, keeps a hand-picked dark theme, sets "ua", tracking %s',
     async (permission, isTracking) => {
       requestPermission.mockResolvedValue(permission);
-      clearPlatformCalls();
+      clearSdkCalls();
       const store = createRootStore();
       store.dispatch(setAuthorizationType('mobile'));
       store.dispatch(setAppTheme('dark'));
@@ -91,10 +91,10 @@ describe('AccessDeniedModal', () => {
       expect(appInfo.isThemeChangeModeAuto).toBe(false);
       await waitFor(() =>
         expect(
-          getPlatformCalls('appEvents').filter(
-            (call) => call.method === 'setAdvertiserTrackingEnabled',
+          sdkCalls('react-native-fbsdk-next').filter(
+            ([method]) => method === 'Settings.setAdvertiserTrackingEnabled',
           ),
-        ).toEqual([expect.objectContaining({ args: [isTracking] })]),
+        ).toEqual([['Settings.setAdvertiserTrackingEnabled', isTracking]]),
       );
     },
   );

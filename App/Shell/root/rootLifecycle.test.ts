@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
-import { clearPlatformCalls, getPlatformCalls } from '../../Platform/callLog';
 import { trackingTransparency } from '../../Platform/trackingTransparency';
 import { createRootStore } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
 import { tabStackFor } from '../navigation/navigateIntoTab';
 import { handleQuickAction, quickActionItems } from './quickActionItems';
 import { reenableRatePrompt, requestTrackingPermissions, restoreTheme } from './rootLifecycle';
+import { clearSdkCalls, sdkCalls } from '../../../test/phoneSdkMocks';
 
 jest.mock('../../Platform/trackingTransparency', () => ({
   trackingTransparency: { requestPermission: jest.fn() },
@@ -17,7 +17,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  clearPlatformCalls();
+  clearSdkCalls();
   jest.restoreAllMocks();
 });
 
@@ -67,9 +67,9 @@ describe('tracking permission', () => {
     async (permission, enabled) => {
       jest.mocked(trackingTransparency.requestPermission).mockResolvedValue(permission);
       await requestTrackingPermissions();
-      expect(getPlatformCalls('appEvents').map(({ method, args }) => [method, ...args])).toEqual([
-        ['setAdvertiserTrackingEnabled', enabled],
-        ['initializeSdk'],
+      expect(sdkCalls('react-native-fbsdk-next')).toEqual([
+        ['Settings.setAdvertiserTrackingEnabled', enabled],
+        ['Settings.initializeSDK'],
       ]);
     },
   );

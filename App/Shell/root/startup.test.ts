@@ -7,13 +7,13 @@ import { holdFirstFeedPage, takeFirstFeedPage } from '../../Api/firstFeedPage';
 import { getFavoriteProducts } from '../../Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
 import type { CategoryTreeRoot, UserProfile } from '../../Api/types';
-import { getPlatformCalls } from '../../Platform/callLog';
 import { deviceStorage } from '../../Store/deviceStorage';
 import { setUserProfile } from '../../Store/profile/profileActions';
 import { createRootStore } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
 import { translator } from '../../Translations/translator';
 import { getFirebaseMessagingToken, registerFirebaseMassaging } from '../push/pushMessaging';
+import { sdkCalls } from '../../../test/phoneSdkMocks';
 import { clearSecureStoreMock } from '../../../test/secureStoreMock';
 import { createRootStartup } from './startup';
 
@@ -170,8 +170,8 @@ describe('token restore', () => {
     expect(linkingHelper.checkInitialUrl).toHaveBeenCalledTimes(1);
     expect(onUserInfoLoaded).toHaveBeenCalledTimes(1);
     expect(getFavoriteProducts).toHaveBeenCalledWith(10, 0, true);
-    expect(getPlatformCalls('quickActions').at(-1)?.args[0]).toEqual([
-      expect.objectContaining({ title: 'Підтримка', userInfo: { url: 'chat' } }),
+    expect(sdkCalls('expo-quick-actions').at(-1)?.[1]).toEqual([
+      expect.objectContaining({ title: 'Підтримка', params: { type: 'Orders', url: 'chat' } }),
       expect.objectContaining({ title: 'Вибране' }),
       expect.objectContaining({ title: 'Кошик' }),
       expect.objectContaining({ title: 'Профіль' }),

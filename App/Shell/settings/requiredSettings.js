@@ -1,6 +1,9 @@
-// The EXPO_PUBLIC_* settings a release build must be given; read by app.config.js at build time
-// (so a release export without them fails, naming them) and by the release-bundle check.
-// Without EXPO_PUBLIC_STAND_IN=1 none of them has a default.
+const { NATIVE_SETTINGS } = require('./nativeBuildSettings');
+
+// The settings a release build must be given: the EXPO_PUBLIC_* ones the app reads, and those the
+// phone SDKs' config plugins read. Read by app.config.js at build time (so a release export
+// without them fails, naming them) and by the release-bundle check. Without
+// EXPO_PUBLIC_STAND_IN=1 none of them has a default.
 const REQUIRED_RELEASE_SETTINGS = [
   'EXPO_PUBLIC_API_DOMAIN',
   'EXPO_PUBLIC_MEDIA_DOMAIN',
@@ -31,6 +34,7 @@ const REQUIRED_RELEASE_SETTINGS = [
   'EXPO_PUBLIC_ANDROID_PACKAGE_ID',
   'EXPO_PUBLIC_APP_STORE_PAGE_BASE',
   'EXPO_PUBLIC_PLAY_STORE_PAGE_BASE',
+  ...NATIVE_SETTINGS,
 ];
 
 function missingReleaseSettings(env) {

@@ -21,8 +21,36 @@ describe('release settings', () => {
   };
 
   it('lets a release with every setting through, and the stand-in build without any', () => {
-    expect(configWith(everySetting)()).toEqual({ name: 'ravlo' });
-    expect(configWith({ EXPO_PUBLIC_STAND_IN: '1' })()).toEqual({ name: 'ravlo' });
+    expect(configWith(everySetting)()).toMatchObject({ name: 'ravlo' });
+    expect(configWith({ EXPO_PUBLIC_STAND_IN: '1' })()).toMatchObject({ name: 'ravlo' });
+  });
+
+  it('hands the phone SDKs their keys and files from the settings', () => {
+    const config = configWith(everySetting)() as {
+      ios: { googleServicesFile: string };
+      android: { googleServicesFile: string };
+      plugins: unknown[];
+    };
+    expect(config.ios.googleServicesFile).toBe('value of FIREBASE_IOS_CONFIG_FILE');
+    expect(config.android.googleServicesFile).toBe('value of FIREBASE_ANDROID_CONFIG_FILE');
+    expect(config.plugins).toEqual(
+      expect.arrayContaining([
+        [
+          'react-native-fbsdk-next',
+          expect.objectContaining({
+            appID: 'value of FACEBOOK_APP_ID',
+            clientToken: 'value of FACEBOOK_CLIENT_TOKEN',
+          }),
+        ],
+        [
+          'react-native-maps',
+          {
+            iosGoogleMapsApiKey: 'value of GOOGLE_MAPS_IOS_API_KEY',
+            androidGoogleMapsApiKey: 'value of GOOGLE_MAPS_ANDROID_API_KEY',
+          },
+        ],
+      ]),
+    );
   });
 
   it('stops a release without settings, naming each missing one and no other', () => {

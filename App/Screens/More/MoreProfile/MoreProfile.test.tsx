@@ -6,11 +6,11 @@ import * as Brightness from 'expo-brightness';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { RefreshControl, Text } from 'react-native';
 
+import { sdkCalls } from '../../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getUserProfile } from '../../../Api/profileActions';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import { getPlatformCalls } from '../../../Platform/callLog';
 import { setAppIsThemeChangeModeAuto, setAppTheme } from '../../../Store/appInfo/appInfoActions';
 import { rootStore } from '../../../Store/rootStore';
 import { ClientCard } from './ClientCard';
@@ -88,10 +88,10 @@ describe('the profile home', () => {
     expect(profile.userProfile).toBeNull();
     expect(await AsyncStorage.getItem('letsPlayModalShown')).toBeNull();
     expect(TrackingTransparency.requestTrackingPermissionsAsync).toHaveBeenCalled();
-    const tracking = getPlatformCalls('appEvents').filter(
-      (call) => call.method === 'setAdvertiserTrackingEnabled',
+    const tracking = sdkCalls('react-native-fbsdk-next').filter(
+      ([method]) => method === 'Settings.setAdvertiserTrackingEnabled',
     );
-    expect(tracking.map((call) => call.args[0])).toEqual([false]);
+    expect(tracking.map(([, isEnabled]) => isEnabled)).toEqual([false]);
   });
 
   // The server's description titles the profile's own dialog, unless the app's access dialog
