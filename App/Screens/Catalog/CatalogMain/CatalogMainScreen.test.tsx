@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { getCategoryTree } from '../../../Api/catalogActions';
+import { deviceOnline } from '../../../Store/appInfo/appInfoActions';
 import {
   saveFilters,
   setFavoriteProducts,
@@ -29,10 +30,22 @@ beforeEach(async () => {
   await startAnonymousSession();
 });
 
-function renderHome(onCommit: () => void = () => undefined) {
+function renderHome(
+  onCommit: () => void = () => undefined,
+  onNavigation: (navigation: {
+    navigate: (name: string) => void;
+    goBack: () => void;
+  }) => void = () => undefined,
+) {
   renderWithProviders(
     <Profiler id="home" onRender={onCommit}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={({ navigation }) => {
+          onNavigation(navigation);
+          return {};
+        }}
+      >
         <Stack.Screen name="CatalogMain" component={CatalogMain} />
         <Stack.Screen name="CatalogCategory" component={OpenedList} />
       </Stack.Navigator>
@@ -81,5 +94,30 @@ describe('the catalog home and the store', () => {
       tabUuid: banner?.elementUuid,
       fromCatalog: true,
     });
+  });
+
+  it('keeps a failed feed from taking a page opened over the home offline again, and reloads it on return', async () => {
+    await rootStore.dispatch(getCategoryTree());
+    await standIn.fault({ path: '/api/v2/product/by-consumer-category/*', count: 1, status: 500 });
+    rootStore.dispatch(setSelectedConsumerCategory(GUYS));
+    let navigation: { navigate: (name: string) => void; goBack: () => void } | null = null;
+    renderHome(undefined, (handle) => (navigation ??= handle));
+    await waitFor(() => expect(rootStore.getState().appInfo.isServerError).toBe(true));
+    expect(rootStore.getState().appInfo.internetConnection).toBe(false);
+
+    act(() => navigation?.navigate('CatalogCategory'));
+    await screen.findByTestId('opened-list');
+    // The opened page's own call answered and marked the device online.
+    act(() => {
+      rootStore.dispatch(deviceOnline());
+    });
+    await settle();
+    expect(rootStore.getState().appInfo.internetConnection).toBe(true);
+
+    act(() => navigation?.goBack());
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    expect(rootStore.getState().appInfo.internetConnection).toBe(true);
   });
 });

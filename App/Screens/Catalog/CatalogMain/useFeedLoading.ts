@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -58,6 +59,7 @@ export function useFeedLoading(link: FeedLink) {
   const store = useStore<RootState>();
   const hasFeed = useAppSelector((state) => state.catalog.products !== null);
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
+  const isFocused = useIsFocused();
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
   const [catalogFinishLoading, setCatalogFinishLoading] = useState(hasFeed);
   // How the last feed load failed, while its feed is still missing.
@@ -238,11 +240,15 @@ export function useFeedLoading(link: FeedLink) {
   }, [dispatch, store]);
 
   // Another call answering after the failed feed would mark the device online again and leave the
-  // screen blank; the failure stays marked until a feed load runs again.
+  // screen blank; the failure stays marked until a feed load runs again. Only while the home is
+  // in front: a page opened over it would otherwise stay blocked whatever its own retry brings,
+  // and coming back to the home loads the feed again.
   useEffect(() => {
-    if (!internetConnection || !feedFailure || feedFailure === 'refused' || hasFeed) return;
+    if (!isFocused || !internetConnection || !feedFailure || feedFailure === 'refused' || hasFeed) {
+      return;
+    }
     dispatch(feedFailure === 'serverError' ? setIsServerError(true) : deviceOffline());
-  }, [dispatch, internetConnection, feedFailure, hasFeed]);
+  }, [dispatch, isFocused, internetConnection, feedFailure, hasFeed]);
 
   return {
     catalogLoading: flags.loading,

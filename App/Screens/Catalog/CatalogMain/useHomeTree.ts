@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getCategoryTree } from '../../../Api/catalogActions';
+import type { CategoryTreeRoot } from '../../../Api/types';
 import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
 import { StorageKeys } from '../../../Store/storageKeys';
 import { feedFailureOf, type FeedFailure } from './feedFailure';
 
@@ -12,16 +15,36 @@ import { feedFailureOf, type FeedFailure } from './feedFailure';
 // later calls say about the connection.
 export function useHomeTree() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const hasTree = useAppSelector((state) => state.catalog.categoryTree !== null);
   const [treeFailure, setTreeFailure] = useState<FeedFailure>(null);
 
+  // The stored consumer category, or the tree's first, selected: the home's reactions to the
+  // selection load the feed, the looks and the banners.
+  const selectFromTree = useCallback(
+    async (tree: readonly CategoryTreeRoot[], always: boolean) => {
+      const stored = await deviceStorage
+        .getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)
+        .catch(() => null);
+      if (!always && store.getState().catalog.selectedConsumerCategory) return;
+      const chosen = tree.some((root) => root.uuid === stored) ? stored : tree[0]?.uuid;
+      if (chosen) dispatch(setSelectedConsumerCategory(chosen));
+    },
+    [dispatch, store],
+  );
+
   // Opened without a tree: wait for the start-up's request, or ask again when it has ended.
+  // The start-up selects a category only after its own tree; once that failed, a tree asked for
+  // here is the only one, and without a selection the feed would never load.
   useEffect(() => {
     if (hasTree) return;
     let isMounted = true;
-    dispatch(getCategoryTree()).catch((failure: unknown) => {
-      if (isMounted) setTreeFailure(feedFailureOf(failure) ?? 'offline');
-    });
+    dispatch(getCategoryTree()).then(
+      (tree) => (isMounted ? selectFromTree(tree, false) : undefined),
+      (failure: unknown) => {
+        if (isMounted) setTreeFailure(feedFailureOf(failure) ?? 'offline');
+      },
+    );
     return () => {
       isMounted = false;
     };
@@ -29,8 +52,7 @@ export function useHomeTree() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tree, then the stored consumer category or the tree's first, selected again: the home's
-  // reactions to the selection load the feed, the looks and the banners.
+  // The tree, then the consumer category selected again.
   const retryTree = useCallback(async () => {
     const tree = await dispatch(getCategoryTree()).then(
       (roots) => {
@@ -43,13 +65,9 @@ export function useHomeTree() {
       },
     );
     if (!tree) return false;
-    const stored = await deviceStorage
-      .getItem(StorageKeys.SELECTED_CONSUMERCATEGORY)
-      .catch(() => null);
-    const chosen = tree.some((root) => root.uuid === stored) ? stored : tree[0]?.uuid;
-    if (chosen) dispatch(setSelectedConsumerCategory(chosen));
+    await selectFromTree(tree, true);
     return true;
-  }, [dispatch]);
+  }, [dispatch, selectFromTree]);
 
   return { isTreeMissing: !hasTree && treeFailure !== null, treeFailure, retryTree };
 }

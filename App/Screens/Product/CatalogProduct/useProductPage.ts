@@ -144,7 +144,10 @@ export function useProductPage(navigation: Navigation, params: CatalogProductPar
   // The product's own answer draws the page; the size area waits for all three answers.
   const loadByUuid = useCallback(
     (uuid: string, known: Promise<ProductDetails> | null, isCurrent: () => boolean) => {
+      // A server error is marked by the call itself, and the page's retry block shows it; a dialog
+      // over that block would only close the page.
       dispatch(getUserProfile()).catch((failure: ServerFailure) => {
+        if (!failure || failure.status >= 500) return;
         const description = firstErrorOf(failure)?.description;
         if (isCurrent() && description) setErrorDialog({ title: description, text: '' });
       });

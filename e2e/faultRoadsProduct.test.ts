@@ -1,0 +1,31 @@
+import { expect, test } from './support/fixtures';
+
+test('a product page whose profile request fails with a server error keeps the page, and its retry brings it back', async ({
+  app,
+  control,
+}) => {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: '/api/v1/profile',
+    count: 1,
+    status: 500,
+    body: [{ alias: 'internal_error', description: 'Внутрішня помилка сервера' }],
+  });
+  const failedProfile = app.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v1/profile',
+  );
+  await app.getByTestId('product-card').first().click();
+  expect((await failedProfile).status()).toBe(500);
+
+  const page = app.getByTestId('product-page').last();
+  const block = page.getByTestId('no-connection-block');
+  await expect(block).toContainText('Помилка сервера');
+  // No dialog whose only way out closes the page.
+  await expect(app.getByTestId('error-modal-close')).toHaveCount(0);
+  await block.getByTestId('no-connection-retry').click();
+  await expect(page.getByTestId('add-to-cart')).toBeVisible();
+  await expect(app.getByTestId('no-connection-block')).toHaveCount(0);
+});
