@@ -59,7 +59,8 @@ export function lineOf(product: CatalogProduct, quantity = 1): CartEntry {
 // stored since).
 export async function seedCart(app: Page, lines: CartEntry[]) {
   await app.addInitScript((text) => {
-    if (window.sessionStorage.getItem('cartSeeded')) return;
+    // Init scripts run in frames too; a sandboxed one may not touch storage.
+    if (window.top !== window || window.sessionStorage.getItem('cartSeeded')) return;
     window.sessionStorage.setItem('cartSeeded', 'true');
     window.localStorage.setItem('orderList', text);
     window.localStorage.setItem('letsPlayModalShown', 'true');
