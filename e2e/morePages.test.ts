@@ -392,8 +392,11 @@ test('referral: a failed ask for the link gives the update button back', async (
   );
   await app.getByTestId('referral-update').click();
   await failed;
-  // Enabled again once the failure is in, and this time the link comes.
-  await app.waitForTimeout(100);
-  await app.getByTestId('referral-update').click();
-  await expect(app.getByTestId('referral-link')).toContainText('/register/TARAS10');
+  // Enabled again once the failure is in (a press before that does nothing), and the link comes.
+  await expect(async () => {
+    await app.getByTestId('referral-update').click();
+    await expect(app.getByTestId('referral-link')).toContainText('/register/TARAS10', {
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 10_000 });
 });
