@@ -13,8 +13,8 @@ export function nextBodyKeys(keys: readonly number[], length: number): readonly 
 // The body's cells in the order of their pictures' keys, so the pictures keep their order too.
 export function bodyPieces(tail: readonly Cell[], keys: readonly number[]): Cell[] {
   const pieces = new Array<Cell>(tail.length);
-  tail.forEach((part, index) => {
-    pieces[keys[index] ?? index] = part;
+  tail.forEach((cell, index) => {
+    pieces[keys[index] ?? index] = cell;
   });
   return pieces;
 }
