@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SizeChart, SizeChartProperty } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
@@ -24,6 +24,8 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { FieldInput, fieldStyle } from '../shared/FieldInput';
+import { centredText, themedText } from '../shared/themedText';
 import {
   findSize,
   measurementTable,
@@ -149,7 +151,10 @@ export function CatalogChooseSize({ navigation, route }: StackScreenProps<ParamL
 
   const image = chart.image;
   const imageWidth = screenWidth - 40;
-  const colors = getThemedColors(theme);
+  const fields = [
+    { testID: 'finder-height', value: growth, onChangeText: setGrowth, placeholder: 'yourHeight' },
+    { testID: 'finder-weight', value: weight, onChangeText: setWeight, placeholder: 'yourWeight' },
+  ] as const;
 
   return (
     <Container style={styles.page(theme)}>
@@ -157,24 +162,17 @@ export function CatalogChooseSize({ navigation, route }: StackScreenProps<ParamL
       <ScrollView keyboardShouldPersistTaps="handled" testID="size-finder">
         {hasFinder ? (
           <View style={styles.finder}>
-            <TextInput
-              style={styles.input(theme)}
-              value={growth}
-              onChangeText={setGrowth}
-              placeholder={t('yourHeight')}
-              placeholderTextColor={colors.placeholder}
-              keyboardType="numeric"
-              testID="finder-height"
-            />
-            <TextInput
-              style={styles.input(theme)}
-              value={weight}
-              onChangeText={setWeight}
-              placeholder={t('yourWeight')}
-              placeholderTextColor={colors.placeholder}
-              keyboardType="numeric"
-              testID="finder-weight"
-            />
+            {fields.map((field) => (
+              <FieldInput
+                key={field.testID}
+                style={styles.input(theme)}
+                value={field.value}
+                onChangeText={field.onChangeText}
+                placeholder={t(field.placeholder)}
+                keyboardType="numeric"
+                testID={field.testID}
+              />
+            ))}
             <GeneralButton
               title={t('lernSize')}
               black={theme !== 'dark'}
@@ -283,15 +281,7 @@ export function CatalogChooseSize({ navigation, route }: StackScreenProps<ParamL
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   page: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   finder: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  input: (theme) => ({
-    height: 50,
-    borderWidth: 1,
-    borderColor: getThemedColors(theme).greyBorder,
-    paddingHorizontal: 15,
-    fontSize: 15,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
+  input: (theme) => ({ ...fieldStyle(theme, { height: 50, fontSize: 15 }), paddingHorizontal: 15 }),
   heading: (theme) => ({
     marginTop: 25,
     marginBottom: 10,
@@ -338,11 +328,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   }),
   nameCell: { width: 100, alignItems: 'flex-start' },
   valueCell: { minWidth: 60, flexGrow: 1, flexBasis: 60 },
-  cellText: (theme) => ({
-    fontSize: 12,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
+  cellText: (theme) => themedText(theme, 12, Fonts.type.ubuntuRegular),
   video: { alignSelf: 'center', opacity: 0.99, marginBottom: 20 },
   fill: { flex: 1 },
   videoLoader: {
@@ -363,16 +349,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   }),
   resultFound: { height: 120, justifyContent: 'center', alignItems: 'center' },
   resultMissing: { height: 90, justifyContent: 'center', alignItems: 'center' },
-  resultLabel: (theme) => ({
-    fontSize: 15,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
-  resultSize: (theme) => ({
-    fontSize: 30,
-    fontFamily: Fonts.type.ubuntuMedium,
-    color: getThemedColors(theme).textColor,
-  }),
+  resultLabel: (theme) => centredText(theme, 15, Fonts.type.ubuntuRegular),
+  resultSize: (theme) => themedText(theme, 30, Fonts.type.ubuntuMedium),
   sheetGap: { marginTop: 10 },
 }));

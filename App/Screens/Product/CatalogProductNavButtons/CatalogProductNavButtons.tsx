@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
@@ -21,6 +21,9 @@ import type { IconName } from '../../../Theme/iconFontSelection';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import type { CatalogProductParams } from '../CatalogProduct/useProductPage';
+import { ChevronRow } from '../shared/ChevronRow';
+import { openInTab, type TabNavigation } from '../shared/openInTab';
+import { centredText, themedText } from '../shared/themedText';
 
 export type ButtonJumpProps = {
   title: string;
@@ -37,8 +40,7 @@ export function ButtonJump({ title, icon, question, style, makeAction, testID }:
   const styles = makeStyles(layoutInfo);
   const colors = getThemedColors(theme);
   return (
-    <TouchableOpacity
-      activeOpacity={ButtonConfig.defaultOpacity.opacity}
+    <ChevronRow
       style={styles.jump(theme)}
       onPress={makeAction}
       testID={testID}
@@ -56,18 +58,11 @@ export function ButtonJump({ title, icon, question, style, makeAction, testID }:
           {title}
         </Text>
       </View>
-      <CustomIcon name="right" size={12} color={colors.mainIcon} />
-    </TouchableOpacity>
+    </ChevronRow>
   );
 }
 
-type Navigation = NavigationProp<ParamListBase>;
-
-function openInTab(navigation: Navigation, table: Record<string, string>, params?: object) {
-  const tab = getCurrentTabName(navigation);
-  if (!tab) return;
-  navigation.navigate(tab, { screen: table[tab], ...(params ? { params } : {}) });
-}
+type Navigation = TabNavigation;
 
 function CatalogProductNavButtonsView() {
   const navigation = useNavigation<Navigation>();
@@ -180,12 +175,8 @@ const makeStyles = createStyleFactory(() => ({
   jump: (theme) => ({
     height: 50,
     marginHorizontal: 15,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
     backgroundColor: getThemedColors(theme).mainBackgroundColor,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
   }),
   jumpLeft: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 20, alignItems: 'center' },
@@ -209,12 +200,7 @@ const makeStyles = createStyleFactory(() => ({
     borderBottomWidth: 0.5,
     borderBottomColor: getThemedColors(theme).greyBorder,
   }),
-  supportText: (theme) => ({
-    fontSize: 13,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
+  supportText: (theme) => centredText(theme, 13, Fonts.type.ubuntuRegular),
   supportButton: (theme) => ({
     marginTop: 10,
     borderWidth: 1,
@@ -223,9 +209,5 @@ const makeStyles = createStyleFactory(() => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
   }),
-  supportLabel: (theme) => ({
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuMedium,
-    color: getThemedColors(theme).textColor,
-  }),
+  supportLabel: (theme) => themedText(theme, 14, Fonts.type.ubuntuMedium),
 }));

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { checkPromocode, quickOrder } from '../../../Api/orderActions';
@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { setPromocodeServerAnswer, setPromocodeValue } from '../../../Store/order/orderActions';
 import { StorageKeys } from '../../../Store/storageKeys';
 import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { createStyleFactory, type ThemeKey } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
@@ -35,6 +35,8 @@ import { CartItem } from '../../Cart/CartItem/CartItem';
 import { PromocodeInputBlock } from '../../Cart/PromocodeInputBlock/PromocodeInputBlock';
 import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 import { currentDevice, topToastOffset } from '../deviceLayout';
+import { FieldInput, fieldStyle } from '../shared/FieldInput';
+import { centredText, themedText } from '../shared/themedText';
 import {
   isFormValid,
   orderFailure,
@@ -69,7 +71,6 @@ function QuickOrderModalView({
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
-  const colors = getThemedColors(theme);
   const product = useAppSelector((state) => state.catalog.productsPathList?.at(-1)) as
     | ProductDetails
     | undefined;
@@ -343,13 +344,12 @@ function QuickOrderModalView({
                 discountPosition={isDiscounted}
                 isQuickOrder
               />
-              <TextInput
+              <FieldInput
                 style={styles.input(theme)}
                 value={pib}
                 onChangeText={(text) => enteringTextHandler('pib', text)}
                 onBlur={() => pib && phone && setIsValid(true)}
                 placeholder={t('FLP')}
-                placeholderTextColor={colors.placeholder}
                 autoCapitalize="words"
                 returnKeyType="done"
                 testID="quick-order-name"
@@ -460,6 +460,9 @@ export const CatalogProductQuickOrderModal = withCallbackFunctions<
   'onClose' | 'closeChangeCountModal' | 'handleQuickOrderSuccess'
 >(memo(QuickOrderModalView), ['onClose', 'closeChangeCountModal', 'handleQuickOrderSuccess']);
 
+const field = (theme: ThemeKey) =>
+  fieldStyle(theme, { height: 44, fontSize: 14, underlined: true });
+
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   dimLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBackground },
   countBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
@@ -469,13 +472,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     paddingTop: 20,
     paddingBottom: 15 + insets.bottom,
   }),
-  title: (theme) => ({
-    fontSize: 18,
-    fontFamily: Fonts.type.ubuntuBold,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-    marginBottom: 10,
-  }),
+  title: (theme) => ({ ...centredText(theme, 18, Fonts.type.ubuntuBold), marginBottom: 10 }),
   alertOutlined: (theme) => ({
     borderWidth: 1,
     borderColor: Colors.mainRed,
@@ -486,27 +483,9 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   alertFilled: { backgroundColor: Colors.mainRed, padding: 8, marginVertical: 6 },
   alertText: { color: Colors.mainRed, fontSize: 13, fontFamily: Fonts.type.ubuntuRegular },
   alertTextFilled: { color: Colors.white, fontSize: 13, fontFamily: Fonts.type.ubuntuRegular },
-  input: (theme) => ({
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-    marginTop: 8,
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
-  phone: (theme) => ({
-    height: 44,
-    // Lined up with the name above it.
-    paddingHorizontal: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-    marginTop: 8,
-    marginBottom: 10,
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
+  input: (theme) => ({ ...field(theme), marginTop: 8 }),
+  // Lined up with the name above it.
+  phone: (theme) => ({ ...field(theme), paddingHorizontal: 0, marginTop: 8, marginBottom: 10 }),
   invalid: {
     color: Colors.textInvalid,
     fontSize: 12,
@@ -526,27 +505,10 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   }),
   countRow: { height: 95, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countButton: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
-  countSign: (theme) => ({
-    fontSize: 26,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
-  countValue: (theme) => ({
-    fontSize: 22,
-    marginHorizontal: 25,
-    fontFamily: Fonts.type.ubuntuMedium,
-    color: getThemedColors(theme).textColor,
-  }),
+  countSign: (theme) => themedText(theme, 26, Fonts.type.ubuntuRegular),
+  countValue: (theme) => themedText(theme, 22, Fonts.type.ubuntuMedium, { marginHorizontal: 25 }),
   costBlock: { height: 80, justifyContent: 'center', gap: 6 },
   costLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  costText: (theme) => ({
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-  }),
-  costTotal: (theme) => ({
-    fontSize: 16,
-    fontFamily: Fonts.type.ubuntuBold,
-    color: getThemedColors(theme).textColor,
-  }),
+  costText: (theme) => themedText(theme, 14, Fonts.type.ubuntuRegular),
+  costTotal: (theme) => themedText(theme, 16, Fonts.type.ubuntuBold),
 }));

@@ -5,11 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { getBalanceInShops } from '../../../Api/productActions';
 import { getShops } from '../../../Api/shopActions';
-import { CustomIcon } from '../../../Components/CustomIcon';
 import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
@@ -17,16 +16,17 @@ import { RavloLoader } from '../../../Components/RavloLoader';
 import { withCallbackMakeAction } from '../../../Components/ProductCard/ProductCard';
 import { location, type LocationPermission, type PositionFix } from '../../../Platform/location';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import { MoreStoreRouteNames } from '../../../Shell/navigation/TabRouteNames';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { Colors } from '../../../Theme/Colors';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { Images } from '../../../Theme/Images';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { ChevronRow } from '../shared/ChevronRow';
+import { openInTab } from '../shared/openInTab';
+import { centredText, themedText } from '../shared/themedText';
 import {
   distanceTo,
   isUniversalOnly,
@@ -57,12 +57,10 @@ function StoreListItemView({
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
-  const colors = getThemedColors(theme);
   return (
-    <TouchableOpacity
-      activeOpacity={ButtonConfig.defaultOpacity.opacity}
+    <ChevronRow
       onPress={makeAction}
-      style={[styles.row(theme), isTempClosed ? styles.closed : null]}
+      style={[styles.row, isTempClosed ? styles.closed : null]}
       testID="store-row"
     >
       <View style={styles.texts}>
@@ -88,8 +86,7 @@ function StoreListItemView({
           <Text style={styles.distanceText(theme)}>{`${distance} км`}</Text>
         </View>
       ) : null}
-      <CustomIcon name="right" size={12} color={colors.mainIcon} />
-    </TouchableOpacity>
+    </ChevronRow>
   );
 }
 
@@ -170,11 +167,7 @@ function StoresListView({ withSizes = false }: { withSizes?: boolean }) {
   const known = permission === 'granted' ? position : null;
 
   const openStore = useCallback(
-    (row: StoreRow) => {
-      const tab = getCurrentTabName(navigation);
-      if (!tab) return;
-      navigation.navigate(tab, { screen: MoreStoreRouteNames[tab], params: { currentShop: row } });
-    },
+    (row: StoreRow) => openInTab(navigation, MoreStoreRouteNames, { currentShop: row }),
     [navigation],
   );
 
@@ -252,29 +245,11 @@ const makeStyles = createStyleFactory(({ screenHeight, screenWidth }: LayoutInfo
   fill: { flex: 1 },
   centre: { height: screenHeight - 140, justifyContent: 'center', alignItems: 'center' },
   noProduct: { width: 153, height: 159 },
-  emptyText: (theme) => ({
-    marginTop: 15,
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
-  row: (theme) => ({
-    minHeight: 80,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-  }),
+  emptyText: (theme) => ({ marginTop: 15, ...centredText(theme, 14, Fonts.type.ubuntuRegular) }),
+  row: { minHeight: 80, paddingHorizontal: 15, paddingVertical: 10 },
   closed: { opacity: 0.5 },
   texts: { flex: 1, marginRight: 10 },
-  title: (theme) => ({
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuMedium,
-    color: getThemedColors(theme).textColor,
-  }),
+  title: (theme) => themedText(theme, 14, Fonts.type.ubuntuMedium),
   closedBox: (theme) => ({
     alignSelf: 'flex-start' as const,
     marginTop: 4,
@@ -289,11 +264,7 @@ const makeStyles = createStyleFactory(({ screenHeight, screenWidth }: LayoutInfo
   }),
   sizesLine: { marginTop: 6 },
   sizesLabel: { fontSize: 10, fontFamily: Fonts.type.ubuntuRegular, color: Colors.greyTitle },
-  sizesText: (theme) => ({
-    fontSize: 13,
-    fontFamily: Fonts.type.ubuntuMedium,
-    color: getThemedColors(theme).textColor,
-  }),
+  sizesText: (theme) => themedText(theme, 13, Fonts.type.ubuntuMedium),
   distance: (theme) => ({
     width: 40,
     height: 40,
@@ -302,12 +273,7 @@ const makeStyles = createStyleFactory(({ screenHeight, screenWidth }: LayoutInfo
     alignItems: 'center' as const,
     backgroundColor: getThemedColors(theme).greyWithBlueBorder,
   }),
-  distanceText: (theme) => ({
-    fontSize: 10,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
+  distanceText: (theme) => centredText(theme, 10, Fonts.type.ubuntuRegular),
   dim: {
     flex: 1,
     backgroundColor: Colors.modalBackground,
@@ -320,16 +286,6 @@ const makeStyles = createStyleFactory(({ screenHeight, screenWidth }: LayoutInfo
     gap: 12,
     backgroundColor: getThemedColors(theme).mainBackgroundColor,
   }),
-  dialogTitle: (theme) => ({
-    fontSize: 20,
-    fontFamily: Fonts.type.ubuntuBold,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
-  dialogText: (theme) => ({
-    fontSize: 14,
-    fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
-    textAlign: 'center' as const,
-  }),
+  dialogTitle: (theme) => centredText(theme, 20, Fonts.type.ubuntuBold),
+  dialogText: (theme) => centredText(theme, 14, Fonts.type.ubuntuRegular),
 }));
