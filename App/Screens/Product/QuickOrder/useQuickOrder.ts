@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
+import { quickOrder } from '../../../Api/orderActions';
+import { answerOf, type ServerFailure } from '../../../Api/serverCall';
+import type { PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
+import { showToast } from '../../../Components/toastHostRegistry';
+import {
+  getAdSource,
+  sendFacebookPurchaseEvent,
+  sendFirebasePurchaseEvent,
+  sendSuccessOrderingEvent,
+} from '../../../Shell/analyticsEvents';
+import { concatPib } from '../../../Shell/helpers/nameHelpers';
+import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
+import { isPlatformIos } from '../../../Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { ThemeKey } from '../../../Theme/createStyleFactory';
+import { t } from '../../../Translations/translator';
+import type { ChosenSizes } from '../CatalogProduct/productPageRules';
+import { currentDevice, topToastOffset } from '../deviceLayout';
+import { isFormValid, orderFailure, quantityLimit, quickOrderPosition } from './quickOrderRules';
+import { useQuickOrderPromocode } from './useQuickOrderPromocode';
+
+const TOAST_MS = 2500;
+const ALERT_MS = 2500;
+
+export type QuickOrderOptions = {
+  visible: boolean;
+  onClose: () => void;
+  chosenSize: ChosenSizes;
+  selectedSet: SelectedSet;
+  closeChangeCountModal: () => void;
+  handleQuickOrderSuccess: (order: PlacedOrder) => void;
+  theme: ThemeKey;
+};
+
+// The one-click order's form, its promo code, the quantity and the sending of the order.
+export function useQuickOrder({
+  visible,
+  onClose,
+  chosenSize,
+  selectedSet,
+  closeChangeCountModal,
+  handleQuickOrderSuccess,
+  theme,
+}: QuickOrderOptions) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((state) => state.catalog.productsPathList?.at(-1)) as
+    | ProductDetails
+    | undefined;
+  const profile = useAppSelector((state) => state.profile.userProfile);
+  const promocodeAnswer = useAppSelector((state) => state.order.promocodeServerAnswer);
+
+  const [pib, setPib] = useState('');
+  const [phone, setPhone] = useState('');
+  const [quantity, setQuantity] = useState(1);
+  const [isSending, setIsSending] = useState(false);
+  const [isCheckoutLocked, setIsCheckoutLocked] = useState(false);
+  const [unavailableText, setUnavailableText] = useState<string | null>(null);
+  const [isAlert, setIsAlert] = useState(false);
+  const [isValid, setIsValid] = useState(true);
+  const [isCountSheetVisible, setIsCountSheetVisible] = useState(false);
+  const isMounted = useRef(true);
+  // Kept until an attempt gets an answer: one without an answer may have placed the order.
+  const attemptKey = useRef<string | null>(null);
+
+  const toast = (message: string) =>
+    showToast(message, {
+      duration: TOAST_MS,
+      placement: { top: topToastOffset(currentDevice()) },
+      theme,
+    });
+
+  const promocode = useQuickOrderPromocode({
+    visible,
+    product,
+    selectedSet,
+    quantity,
+    toast,
+    isMounted,
+  });
+
+  // Opening fills the form from the profile; closing drops the promo code.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setPib(concatPib(profile?.lastName, profile?.firstName, profile?.middleName) || '');
+      const masked = profile?.mobileNumber ? numberToMaskedPhone(profile.mobileNumber) : '';
+      setPhone(typeof masked === 'string' ? masked : '');
+      setIsValid(true);
+    } else {
+      promocode.resetOnClose();
+    }
+  }
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const flashAlert = () => {
+    setIsAlert(true);
+    setTimeout(() => isMounted.current && setIsAlert(false), ALERT_MS);
+  };
+
+  const enteringTextHandler = (field: 'pib' | 'phone', text: string) => {
+    if (field === 'pib') setPib(text);
+    else setPhone(text);
+    setIsValid(text !== '');
+  };
+
+  const handleQuickOrder = async () => {
+    if (!product || isCheckoutLocked) return;
+    if (unavailableText) flashAlert();
+    if (!isFormValid(pib, phone)) {
+      setIsValid(false);
+      return;
+    }
+    setIsCheckoutLocked(true);
+    const adSource = await getAdSource();
+    const usesCode = promocode.usePromocode && promocodeAnswer;
+    setIsSending(true);
+    attemptKey.current ??= uuidv4();
+    dispatch(
+      quickOrder(
+        {
+          fullname: pib,
+          mobileNumber: phone,
+          positions: [quickOrderPosition(product, selectedSet, chosenSize, quantity)],
+          deviceType: isPlatformIos() ? 'ios' : 'android',
+          adSource,
+          ...(usesCode ? { promo_code_uuid: promocodeAnswer.promo_code.uuid } : {}),
+        },
+        attemptKey.current,
+      ),
+    ).then(
+      (order) => {
+        attemptKey.current = null;
+        if (!isMounted.current) return;
+        onClose();
+        setIsSending(false);
+        setIsCheckoutLocked(false);
+        setUnavailableText(null);
+        handleQuickOrderSuccess(order);
+        sendSuccessOrderingEvent(order.positions);
+        sendFacebookPurchaseEvent(order);
+        sendFirebasePurchaseEvent(order);
+      },
+      (failure: ServerFailure) => {
+        if (answerOf(failure)) attemptKey.current = null;
+        if (!isMounted.current) return;
+        setIsSending(false);
+        setIsCheckoutLocked(false);
+        const outcome = orderFailure(failure);
+        if (outcome.kind === 'unavailable') {
+          setUnavailableText(outcome.reason);
+          flashAlert();
+          return;
+        }
+        setUnavailableText(null);
+        toast(t(outcome.message));
+      },
+    );
+  };
+
+  const changeQuantity = (direction: 'increase' | 'decrease') => {
+    if (direction === 'decrease') {
+      setQuantity((current) => Math.max(1, current - 1));
+      return;
+    }
+    if (quantity >= quantityLimit(chosenSize)) {
+      toast(t('notEnoughItemInStock'));
+      return;
+    }
+    setQuantity(quantity + 1);
+  };
+
+  const openChangeCountModal = () => {
+    onClose();
+    setIsCountSheetVisible(true);
+  };
+  const closeCountSheet = () => {
+    closeChangeCountModal();
+    setIsCountSheetVisible(false);
+  };
+
+  return {
+    product,
+    promocodeAnswer,
+    promocode,
+    pib,
+    phone,
+    setPhone,
+    setIsValid,
+    quantity,
+    isSending,
+    isCheckoutLocked,
+    unavailableText,
+    isAlert,
+    isValid,
+    isCountSheetVisible,
+    enteringTextHandler,
+    handleQuickOrder,
+    changeQuantity,
+    openChangeCountModal,
+    closeCountSheet,
+  };
+}
