@@ -434,6 +434,8 @@ describe('category tree, consumer category and other fields', () => {
     [types.SET_FASHION, { type: types.SET_FASHION, payload: null }],
     [types.PUSH_PRODUCT_PATH, { type: types.PUSH_PRODUCT_PATH, payload: null }],
     ['an unknown type', { type: 'SOMETHING_ELSE' }],
+    ['a type named like an object member', { type: 'toString' }],
+    ['a type named like the prototype', { type: '__proto__' }],
   ] as const)('%s without a payload leaves the slice as it was', (_case, action) => {
     const from = { ...catalogInitialState, products: page('a') };
     expect(catalogReducer(from, action as CatalogAction)).toBe(from);
