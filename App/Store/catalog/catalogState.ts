@@ -13,39 +13,7 @@ import type {
   ProductListItem,
   ShopWithSizes,
 } from '../../Api/types';
-import type {
-  ADD_PRODUCT_TO_FAVORITES,
-  POP_PRODUCT_PATH,
-  PUSH_COOMMENT_UUID,
-  PUSH_PRODUCT_PATH,
-  PUSH_REMOVE_COOMMENT_UUID,
-  REFRESH_FILLTER,
-  REMOVE_PRODUCT_FROM_FAVORITES,
-  REMOVE_PRODUCT_PATH,
-  REPLACE_PRODUCT_PATH,
-  RESET_PRODUCTS_CATEGORY_LIST,
-  RESET_PRODUCTS_LIST,
-  SET_BALANCED_SHOPS_LIST,
-  SET_CATALOG_BANNER,
-  SET_CATALOG_MAIN_VISIT_COUNT,
-  SET_CATEGORY_BANNER,
-  SET_CATEGORY_TREE,
-  SET_CHOSEN_PRODUCT_SIZE,
-  SET_CURRENT_FILTERS,
-  SET_FASHION,
-  SET_FAVORITE_PRODUCTS,
-  SET_HIDE_PROMOCODE_ENDING_BANNER,
-  SET_PRODUCT_CONFIG,
-  SET_PRODUCT_FILTERS,
-  SET_PRODUCT_FILTERS_LOADING,
-  SET_PRODUCTS,
-  SET_PRODUCTS_CATEGORY,
-  SET_PRODUCTS_LOADING,
-  SET_PRODUCTS_SEARCH_TIME_UUID,
-  SET_SEARCH_DICTIONARY_GENERATION_TIMESTAMP,
-  SET_SELECTED_CONSUMER_CATEGORY,
-  SET_SHOW_PROMOCODE_ENDING_BANNER,
-} from './catalogActionTypes';
+import type * as types from './catalogActionTypes';
 
 // Favourites loaded by a full reload carry its version; entries added later are copies of the toggled record.
 export type FavoriteListItem = ProductListItem & { favoriteListVersion?: number };
@@ -133,7 +101,7 @@ export const catalogInitialState: CatalogState = {
 // server calls pass answer bodies through unchecked.
 export type CatalogAction =
   | {
-      type: typeof SET_PRODUCTS;
+      type: typeof types.SET_PRODUCTS;
       payload: ProductListItem[] | null | undefined;
       reset?: boolean;
       canLoadMore: boolean;
@@ -141,50 +109,57 @@ export type CatalogAction =
       count?: string | null;
       string?: string | null;
     }
-  | { type: typeof SET_PRODUCTS_LOADING; payload: boolean; owner?: number }
+  | { type: typeof types.SET_PRODUCTS_LOADING; payload: boolean; owner?: number }
   | {
-      type: typeof SET_PRODUCTS_CATEGORY;
+      type: typeof types.SET_PRODUCTS_CATEGORY;
       payload: CategoryListEntry[] | null | undefined;
       category: string;
       reset?: boolean;
       canLoadMore: boolean;
     }
-  | { type: typeof RESET_PRODUCTS_LIST; payload: null }
-  | { type: typeof RESET_PRODUCTS_CATEGORY_LIST; payload: string }
-  | { type: typeof SET_PRODUCT_FILTERS; payload: ProductFilters; category: string }
-  | { type: typeof SET_PRODUCT_FILTERS_LOADING; payload: boolean; category: string }
-  | { type: typeof SET_CURRENT_FILTERS; payload: CurrentFilters; category: string }
-  | { type: typeof REFRESH_FILLTER; payload: boolean }
-  | { type: typeof SET_CATEGORY_TREE; payload: CategoryTreeRoot[] | null | undefined }
-  | { type: typeof SET_SELECTED_CONSUMER_CATEGORY; payload: string | null | undefined }
-  | { type: typeof SET_CATALOG_BANNER; payload: CatalogBannerList | null | undefined }
-  | { type: typeof SET_CATEGORY_BANNER; payload: Banner | null; category: string }
-  | { type: typeof SET_FASHION; payload: FashionLook[] | null | undefined }
-  | { type: typeof PUSH_PRODUCT_PATH; payload: ProductDetails | null | undefined; page?: string }
-  | { type: typeof POP_PRODUCT_PATH }
-  | { type: typeof REPLACE_PRODUCT_PATH; payload: ProductDetails; page: string }
-  | { type: typeof REMOVE_PRODUCT_PATH; page: string }
-  | { type: typeof SET_CHOSEN_PRODUCT_SIZE; payload: string | null }
-  | { type: typeof SET_BALANCED_SHOPS_LIST; payload: ShopWithSizes[] | null | undefined }
-  | { type: typeof ADD_PRODUCT_TO_FAVORITES; payload: FavoriteToggleProduct | null | undefined }
+  | { type: typeof types.RESET_PRODUCTS_LIST; payload: null }
+  | { type: typeof types.RESET_PRODUCTS_CATEGORY_LIST; payload: string }
+  | { type: typeof types.SET_PRODUCT_FILTERS; payload: ProductFilters; category: string }
+  | { type: typeof types.SET_PRODUCT_FILTERS_LOADING; payload: boolean; category: string }
+  | { type: typeof types.SET_CURRENT_FILTERS; payload: CurrentFilters; category: string }
+  | { type: typeof types.REFRESH_FILLTER; payload: boolean }
+  | { type: typeof types.SET_CATEGORY_TREE; payload: CategoryTreeRoot[] | null | undefined }
+  | { type: typeof types.SET_SELECTED_CONSUMER_CATEGORY; payload: string | null | undefined }
+  | { type: typeof types.SET_CATALOG_BANNER; payload: CatalogBannerList | null | undefined }
+  | { type: typeof types.SET_CATEGORY_BANNER; payload: Banner | null; category: string }
+  | { type: typeof types.SET_FASHION; payload: FashionLook[] | null | undefined }
   | {
-      type: typeof REMOVE_PRODUCT_FROM_FAVORITES;
+      type: typeof types.PUSH_PRODUCT_PATH;
+      payload: ProductDetails | null | undefined;
+      page?: string;
+    }
+  | { type: typeof types.POP_PRODUCT_PATH }
+  | { type: typeof types.REPLACE_PRODUCT_PATH; payload: ProductDetails; page: string }
+  | { type: typeof types.REMOVE_PRODUCT_PATH; page: string }
+  | { type: typeof types.SET_CHOSEN_PRODUCT_SIZE; payload: string | null }
+  | { type: typeof types.SET_BALANCED_SHOPS_LIST; payload: ShopWithSizes[] | null | undefined }
+  | {
+      type: typeof types.ADD_PRODUCT_TO_FAVORITES;
       payload: FavoriteToggleProduct | null | undefined;
     }
   | {
-      type: typeof SET_FAVORITE_PRODUCTS;
+      type: typeof types.REMOVE_PRODUCT_FROM_FAVORITES;
+      payload: FavoriteToggleProduct | null | undefined;
+    }
+  | {
+      type: typeof types.SET_FAVORITE_PRODUCTS;
       payload: ProductListItem[] | null | undefined;
       headers: AnswerHeaders | null | undefined;
       reset?: boolean;
     }
-  | { type: typeof SET_PRODUCTS_SEARCH_TIME_UUID; payload: string }
-  | { type: typeof SET_SEARCH_DICTIONARY_GENERATION_TIMESTAMP; payload: string | number }
-  | { type: typeof PUSH_COOMMENT_UUID; payload: string }
-  | { type: typeof PUSH_REMOVE_COOMMENT_UUID; payload: null }
-  | { type: typeof SET_CATALOG_MAIN_VISIT_COUNT; payload: number }
-  | { type: typeof SET_PRODUCT_CONFIG; payload: ProductConfig | null }
-  | { type: typeof SET_SHOW_PROMOCODE_ENDING_BANNER; payload: boolean }
-  | { type: typeof SET_HIDE_PROMOCODE_ENDING_BANNER; payload: boolean };
+  | { type: typeof types.SET_PRODUCTS_SEARCH_TIME_UUID; payload: string }
+  | { type: typeof types.SET_SEARCH_DICTIONARY_GENERATION_TIMESTAMP; payload: string | number }
+  | { type: typeof types.PUSH_COOMMENT_UUID; payload: string }
+  | { type: typeof types.PUSH_REMOVE_COOMMENT_UUID; payload: null }
+  | { type: typeof types.SET_CATALOG_MAIN_VISIT_COUNT; payload: number }
+  | { type: typeof types.SET_PRODUCT_CONFIG; payload: ProductConfig | null }
+  | { type: typeof types.SET_SHOW_PROMOCODE_ENDING_BANNER; payload: boolean }
+  | { type: typeof types.SET_HIDE_PROMOCODE_ENDING_BANNER; payload: boolean };
 export type CatalogActionType = CatalogAction['type'];
 
 // The case handlers of some action types: each gets the action of its own type.

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 
-import type { PlacedOrder, SelectedSet } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
 import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { GeneralButton } from '../../../Components/GeneralButton';
@@ -18,21 +17,13 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CartItem } from '../../Cart/CartItem/CartItem';
 import { PromocodeInputBlock } from '../../Cart/PromocodeInputBlock/PromocodeInputBlock';
-import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 import { FieldInput, fieldStyle } from '../shared/FieldInput';
 import { centredText } from '../shared/themedText';
 import { quickOrderPrice } from './quickOrderRules';
 import { QuickOrderCountSheet, quickOrderSheet } from './QuickOrderCountSheet';
-import { useQuickOrder } from './useQuickOrder';
+import { useQuickOrder, type QuickOrderModalProps } from './useQuickOrder';
 
-export type QuickOrderModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  chosenSize: ChosenSizes;
-  selectedSet: SelectedSet;
-  closeChangeCountModal: () => void;
-  handleQuickOrderSuccess: (order: PlacedOrder) => void;
-};
+export type { QuickOrderModalProps };
 
 const PHONE_START = '+38(0';
 

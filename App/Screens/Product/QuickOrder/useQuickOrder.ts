@@ -25,15 +25,16 @@ import { useQuickOrderPromocode } from './useQuickOrderPromocode';
 const TOAST_MS = 2500;
 const ALERT_MS = 2500;
 
-export type QuickOrderOptions = {
+export type QuickOrderModalProps = {
   visible: boolean;
   onClose: () => void;
   chosenSize: ChosenSizes;
   selectedSet: SelectedSet;
   closeChangeCountModal: () => void;
   handleQuickOrderSuccess: (order: PlacedOrder) => void;
-  theme: ThemeKey;
 };
+
+type QuickOrderOptions = QuickOrderModalProps & { theme: ThemeKey };
 
 // The one-click order's form, its promo code, the quantity and the sending of the order.
 export function useQuickOrder({
