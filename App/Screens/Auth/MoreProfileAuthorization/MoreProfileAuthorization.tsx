@@ -13,16 +13,13 @@ import {
   type WithUserEnable,
 } from '../../../Api/authActions';
 import { updateProfile } from '../../../Api/profileActions';
-import type { UserProfile } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
 import { GeneralBorderButton } from '../../../Components/GeneralBorderButton';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { appleSignIn } from '../../../Platform/appleSignIn';
 import { systemLinks } from '../../../Platform/systemLinks';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
@@ -37,29 +34,28 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { handleActionsAfterLogin, type SignInRouteParams } from '../common/afterSignIn';
 import { failureTextOf, firstRecordOf } from '../common/authFailure';
+import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
 import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
 import { EnterNameModal } from '../common/EnterNameModal';
 import { profileUpdateOf } from '../common/profileUpdate';
 import { SocialButton } from '../common/SocialButton';
 import {
   isAppleAlreadyRegistered,
-  isAppleSignInAvailable,
   isGoogleAlreadyRegistered,
-  isTypedPibLongEnough,
-  namesFromTypedPib,
   obtainGoogleTokens,
   requestAppleCredential,
 } from '../common/socialSignIn';
+import {
+  APPLE_SIGN_IN_AVAILABLE,
+  useAppleNameStep,
+  useEndOnAppleRevoked,
+} from '../common/useAppleNameStep';
 import { useErrorDialog } from '../common/useErrorDialog';
 
 type LoginType = '' | 'mobile' | 'google' | 'apple';
 
-type AppleSignUp = { PIB: string; profile: Partial<UserProfile>; token: string | null };
-
-const PHONE_START = '+38(0';
 const MIN_PHONE_TEXT = 16;
 const MIN_PASSWORD = 6;
-const APPLE_AVAILABLE = isAppleSignInAvailable();
 
 export function isLoginFormValid(phone: string, password: string): boolean {
   return phone.length >= MIN_PHONE_TEXT && password.length >= MIN_PASSWORD;
@@ -85,13 +81,6 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
   const [formValid, setFormValid] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const [globalScreenLoader, setGlobalScreenLoader] = useState(false);
-  const [appleSignUp, setAppleSignUp] = useState<AppleSignUp>({
-    PIB: '',
-    profile: {},
-    token: null,
-  });
-  const [showNameModal, setShowNameModal] = useState(false);
-  const [nameError, setNameError] = useState(false);
   const errorDialog = useErrorDialog();
 
   // Read at press time by the flows below, which outlive a render.
@@ -113,13 +102,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
     if (mobileLogin) dispatch(resetMobileData());
   }, [dispatch, mobileLogin]);
 
-  useEffect(() => {
-    if (!APPLE_AVAILABLE) return undefined;
-    const subscription = appleSignIn.addCredentialRevokedListener(() =>
-      setGlobalScreenLoader(false),
-    );
-    return () => subscription.remove();
-  }, []);
+  useEndOnAppleRevoked(setGlobalScreenLoader);
 
   const afterLogin = (redirect = true) => {
     errorDialog.close();
@@ -229,6 +212,15 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
     }
   };
 
+  // Once named, the new Apple account is signed in and its names saved before the redirect.
+  const { askName, nameModalProps } = useAppleNameStep((token, record) => {
+    setGlobalScreenLoader(true);
+    void appleGrant(token, true, async () => {
+      await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
+      handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
+    });
+  });
+
   const loginApple = async (withUserEnable?: WithUserEnable) => {
     loginType.current = 'apple';
     setGlobalScreenLoader(true);
@@ -254,8 +246,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
       const answer = await dispatch(
         registerUserByAppleId(outcome.identityToken, store.getState().auth.udid ?? ''),
       );
-      setAppleSignUp({ PIB: outcome.pib, profile: answer.data, token: outcome.identityToken });
-      setShowNameModal(true);
+      askName(outcome.pib, answer.data, outcome.identityToken);
     } catch (failure) {
       if (isAppleAlreadyRegistered(failure)) {
         await appleGrant(outcome.identityToken);
@@ -273,20 +264,6 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
         social: 'Apple ID',
       });
     }
-  };
-
-  const continueAppleRegistration = () => {
-    if (!isTypedPibLongEnough(appleSignUp.PIB)) {
-      setNameError(true);
-      return;
-    }
-    setGlobalScreenLoader(true);
-    setShowNameModal(false);
-    const record = { ...appleSignUp.profile, ...namesFromTypedPib(appleSignUp.PIB) };
-    void appleGrant(appleSignUp.token ?? '', true, async () => {
-      await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
-      handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
-    });
   };
 
   const activateAccount = () => {
@@ -317,7 +294,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
               color={Colors.googleIcon}
               makeAction={() => void loginGoogle()}
             />
-            {APPLE_AVAILABLE && (
+            {APPLE_SIGN_IN_AVAILABLE && (
               <SocialButton
                 testID="sign-in-apple"
                 icon="apple"
@@ -327,13 +304,9 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
             )}
           </View>
           <Text style={styles.caption(theme)}>{t('logInOurAccount')}</Text>
-          <CustomPhoneInput
+          <AuthPhoneInput
             value={inputData.phone}
-            placeholderText={t('phoneNumber')}
-            keyboardType="phone-pad"
-            onFocus={() =>
-              setInputData((data) => (data.phone === '' ? { ...data, phone: PHONE_START } : data))
-            }
+            onFocus={() => setInputData((data) => withPhoneStart(data, 'phone'))}
             onChangeText={(phone) => setInputData((data) => ({ ...data, phone }))}
           />
           <AuthTextInput
@@ -395,17 +368,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
         {t('privacyPolicyText2')}
       </Text>
       <BottomTabBarSpacer />
-      <EnterNameModal
-        visible={showNameModal}
-        onRequestClose={() => setShowNameModal(false)}
-        value={appleSignUp.PIB}
-        onValueChange={(PIB) => {
-          setAppleSignUp((signUp) => ({ ...signUp, PIB }));
-          setNameError(false);
-        }}
-        error={nameError}
-        continueFunc={continueAppleRegistration}
-      />
+      <EnterNameModal {...nameModalProps} />
     </Container>
   );
 }

@@ -8,8 +8,6 @@ import { getSMSCode, registerUserByMobile } from '../../../Api/authActions';
 import { getUserProfileData } from '../../../Api/profileActions';
 import type { ServerErrorEntry } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
@@ -28,14 +26,18 @@ import { setreferral } from '../../../Store/referral/referralActions';
 import type { RootState } from '../../../Store/rootStore';
 import { StorageKeys } from '../../../Store/storageKeys';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
+import { Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { takeCommentFormMarker } from '../common/afterSignIn';
 import { failureTextOf, firstRecordOf } from '../common/authFailure';
+import { AuthDialog } from '../common/AuthDialog';
+import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
 import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
 import { CodeInput } from '../common/CodeInput';
 import { EnterNameModal } from '../common/EnterNameModal';
+import { NewPasswordFields } from '../common/NewPasswordFields';
+import { APPLE_SIGN_IN_AVAILABLE } from '../common/useAppleNameStep';
 import { useErrorDialog } from '../common/useErrorDialog';
 import { ReferralInvite } from './ReferralInvite';
 import {
@@ -46,9 +48,7 @@ import {
   type RegistrationForm,
 } from './registrationForm';
 import { useResendCountdown } from './useResendCountdown';
-import { APPLE_SIGN_UP_AVAILABLE, useSocialSignUp } from './useSocialSignUp';
-
-const PHONE_START = '+38(0';
+import { useSocialSignUp } from './useSocialSignUp';
 
 type Flags = Record<Exclude<RegistrationFlag, 'codeError'>, boolean>;
 
@@ -60,6 +60,13 @@ const VALID_FLAGS: Flags = {
 };
 
 const COMMENT_FORM = { screen: 'CommentsAddComments' } as const;
+
+const REGISTRATION_PASSWORD_IDS = {
+  password: 'registration-password',
+  confirmation: 'registration-confirm-password',
+  shortMessage: 'registration-password-invalid',
+  mismatchMessage: 'registration-confirm-invalid',
+};
 
 export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -297,21 +304,15 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
             <ReferralInvite
               referalInfo={referalInfo}
               bonus={referralSystemBonus}
-              isAppleShown={APPLE_SIGN_UP_AVAILABLE}
+              isAppleShown={APPLE_SIGN_IN_AVAILABLE}
               onGoogle={() => void social.loginGoogle()}
               onApple={() => void social.loginApple()}
             />
           )}
-          <CustomPhoneInput
+          <AuthPhoneInput
             value={inputData.mobileNumber}
-            placeholderText={t('phoneNumber')}
-            keyboardType="phone-pad"
             disabled={secondStep}
-            onFocus={() =>
-              setInputData((data) =>
-                data.mobileNumber === '' ? { ...data, mobileNumber: PHONE_START } : data,
-              )
-            }
+            onFocus={() => setInputData((data) => withPhoneStart(data, 'mobileNumber'))}
             onBlur={() => validateForm('phoneValid')}
             onChangeText={(value) => enteringTextHandler(value, 'mobileNumber')}
           />
@@ -339,31 +340,18 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
                 text={t('enterName')}
                 isShown={!flags.pibValid}
               />
-              <AuthTextInput
-                testID="registration-password"
-                value={inputData.password}
-                placeholder={t('password')}
-                secureTextEntry
-                onChangeText={(value) => enteringTextHandler(value, 'password')}
-                onBlur={() => validateForm('passwordValid')}
-              />
-              <FieldMessage
-                testID="registration-password-invalid"
-                text={t('passwordMustBeLonger')}
-                isShown={!flags.passwordValid}
-              />
-              <AuthTextInput
-                testID="registration-confirm-password"
-                value={inputData.confirmPassword}
-                placeholder={t('confirmPassword')}
-                secureTextEntry
-                onChangeText={(value) => enteringTextHandler(value, 'confirmPassword')}
-                onBlur={() => validateForm('confirmPasswordValid')}
-              />
-              <FieldMessage
-                testID="registration-confirm-invalid"
-                text={t('passwordsDoNotMatch')}
-                isShown={!flags.confirmPasswordValid}
+              <NewPasswordFields
+                password={inputData.password}
+                confirmation={inputData.confirmPassword}
+                onPasswordChange={(value) => enteringTextHandler(value, 'password')}
+                onConfirmationChange={(value) => enteringTextHandler(value, 'confirmPassword')}
+                onPasswordBlur={() => validateForm('passwordValid')}
+                onConfirmationBlur={() => validateForm('confirmPasswordValid')}
+                isPasswordShort={!flags.passwordValid}
+                isMismatch={!flags.confirmPasswordValid}
+                passwordPlaceholder={t('password')}
+                confirmationPlaceholder={t('confirmPassword')}
+                testIDs={REGISTRATION_PASSWORD_IDS}
               />
               <FieldMessage
                 testID="registration-form-invalid"
@@ -439,37 +427,33 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
         closeError={() => void closeErrorModal()}
         makeAction={onDialogConfirm}
       />
-      <CustomModal
-        transparent
+      <AuthDialog
+        testID="registration-cancel-dialog"
         visible={showCanceleModal}
         onRequestClose={() => setShowCanceleModal(false)}
+        title={t('cenceleRegystration')}
       >
-        <View testID="registration-cancel-dialog" style={styles.veil}>
-          <View style={styles.box(theme)}>
-            <Text style={styles.title(theme)}>{t('cenceleRegystration')}</Text>
-            <GeneralButton
-              testID="registration-cancel-yes"
-              black
-              style={styles.button}
-              title={t('yes')}
-              makeAction={confirmCancel}
-            />
-            <GeneralButton
-              testID="registration-cancel-no"
-              white={theme !== 'dark'}
-              style={styles.button}
-              title={t('no')}
-              makeAction={() => setShowCanceleModal(false)}
-            />
-          </View>
-        </View>
-      </CustomModal>
+        <GeneralButton
+          testID="registration-cancel-yes"
+          black
+          style={styles.button}
+          title={t('yes')}
+          makeAction={confirmCancel}
+        />
+        <GeneralButton
+          testID="registration-cancel-no"
+          white={theme !== 'dark'}
+          style={styles.button}
+          title={t('no')}
+          makeAction={() => setShowCanceleModal(false)}
+        />
+      </AuthDialog>
       <EnterNameModal {...social.nameModalProps} />
     </Container>
   );
 }
 
-const makeStyles = createStyleFactory(({ screenWidth }) => ({
+const makeStyles = createStyleFactory(() => ({
   screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   centred: { justifyContent: 'center' },
@@ -479,23 +463,6 @@ const makeStyles = createStyleFactory(({ screenWidth }) => ({
     textAlign: 'center',
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
-    color: getThemedColors(theme).textColor2,
-  }),
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
     color: getThemedColors(theme).textColor2,
   }),
 }));
