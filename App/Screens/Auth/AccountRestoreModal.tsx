@@ -5,7 +5,6 @@ import { checkMobileNumber } from '../../Api/authActions';
 import { updateProfile } from '../../Api/profileActions';
 import type { UserProfile } from '../../Api/types';
 import { CustomModal } from '../../Components/CustomModal';
-import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../Components/ErrorModal';
 import { GeneralButton } from '../../Components/GeneralButton';
 import { SmsCodeModal } from '../Cart/SmsCodeModal/SmsCodeModal';
@@ -14,14 +13,17 @@ import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
 import { isPlatformIos } from '../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../Theme/themeTables';
+import { Fonts } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
 import { failureTextOf, reportedFailureText } from './common/authFailure';
-import { AuthTextInput, FieldMessage } from './common/AuthTextInput';
+import { AuthPhoneInput, isPhoneComplete } from './common/AuthPhoneInput';
+import { FieldMessage } from './common/AuthTextInput';
+import { makeDialogStyles } from './common/dialogStyles';
+import { NewPasswordFields } from './common/NewPasswordFields';
 import { profileUpdateOf } from './common/profileUpdate';
+import { useSmsCodeDialog } from './common/useSmsCodeDialog';
 
-const CODE_LENGTH = 4;
 const PHONE_IN_USE = 'Телефон вже використовується';
 
 type Needs = {
@@ -40,6 +42,10 @@ const NO_NEEDS: Needs = {
   ownerUuid: null,
 };
 const EMPTY_FORM: Form = { phone: '', password: '', confirm: '' };
+const RESTORE_PASSWORD_IDS = {
+  password: 'account-restore-password',
+  confirmation: 'account-restore-confirm',
+};
 
 export function restoreSubtitleKey(needPhone: boolean, needPassword: boolean) {
   if (needPhone && needPassword) return 'toSaveYourFacebookAccountEnterPhoneAndPassword';
@@ -64,6 +70,7 @@ export function AccountRestoreModal() {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
+  const dialogStyles = makeDialogStyles(layoutInfo);
   const userProfile = useAppSelector((state) => state.profile.userProfile);
 
   const [seenProfile, setSeenProfile] = useState<UserProfile | null>(null);
@@ -75,8 +82,7 @@ export function AccountRestoreModal() {
     passwordLengthOk: true,
     passwordsMatch: true,
   });
-  const [codeDialogOpen, setCodeDialogOpen] = useState(false);
-  const [smsCodeError, setSmsCodeError] = useState('');
+  const smsDialog = useSmsCodeDialog();
   const [resultDialog, setResultDialog] = useState({ visible: false, title: '', text: '' });
   const [isEdited, setIsEdited] = useState(false);
 
@@ -107,9 +113,7 @@ export function AccountRestoreModal() {
   const validateForm = (field: Field, next: Form) => {
     setChecks((current) => ({
       phoneFormatOk:
-        needs.needPhone && field === 'phone'
-          ? next.phone.length === COMPLETE_PHONE_LENGTH
-          : current.phoneFormatOk,
+        needs.needPhone && field === 'phone' ? isPhoneComplete(next.phone) : current.phoneFormatOk,
       passwordLengthOk:
         needs.needPassword && field === 'password'
           ? next.password.length > 5
@@ -128,7 +132,7 @@ export function AccountRestoreModal() {
   const closeModal = () => setRestoreOpen(false);
 
   const handleSavingError = (failure: unknown) => {
-    setCodeDialogOpen(false);
+    smsDialog.close();
     setResultDialog({ visible: true, title: t('error'), text: failureTextOf(failure) });
   };
 
@@ -145,7 +149,7 @@ export function AccountRestoreModal() {
           }),
         ),
       );
-      setCodeDialogOpen(false);
+      smsDialog.close();
       setResultDialog({ visible: true, title: t('informationSuccessfullyChanged'), text: '' });
       setNeeds((current) => ({ ...current, savedOnce: true }));
     } catch (failure) {
@@ -159,20 +163,13 @@ export function AccountRestoreModal() {
         try {
           const { found } = await dispatch(checkMobileNumber(extractNumberFromString(form.phone)));
           if (found) setResultDialog({ visible: true, title: PHONE_IN_USE, text: '' });
-          else {
-            setSmsCodeError('');
-            setCodeDialogOpen(true);
-          }
+          else smsDialog.open();
         } catch (failure) {
           handleSavingError(failure);
         }
         return;
       }
-      if (code.length === CODE_LENGTH) {
-        await handleUpdateProfile(code);
-        return;
-      }
-      setSmsCodeError(t('youMustEntertheCode'));
+      if (smsDialog.isCodeComplete(code)) await handleUpdateProfile(code);
       return;
     }
     if (needs.needPassword) {
@@ -189,40 +186,33 @@ export function AccountRestoreModal() {
 
   const canConfirm = canConfirmRestore(needs, form);
   const box = (
-    <View testID="account-restore-modal" style={styles.box(theme)}>
-      <Text style={styles.title(theme)}>{t('saveAccout')}</Text>
+    <View testID="account-restore-modal" style={dialogStyles.box(theme)}>
+      <Text style={dialogStyles.title(theme)}>{t('saveAccout')}</Text>
       <Text style={styles.subtitle(theme)}>
         {t(restoreSubtitleKey(needs.needPhone, needs.needPassword))}
       </Text>
       {needs.needPhone && (
         <>
-          <CustomPhoneInput
+          <AuthPhoneInput
             value={form.phone}
-            placeholderText={t('phoneNumber')}
-            keyboardType="phone-pad"
             onChangeText={(value) => handleInput('phone', value)}
+            isFormatWrong={!checks.phoneFormatOk}
           />
-          <FieldMessage text={t('phoneNumberMustBeInTheFormat')} isShown={!checks.phoneFormatOk} />
         </>
       )}
       {needs.needPassword && (
         <>
-          <AuthTextInput
-            testID="account-restore-password"
-            value={form.password}
-            placeholder={t('password')}
-            secureTextEntry
-            onChangeText={(value) => handleInput('password', value)}
+          <NewPasswordFields
+            password={form.password}
+            confirmation={form.confirm}
+            onPasswordChange={(value) => handleInput('password', value)}
+            onConfirmationChange={(value) => handleInput('confirm', value)}
+            isPasswordShort={!checks.passwordLengthOk}
+            isMismatch={!checks.passwordsMatch}
+            passwordPlaceholder={t('password')}
+            confirmationPlaceholder={t('agreePassword')}
+            testIDs={RESTORE_PASSWORD_IDS}
           />
-          <FieldMessage text={t('passwordMustBeLonger')} isShown={!checks.passwordLengthOk} />
-          <AuthTextInput
-            testID="account-restore-confirm"
-            value={form.confirm}
-            placeholder={t('agreePassword')}
-            secureTextEntry
-            onChangeText={(value) => handleInput('confirm', value)}
-          />
-          <FieldMessage text={t('passwordsDoNotMatch')} isShown={!checks.passwordsMatch} />
         </>
       )}
       <FieldMessage text={t('notAllFieldsAreFilled')} isShown={isEdited && !canConfirm} />
@@ -248,7 +238,7 @@ export function AccountRestoreModal() {
   return (
     <>
       <CustomModal transparent visible={restoreOpen} onRequestClose={closeModal}>
-        <View style={[styles.veil, !isPlatformIos() && styles.top]}>
+        <View style={[dialogStyles.veil, !isPlatformIos() && styles.top]}>
           {isPlatformIos() ? (
             <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={30}>
               {box}
@@ -264,10 +254,8 @@ export function AccountRestoreModal() {
           closeError={handleErrorModalClose}
         />
         <SmsCodeModal
-          visible={codeDialogOpen}
+          {...smsDialog.modalProps}
           inputData={{ phone: form.phone }}
-          errorText={smsCodeError}
-          closeModal={() => setCodeDialogOpen(false)}
           makeAction={(code) => void saveData(code)}
           handleErrorModal={(visible, text, _entry, status) =>
             setResultDialog({ visible, title: t('error'), text: reportedFailureText(text, status) })
@@ -278,25 +266,8 @@ export function AccountRestoreModal() {
   );
 }
 
-const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo) => ({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
+const makeStyles = createStyleFactory(({ screenHeight }: LayoutInfo) => ({
   top: { justifyContent: 'flex-start', paddingTop: Math.max(20, screenHeight / 2 - 300) },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
   subtitle: (theme) => ({
     marginTop: 10,
     textAlign: 'center',

@@ -1,69 +1,35 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  getAccessTokenByAppleId,
-  getAccessTokenByGoogleToken,
-  getAccessTokenByMobileAndPass,
-  registerUserByAppleId,
-  registerUserByGoogleToken,
-  type WithUserEnable,
-} from '../../../Api/authActions';
-import { updateProfile } from '../../../Api/profileActions';
-import type { UserProfile } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
-import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
 import { GeneralBorderButton } from '../../../Components/GeneralBorderButton';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { appleSignIn } from '../../../Platform/appleSignIn';
-import { systemLinks } from '../../../Platform/systemLinks';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { ServerConfig } from '../../../Shell/settings/ServerConfig';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { resetMobileData } from '../../../Store/profile/profileActions';
+import { useAppDispatch } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
+import { Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { handleActionsAfterLogin, type SignInRouteParams } from '../common/afterSignIn';
-import { failureTextOf, firstRecordOf } from '../common/authFailure';
+import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
 import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
 import { EnterNameModal } from '../common/EnterNameModal';
-import { profileUpdateOf } from '../common/profileUpdate';
-import { SocialButton } from '../common/SocialButton';
-import {
-  isAppleAlreadyRegistered,
-  isAppleSignInAvailable,
-  isGoogleAlreadyRegistered,
-  isTypedPibLongEnough,
-  namesFromTypedPib,
-  obtainGoogleTokens,
-  requestAppleCredential,
-} from '../common/socialSignIn';
+import { SocialButtonsRow } from '../common/SocialButtonsRow';
+import { APPLE_SIGN_IN_AVAILABLE } from '../common/useAppleNameStep';
 import { useErrorDialog } from '../common/useErrorDialog';
+import { PrivacyNote } from './PrivacyNote';
+import { usePhoneSignIn } from './usePhoneSignIn';
+import { useSocialSignIn } from './useSocialSignIn';
 
 type LoginType = '' | 'mobile' | 'google' | 'apple';
-
-type AppleSignUp = { PIB: string; profile: Partial<UserProfile>; token: string | null };
-
-const PHONE_START = '+38(0';
-const MIN_PHONE_TEXT = 16;
-const MIN_PASSWORD = 6;
-const APPLE_AVAILABLE = isAppleSignInAvailable();
-
-export function isLoginFormValid(phone: string, password: string): boolean {
-  return phone.length >= MIN_PHONE_TEXT && password.length >= MIN_PASSWORD;
-}
 
 export function MoreProfileAuthorization({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -71,233 +37,41 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
-  const locale = useAppSelector((state) => state.appInfo.locale) ?? 'ua';
-  const isFocused = useIsFocused();
-  // The hand-over is for the sign-in screen in front; one left below in the stack ignores it.
-  const storedLogin = useAppSelector((state) => state.profile.mobileLogin);
-  const mobileLogin = isFocused ? storedLogin : null;
-
-  const [inputData, setInputData] = useState(() => ({
-    phone: mobileLogin?.mobileNumber ?? '',
-    password: mobileLogin?.password ?? '',
-  }));
-  const [showPassword, setShowPassword] = useState(false);
-  const [formValid, setFormValid] = useState(true);
-  const [buttonDisabled, setButtonDisabled] = useState(false);
-  const [globalScreenLoader, setGlobalScreenLoader] = useState(false);
-  const [appleSignUp, setAppleSignUp] = useState<AppleSignUp>({
-    PIB: '',
-    profile: {},
-    token: null,
-  });
-  const [showNameModal, setShowNameModal] = useState(false);
-  const [nameError, setNameError] = useState(false);
   const errorDialog = useErrorDialog();
-
-  // Read at press time by the flows below, which outlive a render.
+  // The way of the last attempt: a re-activation of a deleted account repeats it.
   const loginType = useRef<LoginType>('');
-  const isSigningIn = useRef(false);
-  const googleToken = useRef<string | null>(null);
-  const appleToken = useRef<string | null>(null);
-  const [takenLogin, setTakenLogin] = useState(mobileLogin);
   const params = route.params as SignInRouteParams | undefined;
-
-  useEffect(() => sendCurrentScreen('Authorization'), []);
-
-  // A finished registration hands its phone and password over once, also to a screen already open.
-  if (mobileLogin && mobileLogin !== takenLogin) {
-    setTakenLogin(mobileLogin);
-    setInputData({ phone: mobileLogin.mobileNumber, password: mobileLogin.password });
-  }
-  useEffect(() => {
-    if (mobileLogin) dispatch(resetMobileData());
-  }, [dispatch, mobileLogin]);
-
-  useEffect(() => {
-    if (!APPLE_AVAILABLE) return undefined;
-    const subscription = appleSignIn.addCredentialRevokedListener(() =>
-      setGlobalScreenLoader(false),
-    );
-    return () => subscription.remove();
-  }, []);
 
   const afterLogin = (redirect = true) => {
     errorDialog.close();
     handleActionsAfterLogin(dispatch, store.getState, navigation, params, redirect);
   };
 
-  const validateLoginForm = () => {
-    const isValid = isLoginFormValid(inputData.phone, inputData.password);
-    setFormValid(isValid);
-    return isValid;
-  };
+  const phone = usePhoneSignIn({
+    afterLogin,
+    openDialog: errorDialog.open,
+    onAttempt: () => {
+      loginType.current = 'mobile';
+    },
+  });
+  const social = useSocialSignIn({
+    navigation,
+    params,
+    afterLogin,
+    openDialog: errorDialog.open,
+    onAttempt: (network) => {
+      loginType.current = network;
+    },
+  });
+  const { inputData, setInputData } = phone;
 
-  const loginMobile = async (withUserEnable?: WithUserEnable) => {
-    if (!validateLoginForm() || isSigningIn.current) return;
-    isSigningIn.current = true;
-    setButtonDisabled(true);
-    loginType.current = 'mobile';
-    const { phone, password } = inputData;
-    try {
-      await dispatch(
-        getAccessTokenByMobileAndPass(extractNumberFromString(phone), password, withUserEnable),
-      );
-      isSigningIn.current = false;
-      setButtonDisabled(false);
-      afterLogin();
-    } catch (failure) {
-      isSigningIn.current = false;
-      setButtonDisabled(false);
-      const record = firstRecordOf(failure);
-      errorDialog.open({
-        title: t('loginError'),
-        text: failureTextOf(failure),
-        text2: record?.descriptionV2,
-        type: record ? { ...record, withPhoneNumber: true } : undefined,
-      });
-    }
-  };
-
-  const grantFailed = (failure: unknown) => {
-    setGlobalScreenLoader(false);
-    errorDialog.open({ title: failureTextOf(failure), text: '' });
-  };
-
-  const googleGrant = async (token: string, withUserEnable?: WithUserEnable) => {
-    try {
-      await dispatch(getAccessTokenByGoogleToken(token, withUserEnable));
-      setGlobalScreenLoader(false);
-      afterLogin();
-    } catch (failure) {
-      grantFailed(failure);
-    }
-  };
-
-  const loginGoogle = async (withUserEnable?: WithUserEnable) => {
-    loginType.current = 'google';
-    setGlobalScreenLoader(true);
-    if (withUserEnable && googleToken.current) {
-      await googleGrant(googleToken.current, withUserEnable);
-      return;
-    }
-    const outcome = await obtainGoogleTokens();
-    if (outcome.kind === 'unavailable') {
-      setGlobalScreenLoader(false);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      setGlobalScreenLoader(false);
-      errorDialog.open({
-        title: serverErrorTextOf(`googleAuthError${locale}`) ?? '',
-        text: serverErrorTextOf(`fbAuthCanceled${locale}`) ?? '',
-      });
-      return;
-    }
-    const token = outcome.tokens.accessToken;
-    googleToken.current = token;
-    try {
-      await dispatch(registerUserByGoogleToken(token, store.getState().auth.udid ?? ''));
-    } catch (failure) {
-      if (!isGoogleAlreadyRegistered(failure)) {
-        setGlobalScreenLoader(false);
-        errorDialog.open({
-          title: t('loginError'),
-          text: failureTextOf(failure),
-          type: firstRecordOf(failure),
-          social: 'Google',
-        });
-        return;
-      }
-    }
-    await googleGrant(token);
-  };
-
-  // `then` runs after a successful grant; with it the redirect waits for that.
-  const appleGrant = async (
-    token: string,
-    skipRedirect = false,
-    then?: () => Promise<void>,
-    withUserEnable?: WithUserEnable,
-  ) => {
-    try {
-      await dispatch(getAccessTokenByAppleId(token, withUserEnable));
-      setGlobalScreenLoader(false);
-      afterLogin(!skipRedirect);
-      await then?.();
-    } catch (failure) {
-      grantFailed(failure);
-    }
-  };
-
-  const loginApple = async (withUserEnable?: WithUserEnable) => {
-    loginType.current = 'apple';
-    setGlobalScreenLoader(true);
-    if (withUserEnable && appleToken.current) {
-      await appleGrant(appleToken.current, false, undefined, withUserEnable);
-      return;
-    }
-    const outcome = await requestAppleCredential();
-    if (outcome.kind !== 'credential') {
-      setGlobalScreenLoader(false);
-      errorDialog.open(
-        outcome.kind === 'cancelled'
-          ? {
-              title: serverErrorTextOf(`appleAuthError${locale}`) ?? '',
-              text: serverErrorTextOf(`fbAuthCanceled${locale}`) ?? '',
-            }
-          : { title: failureTextOf(undefined), text: '' },
-      );
-      return;
-    }
-    appleToken.current = outcome.identityToken;
-    try {
-      const answer = await dispatch(
-        registerUserByAppleId(outcome.identityToken, store.getState().auth.udid ?? ''),
-      );
-      setAppleSignUp({ PIB: outcome.pib, profile: answer.data, token: outcome.identityToken });
-      setShowNameModal(true);
-    } catch (failure) {
-      if (isAppleAlreadyRegistered(failure)) {
-        await appleGrant(outcome.identityToken);
-        return;
-      }
-      setGlobalScreenLoader(false);
-      const record = firstRecordOf(failure);
-      const description = record?.description;
-      errorDialog.open({
-        title: t('loginError'),
-        text: description
-          ? (serverErrorTextOf(`${description}${locale}`) ?? description)
-          : failureTextOf(failure),
-        type: record,
-        social: 'Apple ID',
-      });
-    }
-  };
-
-  const continueAppleRegistration = () => {
-    if (!isTypedPibLongEnough(appleSignUp.PIB)) {
-      setNameError(true);
-      return;
-    }
-    setGlobalScreenLoader(true);
-    setShowNameModal(false);
-    const record = { ...appleSignUp.profile, ...namesFromTypedPib(appleSignUp.PIB) };
-    void appleGrant(appleSignUp.token ?? '', true, async () => {
-      await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
-      handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
-    });
-  };
+  useEffect(() => sendCurrentScreen('Authorization'), []);
 
   const activateAccount = () => {
     errorDialog.close();
-    if (loginType.current === 'mobile') void loginMobile(1);
-    else if (loginType.current === 'apple') void loginApple(1);
-    else if (loginType.current === 'google') void loginGoogle(1);
-  };
-
-  const onPrivacyPolicyLinkPress = () => {
-    systemLinks.openURL(`${ServerConfig.DOMAIN_SITE}ua/privacy/`).catch(() => undefined);
+    if (loginType.current === 'mobile') void phone.loginMobile(1);
+    else if (loginType.current === 'apple') void social.loginApple(1);
+    else if (loginType.current === 'google') void social.loginGoogle(1);
   };
 
   const { dialog } = errorDialog;
@@ -306,57 +80,44 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
   return (
     <Container testID="sign-in-screen" style={styles.screen(theme)}>
       <MainHeader back title={t('autho')} />
-      <LoaderOverlay isVisible={globalScreenLoader} />
+      <LoaderOverlay isVisible={social.isBusy} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={10}>
           <Text style={styles.caption(theme)}>{t('logInSocNet')}</Text>
-          <View style={styles.socialRow}>
-            <SocialButton
-              testID="sign-in-google"
-              icon="google"
-              color={Colors.googleIcon}
-              makeAction={() => void loginGoogle()}
-            />
-            {APPLE_AVAILABLE && (
-              <SocialButton
-                testID="sign-in-apple"
-                icon="apple"
-                color={Colors.fbIcon}
-                makeAction={() => void loginApple()}
-              />
-            )}
-          </View>
+          <SocialButtonsRow
+            testIDPrefix="sign-in"
+            style={styles.socialRow}
+            isAppleShown={APPLE_SIGN_IN_AVAILABLE}
+            onGoogle={() => void social.loginGoogle()}
+            onApple={() => void social.loginApple()}
+          />
           <Text style={styles.caption(theme)}>{t('logInOurAccount')}</Text>
-          <CustomPhoneInput
+          <AuthPhoneInput
             value={inputData.phone}
-            placeholderText={t('phoneNumber')}
-            keyboardType="phone-pad"
-            onFocus={() =>
-              setInputData((data) => (data.phone === '' ? { ...data, phone: PHONE_START } : data))
-            }
-            onChangeText={(phone) => setInputData((data) => ({ ...data, phone }))}
+            onFocus={() => setInputData((data) => withPhoneStart(data, 'phone'))}
+            onChangeText={(value) => setInputData((data) => ({ ...data, phone: value }))}
           />
           <AuthTextInput
             testID="sign-in-password"
             value={inputData.password}
             placeholder={t('password')}
-            secureTextEntry={!showPassword}
-            onToggleShown={() => setShowPassword((shown) => !shown)}
+            secureTextEntry={!phone.showPassword}
+            onToggleShown={phone.toggleShowPassword}
             onChangeText={(password) => setInputData((data) => ({ ...data, password }))}
-            onBlur={validateLoginForm}
+            onBlur={phone.validateLoginForm}
           />
           <FieldMessage
             testID="sign-in-form-invalid"
             text={t('fillInAllFields')}
-            isShown={!formValid}
+            isShown={!phone.formValid}
           />
           <GeneralButton
             testID="sign-in-submit"
             black
             style={styles.submit}
             title={t('comeIn')}
-            disabled={buttonDisabled}
-            makeAction={() => void loginMobile()}
+            disabled={phone.buttonDisabled}
+            makeAction={() => void phone.loginMobile()}
           />
           <View style={styles.links}>
             <GeneralBorderButton
@@ -383,29 +144,9 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
           makeAction={isRestoreQuestion ? activateAccount : errorDialog.close}
         />
       </ScrollView>
-      <Text style={styles.privacy(theme)}>
-        {t('privacyPolicyText1')}
-        <Text
-          testID="sign-in-privacy"
-          style={styles.privacyLink}
-          onPress={onPrivacyPolicyLinkPress}
-        >
-          {t('privacyPolicyLink')}
-        </Text>
-        {t('privacyPolicyText2')}
-      </Text>
+      <PrivacyNote />
       <BottomTabBarSpacer />
-      <EnterNameModal
-        visible={showNameModal}
-        onRequestClose={() => setShowNameModal(false)}
-        value={appleSignUp.PIB}
-        onValueChange={(PIB) => {
-          setAppleSignUp((signUp) => ({ ...signUp, PIB }));
-          setNameError(false);
-        }}
-        error={nameError}
-        continueFunc={continueAppleRegistration}
-      />
+      <EnterNameModal {...social.nameModalProps} />
     </Container>
   );
 }
@@ -430,13 +171,4 @@ const makeStyles = createStyleFactory(() => ({
   },
   submit: { marginTop: 25 },
   links: { marginTop: 15 },
-  privacy: (theme) => ({
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuLight,
-    fontSize: 11,
-    color: getThemedColors(theme).textColor,
-  }),
-  privacyLink: { textDecorationLine: 'underline', fontFamily: Fonts.type.ubuntuLight },
 }));

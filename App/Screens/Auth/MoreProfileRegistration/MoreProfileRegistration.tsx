@@ -1,65 +1,49 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getSMSCode, registerUserByMobile } from '../../../Api/authActions';
+import { registerUserByMobile } from '../../../Api/authActions';
 import { getUserProfileData } from '../../../Api/profileActions';
-import type { ServerErrorEntry } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
-import { codeFromMessage, smsRetriever } from '../../../Platform/smsRetriever';
 import { facebookLogEvent, sendCurrentScreen, sendEvent } from '../../../Shell/analyticsEvents';
 import { getPibSeparate } from '../../../Shell/helpers/nameHelpers';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { resetAuth, setUdid, setUuid } from '../../../Store/auth/authActions';
-import { removeInBackground } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { setMobileData } from '../../../Store/profile/profileActions';
-import { setreferral } from '../../../Store/referral/referralActions';
 import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import { takeCommentFormMarker } from '../common/afterSignIn';
 import { failureTextOf, firstRecordOf } from '../common/authFailure';
-import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
-import { CodeInput } from '../common/CodeInput';
+import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
 import { EnterNameModal } from '../common/EnterNameModal';
+import { APPLE_SIGN_IN_AVAILABLE } from '../common/useAppleNameStep';
 import { useErrorDialog } from '../common/useErrorDialog';
+import { CancelRegistrationDialog } from './CancelRegistrationDialog';
 import { ReferralInvite } from './ReferralInvite';
 import {
+  AlreadySentNotice,
+  FormIncompleteMessage,
+  RegistrationCodeStep,
+} from './RegistrationCodeStep';
+import {
   EMPTY_FORM,
-  smsCodeRequest,
+  VALID_FLAGS,
   validationWalk,
+  type FieldFlags,
   type RegistrationFlag,
   type RegistrationForm,
 } from './registrationForm';
-import { useResendCountdown } from './useResendCountdown';
-import { APPLE_SIGN_UP_AVAILABLE, useSocialSignUp } from './useSocialSignUp';
-
-const PHONE_START = '+38(0';
-
-type Flags = Record<Exclude<RegistrationFlag, 'codeError'>, boolean>;
-
-const VALID_FLAGS: Flags = {
-  phoneValid: true,
-  pibValid: true,
-  passwordValid: true,
-  confirmPasswordValid: true,
-};
-
-const COMMENT_FORM = { screen: 'CommentsAddComments' } as const;
+import { useRegistrationCode } from './useRegistrationCode';
+import { useRegistrationExit } from './useRegistrationExit';
+import { useSocialSignUp } from './useSocialSignUp';
 
 export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -76,19 +60,31 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
   const [inputData, setInputData] = useState<RegistrationForm>(EMPTY_FORM);
   const [secondStep, setSecondStep] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
-  const [flags, setFlags] = useState<Flags>(VALID_FLAGS);
+  const [flags, setFlags] = useState<FieldFlags>(VALID_FLAGS);
   const [formValid, setFormValid] = useState(true);
   const [codeError, setCodeError] = useState(false);
   const [inlineError, setInlineError] = useState('');
-  const [alreadySendError, setAlreadySendError] = useState<string | null>(null);
   const [showCanceleModal, setShowCanceleModal] = useState(false);
   const errorDialog = useErrorDialog();
-  const countdown = useResendCountdown();
   const social = useSocialSignUp(navigation, errorDialog.open);
+  const exit = useRegistrationExit(navigation);
   // Read by the dialog's close, which may follow the success or the restore choice.
   const registerSuccess = useRef(false);
   const activateAccount = useRef(false);
-  const stopSmsListening = useRef<(() => void) | null>(null);
+
+  const showRequestFailure = (failure: unknown) => {
+    errorDialog.open({
+      title: t('error'),
+      text: failureTextOf(failure),
+      type: firstRecordOf(failure),
+    });
+  };
+
+  const smsCode = useRegistrationCode(
+    inputData.mobileNumber,
+    (code) => setInputData((data) => ({ ...data, code })),
+    showRequestFailure,
+  );
 
   useEffect(() => sendCurrentScreen('Registration'), []);
 
@@ -96,34 +92,11 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     // Nothing but "cancele" and a finished registration leaves this screen.
     const subscription = backButton.addListener(() => true);
     dispatch(getUserProfileData()).catch(() => undefined);
-    return () => {
-      subscription.remove();
-      // A listener still waiting for an SMS goes with the screen.
-      stopSmsListening.current?.();
-      stopSmsListening.current = null;
-    };
+    return () => subscription.remove();
   }, [dispatch]);
 
-  // The code of an incoming SMS fills the boxes; the customer still confirms.
-  const otpHandler = (message: string) => {
-    setInputData((data) => ({ ...data, code: codeFromMessage(message) }));
-    stopSmsListening.current?.();
-    stopSmsListening.current = null;
-    Keyboard.dismiss();
-  };
-
-  // Listens for the next SMS where the phone can hand it over, and gives the app's hash.
-  const prepareSmsRequest = async () => {
-    if (!smsRetriever.isAvailable()) return smsCodeRequest(inputData.mobileNumber, null);
-    if (!stopSmsListening.current) {
-      stopSmsListening.current = await smsRetriever.startListening(otpHandler).catch(() => null);
-    }
-    const hash = await smsRetriever.getHash().catch(() => []);
-    return smsCodeRequest(inputData.mobileNumber, hash[0] ?? null);
-  };
-
   const enteringTextHandler = (value: string, field: keyof RegistrationForm) => {
-    if (field === 'mobileNumber') setAlreadySendError(null);
+    if (field === 'mobileNumber') smsCode.clearAlreadySent();
     setCodeError(false);
     setInputData((data) => ({ ...data, [field]: value }));
   };
@@ -139,26 +112,8 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     return isValid;
   };
 
-  const showRequestFailure = (failure: unknown) => {
-    errorDialog.open({
-      title: t('error'),
-      text: failureTextOf(failure),
-      type: firstRecordOf(failure),
-    });
-  };
-
-  const codeRequestFailed = (failure: unknown, entry: ServerErrorEntry | undefined) => {
-    if (entry?.timeout) {
-      setAlreadySendError(entry.description ?? '');
-      countdown.setIsResendDisabled(true);
-      return;
-    }
-    showRequestFailure(failure);
-  };
-
   const getSMSCodeFirst = async () => {
-    const request = await prepareSmsRequest();
-    countdown.setIsResendDisabled(true);
+    const request = await smsCode.prepareRequest();
     if (!validationWalk(inputData, 'phoneValid').reached?.passed) {
       setFlags((current) => ({ ...current, phoneValid: false }));
       setFormValid(false);
@@ -168,25 +123,14 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     setInlineError('');
     errorDialog.close();
     try {
-      await dispatch(getSMSCode(request));
+      await smsCode.send(request);
       setShowOverlay(false);
       setSecondStep(true);
     } catch (failure) {
       setShowOverlay(false);
-      codeRequestFailed(failure, firstRecordOf(failure));
+      smsCode.requestFailed(failure);
     }
-    void countdown.start(request.mobileNumber);
-  };
-
-  const resendCode = async () => {
-    const request = await prepareSmsRequest();
-    countdown.setIsResendDisabled(true);
-    try {
-      await dispatch(getSMSCode(request));
-    } catch (failure) {
-      codeRequestFailed(failure, firstRecordOf(failure));
-    }
-    void countdown.start(request.mobileNumber);
+    smsCode.startCountdown(request);
   };
 
   const doRegister = async () => {
@@ -197,7 +141,7 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     setShowOverlay(true);
     setInlineError('');
     errorDialog.close();
-    setAlreadySendError(null);
+    smsCode.clearAlreadySent();
     const [lastName = '', firstName = '', middleName = ''] = getPibSeparate(inputData.pib);
     const state = store.getState();
     try {
@@ -231,32 +175,11 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     }
   };
 
-  // After success, or the restore choice, the phone and password go to the sign-in screen.
+  // After success, or the restore choice, closing the dialog leads on to sign-in.
   const closeErrorModal = async () => {
     errorDialog.close();
     if (!registerSuccess.current && !activateAccount.current) return;
-    dispatch(setMobileData({ ...inputData }));
-    let isCommentFormPending: boolean;
-    try {
-      isCommentFormPending = await takeCommentFormMarker();
-    } catch {
-      navigation.goBack();
-      return;
-    }
-    removeInBackground(StorageKeys.referral);
-    dispatch(setreferral(null));
-    if (isCommentFormPending) {
-      navigation.navigate('Comments', COMMENT_FORM);
-      return;
-    }
-    // The device keeps its id: the sign-ins that follow send it with their registrations.
-    const udid = store.getState().auth.udid;
-    dispatch(resetAuth());
-    if (udid) dispatch(setUdid(udid));
-    dispatch(setUuid(null));
-    removeInBackground(StorageKeys.USER_UUID);
-    navigation.replace('MoreMain');
-    navigation.navigate('MoreProfileAuthorization');
+    await exit.handOverToSignIn(inputData);
   };
 
   const onDialogConfirm = () => {
@@ -264,22 +187,9 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
     void closeErrorModal();
   };
 
-  const goBack = async () => {
-    let isCommentFormPending = false;
-    try {
-      isCommentFormPending = await takeCommentFormMarker();
-    } catch {
-      // An unreadable marker leads back.
-    }
-    if (isCommentFormPending) navigation.navigate('Comments', COMMENT_FORM);
-    else navigation.goBack();
-  };
-
   const confirmCancel = () => {
     setShowCanceleModal(false);
-    removeInBackground(StorageKeys.referral);
-    dispatch(setreferral(null));
-    void goBack();
+    exit.leaveAfterCancel();
   };
 
   const { dialog } = errorDialog;
@@ -297,128 +207,48 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
             <ReferralInvite
               referalInfo={referalInfo}
               bonus={referralSystemBonus}
-              isAppleShown={APPLE_SIGN_UP_AVAILABLE}
+              isAppleShown={APPLE_SIGN_IN_AVAILABLE}
               onGoogle={() => void social.loginGoogle()}
               onApple={() => void social.loginApple()}
             />
           )}
-          <CustomPhoneInput
+          <AuthPhoneInput
             value={inputData.mobileNumber}
-            placeholderText={t('phoneNumber')}
-            keyboardType="phone-pad"
             disabled={secondStep}
-            onFocus={() =>
-              setInputData((data) =>
-                data.mobileNumber === '' ? { ...data, mobileNumber: PHONE_START } : data,
-              )
-            }
+            onFocus={() => setInputData((data) => withPhoneStart(data, 'mobileNumber'))}
             onBlur={() => validateForm('phoneValid')}
             onChangeText={(value) => enteringTextHandler(value, 'mobileNumber')}
           />
-          {!secondStep && (
-            <GeneralButton
-              testID="registration-get-code"
-              black
-              style={styles.button}
-              title={t('getTheCode')}
-              makeAction={() => void getSMSCodeFirst()}
+          {secondStep ? (
+            <RegistrationCodeStep
+              form={inputData}
+              flags={flags}
+              isFormValid={formValid}
+              hasCodeError={codeError}
+              inlineError={inlineError}
+              alreadySentText={smsCode.alreadySentText}
+              countdownText={smsCode.countdownText}
+              isResendDisabled={smsCode.isResendDisabled}
+              onFieldChange={enteringTextHandler}
+              onFieldLeft={(flag) => validateForm(flag)}
+              onResend={() => void smsCode.resend()}
+              onConfirm={() => void doRegister()}
             />
-          )}
-          {secondStep && (
-            <View>
-              <AuthTextInput
-                testID="registration-pib"
-                value={inputData.pib}
-                placeholder={t('FLP')}
-                autoCapitalize="words"
-                onChangeText={(value) => enteringTextHandler(value, 'pib')}
-                onBlur={() => validateForm('pibValid')}
-              />
-              <FieldMessage
-                testID="registration-pib-invalid"
-                text={t('enterName')}
-                isShown={!flags.pibValid}
-              />
-              <AuthTextInput
-                testID="registration-password"
-                value={inputData.password}
-                placeholder={t('password')}
-                secureTextEntry
-                onChangeText={(value) => enteringTextHandler(value, 'password')}
-                onBlur={() => validateForm('passwordValid')}
-              />
-              <FieldMessage
-                testID="registration-password-invalid"
-                text={t('passwordMustBeLonger')}
-                isShown={!flags.passwordValid}
-              />
-              <AuthTextInput
-                testID="registration-confirm-password"
-                value={inputData.confirmPassword}
-                placeholder={t('confirmPassword')}
-                secureTextEntry
-                onChangeText={(value) => enteringTextHandler(value, 'confirmPassword')}
-                onBlur={() => validateForm('confirmPasswordValid')}
-              />
-              <FieldMessage
-                testID="registration-confirm-invalid"
-                text={t('passwordsDoNotMatch')}
-                isShown={!flags.confirmPasswordValid}
-              />
-              <FieldMessage
-                testID="registration-form-invalid"
-                text={t('notAllFieldsAreFilled')}
-                isShown={!formValid}
-              />
-              <CodeInput
-                testID="registration-code"
-                autoFocus
-                value={inputData.code}
-                isError={codeError}
-                onChangeText={(value) => enteringTextHandler(value, 'code')}
-              />
-              <FieldMessage
-                testID="registration-inline-error"
-                text={inlineError}
-                isShown={!!inlineError}
-                centred
-              />
-              {alreadySendError !== null ? (
-                <Text testID="registration-already-sent" style={styles.notice(theme)}>
-                  {alreadySendError}
-                </Text>
-              ) : (
-                <GeneralButton
-                  testID="registration-resend"
-                  transparent
-                  hideActivityIndicator
-                  disabled={countdown.isResendDisabled}
-                  style={styles.button}
-                  title={`${t('resend')} ${countdown.text}`}
-                  makeAction={() => void resendCode()}
-                />
-              )}
+          ) : (
+            <>
               <GeneralButton
-                testID="registration-confirm"
+                testID="registration-get-code"
                 black
                 style={styles.button}
-                title={t('lowConfirm')}
-                makeAction={() => void doRegister()}
+                title={t('getTheCode')}
+                makeAction={() => void getSMSCodeFirst()}
               />
-            </View>
-          )}
-          {!secondStep && alreadySendError !== null && (
-            // Without this the customer would press "get the code" and see nothing happen.
-            <Text testID="registration-already-sent" style={styles.notice(theme)}>
-              {alreadySendError}
-            </Text>
-          )}
-          {!secondStep && (
-            <FieldMessage
-              testID="registration-form-invalid"
-              text={t('notAllFieldsAreFilled')}
-              isShown={!formValid}
-            />
+              {smsCode.alreadySentText !== null && (
+                // Without this the customer would press "get the code" and see nothing happen.
+                <AlreadySentNotice text={smsCode.alreadySentText} />
+              )}
+              <FormIncompleteMessage isShown={!formValid} />
+            </>
           )}
           <GeneralButton
             testID="registration-cancel"
@@ -439,63 +269,19 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
         closeError={() => void closeErrorModal()}
         makeAction={onDialogConfirm}
       />
-      <CustomModal
-        transparent
+      <CancelRegistrationDialog
         visible={showCanceleModal}
-        onRequestClose={() => setShowCanceleModal(false)}
-      >
-        <View testID="registration-cancel-dialog" style={styles.veil}>
-          <View style={styles.box(theme)}>
-            <Text style={styles.title(theme)}>{t('cenceleRegystration')}</Text>
-            <GeneralButton
-              testID="registration-cancel-yes"
-              black
-              style={styles.button}
-              title={t('yes')}
-              makeAction={confirmCancel}
-            />
-            <GeneralButton
-              testID="registration-cancel-no"
-              white={theme !== 'dark'}
-              style={styles.button}
-              title={t('no')}
-              makeAction={() => setShowCanceleModal(false)}
-            />
-          </View>
-        </View>
-      </CustomModal>
+        onConfirm={confirmCancel}
+        onClose={() => setShowCanceleModal(false)}
+      />
       <EnterNameModal {...social.nameModalProps} />
     </Container>
   );
 }
 
-const makeStyles = createStyleFactory(({ screenWidth }) => ({
+const makeStyles = createStyleFactory(() => ({
   screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   centred: { justifyContent: 'center' },
   button: { marginTop: 15 },
-  notice: (theme) => ({
-    marginTop: 15,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).textColor2,
-  }),
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
 }));

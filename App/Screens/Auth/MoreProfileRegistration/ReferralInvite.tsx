@@ -7,7 +7,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import { SocialButton } from '../common/SocialButton';
+import { SocialButtonsRow } from '../common/SocialButtonsRow';
 
 export type ReferralInviteProps = {
   referalInfo: ReferralInfo | null;
@@ -54,22 +54,13 @@ export function ReferralInvite({
       </Text>
       <Text style={styles.line(theme)}>{t('referralTextAuth')}</Text>
       <Text style={styles.social}>{t('logInSocNet')}</Text>
-      <View style={styles.row}>
-        <SocialButton
-          testID="sign-up-google"
-          icon="google"
-          color={Colors.googleIcon}
-          makeAction={onGoogle}
-        />
-        {isAppleShown && (
-          <SocialButton
-            testID="sign-up-apple"
-            icon="apple"
-            color={Colors.fbIcon}
-            makeAction={onApple}
-          />
-        )}
-      </View>
+      <SocialButtonsRow
+        testIDPrefix="sign-up"
+        isAppleShown={isAppleShown}
+        onGoogle={onGoogle}
+        onApple={onApple}
+        style={styles.row}
+      />
     </View>
   );
 }

@@ -19,6 +19,16 @@ export type RegistrationFlag =
   | 'confirmPasswordValid'
   | 'codeError';
 
+// The flags of the fields with a message; the code's check marks the boxes instead.
+export type FieldFlags = Record<Exclude<RegistrationFlag, 'codeError'>, boolean>;
+
+export const VALID_FLAGS: FieldFlags = {
+  phoneValid: true,
+  pibValid: true,
+  passwordValid: true,
+  confirmPasswordValid: true,
+};
+
 export const EMPTY_FORM: RegistrationForm = {
   mobileNumber: '',
   pib: '',

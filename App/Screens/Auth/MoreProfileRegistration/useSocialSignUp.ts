@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,25 +11,14 @@ import { setGameAvailability } from '../../../Api/gamesActions';
 import { getUserProfile, updateProfile } from '../../../Api/profileActions';
 import type { UserProfile } from '../../../Api/types';
 import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
-import { appleSignIn } from '../../../Platform/appleSignIn';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
 import { addFavoritesProductToAuthorizedUser, type SignInNavigation } from '../common/afterSignIn';
 import { failureTextOf } from '../common/authFailure';
-import type { EnterNameModalProps } from '../common/EnterNameModal';
 import { profileUpdateOf } from '../common/profileUpdate';
-import {
-  isAppleSignInAvailable,
-  isTypedPibLongEnough,
-  namesFromTypedPib,
-  obtainGoogleTokens,
-  requestAppleCredential,
-} from '../common/socialSignIn';
+import { obtainGoogleTokens, requestAppleCredential } from '../common/socialSignIn';
+import { useAppleNameStep, useEndOnAppleRevoked } from '../common/useAppleNameStep';
 import type { ErrorDialogContents } from '../common/useErrorDialog';
-
-type AppleSignUp = { PIB: string; profile: Partial<UserProfile>; token: string | null };
-
-export const APPLE_SIGN_UP_AVAILABLE = isAppleSignInAvailable();
 
 // Google and Apple sign-up of an invited customer; the held code travels with the registration.
 export function useSocialSignUp(
@@ -39,19 +28,7 @@ export function useSocialSignUp(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [isBusy, setIsBusy] = useState(false);
-  const [appleSignUp, setAppleSignUp] = useState<AppleSignUp>({
-    PIB: '',
-    profile: {},
-    token: null,
-  });
-  const [showNameModal, setShowNameModal] = useState(false);
-  const [nameError, setNameError] = useState(false);
-
-  useEffect(() => {
-    if (!APPLE_SIGN_UP_AVAILABLE) return undefined;
-    const subscription = appleSignIn.addCredentialRevokedListener(() => setIsBusy(false));
-    return () => subscription.remove();
-  }, []);
+  useEndOnAppleRevoked(setIsBusy);
 
   const locale = () => store.getState().appInfo.locale ?? 'ua';
   const heldCode = () => store.getState().referral.referral;
@@ -104,6 +81,23 @@ export function useSocialSignUp(
     navigateToMoreProfile();
   };
 
+  const finishAppleSignUp = async (token: string, record: Partial<UserProfile>) => {
+    try {
+      await dispatch(getAccessTokenByAppleId(token));
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    setIsBusy(false);
+    afterSignUp(false);
+    await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
+    afterSignUp(true);
+  };
+
+  const { askName, nameModalProps } = useAppleNameStep(
+    (token, record) => void finishAppleSignUp(token, record),
+  );
+
   const loginApple = async () => {
     setIsBusy(true);
     const outcome = await requestAppleCredential();
@@ -119,42 +113,10 @@ export function useSocialSignUp(
       const answer = await dispatch(
         registerUserByAppleId(outcome.identityToken, udid(), heldCode()),
       );
-      setAppleSignUp({ PIB: outcome.pib, profile: answer.data, token: outcome.identityToken });
-      setShowNameModal(true);
+      askName(outcome.pib, answer.data, outcome.identityToken);
     } catch (failure) {
       failed(failure);
     }
-  };
-
-  const continueAppleRegistration = async () => {
-    if (!isTypedPibLongEnough(appleSignUp.PIB)) {
-      setNameError(true);
-      return;
-    }
-    setShowNameModal(false);
-    try {
-      await dispatch(getAccessTokenByAppleId(appleSignUp.token ?? ''));
-    } catch (failure) {
-      failed(failure);
-      return;
-    }
-    setIsBusy(false);
-    afterSignUp(false);
-    const record = { ...appleSignUp.profile, ...namesFromTypedPib(appleSignUp.PIB) };
-    await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
-    afterSignUp(true);
-  };
-
-  const nameModalProps: EnterNameModalProps = {
-    visible: showNameModal,
-    onRequestClose: () => setShowNameModal(false),
-    value: appleSignUp.PIB,
-    onValueChange: (PIB) => {
-      setAppleSignUp((signUp) => ({ ...signUp, PIB }));
-      setNameError(false);
-    },
-    error: nameError,
-    continueFunc: () => void continueAppleRegistration(),
   };
 
   return { isBusy, loginGoogle, loginApple, nameModalProps };

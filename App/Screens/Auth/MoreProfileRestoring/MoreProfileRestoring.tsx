@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   checkSMSRestoredCode,
@@ -10,8 +10,6 @@ import {
 } from '../../../Api/profileActions';
 import type { ServerErrorEntry } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
-import { CustomModal } from '../../../Components/CustomModal';
-import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import type { ErrorModalNavigation } from '../../../Components/ErrorModal/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
@@ -23,20 +21,24 @@ import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/hel
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { useAppDispatch } from '../../../Store/hooks';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { failureTextOf, reportedFailureText } from '../common/authFailure';
-import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
+import { AuthDialog } from '../common/AuthDialog';
+import { AuthPhoneInput, isPhoneComplete, PHONE_START } from '../common/AuthPhoneInput';
+import { NewPasswordFields } from '../common/NewPasswordFields';
+import { useSmsCodeDialog } from '../common/useSmsCodeDialog';
 
 type RestoringParams = { unbanned?: boolean; mobileNumber?: string };
 
 type Dialog = { visible: boolean; title: string; text: string; type?: ServerErrorEntry };
 
-const PHONE_START = '+38(0';
-const CODE_LENGTH = 4;
 const MIN_PASSWORD = 6;
 const CLOSED: Dialog = { visible: false, title: '', text: '' };
+const RESTORING_PASSWORD_IDS = {
+  password: 'restoring-password',
+  confirmation: 'restoring-confirm-password',
+};
 
 export function MoreProfileRestoring({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -52,13 +54,12 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
   );
   const [passwords, setPasswords] = useState({ password: '', confirmPassword: '' });
   const [code, setCode] = useState('');
-  const [modalForSms, setModalForSms] = useState(false);
+  const smsDialog = useSmsCodeDialog();
   const [modalForPassword, setModalForPassword] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
   const [phoneValid, setPhoneValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
   const [confirmValid, setConfirmValid] = useState(true);
-  const [smsErrorText, setSmsErrorText] = useState('');
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
   const [goBack, setGoBack] = useState(false);
 
@@ -67,16 +68,15 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
   const digits = extractNumberFromString(mobileNumber);
 
   const validateForm = () => {
-    const isValid = mobileNumber.length === COMPLETE_PHONE_LENGTH;
+    const isValid = isPhoneComplete(mobileNumber);
     setPhoneValid(isValid);
     return isValid;
   };
 
   const handleModalForSmsOpen = () => {
     if (!validateForm()) return;
-    setSmsErrorText('');
     setShowOverlay(true);
-    setModalForSms(true);
+    smsDialog.open();
   };
 
   const openDialog = (contents: Omit<Dialog, 'visible'>) =>
@@ -89,36 +89,33 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
     entry?: ServerErrorEntry,
     status?: number,
   ) => {
-    setModalForSms(false);
+    smsDialog.close();
     setShowOverlay(false);
     if (visible)
       openDialog({ title: t('error'), text: reportedFailureText(text, status), type: entry });
   };
 
   const checkSMSCode = async (typed: string) => {
-    if (typed.length !== CODE_LENGTH) {
-      setSmsErrorText(t('youMustEntertheCode'));
-      return;
-    }
-    setSmsErrorText('');
+    if (!smsDialog.isCodeComplete(typed)) return;
+    smsDialog.setErrorText('');
     setDialog(CLOSED);
     setCode(typed);
     try {
       if (isUnblocking) {
         const answer = await dispatch(checkSMSUnbannedCode(digits, typed));
-        setModalForSms(false);
+        smsDialog.close();
         setShowOverlay(false);
         openDialog({ title: answer.data.message, text: '' });
         setGoBack(true);
       } else {
         await dispatch(checkSMSRestoredCode(digits, typed));
-        setModalForSms(false);
+        smsDialog.close();
         setShowOverlay(false);
         setModalForPassword(true);
       }
     } catch (failure) {
       setShowOverlay(false);
-      setSmsErrorText(failureTextOf(failure));
+      smsDialog.setErrorText(failureTextOf(failure));
       setCode('');
     }
   };
@@ -155,7 +152,7 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
     if (goBack) navigation.goBack();
     setDialog(CLOSED);
     setShowOverlay(false);
-    setModalForSms(false);
+    smsDialog.close();
   };
 
   // "unbannedNumber" in recovery mode unblocks the number of the record on this same screen.
@@ -172,18 +169,13 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
       <MainHeader back title={t(isUnblocking ? 'accountUnbanned' : 'accountRecovery')} />
       <LoaderOverlay isVisible={showOverlay} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <CustomPhoneInput
+        <AuthPhoneInput
           value={mobileNumber}
-          placeholderText={t('phoneNumber')}
-          keyboardType="phone-pad"
           onFocus={() => setMobileNumber((value) => (value === '' ? PHONE_START : value))}
           onBlur={validateForm}
           onChangeText={setMobileNumber}
-        />
-        <FieldMessage
-          testID="restoring-phone-invalid"
-          text={t('phoneNumberMustBeInTheFormat')}
-          isShown={!phoneValid}
+          isFormatWrong={!phoneValid}
+          formatMessageTestID="restoring-phone-invalid"
         />
         <GeneralButton
           testID="restoring-get-code"
@@ -195,60 +187,49 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
       </ScrollView>
       <BottomTabBarSpacer />
       <SmsCodeModal
-        visible={modalForSms}
+        {...smsDialog.modalProps}
         type={isUnblocking ? 'unbanned' : 'restoring'}
         inputData={{ mobileNumber }}
-        errorText={smsErrorText}
-        closeModal={() => setModalForSms(false)}
         makeAction={(typed) => void checkSMSCode(typed)}
         handleErrorModal={handleErrorModal}
         handleShowOverlay={setShowOverlay}
       />
-      <CustomModal
-        transparent
+      <AuthDialog
+        testID="restoring-password-dialog"
         visible={modalForPassword}
         onRequestClose={() => setModalForPassword(false)}
+        title={t('enterPassword')}
       >
-        <View testID="restoring-password-dialog" style={styles.veil}>
-          <View style={styles.box(theme)}>
-            <Text style={styles.title(theme)}>{t('enterPassword')}</Text>
-            <AuthTextInput
-              testID="restoring-password"
-              value={passwords.password}
-              placeholder={t('enterPassword')}
-              secureTextEntry
-              onChangeText={(password) => setPasswords((current) => ({ ...current, password }))}
-              onBlur={validatePassword}
-            />
-            <FieldMessage text={t('passwordMustBeLonger')} isShown={!passwordValid} />
-            <AuthTextInput
-              testID="restoring-confirm-password"
-              value={passwords.confirmPassword}
-              placeholder={t('agreePassword')}
-              secureTextEntry
-              onChangeText={(confirmPassword) =>
-                setPasswords((current) => ({ ...current, confirmPassword }))
-              }
-              onBlur={validateConfirmPassword}
-            />
-            <FieldMessage text={t('passwordsDoNotMatch')} isShown={!confirmValid} />
-            <GeneralButton
-              testID="restoring-password-confirm"
-              black
-              style={styles.button}
-              title={t('lowConfirm')}
-              makeAction={() => void updateUserPassword()}
-            />
-            <GeneralButton
-              testID="restoring-password-cancel"
-              white
-              style={styles.button}
-              title={t('cancele')}
-              makeAction={() => setModalForPassword(false)}
-            />
-          </View>
-        </View>
-      </CustomModal>
+        <NewPasswordFields
+          password={passwords.password}
+          confirmation={passwords.confirmPassword}
+          onPasswordChange={(password) => setPasswords((current) => ({ ...current, password }))}
+          onConfirmationChange={(confirmPassword) =>
+            setPasswords((current) => ({ ...current, confirmPassword }))
+          }
+          onPasswordBlur={validatePassword}
+          onConfirmationBlur={validateConfirmPassword}
+          isPasswordShort={!passwordValid}
+          isMismatch={!confirmValid}
+          passwordPlaceholder={t('enterPassword')}
+          confirmationPlaceholder={t('agreePassword')}
+          testIDs={RESTORING_PASSWORD_IDS}
+        />
+        <GeneralButton
+          testID="restoring-password-confirm"
+          black
+          style={styles.button}
+          title={t('lowConfirm')}
+          makeAction={() => void updateUserPassword()}
+        />
+        <GeneralButton
+          testID="restoring-password-cancel"
+          white
+          style={styles.button}
+          title={t('cancele')}
+          makeAction={() => setModalForPassword(false)}
+        />
+      </AuthDialog>
       <ErrorModal
         isVisible={dialog.visible}
         title={dialog.title}
@@ -262,25 +243,8 @@ export function MoreProfileRestoring({ navigation, route }: StackScreenProps<Par
   );
 }
 
-const makeStyles = createStyleFactory(({ screenWidth }) => ({
+const makeStyles = createStyleFactory(() => ({
   screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30 },
   button: { marginTop: 20 },
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
 }));

@@ -7,6 +7,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { makeDialogStyles } from './dialogStyles';
 
 export type EnterNameModalProps = {
   visible: boolean;
@@ -23,11 +24,12 @@ export function EnterNameModal(props: EnterNameModalProps) {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
+  const dialogStyles = makeDialogStyles(layoutInfo);
   return (
     <CustomModal transparent visible={visible} onRequestClose={onRequestClose}>
       <View testID="enter-name-modal" style={styles.veil}>
         <View style={styles.box(theme)}>
-          <Text style={styles.title(theme)}>{t('enterName')}</Text>
+          <Text style={dialogStyles.title(theme)}>{t('enterName')}</Text>
           <TextInput
             testID="enter-name-input"
             value={value}
@@ -58,12 +60,6 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo
     marginTop: Math.max(20, screenHeight / 2 - 250),
     padding: 20,
     backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
   }),
   input: (theme) => ({
     marginTop: 20,

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { getUserProfileData } from '../../../Api/profileActions';
 import { AnimatedTabTransitionContainer } from '../../../Components/AnimatedTabTransitionContainer';
+import { type IconName } from '../../../Components/CustomIcon';
 import { CustomListItem } from '../../../Components/CustomListItem';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { RavloLoader } from '../../../Components/RavloLoader';
@@ -17,13 +18,35 @@ import { SupportSettings } from '../../../Shell/settings/supportSettings';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { t, type TranslationKey } from '../../../Translations/translator';
 import { isSignedIn } from '../profileRules';
 import { SupportSheet } from './SupportSheet';
 import { ThemeChangeModal } from './ThemeChangeModal';
 import { ThemeSwitchIcon } from './ThemeSwitchIcon';
 
 type Props = StackScreenProps<ParamListBase>;
+
+// Most rows open a screen of this tab; the profile row's target depends on sign-in and the
+// support row opens a sheet.
+type MenuRow = { id: string; icon: IconName; title: TranslationKey } & (
+  | { route: string }
+  | { opens: 'profile' | 'support' }
+);
+
+const MENU_ROWS = [
+  { id: 'shops', icon: 'store', title: 'shops', route: 'MoreStores' },
+  { id: 'profile', icon: 'profile', title: 'profile', opens: 'profile' },
+  { id: 'about', icon: 'info', title: 'aboutAsAndMore', route: 'MoreAboutUs' },
+  {
+    id: 'information',
+    icon: 'delivery',
+    title: 'paymentShippingReturns',
+    route: 'MoreInformation',
+  },
+  { id: 'feedback', icon: 'telephone', title: 'callAs', route: 'MoreFeedback' },
+  { id: 'subscribe', icon: 'subscribe', title: 'subscribe', route: 'MoreSubscribe' },
+  { id: 'support', icon: 'questions', title: 'onlineSupport', opens: 'support' },
+] as const satisfies readonly MenuRow[];
 
 // The referral row is worth showing only for a programme that is on and pays something.
 export function showsReferralRow(enabled: boolean | undefined, bonus: number | undefined) {
@@ -86,6 +109,12 @@ export function MoreMain({ navigation }: Props) {
     systemLinks.openURL(SupportSettings.SUPPORT_BOT_LINK).catch(() => undefined);
   };
 
+  const openRow = (row: MenuRow) => {
+    if ('route' in row) navigation.navigate(row.route);
+    else if (row.opens === 'profile') goToProfile();
+    else setShowSupportModal(true);
+  };
+
   const isMenuShown = hasProfileData || hasRequestSettled;
 
   return (
@@ -97,48 +126,15 @@ export function MoreMain({ navigation }: Props) {
       />
       {isMenuShown ? (
         <ScrollView bounces={false} testID="more-menu">
-          <CustomListItem
-            testID="more-row-shops"
-            icon="store"
-            title={t('shops')}
-            makeAction={() => navigation.navigate('MoreStores')}
-          />
-          <CustomListItem
-            testID="more-row-profile"
-            icon="profile"
-            title={t('profile')}
-            makeAction={goToProfile}
-          />
-          <CustomListItem
-            testID="more-row-about"
-            icon="info"
-            title={t('aboutAsAndMore')}
-            makeAction={() => navigation.navigate('MoreAboutUs')}
-          />
-          <CustomListItem
-            testID="more-row-information"
-            icon="delivery"
-            title={t('paymentShippingReturns')}
-            makeAction={() => navigation.navigate('MoreInformation')}
-          />
-          <CustomListItem
-            testID="more-row-feedback"
-            icon="telephone"
-            title={t('callAs')}
-            makeAction={() => navigation.navigate('MoreFeedback')}
-          />
-          <CustomListItem
-            testID="more-row-subscribe"
-            icon="subscribe"
-            title={t('subscribe')}
-            makeAction={() => navigation.navigate('MoreSubscribe')}
-          />
-          <CustomListItem
-            testID="more-row-support"
-            icon="questions"
-            title={t('onlineSupport')}
-            makeAction={() => setShowSupportModal(true)}
-          />
+          {MENU_ROWS.map((row) => (
+            <CustomListItem
+              key={row.id}
+              testID={`more-row-${row.id}`}
+              icon={row.icon}
+              title={t(row.title)}
+              makeAction={() => openRow(row)}
+            />
+          ))}
           {showsReferralRow(referralSystemEnabled, referralSystemBonus) && (
             <CustomListItem
               testID="more-row-referral"

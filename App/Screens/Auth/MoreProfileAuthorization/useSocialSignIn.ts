@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  getAccessTokenByAppleId,
+  getAccessTokenByGoogleToken,
+  registerUserByAppleId,
+  registerUserByGoogleToken,
+  type WithUserEnable,
+} from '../../../Api/authActions';
+import { updateProfile } from '../../../Api/profileActions';
+import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store/rootStore';
+import { t } from '../../../Translations/translator';
+import {
+  handleActionsAfterLogin,
+  type SignInNavigation,
+  type SignInRouteParams,
+} from '../common/afterSignIn';
+import { failureTextOf, firstRecordOf } from '../common/authFailure';
+import { profileUpdateOf } from '../common/profileUpdate';
+import {
+  isAppleAlreadyRegistered,
+  isGoogleAlreadyRegistered,
+  obtainGoogleTokens,
+  requestAppleCredential,
+} from '../common/socialSignIn';
+import { useAppleNameStep, useEndOnAppleRevoked } from '../common/useAppleNameStep';
+import type { ErrorDialogContents } from '../common/useErrorDialog';
+
+export type SocialSignInOptions = {
+  navigation: SignInNavigation;
+  params: SignInRouteParams | undefined;
+  // Runs the after-sign-in steps; without the redirect the caller goes on by itself.
+  afterLogin: (redirect?: boolean) => void;
+  openDialog: (contents: ErrorDialogContents) => void;
+  onAttempt: (network: 'google' | 'apple') => void;
+};
+
+// Google and Apple sign-in: the customer is registered by the token first (an existing one counts
+// as the go-ahead), then the token is exchanged. The token is kept for the re-activation retry.
+export function useSocialSignIn({
+  navigation,
+  params,
+  afterLogin,
+  openDialog,
+  onAttempt,
+}: SocialSignInOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const locale = useAppSelector((state) => state.appInfo.locale) ?? 'ua';
+  const [isBusy, setIsBusy] = useState(false);
+  // Read at press time by the flows below, which outlive a render.
+  const googleToken = useRef<string | null>(null);
+  const appleToken = useRef<string | null>(null);
+
+  useEndOnAppleRevoked(setIsBusy);
+
+  const udid = () => store.getState().auth.udid ?? '';
+
+  const grantFailed = (failure: unknown) => {
+    setIsBusy(false);
+    openDialog({ title: failureTextOf(failure), text: '' });
+  };
+
+  const googleGrant = async (token: string, withUserEnable?: WithUserEnable) => {
+    try {
+      await dispatch(getAccessTokenByGoogleToken(token, withUserEnable));
+      setIsBusy(false);
+      afterLogin();
+    } catch (failure) {
+      grantFailed(failure);
+    }
+  };
+
+  const loginGoogle = async (withUserEnable?: WithUserEnable) => {
+    onAttempt('google');
+    setIsBusy(true);
+    if (withUserEnable && googleToken.current) {
+      await googleGrant(googleToken.current, withUserEnable);
+      return;
+    }
+    const outcome = await obtainGoogleTokens();
+    if (outcome.kind === 'unavailable') {
+      setIsBusy(false);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      setIsBusy(false);
+      openDialog({
+        title: serverErrorTextOf(`googleAuthError${locale}`) ?? '',
+        text: serverErrorTextOf(`fbAuthCanceled${locale}`) ?? '',
+      });
+      return;
+    }
+    const token = outcome.tokens.accessToken;
+    googleToken.current = token;
+    try {
+      await dispatch(registerUserByGoogleToken(token, udid()));
+    } catch (failure) {
+      if (!isGoogleAlreadyRegistered(failure)) {
+        setIsBusy(false);
+        openDialog({
+          title: t('loginError'),
+          text: failureTextOf(failure),
+          type: firstRecordOf(failure),
+          social: 'Google',
+        });
+        return;
+      }
+    }
+    await googleGrant(token);
+  };
+
+  // `then` runs after a successful grant; with it the redirect waits for that.
+  const appleGrant = async (
+    token: string,
+    skipRedirect = false,
+    then?: () => Promise<void>,
+    withUserEnable?: WithUserEnable,
+  ) => {
+    try {
+      await dispatch(getAccessTokenByAppleId(token, withUserEnable));
+      setIsBusy(false);
+      afterLogin(!skipRedirect);
+      await then?.();
+    } catch (failure) {
+      grantFailed(failure);
+    }
+  };
+
+  // Once named, the new Apple account is signed in and its names saved before the redirect.
+  const { askName, nameModalProps } = useAppleNameStep((token, record) => {
+    setIsBusy(true);
+    void appleGrant(token, true, async () => {
+      await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
+      handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
+    });
+  });
+
+  const loginApple = async (withUserEnable?: WithUserEnable) => {
+    onAttempt('apple');
+    setIsBusy(true);
+    if (withUserEnable && appleToken.current) {
+      await appleGrant(appleToken.current, false, undefined, withUserEnable);
+      return;
+    }
+    const outcome = await requestAppleCredential();
+    if (outcome.kind !== 'credential') {
+      setIsBusy(false);
+      openDialog(
+        outcome.kind === 'cancelled'
+          ? {
+              title: serverErrorTextOf(`appleAuthError${locale}`) ?? '',
+              text: serverErrorTextOf(`fbAuthCanceled${locale}`) ?? '',
+            }
+          : { title: failureTextOf(undefined), text: '' },
+      );
+      return;
+    }
+    appleToken.current = outcome.identityToken;
+    try {
+      const answer = await dispatch(registerUserByAppleId(outcome.identityToken, udid()));
+      askName(outcome.pib, answer.data, outcome.identityToken);
+    } catch (failure) {
+      if (isAppleAlreadyRegistered(failure)) {
+        await appleGrant(outcome.identityToken);
+        return;
+      }
+      setIsBusy(false);
+      const record = firstRecordOf(failure);
+      const description = record?.description;
+      openDialog({
+        title: t('loginError'),
+        text: description
+          ? (serverErrorTextOf(`${description}${locale}`) ?? description)
+          : failureTextOf(failure),
+        type: record,
+        social: 'Apple ID',
+      });
+    }
+  };
+
+  return { isBusy, loginGoogle, loginApple, nameModalProps };
+}

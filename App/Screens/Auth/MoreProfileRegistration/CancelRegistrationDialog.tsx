@@ -1,0 +1,48 @@
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { t } from '../../../Translations/translator';
+import { AuthDialog } from '../common/AuthDialog';
+
+export type CancelRegistrationDialogProps = {
+  visible: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+// Asks before the typed registration is thrown away.
+export function CancelRegistrationDialog({
+  visible,
+  onConfirm,
+  onClose,
+}: CancelRegistrationDialogProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  return (
+    <AuthDialog
+      testID="registration-cancel-dialog"
+      visible={visible}
+      onRequestClose={onClose}
+      title={t('cenceleRegystration')}
+    >
+      <GeneralButton
+        testID="registration-cancel-yes"
+        black
+        style={styles.button}
+        title={t('yes')}
+        makeAction={onConfirm}
+      />
+      <GeneralButton
+        testID="registration-cancel-no"
+        white={layoutInfo.theme !== 'dark'}
+        style={styles.button}
+        title={t('no')}
+        makeAction={onClose}
+      />
+    </AuthDialog>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  button: { marginTop: 15 },
+}));
