@@ -25,6 +25,7 @@ import { profileUpdateOf } from './common/profileUpdate';
 import { useSmsCodeDialog } from './common/useSmsCodeDialog';
 
 const PHONE_IN_USE = 'Телефон вже використовується';
+const PHONE_INSET = { paddingHorizontal: 15 };
 
 type Needs = {
   needPhone: boolean;
@@ -197,6 +198,7 @@ export function AccountRestoreModal() {
             value={form.phone}
             onChangeText={(value) => handleInput('phone', value)}
             isFormatWrong={!checks.phoneFormatOk}
+            adjustStyle={PHONE_INSET}
           />
         </>
       )}

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { t } from '../../../Translations/translator';
 import { FieldMessage } from './AuthTextInput';
@@ -23,6 +25,7 @@ export type AuthPhoneInputProps = {
   onFocus?: () => void;
   onBlur?: () => void;
   disabled?: boolean;
+  adjustStyle?: StyleProp<TextStyle>;
   // The format message under the field; a screen that passes nothing shows none.
   isFormatWrong?: boolean;
   formatMessageTestID?: string;

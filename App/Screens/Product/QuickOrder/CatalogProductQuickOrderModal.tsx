@@ -111,7 +111,7 @@ function QuickOrderModalView(props: QuickOrderModalProps) {
                   onBlur={markValidOnBlur}
                   placeholderText={t('phoneNumber')}
                   keyboardType="phone-pad"
-                  adjustStyle={styles.phone(theme)}
+                  adjustStyle={styles.phone}
                 />
               </View>
               {order.isValid ? null : (
@@ -161,7 +161,7 @@ export const CatalogProductQuickOrderModal = withCallbackFunctions<
 >(memo(QuickOrderModalView), ['onClose', 'closeChangeCountModal', 'handleQuickOrderSuccess']);
 
 const field = (theme: ThemeKey) =>
-  fieldStyle(theme, { height: 44, fontSize: 14, underlined: true });
+  fieldStyle(theme, { height: 40, fontSize: 14, underlined: true });
 
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   dimLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBackground },
@@ -177,9 +177,10 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   alertFilled: { backgroundColor: Colors.mainRed, padding: 8, marginVertical: 6 },
   alertText: { color: Colors.mainRed, fontSize: 13, fontFamily: Fonts.type.ubuntuRegular },
   alertTextFilled: { color: Colors.white, fontSize: 13, fontFamily: Fonts.type.ubuntuRegular },
-  input: (theme) => ({ ...field(theme), marginTop: 8 }),
-  // Lined up with the name above it.
-  phone: (theme) => ({ ...field(theme), paddingHorizontal: 0, marginTop: 8, marginBottom: 10 }),
+  // Inset like the phone field under it.
+  input: (theme) => ({ ...field(theme), paddingHorizontal: 15, marginTop: 8 }),
+  // Laid over the phone field's own look.
+  phone: { paddingHorizontal: 15, height: 40, marginTop: 0, marginBottom: 10 },
   invalid: {
     color: Colors.textInvalid,
     fontSize: 12,
