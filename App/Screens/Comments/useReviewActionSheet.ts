@@ -8,6 +8,7 @@ import { systemAlert } from '../../Platform/systemAlert';
 import { useAppDispatch } from '../../Store/hooks';
 import type { RootState } from '../../Store/rootStore';
 import { t } from '../../Translations/translator';
+import { indexIn } from './listIndex';
 
 export type CurrentReview = { uuid: string; index: number; item: Review };
 
@@ -21,9 +22,6 @@ export type ReviewActionSheetOptions = {
   onEdit: (review: CurrentReview) => void;
   onDeleteFailed: (failure: unknown) => void;
 };
-
-const indexIn = (list: readonly { uuid: string }[] | null, uuid: string) =>
-  list ? list.findIndex((entry) => entry.uuid === uuid) : -1;
 
 // The menu of the customer's own review in a list: close, edit while it may still change, and
 // delete after a confirmation.

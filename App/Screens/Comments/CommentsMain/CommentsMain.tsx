@@ -28,6 +28,7 @@ import type { IconName } from '../../../Theme/iconFontSelection';
 import { t } from '../../../Translations/translator';
 import { Chat } from '../Chat/Chat';
 import { failureText } from '../failureText';
+import { indexIn } from '../listIndex';
 import { setNewNewsViewed } from '../newNewsMarker';
 import { useReviewActionSheet, type CurrentReview } from '../useReviewActionSheet';
 import { FeedPage } from './FeedPage';
@@ -40,9 +41,6 @@ import { useFeedLikes } from './useFeedLikes';
 type Props = StackScreenProps<ParamListBase>;
 
 const HEADER_ICONS: (IconName | undefined)[] = ['comment-add', undefined, 'addChat'];
-
-const indexIn = (list: readonly { uuid: string }[] | null, uuid: string) =>
-  list ? list.findIndex((entry) => entry.uuid === uuid) : -1;
 
 const reviewsOf = (state: RootState) => state.comments.reviewsList;
 // A verified review is final; others may still be edited.

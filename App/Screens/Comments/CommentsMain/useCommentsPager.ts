@@ -1,10 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type Animated from 'react-native-reanimated';
-import {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 

@@ -14,9 +14,7 @@ import {
 import type { NewsItem, Review } from '../../../Api/types';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
-
-const indexIn = (list: readonly { uuid: string }[] | null, uuid: string) =>
-  list ? list.findIndex((entry) => entry.uuid === uuid) : -1;
+import { indexIn } from '../listIndex';
 
 // A like or its removal on a card of the two feeds: shown at once, one request at a time.
 export function useFeedLikes() {
