@@ -19,7 +19,7 @@ import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
+import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
@@ -35,7 +35,8 @@ import { failureText } from '../failureText';
 import { PhotoPermissionDialog } from './PhotoPermissionDialog';
 import { PhotoRow } from './PhotoRow';
 import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
-import { commentFormMarker, imagesPayload, isSignedIn, validateForm } from './reviewFormRules';
+import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules';
+import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -45,11 +46,6 @@ type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean 
 type Dialog = { title: string; text: string; leavesForm: boolean };
 
 const PROFILE_CHECK_DELAY_MS = 300;
-
-const maskedPhoneOf = (state: RootState) => {
-  const number = state.profile.userProfile?.mobileNumber;
-  return number ? numberToMaskedPhone(number) : (number ?? '');
-};
 
 // The form for a new review (with up to six photos) or a question about a product.
 export function CommentsAddComments({ navigation, route }: Props) {
@@ -64,8 +60,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
   const userProfileData = useAppSelector((state) => state.profile.userProfileData);
   const [text, setText] = useState('');
   const [phone, setPhone] = useState(() => maskedPhoneOf(store.getState()));
-  const [validText, setValidText] = useState(true);
-  const [validPhone, setValidPhone] = useState(true);
+  const checks = useFormChecks();
   const [globalLoader, setGlobalLoader] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [phoneTextHint, setPhoneTextHint] = useState<string | undefined>();
@@ -154,12 +149,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
     setPhone(maskedPhoneOf(store.getState()));
   }, [store, userProfileData]);
 
-  const validate = () => {
-    const result = validateForm(text, phone, validPhone);
-    setValidText(result.validText);
-    setValidPhone(result.validPhone);
-    return result.isValid;
-  };
+  const validate = () => checks.validate(text, phone);
 
   const productOf = () => store.getState().catalog.pushCoommentUuid ?? params.uuid ?? null;
 
@@ -255,16 +245,11 @@ export function CommentsAddComments({ navigation, route }: Props) {
             {phoneTextHint}
           </Text>
         )}
-        {!validText && (
-          <Text testID="text-invalid" style={styles.invalid}>
-            {t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
-          </Text>
-        )}
-        {!validPhone && (
-          <Text testID="phone-invalid" style={styles.invalid}>
-            {t('phoneNumberMustBeInTheFormat')}
-          </Text>
-        )}
+        <FormProblems
+          validText={checks.validText}
+          validPhone={checks.validPhone}
+          textProblem={t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
+        />
         {!isQuestion && (
           <PhotoRow
             photos={photoList.photos}
@@ -318,12 +303,6 @@ const makeStyles = createStyleFactory(() => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 11,
     color: Colors.textLightGrey,
-  },
-  invalid: {
-    marginTop: 8,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: Colors.mainRed,
   },
   buttons: { marginTop: 25, gap: 10 },
 }));

@@ -20,7 +20,7 @@ import { LoaderOverlay } from '../../../Components/LoaderOverlay';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { decodeEmoji } from '../../../Shell/helpers/textHelpers';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
+import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -32,7 +32,8 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { PhotoRow } from './PhotoRow';
 import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
-import { imagesPayload, mayEditReview, validateForm, type FormPhoto } from './reviewFormRules';
+import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules';
+import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -60,12 +61,8 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const userUuid = useAppSelector((state) => state.auth.uuid);
   const [text, setText] = useState(() => item?.content ?? '');
-  const [phone, setPhone] = useState(() => {
-    const number = store.getState().profile.userProfile?.mobileNumber;
-    return number ? numberToMaskedPhone(number) : (number ?? '');
-  });
-  const [validText, setValidText] = useState(true);
-  const [validPhone, setValidPhone] = useState(true);
+  const [phone, setPhone] = useState(() => maskedPhoneOf(store.getState()));
+  const checks = useFormChecks();
   const [globalLoader, setGlobalLoader] = useState(false);
   const [updated, setUpdated] = useState(false);
   const [dialog, setDialog] = useState<{ title: string; text: string; leaves: boolean } | null>(
@@ -90,10 +87,7 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
 
   const sendReview = () => {
     if (!updated || !item) return;
-    const result = validateForm(text, phone, validPhone);
-    setValidText(result.validText);
-    setValidPhone(result.validPhone);
-    if (!result.isValid) return;
+    if (!checks.validate(text, phone)) return;
     setGlobalLoader(true);
     const category = store.getState().catalog.selectedConsumerCategory;
     const digits = extractNumberFromString(phone);
@@ -161,16 +155,11 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
           style={styles.text(theme)}
         />
         <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
-        {!validText && (
-          <Text testID="text-invalid" style={styles.invalid}>
-            {t('leaveYourFeedback')}
-          </Text>
-        )}
-        {!validPhone && (
-          <Text testID="phone-invalid" style={styles.invalid}>
-            {t('phoneNumberMustBeInTheFormat')}
-          </Text>
-        )}
+        <FormProblems
+          validText={checks.validText}
+          validPhone={checks.validPhone}
+          textProblem={t('leaveYourFeedback')}
+        />
         <PhotoRow
           photos={photoList.photos}
           onAdd={() => void photoList.selectPhoto(false)}
@@ -218,12 +207,6 @@ const makeStyles = createStyleFactory(() => ({
     borderColor: getThemedColors(theme).greyBorder,
     color: getThemedColors(theme).textColor2,
   }),
-  invalid: {
-    marginTop: 8,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: Colors.mainRed,
-  },
   buttons: { marginTop: 25, gap: 10 },
   send: { height: 46, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontFamily: Fonts.type.ubuntuMedium, fontSize: 14, color: 'white' },
