@@ -23,7 +23,8 @@ import { ChatMessageList } from './ChatMessageList';
 import { ChatListLoading, ChatOpenFailed, ChatOpening } from './ChatPlaceholders';
 import { makeStyles } from './chatStyles';
 import { failureText } from './failureText';
-import { PhotoAccessDialog, useChatPhotos } from './PictureStrip';
+import { PhotoAccessDialog } from '../PhotoAccessDialog';
+import { useChatPhotos } from './PictureStrip';
 import { useChatConnection, useCredentialsForFirstChat } from './useChatConnection';
 import { useChatEnd } from './useChatEnd';
 import { useChatList } from './useChatList';
@@ -337,7 +338,11 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
         onDelete={list.deleteChat}
         onCancel={list.cancelDelete}
       />
-      <PhotoAccessDialog photos={photos} />
+      <PhotoAccessDialog
+        visible={photos.isPermissionDialogShown}
+        onClose={photos.closePermissionDialog}
+        spacedButtons
+      />
       <ErrorModal
         isVisible={errorDialog !== null}
         title={errorDialog?.title ?? ''}

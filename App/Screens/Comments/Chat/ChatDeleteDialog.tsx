@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
-
-import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
 import { t } from '../../../Translations/translator';
-import { makeStyles } from './chatStyles';
+import { AttentionDialog, AttentionDialogGap } from '../AttentionDialog';
 
 export type ChatDeleteDialogProps = {
   isVisible: boolean;
@@ -14,20 +10,16 @@ export type ChatDeleteDialogProps = {
 
 // Asks before a chat of the list is deleted.
 export function ChatDeleteDialog({ isVisible, onDelete, onCancel }: ChatDeleteDialogProps) {
-  const layoutInfo = useLayoutInfo();
-  const styles = makeStyles(layoutInfo);
-  const { theme } = layoutInfo;
   return (
-    <CustomModal transparent visible={isVisible} onRequestClose={onCancel}>
-      <View style={styles.modalContainer}>
-        <View style={styles.modal(theme)} testID="chat-delete-dialog">
-          <Text style={styles.modalTitle(theme)}>{t('attentionAlt')}</Text>
-          <Text style={styles.modalSubTitle(theme)}>{t('reallyWantDeleteChat')}</Text>
-          <GeneralButton black title={t('delete')} makeAction={onDelete} testID="chat-delete" />
-          <View style={styles.modalButtonGap} />
-          <GeneralButton transparent title={t('cancele')} makeAction={onCancel} />
-        </View>
-      </View>
-    </CustomModal>
+    <AttentionDialog
+      visible={isVisible}
+      text={t('reallyWantDeleteChat')}
+      onRequestClose={onCancel}
+      testID="chat-delete-dialog"
+    >
+      <GeneralButton black title={t('delete')} makeAction={onDelete} testID="chat-delete" />
+      <AttentionDialogGap />
+      <GeneralButton transparent title={t('cancele')} makeAction={onCancel} />
+    </AttentionDialog>
   );
 }
