@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,16 +11,12 @@ import {
   getReviews,
 } from '../../../Api/commentsActions';
 import { getUserProfile, getUserReviews, isModeratedAnswer } from '../../../Api/profileActions';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { useLayoutInfo } from '../../../Shell/layout';
 import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -37,6 +33,7 @@ import { PhotoRow } from './PhotoRow';
 import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
 import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
+import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -221,73 +218,64 @@ export function CommentsAddComments({ navigation, route }: Props) {
 
   const titleKey = isQuestion ? 'leaveFeedbackQuestion' : 'leaveFeedback';
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    <ReviewFormFrame
+      title={t(titleKey)}
+      dialog={dialog}
+      onCloseDialog={closeDialog}
+      isSending={globalLoader}
+      dialogs={
+        <PhotoPermissionDialog
+          visible={photoList.isPermissionDialogShown}
+          onGoToSettings={photoList.openSettings}
+          onClose={photoList.hidePermissionDialog}
+        />
+      }
     >
-      <MainHeader back title={t(titleKey)} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <TextInput
-          testID="review-text"
-          multiline
-          numberOfLines={15}
-          autoFocus
-          value={text}
-          placeholder={t(titleKey)}
-          placeholderTextColor={Colors.textLightGrey}
-          onChangeText={setText}
-          style={styles.text(theme)}
-        />
-        <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
-        {phoneTextHint === undefined ? (
-          <LoaderLoader />
-        ) : (
-          <Text testID="phone-hint" style={styles.hint}>
-            {phoneTextHint}
-          </Text>
-        )}
-        <FormProblems
-          validText={checks.validText}
-          validPhone={checks.validPhone}
-          textProblem={t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
-        />
-        {!isQuestion && (
-          <PhotoRow
-            photos={photoList.photos}
-            onAdd={() => void photoList.selectPhoto(true)}
-            onRemove={photoList.removePhoto}
-          />
-        )}
-        <View style={styles.buttons}>
-          <GeneralButton
-            testID="review-send"
-            black={theme !== 'dark'}
-            title={t('send')}
-            makeAction={isQuestion ? sendQuestion : sendReview}
-          />
-          <GeneralButton white title={t('cancele')} makeAction={goBack} />
-        </View>
-        <BottomTabBarSpacer />
-      </ScrollView>
-      <ErrorModal
-        isVisible={!!dialog}
-        title={dialog?.title}
-        text={dialog?.text}
-        makeAction={closeDialog}
-        closeError={closeDialog}
+      <TextInput
+        testID="review-text"
+        multiline
+        numberOfLines={15}
+        autoFocus
+        value={text}
+        placeholder={t(titleKey)}
+        placeholderTextColor={Colors.textLightGrey}
+        onChangeText={setText}
+        style={styles.text(theme)}
       />
-      <PhotoPermissionDialog
-        visible={photoList.isPermissionDialogShown}
-        onGoToSettings={photoList.openSettings}
-        onClose={photoList.hidePermissionDialog}
+      <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
+      {phoneTextHint === undefined ? (
+        <LoaderLoader />
+      ) : (
+        <Text testID="phone-hint" style={styles.hint}>
+          {phoneTextHint}
+        </Text>
+      )}
+      <FormProblems
+        validText={checks.validText}
+        validPhone={checks.validPhone}
+        textProblem={t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
       />
-      <LoaderOverlay isVisible={globalLoader} />
-    </Container>
+      {!isQuestion && (
+        <PhotoRow
+          photos={photoList.photos}
+          onAdd={() => void photoList.selectPhoto(true)}
+          onRemove={photoList.removePhoto}
+        />
+      )}
+      <View style={styles.buttons}>
+        <GeneralButton
+          testID="review-send"
+          black={theme !== 'dark'}
+          title={t('send')}
+          makeAction={isQuestion ? sendQuestion : sendReview}
+        />
+        <GeneralButton white title={t('cancele')} makeAction={goBack} />
+      </View>
+    </ReviewFormFrame>
   );
 }
 
 const makeStyles = createStyleFactory(() => ({
-  screen: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 15 },
   text: (theme) => ({
     minHeight: 200,
     textAlignVertical: 'top',
