@@ -13,15 +13,13 @@ import { isPlatformIos } from '../../../Shell/platformHelper';
 import { onChatInScreen, setChatIsLoadingData } from '../../../Store/comments/commentsActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { t } from '../../../Translations/translator';
-import { ChatCloseChatButton } from './ChatCloseChatButton';
 import { ChatDeleteDialog } from './ChatDeleteDialog';
-import { ClosedFooter, ProposalAnswers, RatingPanel, slide, useAnimatedValue } from './ChatEnd';
-import { ChatInputBar } from './ChatInputBar';
+import { slide, useAnimatedValue } from './ChatEnd';
 import { chatKeeper } from './chatKeeper';
 import { ChatEmpty, ChatListView } from './ChatListView';
-import { ChatMessageList } from './ChatMessageList';
 import { ChatListLoading, ChatOpenFailed, ChatOpening } from './ChatPlaceholders';
 import { makeStyles } from './chatStyles';
+import { OpenChatView } from './OpenChatView';
 import { failureText } from './failureText';
 import { PhotoAccessDialog } from '../PhotoAccessDialog';
 import { useChatPhotos } from './PictureStrip';
@@ -81,7 +79,6 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   const messages = useChatMessages({ messageText, setMessageText, photos, theme });
   const {
     dialogue,
-    chatIsClosedError,
     currentChat,
     isSending,
     clear: clearDialogue,
@@ -353,11 +350,6 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
   );
 
   const selected = dialogue.selectedChat;
-  const { chatState, ratingOperator, statusRate } = end;
-  const isClosed = chatState === 'closed';
-  const showsRating = isClosed && ratingOperator && statusRate;
-  const showsFooter = !ratingOperator && (isClosed || chatIsClosedError);
-  const takesInput = !isClosed && !chatIsClosedError;
 
   let body;
   if (displayChat) {
@@ -374,60 +366,22 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
       body = <ChatOpening onClose={closeChat} />;
     } else {
       body = (
-        <View
-          testID="chat-open"
-          style={[styles.containerF, onFocus && isKeyboardUp ? null : styles.chatListClearance]}
-        >
-          <ChatCloseChatButton text={selected.subject} onPress={closeChat} />
-          {end.onFocusRate ? null : (
-            <ChatMessageList
-              listRef={messages.messageList}
-              dialogue={dialogue}
-              chatIsClosed={chatIsClosedError}
-              chatMoreLoading={messages.chatMoreLoading}
-              chatState={chatState}
-              ratingOperator={ratingOperator}
-              statusRate={statusRate}
-              selectPictures={photos.isStripShown}
-              pushAllowed={pushAllowed}
-              loadMoreMessages={messages.loadMoreMessages}
-              onViewableItemsChanged={messages.onViewableItemsChanged}
-              onResend={messages.resend}
-              displayGalleryModal={setGalleryModalVisible}
-            />
-          )}
-          {chatState === 'proposal_to_close' ? (
-            <ProposalAnswers onAnswer={end.sendProposalToCloseAnswer} />
-          ) : null}
-          {showsRating ? (
-            <RatingPanel
-              opacity={end.ratingOpacity}
-              offset={end.ratingOffset}
-              starCount={end.starCount}
-              starFail={end.starFail}
-              comment={messageText}
-              isSending={end.isRatingSending}
-              isInputFocused={onFocus}
-              isCommentFocused={end.onFocusRate}
-              onStars={end.chooseStars}
-              onComment={setMessageText}
-              onCommentFocus={setOnFocusRate}
-              onRate={end.sendRatingOperator}
-            />
-          ) : null}
-          {showsFooter ? <ClosedFooter offset={end.footerOffset} /> : null}
-          {takesInput ? (
-            <ChatInputBar
-              inputRef={messageInput}
-              photos={photos}
-              messageText={messageText}
-              onChangeText={setMessageText}
-              onFocus={focusInput}
-              onBlur={blurInput}
-              sendMessage={messages.sendMessage}
-            />
-          ) : null}
-        </View>
+        <OpenChatView
+          chat={selected}
+          messages={messages}
+          end={end}
+          photos={photos}
+          pushAllowed={pushAllowed}
+          messageText={messageText}
+          setMessageText={setMessageText}
+          inputRef={messageInput}
+          isInputFocused={onFocus}
+          isKeyboardUp={isKeyboardUp}
+          focusInput={focusInput}
+          blurInput={blurInput}
+          displayGalleryModal={setGalleryModalVisible}
+          onClose={closeChat}
+        />
       );
     }
   } else if (isChatScreenLoading) {
