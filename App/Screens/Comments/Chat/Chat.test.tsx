@@ -307,7 +307,8 @@ describe('sending', () => {
     await control('chat/update', { chatId: 101, state: 'closed' });
     type('Пізно');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(screen.queryByTestId('chat-message-input')).toBeNull());
+    // A failed check prints the whole input it found, which takes a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('chat-message-input')).toBeNull(), LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
   });

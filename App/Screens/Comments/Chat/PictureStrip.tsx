@@ -1,11 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { photoPicker } from '../../../Platform/photoPicker';
 import { useLayoutInfo } from '../../../Shell/layout';
-import { t } from '../../../Translations/translator';
 import { makeStyles } from './chatStyles';
 import type { AttachedPhoto } from './dialogue';
 import { chatPhotoSource, type PhotoSource } from './chatPhotoSource';
@@ -137,39 +133,5 @@ export function PictureStrip({ photos }: { photos: ChatPhotos }) {
         </View>
       ))}
     </View>
-  );
-}
-
-export function PhotoAccessDialog({ photos }: { photos: ChatPhotos }) {
-  const layoutInfo = useLayoutInfo();
-  const styles = makeStyles(layoutInfo);
-  const { theme } = layoutInfo;
-  return (
-    <CustomModal
-      transparent
-      visible={photos.isPermissionDialogShown}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.modalContainer}>
-        <View style={styles.modal(theme)}>
-          <Text style={styles.modalTitle(theme)}>{t('attentionAlt')}</Text>
-          <Text style={styles.modalSubTitle(theme)}>{t('addPhotosGoTo')}</Text>
-          <GeneralButton
-            black
-            title={t('goToSetting')}
-            makeAction={() => {
-              void photoPicker.openSettings();
-              photos.closePermissionDialog();
-            }}
-          />
-          <View style={styles.modalButtonGap} />
-          <GeneralButton
-            transparent
-            title={t('cancele')}
-            makeAction={photos.closePermissionDialog}
-          />
-        </View>
-      </View>
-    </CustomModal>
   );
 }

@@ -169,33 +169,6 @@ export const makeStyles = createStyleFactory(({ screenWidth: W, screenHeight: H,
       lineHeight: 20,
       color: Colors.silver,
     },
-    // Dialogs.
-    modalContainer: {
-      flex: 1,
-      backgroundColor: Colors.modalBackground,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    modal: (theme) => ({
-      width: W - 40,
-      padding: 20,
-      backgroundColor: getThemedColors(theme).backgroundColorLighter,
-    }),
-    modalTitle: (theme) => ({
-      fontFamily: Fonts.type.ubuntuMedium,
-      fontSize: 15,
-      marginBottom: 14,
-      textAlign: 'center',
-      color: getThemedColors(theme).textColor2,
-    }),
-    modalSubTitle: (theme) => ({
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 13,
-      marginBottom: 28,
-      textAlign: 'center',
-      color: getThemedColors(theme).textColor2,
-    }),
-    modalButtonGap: { height: 10 },
     // A chat that could not be opened.
     openFailed: { alignItems: 'center', justifyContent: 'center', height: H - 250, padding: 30 },
     openFailedText: (theme) => ({

@@ -8,6 +8,9 @@ import type {
 } from '../../../Api/types';
 import { t } from '../../../Translations/translator';
 
+// Chats of the list and messages of a chat come this many at a time.
+export const CHAT_PAGE = 10;
+
 // A photo attached on the device: the resized file and its Base64 text.
 export type AttachedPhoto = { uri: string; data: string };
 

@@ -20,12 +20,8 @@ import {
 } from '../../../Api/commentsActions';
 import { getUserProfile } from '../../../Api/profileActions';
 import type { PostComment, Review } from '../../../Api/types';
-import { Container } from '../../../Components/Container';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
 import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
@@ -46,9 +42,9 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CommentItem } from '../CommentItem/CommentItem';
 import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
-import { AddCommentInput } from '../Thread/AddCommentInput';
 import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';
 import { ReviewCommenItem } from '../Thread/ReviewCommenItem';
+import { ThreadFrame } from '../Thread/ThreadFrame';
 import { useCommentFlow } from '../Thread/useCommentFlow';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -275,37 +271,16 @@ export function Comment({ navigation, route }: Props) {
   }
 
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    <ThreadFrame
+      title={t('feedback')}
+      flow={flow}
+      isAnonymous={isAnonymous}
+      inputGap={30}
+      showsInput={hasRecord}
+      goToAuth={goToAuth}
     >
-      <MainHeader back title={t('feedback')} />
-      <ErrorModal
-        isVisible={!!flow.error}
-        title={flow.error?.title}
-        text={flow.error?.text}
-        makeAction={flow.closeError}
-        closeError={flow.closeError}
-      />
-      {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
-      <View style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + 30 }]}>
-        {body}
-      </View>
-      {hasRecord && (
-        <View style={styles.inputBar}>
-          <AddCommentInput
-            goToAuth={goToAuth}
-            updateInputSize={flow.updateInputSize}
-            heightInput={flow.heightInput}
-            handleCommentText={flow.handleCommentText}
-            commentText={flow.commentText}
-            sendComment={flow.sendComment}
-            sendingComment={flow.sendingComment}
-            commentUpdated={flow.commentUpdated}
-          />
-        </View>
-      )}
-      <KeyboardSpacer />
-    </Container>
+      {body}
+    </ThreadFrame>
   );
 }
 
@@ -316,9 +291,7 @@ export function contentBottom(inset: number): number {
 }
 
 const makeStyles = createStyleFactory(() => ({
-  screen: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   showMore: {
     height: 35,
     alignItems: 'center',

@@ -6,7 +6,6 @@ import { addQuestion, getChatQuestion, quickQuestion } from '../../../Api/chatAc
 import { getUserProfile } from '../../../Api/profileActions';
 import type { ChatQuestionPayload, RecordId } from '../../../Api/types';
 import { CustomIcon } from '../../../Components/CustomIcon';
-import { CustomModal } from '../../../Components/CustomModal';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderOverlay } from '../../../Components/LoaderOverlay';
@@ -24,6 +23,7 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { chatPhotoSource, type PhotoSource } from '../Chat/chatPhotoSource';
 import type { AttachedPhoto } from '../Chat/dialogue';
+import { PhotoAccessDialog } from '../PhotoAccessDialog';
 
 const PROPOSAL_BLUE = '#2D65DB';
 const MAX_PHOTOS = 6;
@@ -261,27 +261,10 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
         text={error?.text ?? ''}
         makeAction={() => setError(null)}
       />
-      <CustomModal transparent visible={isPermissionDialogShown} onRequestClose={() => undefined}>
-        <View style={styles.modalContainer}>
-          <View style={styles.modal(theme)}>
-            <Text style={styles.modalTitle(theme)}>{t('attentionAlt')}</Text>
-            <Text style={styles.modalText(theme)}>{t('addPhotosGoTo')}</Text>
-            <GeneralButton
-              black
-              title={t('goToSetting')}
-              makeAction={() => {
-                void photoPicker.openSettings();
-                setPermissionDialog(false);
-              }}
-            />
-            <GeneralButton
-              transparent
-              title={t('cancele')}
-              makeAction={() => setPermissionDialog(false)}
-            />
-          </View>
-        </View>
-      </CustomModal>
+      <PhotoAccessDialog
+        visible={isPermissionDialogShown}
+        onClose={() => setPermissionDialog(false)}
+      />
     </View>
   );
 }
@@ -340,29 +323,4 @@ const makeStyles = createStyleFactory(({ screenWidth: W }) => ({
   },
   removeText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 16, color: Colors.white },
   send: { marginBottom: 10 },
-  modalContainer: {
-    flex: 1,
-    backgroundColor: Colors.modalBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modal: (theme) => ({
-    width: W - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  modalTitle: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    marginBottom: 14,
-    textAlign: 'center',
-    color: getThemedColors(theme).textColor2,
-  }),
-  modalText: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    marginBottom: 28,
-    textAlign: 'center',
-    color: getThemedColors(theme).textColor2,
-  }),
 }));

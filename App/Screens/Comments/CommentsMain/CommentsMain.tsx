@@ -3,38 +3,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { getChatQuestion } from '../../../Api/chatActions';
-import {
-  addLikeToReview,
-  addLikeToNews,
-  dislikeNews,
-  dislikeReview,
-  likeNews,
-  likeReview,
-  removeItemFromReviews,
-  removeLikeFromNews,
-  removeLikeFromReview,
-  removeReviews,
-  setNews,
-  setReviews,
-} from '../../../Api/commentsActions';
+import { removeItemFromReviews, setNews, setReviews } from '../../../Api/commentsActions';
 import { getUserProfile } from '../../../Api/profileActions';
-import type { NewsItem, Review } from '../../../Api/types';
-import { ActionSheet, type ActionSheetHandle } from '../../../Components/ActionSheet';
+import type { Review } from '../../../Api/types';
+import { ActionSheet } from '../../../Components/ActionSheet';
 import { AnimatedTabTransitionContainer } from '../../../Components/AnimatedTabTransitionContainer';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { backButton } from '../../../Platform/backButton';
-import { systemAlert } from '../../../Platform/systemAlert';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
@@ -46,39 +27,24 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import type { IconName } from '../../../Theme/iconFontSelection';
 import { t } from '../../../Translations/translator';
 import { Chat } from '../Chat/Chat';
-import { CommentsFlatList } from '../CommentsFlatList/CommentsFlatList';
 import { failureText } from '../failureText';
+import { indexIn } from '../listIndex';
 import { setNewNewsViewed } from '../newNewsMarker';
+import { useReviewActionSheet, type CurrentReview } from '../useReviewActionSheet';
+import { FeedPage } from './FeedPage';
+import { pagesFromParams, type PageParams } from './pageParams';
 import { PageTabs } from './PageTabs';
+import { useCommentsPager } from './useCommentsPager';
 import { useFeed } from './useFeed';
+import { useFeedLikes } from './useFeedLikes';
 
 type Props = StackScreenProps<ParamListBase>;
 
-type PageParams = {
-  CommentsMainNews?: boolean;
-  CommentsMainComents?: boolean;
-  CommentsMainSupport?: boolean;
-  selectedChat?: string | number | null;
-};
-
-type CurrentReview = { uuid: string; index: number; item: Review };
-
 const HEADER_ICONS: (IconName | undefined)[] = ['comment-add', undefined, 'addChat'];
 
-const indexIn = (list: readonly { uuid: string }[] | null, uuid: string) =>
-  list ? list.findIndex((entry) => entry.uuid === uuid) : -1;
-
-// Pages chosen by route parameters: news wins over reviews, both over support; a chat id then
-// shows support.
-export function pagesFromParams(params: PageParams | undefined): number[] {
-  if (!params) return [];
-  const pages: number[] = [];
-  if (params.CommentsMainNews === true) pages.push(1);
-  else if (params.CommentsMainComents === true) pages.push(0);
-  else if (params.CommentsMainSupport === true) pages.push(2);
-  if (params.selectedChat) pages.push(2);
-  return pages;
-}
+const reviewsOf = (state: RootState) => state.comments.reviewsList;
+// A verified review is final; others may still be edited.
+const offersEdit = (review: Review) => review.status !== 'verified';
 
 // The Comments tab: the reviews feed, the news feed and the support chat as three pages.
 export function CommentsMain({ navigation, route }: Props) {
@@ -102,62 +68,23 @@ export function CommentsMain({ navigation, route }: Props) {
       state.comments.thereIsNewNewsInCategory?.[selectedConsumerCategory] === true,
   );
 
-  const [activeTab, setActiveTabState] = useState(0);
   const activeTabRef = useRef(0);
-  const scrollingNow = useRef(false);
-  const likeLoad = useRef(false);
-  const [currentReview, setCurrentReview] = useState<CurrentReview | null>(null);
   const [error, setError] = useState<{ title: string; text: string } | null>(null);
   const [isSignInGateShown, setIsSignInGateShown] = useState(false);
-  const actionSheet = useRef<ActionSheetHandle>(null);
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const scrollX = useSharedValue(0);
 
   const reviews = useFeed('reviews', () => activeTabRef.current === 0);
   const news = useFeed('news', () => activeTabRef.current === 1);
   const { loadFirst: loadReviews } = reviews;
   const { loadFirst: loadNews } = news;
-
-  const setActiveTab = useCallback(
-    (page: number) => {
-      activeTabRef.current = page;
-      setActiveTabState(page);
-      scrollingNow.current = true;
-      const x = page * screenWidth;
-      pager.current?.scrollTo({ x, y: 0, animated: false });
-      if (page === 1) {
-        const held = store.getState().comments.newsList;
-        if (!held || held.length === 0) loadNews();
-      }
-      scrollingNow.current = false;
-    },
-    [loadNews, pager, screenWidth, store],
-  );
-
-  // A missing feed loads when its page is scrolled to.
-  const handleScroll = useCallback(
-    (x: number) => {
-      const { comments } = store.getState();
-      if (x === 0 && comments.reviewsList === null) loadReviews();
-      else if (x > 0 && x <= screenWidth && comments.newsList === null) loadNews();
-    },
-    [loadNews, loadReviews, screenWidth, store],
-  );
-
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollX.set(event.contentOffset.x);
-      scheduleOnRN(handleScroll, event.contentOffset.x);
-    },
-  });
-
-  const handleScrollEnd = (x: number) => {
-    if (scrollingNow.current) return;
-    const page = [0, screenWidth, 2 * screenWidth].indexOf(x);
-    if (page === -1) return;
-    activeTabRef.current = page;
-    setActiveTabState(page);
-  };
+  const {
+    activeTab,
+    pager,
+    scrollX,
+    setActiveTab,
+    scrollHandler,
+    handleScrollEnd,
+    showChosenPage,
+  } = useCommentsPager({ activeTabRef, screenWidth, loadReviews, loadNews });
 
   // Without parameters given, the screen's own route decides: a notification opens a thread above
   // this screen in the same step, so the focused route is the thread's by now.
@@ -227,44 +154,9 @@ export function CommentsMain({ navigation, route }: Props) {
     }
   }, [activeTab, dispatch, hasNewNews, selectedConsumerCategory]);
 
-  // Each time the screen is shown or laid out again, the pager and the underline stand on the
-  // chosen page, also one chosen while a thread above covered the screen.
-  const showChosenPage = useCallback(() => {
-    const x = activeTabRef.current * screenWidth;
-    scrollX.set(x);
-    pager.current?.scrollTo({ x, y: 0, animated: false });
-  }, [pager, scrollX, screenWidth]);
   useFocusEffect(showChosenPage);
 
-  const addLike = useCallback(
-    (kind: 'reviews' | 'news', uuid: string) => {
-      if (likeLoad.current) return;
-      const { comments } = store.getState();
-      const list: readonly (Review | NewsItem)[] | null =
-        kind === 'reviews' ? comments.reviewsList : comments.newsList;
-      const index = indexIn(list, uuid);
-      const item = list?.[index];
-      if (!item) return;
-      likeLoad.current = true;
-      const wasLiked = item.liked;
-      const request =
-        kind === 'reviews'
-          ? dispatch(wasLiked ? dislikeReview(uuid, index) : likeReview(uuid, index))
-          : dispatch(wasLiked ? dislikeNews(uuid, index) : likeNews(uuid, index));
-      request.then(
-        () => (likeLoad.current = false),
-        () => (likeLoad.current = false),
-      );
-      if (kind === 'reviews') {
-        dispatch(wasLiked ? removeLikeFromReview(index) : addLikeToReview(index));
-      } else {
-        dispatch(wasLiked ? removeLikeFromNews(index) : addLikeToNews(index));
-      }
-    },
-    [dispatch, store],
-  );
-  const addReviewsLike = useCallback((uuid: string) => addLike('reviews', uuid), [addLike]);
-  const addNewsLike = useCallback((uuid: string) => addLike('news', uuid), [addLike]);
+  const { addReviewsLike, addNewsLike } = useFeedLikes();
 
   const goToComment = useCallback(
     (uuid: string) => {
@@ -285,48 +177,13 @@ export function CommentsMain({ navigation, route }: Props) {
     [navigation, store],
   );
 
-  const showActionSheet = useCallback(
-    (uuid: string) => {
-      const list = store.getState().comments.reviewsList;
-      const index = indexIn(list, uuid);
-      const item = list?.[index];
-      if (!item) return;
-      setCurrentReview({ uuid, index, item });
-      actionSheet.current?.show();
-    },
-    [store],
-  );
-
-  const canEdit = !!currentReview && currentReview.item.status !== 'verified';
-  const sheetOptions = canEdit ? [t('close'), t('edit'), t('delete')] : [t('close'), t('delete')];
-  const deleteIndex = canEdit ? 2 : 1;
-
-  const deleteReview = () => {
-    if (!currentReview) return;
-    dispatch(removeReviews(currentReview.uuid, 'CommentsMain')).then(
-      () => {
-        const index = indexIn(store.getState().comments.reviewsList, currentReview.uuid);
-        if (index !== -1) dispatch(removeItemFromReviews(index));
-      },
-      (failure: unknown) => setError({ title: t('error'), text: failureText(failure) }),
-    );
-  };
-
-  const handleActionSheetAction = (index: number) => {
-    if (index === deleteIndex) {
-      systemAlert.alert(
-        t('deletingReview'),
-        t('sureWantDeleteReview'),
-        [
-          { text: t('yes'), style: 'cancel', onPress: deleteReview },
-          { text: t('no'), style: 'default' },
-        ],
-        { cancelable: false },
-      );
-    } else if (index !== 0 && canEdit) {
-      navigation.navigate('CommentsUpdateComments', { review: currentReview });
-    }
-  };
+  const { showActionSheet, sheetProps } = useReviewActionSheet({
+    reviewsOf,
+    offersEdit,
+    removeAt: removeItemFromReviews,
+    onEdit: (review: CurrentReview) => navigation.navigate('CommentsUpdateComments', { review }),
+    onDeleteFailed: (failure) => setError({ title: t('error'), text: failureText(failure) }),
+  });
 
   const addCommentsOrQuestion = () => {
     const state = store.getState();
@@ -351,8 +208,6 @@ export function CommentsMain({ navigation, route }: Props) {
     dispatch(getChatQuestion()).catch(() => undefined);
   };
 
-  const loadMoreReviews = reviews.loadMore;
-  const loadMoreNews = news.loadMore;
   const selectedChat = (route.params as PageParams | undefined)?.selectedChat ?? null;
 
   return (
@@ -364,13 +219,7 @@ export function CommentsMain({ navigation, route }: Props) {
         iconRight={HEADER_ICONS[activeTab]}
         makeAction={HEADER_ICONS[activeTab] ? addCommentsOrQuestion : undefined}
       />
-      <ActionSheet
-        ref={actionSheet}
-        options={sheetOptions}
-        cancelButtonIndex={0}
-        destructiveButtonIndex={deleteIndex}
-        onPress={handleActionSheetAction}
-      />
+      <ActionSheet {...sheetProps} />
       <ErrorModal
         isVisible={!!error}
         title={error?.title}
@@ -404,42 +253,28 @@ export function CommentsMain({ navigation, route }: Props) {
         onLayout={showChosenPage}
         style={styles.pager}
       >
-        <View style={styles.page} testID="reviews-page">
-          {internetConnection || (reviewsList?.length ?? 0) > 0 ? (
-            <CommentsFlatList
-              testID="reviews-feed"
-              data={reviewsList}
-              refreshing={reviews.flags.refreshing}
-              refreshData={reviews.refresh}
-              loadMore={loadMoreReviews}
-              scrollLoading={reviews.flags.scrollLoading}
-              dataLoadingError={reviews.flags.loadingError}
-              showActionSheet={showActionSheet}
-              goToComment={goToComment}
-              addLike={addReviewsLike}
-            />
-          ) : (
-            <NoConnectionBlock makeAction={loadReviews} />
-          )}
-        </View>
-        <View style={styles.page} testID="news-page">
-          {internetConnection || (newsList?.length ?? 0) > 0 ? (
-            <CommentsFlatList
-              testID="news-feed"
-              data={newsList}
-              refreshing={news.flags.refreshing}
-              refreshData={news.refresh}
-              loadMore={loadMoreNews}
-              scrollLoading={news.flags.scrollLoading}
-              dataLoadingError={news.flags.loadingError}
-              showActionSheet={showActionSheet}
-              goToComment={goToComment}
-              addLike={addNewsLike}
-            />
-          ) : (
-            <NoConnectionBlock makeAction={loadNews} />
-          )}
-        </View>
+        <FeedPage
+          style={styles.page}
+          testID="reviews-page"
+          feedTestID="reviews-feed"
+          data={reviewsList}
+          feed={reviews}
+          internetConnection={internetConnection}
+          showActionSheet={showActionSheet}
+          goToComment={goToComment}
+          addLike={addReviewsLike}
+        />
+        <FeedPage
+          style={styles.page}
+          testID="news-page"
+          feedTestID="news-feed"
+          data={newsList}
+          feed={news}
+          internetConnection={internetConnection}
+          showActionSheet={showActionSheet}
+          goToComment={goToComment}
+          addLike={addNewsLike}
+        />
         <View style={styles.page} testID="support-page">
           {internetConnection ? (
             <Chat

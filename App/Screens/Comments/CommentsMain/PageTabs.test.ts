@@ -1,5 +1,5 @@
 import { underlineGeometry } from './PageTabs';
-import { pagesFromParams } from './CommentsMain';
+import { pagesFromParams } from './pageParams';
 
 describe('page underline at rest', () => {
   it.each([

@@ -18,12 +18,8 @@ import {
   updateNewsComment,
 } from '../../../Api/commentsActions';
 import type { NewsItem, PostComment } from '../../../Api/types';
-import { Container } from '../../../Components/Container';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
 import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import {
@@ -43,9 +39,9 @@ import { t } from '../../../Translations/translator';
 import { contentBottom } from '../Comment/Comment';
 import { CommentItem } from '../CommentItem/CommentItem';
 import { itemDate } from '../CommentsFlatList/CommentsFlatList';
-import { AddCommentInput } from '../Thread/AddCommentInput';
 import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';
 import { ReviewCommenItem } from '../Thread/ReviewCommenItem';
+import { ThreadFrame } from '../Thread/ThreadFrame';
 import { useCommentFlow } from '../Thread/useCommentFlow';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -240,42 +236,19 @@ export function News({ navigation, route }: Props) {
   );
 
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    <ThreadFrame
+      title={currentNews?.title ?? ''}
+      flow={flow}
+      isAnonymous={isAnonymous}
+      inputGap={20}
+      showsInput={!!currentNews}
+      goToAuth={goToAuth}
     >
-      <MainHeader back title={currentNews?.title ?? ''} />
-      <ErrorModal
-        isVisible={!!flow.error}
-        title={flow.error?.title}
-        text={flow.error?.text}
-        makeAction={flow.closeError}
-        closeError={flow.closeError}
-      />
-      {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
-      <View style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + 20 }]}>
-        {body}
-      </View>
-      {currentNews && (
-        <View style={styles.inputBar}>
-          <AddCommentInput
-            goToAuth={goToAuth}
-            updateInputSize={flow.updateInputSize}
-            heightInput={flow.heightInput}
-            handleCommentText={flow.handleCommentText}
-            commentText={flow.commentText}
-            sendComment={flow.sendComment}
-            sendingComment={flow.sendingComment}
-            commentUpdated={flow.commentUpdated}
-          />
-        </View>
-      )}
-      <KeyboardSpacer />
-    </Container>
+      {body}
+    </ThreadFrame>
   );
 }
 
 const makeStyles = createStyleFactory(({ screenHeight }) => ({
-  screen: { flex: 1 },
   loader: { height: screenHeight, alignItems: 'center', justifyContent: 'center' },
-  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 }));

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,16 +11,12 @@ import {
   getReviews,
 } from '../../../Api/commentsActions';
 import { getUserProfile, getUserReviews, isModeratedAnswer } from '../../../Api/profileActions';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
+import { useLayoutInfo } from '../../../Shell/layout';
 import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -35,7 +31,9 @@ import { failureText } from '../failureText';
 import { PhotoPermissionDialog } from './PhotoPermissionDialog';
 import { PhotoRow } from './PhotoRow';
 import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
-import { commentFormMarker, imagesPayload, isSignedIn, validateForm } from './reviewFormRules';
+import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules';
+import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
+import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -45,11 +43,6 @@ type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean 
 type Dialog = { title: string; text: string; leavesForm: boolean };
 
 const PROFILE_CHECK_DELAY_MS = 300;
-
-const maskedPhoneOf = (state: RootState) => {
-  const number = state.profile.userProfile?.mobileNumber;
-  return number ? numberToMaskedPhone(number) : (number ?? '');
-};
 
 // The form for a new review (with up to six photos) or a question about a product.
 export function CommentsAddComments({ navigation, route }: Props) {
@@ -64,8 +57,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
   const userProfileData = useAppSelector((state) => state.profile.userProfileData);
   const [text, setText] = useState('');
   const [phone, setPhone] = useState(() => maskedPhoneOf(store.getState()));
-  const [validText, setValidText] = useState(true);
-  const [validPhone, setValidPhone] = useState(true);
+  const checks = useFormChecks();
   const [globalLoader, setGlobalLoader] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [phoneTextHint, setPhoneTextHint] = useState<string | undefined>();
@@ -154,12 +146,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
     setPhone(maskedPhoneOf(store.getState()));
   }, [store, userProfileData]);
 
-  const validate = () => {
-    const result = validateForm(text, phone, validPhone);
-    setValidText(result.validText);
-    setValidPhone(result.validPhone);
-    return result.isValid;
-  };
+  const validate = () => checks.validate(text, phone);
 
   const productOf = () => store.getState().catalog.pushCoommentUuid ?? params.uuid ?? null;
 
@@ -231,78 +218,64 @@ export function CommentsAddComments({ navigation, route }: Props) {
 
   const titleKey = isQuestion ? 'leaveFeedbackQuestion' : 'leaveFeedback';
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
-    >
-      <MainHeader back title={t(titleKey)} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <TextInput
-          testID="review-text"
-          multiline
-          numberOfLines={15}
-          autoFocus
-          value={text}
-          placeholder={t(titleKey)}
-          placeholderTextColor={Colors.textLightGrey}
-          onChangeText={setText}
-          style={styles.text(theme)}
+    <ReviewFormFrame
+      title={t(titleKey)}
+      dialog={dialog}
+      onCloseDialog={closeDialog}
+      isSending={globalLoader}
+      dialogs={
+        <PhotoPermissionDialog
+          visible={photoList.isPermissionDialogShown}
+          onGoToSettings={photoList.openSettings}
+          onClose={photoList.hidePermissionDialog}
         />
-        <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
-        {phoneTextHint === undefined ? (
-          <LoaderLoader />
-        ) : (
-          <Text testID="phone-hint" style={styles.hint}>
-            {phoneTextHint}
-          </Text>
-        )}
-        {!validText && (
-          <Text testID="text-invalid" style={styles.invalid}>
-            {t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
-          </Text>
-        )}
-        {!validPhone && (
-          <Text testID="phone-invalid" style={styles.invalid}>
-            {t('phoneNumberMustBeInTheFormat')}
-          </Text>
-        )}
-        {!isQuestion && (
-          <PhotoRow
-            photos={photoList.photos}
-            onAdd={() => void photoList.selectPhoto(true)}
-            onRemove={photoList.removePhoto}
-          />
-        )}
-        <View style={styles.buttons}>
-          <GeneralButton
-            testID="review-send"
-            black={theme !== 'dark'}
-            title={t('send')}
-            makeAction={isQuestion ? sendQuestion : sendReview}
-          />
-          <GeneralButton white title={t('cancele')} makeAction={goBack} />
-        </View>
-        <BottomTabBarSpacer />
-      </ScrollView>
-      <ErrorModal
-        isVisible={!!dialog}
-        title={dialog?.title}
-        text={dialog?.text}
-        makeAction={closeDialog}
-        closeError={closeDialog}
+      }
+    >
+      <TextInput
+        testID="review-text"
+        multiline
+        numberOfLines={15}
+        autoFocus
+        value={text}
+        placeholder={t(titleKey)}
+        placeholderTextColor={Colors.textLightGrey}
+        onChangeText={setText}
+        style={styles.text(theme)}
       />
-      <PhotoPermissionDialog
-        visible={photoList.isPermissionDialogShown}
-        onGoToSettings={photoList.openSettings}
-        onClose={photoList.hidePermissionDialog}
+      <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
+      {phoneTextHint === undefined ? (
+        <LoaderLoader />
+      ) : (
+        <Text testID="phone-hint" style={styles.hint}>
+          {phoneTextHint}
+        </Text>
+      )}
+      <FormProblems
+        validText={checks.validText}
+        validPhone={checks.validPhone}
+        textProblem={t(isQuestion ? 'leaveYourFeedbackQuestion' : 'leaveYourFeedback')}
       />
-      <LoaderOverlay isVisible={globalLoader} />
-    </Container>
+      {!isQuestion && (
+        <PhotoRow
+          photos={photoList.photos}
+          onAdd={() => void photoList.selectPhoto(true)}
+          onRemove={photoList.removePhoto}
+        />
+      )}
+      <View style={styles.buttons}>
+        <GeneralButton
+          testID="review-send"
+          black={theme !== 'dark'}
+          title={t('send')}
+          makeAction={isQuestion ? sendQuestion : sendReview}
+        />
+        <GeneralButton white title={t('cancele')} makeAction={goBack} />
+      </View>
+    </ReviewFormFrame>
   );
 }
 
 const makeStyles = createStyleFactory(() => ({
-  screen: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 15 },
   text: (theme) => ({
     minHeight: 200,
     textAlignVertical: 'top',
@@ -318,12 +291,6 @@ const makeStyles = createStyleFactory(() => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 11,
     color: Colors.textLightGrey,
-  },
-  invalid: {
-    marginTop: 8,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: Colors.mainRed,
   },
   buttons: { marginTop: 25, gap: 10 },
 }));

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getReviews, updateReview } from '../../../Api/commentsActions';
@@ -13,15 +13,11 @@ import {
 } from '../../../Api/profileActions';
 import { firstErrorOf } from '../../../Api/serverCall';
 import type { Review, ReviewSaveAnswer } from '../../../Api/types';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { decodeEmoji } from '../../../Shell/helpers/textHelpers';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
+import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
@@ -32,7 +28,9 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { PhotoRow } from './PhotoRow';
 import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
-import { imagesPayload, mayEditReview, validateForm, type FormPhoto } from './reviewFormRules';
+import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules';
+import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
+import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -60,12 +58,8 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const userUuid = useAppSelector((state) => state.auth.uuid);
   const [text, setText] = useState(() => item?.content ?? '');
-  const [phone, setPhone] = useState(() => {
-    const number = store.getState().profile.userProfile?.mobileNumber;
-    return number ? numberToMaskedPhone(number) : (number ?? '');
-  });
-  const [validText, setValidText] = useState(true);
-  const [validPhone, setValidPhone] = useState(true);
+  const [phone, setPhone] = useState(() => maskedPhoneOf(store.getState()));
+  const checks = useFormChecks();
   const [globalLoader, setGlobalLoader] = useState(false);
   const [updated, setUpdated] = useState(false);
   const [dialog, setDialog] = useState<{ title: string; text: string; leaves: boolean } | null>(
@@ -90,10 +84,7 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
 
   const sendReview = () => {
     if (!updated || !item) return;
-    const result = validateForm(text, phone, validPhone);
-    setValidText(result.validText);
-    setValidPhone(result.validPhone);
-    if (!result.isValid) return;
+    if (!checks.validate(text, phone)) return;
     setGlobalLoader(true);
     const category = store.getState().catalog.selectedConsumerCategory;
     const digits = extractNumberFromString(phone);
@@ -142,72 +133,56 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
   };
 
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    <ReviewFormFrame
+      title={t('editReview')}
+      dialog={dialog}
+      onCloseDialog={closeDialog}
+      isSending={globalLoader}
     >
-      <MainHeader back title={t('editReview')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <TextInput
-          testID="review-text"
-          multiline
-          numberOfLines={10}
-          value={decodeEmoji(text)}
-          placeholder={t('leaveFeedback')}
-          placeholderTextColor={Colors.textLightGrey}
-          onChangeText={(value) => {
-            setText(value);
-            setUpdated(true);
-          }}
-          style={styles.text(theme)}
-        />
-        <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
-        {!validText && (
-          <Text testID="text-invalid" style={styles.invalid}>
-            {t('leaveYourFeedback')}
-          </Text>
-        )}
-        {!validPhone && (
-          <Text testID="phone-invalid" style={styles.invalid}>
-            {t('phoneNumberMustBeInTheFormat')}
-          </Text>
-        )}
-        <PhotoRow
-          photos={photoList.photos}
-          onAdd={() => void photoList.selectPhoto(false)}
-          onRemove={photoList.removePhoto}
-        />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID="update-send"
-            activeOpacity={1}
-            accessibilityState={{ disabled: !updated }}
-            style={[
-              styles.send,
-              { backgroundColor: updated ? Colors.lighterBlack : Colors.greyBorder },
-            ]}
-            onPress={sendReview}
-          >
-            <Text style={styles.sendText}>{t('send')}</Text>
-          </TouchableOpacity>
-          <GeneralButton transparent title={t('CANCEL')} makeAction={goBack} />
-        </View>
-        <BottomTabBarSpacer />
-      </ScrollView>
-      <ErrorModal
-        isVisible={!!dialog}
-        title={dialog?.title}
-        text={dialog?.text}
-        makeAction={closeDialog}
-        closeError={closeDialog}
+      <TextInput
+        testID="review-text"
+        multiline
+        numberOfLines={10}
+        value={decodeEmoji(text)}
+        placeholder={t('leaveFeedback')}
+        placeholderTextColor={Colors.textLightGrey}
+        onChangeText={(value) => {
+          setText(value);
+          setUpdated(true);
+        }}
+        style={styles.text(theme)}
       />
-      <LoaderOverlay isVisible={globalLoader} />
-    </Container>
+      <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
+      <FormProblems
+        validText={checks.validText}
+        validPhone={checks.validPhone}
+        textProblem={t('leaveYourFeedback')}
+      />
+      <PhotoRow
+        photos={photoList.photos}
+        onAdd={() => void photoList.selectPhoto(false)}
+        onRemove={photoList.removePhoto}
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="update-send"
+          activeOpacity={1}
+          accessibilityState={{ disabled: !updated }}
+          style={[
+            styles.send,
+            { backgroundColor: updated ? Colors.lighterBlack : Colors.greyBorder },
+          ]}
+          onPress={sendReview}
+        >
+          <Text style={styles.sendText}>{t('send')}</Text>
+        </TouchableOpacity>
+        <GeneralButton transparent title={t('CANCEL')} makeAction={goBack} />
+      </View>
+    </ReviewFormFrame>
   );
 }
 
 const makeStyles = createStyleFactory(() => ({
-  screen: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 15 },
   text: (theme) => ({
     minHeight: isPlatformIos() ? 200 : 160,
     textAlignVertical: 'top',
@@ -218,12 +193,6 @@ const makeStyles = createStyleFactory(() => ({
     borderColor: getThemedColors(theme).greyBorder,
     color: getThemedColors(theme).textColor2,
   }),
-  invalid: {
-    marginTop: 8,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: Colors.mainRed,
-  },
   buttons: { marginTop: 25, gap: 10 },
   send: { height: 46, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontFamily: Fonts.type.ubuntuMedium, fontSize: 14, color: 'white' },

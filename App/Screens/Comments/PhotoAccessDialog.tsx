@@ -1,0 +1,29 @@
+import { GeneralButton } from '../../Components/GeneralButton';
+import { photoPicker } from '../../Platform/photoPicker';
+import { t } from '../../Translations/translator';
+import { AttentionDialog, AttentionDialogGap } from './AttentionDialog';
+
+export type PhotoAccessDialogProps = {
+  visible: boolean;
+  onClose: () => void;
+  // The chat keeps a gap between the two buttons.
+  spacedButtons?: boolean;
+};
+
+// Photo access was refused: the way to the system settings; the back request leaves it open.
+export function PhotoAccessDialog({ visible, onClose, spacedButtons }: PhotoAccessDialogProps) {
+  return (
+    <AttentionDialog visible={visible} text={t('addPhotosGoTo')} onRequestClose={() => undefined}>
+      <GeneralButton
+        black
+        title={t('goToSetting')}
+        makeAction={() => {
+          void photoPicker.openSettings();
+          onClose();
+        }}
+      />
+      {spacedButtons ? <AttentionDialogGap /> : null}
+      <GeneralButton transparent title={t('cancele')} makeAction={onClose} />
+    </AttentionDialog>
+  );
+}

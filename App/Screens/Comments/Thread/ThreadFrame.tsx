@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Container } from '../../../Components/Container';
+import { ErrorModal } from '../../../Components/ErrorModal';
+import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
+import { MainHeader } from '../../../Components/MainHeader/MainHeader';
+import { useLayoutInfo } from '../../../Shell/layout';
+import { useAppSelector } from '../../../Store/hooks';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { AddCommentInput } from './AddCommentInput';
+import type { useCommentFlow } from './useCommentFlow';
+
+export type ThreadFrameProps = {
+  title: string;
+  flow: ReturnType<typeof useCommentFlow>;
+  isAnonymous: boolean;
+  // Room between the list and the input bar.
+  inputGap: number;
+  // The input bar shows once the post or review it comments on is there.
+  showsInput: boolean;
+  goToAuth: () => void;
+  children: ReactNode;
+};
+
+// A thread screen around its list: header, error dialog and the input bar of a new comment.
+export function ThreadFrame({
+  title,
+  flow,
+  isAnonymous,
+  inputGap,
+  showsInput,
+  goToAuth,
+  children,
+}: ThreadFrameProps) {
+  const styles = makeStyles(useLayoutInfo());
+  const theme = useAppSelector((state) => state.appInfo.theme);
+  return (
+    <Container
+      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
+    >
+      <MainHeader back title={title} />
+      <ErrorModal
+        isVisible={!!flow.error}
+        title={flow.error?.title}
+        text={flow.error?.text}
+        makeAction={flow.closeError}
+        closeError={flow.closeError}
+      />
+      {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
+      <View
+        style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + inputGap }]}
+      >
+        {children}
+      </View>
+      {showsInput && (
+        <View style={styles.inputBar}>
+          <AddCommentInput
+            goToAuth={goToAuth}
+            updateInputSize={flow.updateInputSize}
+            heightInput={flow.heightInput}
+            handleCommentText={flow.handleCommentText}
+            commentText={flow.commentText}
+            sendComment={flow.sendComment}
+            sendingComment={flow.sendingComment}
+            commentUpdated={flow.commentUpdated}
+          />
+        </View>
+      )}
+      <KeyboardSpacer />
+    </Container>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  screen: { flex: 1 },
+  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+}));
