@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+type DotsProps = ComponentProps<typeof Pagination>;
 
 export type LoopCarouselProps<T> = {
   data: T[];
@@ -10,11 +12,7 @@ export type LoopCarouselProps<T> = {
   renderWindowSize?: number;
   renderItem: (item: T) => ReactElement;
   // No dots when left out.
-  dots?: {
-    dotStyle: StyleProp<ViewStyle>;
-    activeDotStyle: StyleProp<ViewStyle>;
-    containerStyle: StyleProp<ViewStyle>;
-  };
+  dots?: Pick<DotsProps, 'dotStyle' | 'activeDotStyle' | 'containerStyle'>;
 };
 
 // A looping carousel of full-width slides with its dots under it.
