@@ -19,15 +19,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
   .digest('hex')
   .slice(0, 16)}`;
 
-// On the web a module runs when the code first uses it rather than when a file imports it: most of
-// what the first screen imports is not needed for its first paint. The phones keep their setting.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const given = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return given;
-  return { ...given, transform: { ...given.transform, inlineRequires: true } };
-};
-
 // The web page loads only what the first screen needs; see scripts/metroSharedChunk.js.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
