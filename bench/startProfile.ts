@@ -52,7 +52,9 @@ async function main() {
         .slice(0, count)
         .map(([key, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${key}`)
         .join('\n');
-    console.log(`self time by script:\n${top(byFile, 10)}\n\nself time by function:\n${top(byKey, 40)}`);
+    console.log(
+      `self time by script:\n${top(byFile, 10)}\n\nself time by function:\n${top(byKey, 40)}`,
+    );
   } finally {
     await browser.close();
     await standIn.close();
