@@ -1,6 +1,8 @@
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { loadSharedChunkLazily } = require('./scripts/metroSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined while files are transformed, and the transform cache does not
@@ -16,5 +18,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
   .update(settings)
   .digest('hex')
   .slice(0, 16)}`;
+
+// The web page loads only what the first screen needs; see scripts/metroSharedChunk.js.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (...props) => loadSharedChunkLazily(await expoSerializer(...props)),
+  expoSerializer,
+);
 
 module.exports = config;

@@ -2,8 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { FashionLook } from '../../../Api/types';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
@@ -14,6 +12,7 @@ import { useAppSelector } from '../../../Store/hooks';
 import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { LoopCarousel } from './carousel';
 
 const LOOK_RATIO = 1.695;
 
@@ -63,7 +62,6 @@ function CatalogFashionBannersComponent() {
   const styles = makeStyles(layoutInfo);
   const { theme, screenWidth } = layoutInfo;
   const looks = useAppSelector((state) => state.catalog.fashion);
-  const progress = useSharedValue(0);
   if (!looks || looks.length === 0) return null;
   return (
     <View testID="fashion-banners" style={styles.outer}>
@@ -72,24 +70,22 @@ function CatalogFashionBannersComponent() {
         <View style={styles.titleLine(theme)} />
       </View>
       <View>
-        <Carousel
+        <LoopCarousel
           data={looks}
-          loop
           itemSize={screenWidth}
           style={styles.carousel}
           renderWindowSize={1}
-          onProgressChange={(value) => progress.set(value)}
-          renderItem={({ item }) => <FashionListItem item={item} />}
+          renderItem={(item) => <FashionListItem item={item} />}
+          dots={
+            looks.length > 1
+              ? {
+                  dotStyle: styles.dot,
+                  activeDotStyle: styles.activeDot,
+                  containerStyle: styles.dots,
+                }
+              : undefined
+          }
         />
-        {looks.length > 1 ? (
-          <Pagination
-            count={looks.length}
-            progress={progress}
-            dotStyle={styles.dot}
-            activeDotStyle={styles.activeDot}
-            containerStyle={styles.dots}
-          />
-        ) : null}
       </View>
     </View>
   );

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { Banner, HomeBanner } from '../../../Api/types';
 import { RavloLoader } from '../../../Components/RavloLoader';
@@ -13,6 +11,7 @@ import { useAppSelector } from '../../../Store/hooks';
 import { ButtonConfig, Images } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { BannerVideo } from './BannerVideo';
+import { LoopCarousel } from './carousel';
 import { CatalogBannerRowMedia } from './CatalogBannerRowMedia';
 import { CatalogFashionBanners } from './CatalogFashionBanners';
 import { makeCatalogMainStyles } from './catalogMainStyles';
@@ -129,7 +128,6 @@ function CatalogMainListHeaderComponent({
     (state) => state.catalog.showPromocodeEndingBanner,
   );
   const [isVideoLoading, setIsVideoLoading] = useState(true);
-  const progress = useSharedValue(0);
 
   const isBannerRecord = Boolean(bannerList) && !Array.isArray(bannerList);
   if (catalogLoading || !(loadingBanner || isBannerRecord)) return null;
@@ -160,13 +158,11 @@ function CatalogMainListHeaderComponent({
         >
           {isCarouselReady ? (
             <View testID="banner-carousel">
-              <Carousel
+              <LoopCarousel
                 data={slides}
-                loop
                 itemSize={W}
                 style={{ width: W, height: W * CAROUSEL_RATIO }}
-                onProgressChange={(value) => progress.set(value)}
-                renderItem={({ item }) => (
+                renderItem={(item) => (
                   <BannerSlide
                     banner={item}
                     goToScreen={goToScreen}
@@ -174,13 +170,11 @@ function CatalogMainListHeaderComponent({
                     setIsVideoLoading={setIsVideoLoading}
                   />
                 )}
-              />
-              <Pagination
-                count={slides.length}
-                progress={progress}
-                dotStyle={styles.dotStyle}
-                activeDotStyle={styles.activeDotStyle}
-                containerStyle={styles.paginationStyle}
+                dots={{
+                  dotStyle: styles.dotStyle,
+                  activeDotStyle: styles.activeDotStyle,
+                  containerStyle: styles.paginationStyle,
+                }}
               />
             </View>
           ) : (

@@ -1,0 +1,2 @@
+export { NamedIcon } from './NamedIcon';
+export type { IconSetName, NamedIconProps } from './iconSetTypes';

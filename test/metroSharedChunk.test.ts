@@ -1,0 +1,134 @@
+// The web export's shared script leaves the page and comes with the first chunk that needs it.
+import {
+  loadSharedChunkLazily,
+  loaderWrapper,
+  pointLazyImportsAt,
+} from '../scripts/metroSharedChunk';
+
+const SHARED_URL = '/_expo/static/js/web/__common-abc.js';
+const mod = (id: number, body: string, deps: string) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+describe('lazy imports of modules in the shared script', () => {
+  it.each([
+    [
+      'a plain list of dependencies becomes a map with the shared path',
+      mod(1, 'r(d[1])(d[0],d.paths)', '[7,3]'),
+      mod(1, 'r(d[1])(d[0],d.paths)', `{"0":7,"1":3,"paths":{"7":"${SHARED_URL}"}}`),
+    ],
+    [
+      'a map keeps the paths of other chunks and gains the shared one',
+      mod(
+        2,
+        'r(d[1])(d[0],d.paths);r(d[1])(d[2],d.paths)',
+        '{"0":7,"1":3,"2":9,"paths":{"9":"/x.js"}}',
+      ),
+      mod(
+        2,
+        'r(d[1])(d[0],d.paths);r(d[1])(d[2],d.paths)',
+        `{"0":7,"1":3,"2":9,"paths":{"7":"${SHARED_URL}","9":"/x.js"}}`,
+      ),
+    ],
+    [
+      'a plain require of a shared module is left alone',
+      mod(3, 'r(d[0])', '[7]'),
+      mod(3, 'r(d[0])', '[7]'),
+    ],
+    [
+      'a lazy import of a module outside the shared script is left alone',
+      mod(4, 'r(d[1])(d[0],d.paths)', '{"0":8,"1":3,"paths":{"8":"/y.js"}}'),
+      mod(4, 'r(d[1])(d[0],d.paths)', '{"0":8,"1":3,"paths":{"8":"/y.js"}}'),
+    ],
+  ])('%s', (_name, source, expected) => {
+    const rest = `${mod(5, 'r(d[0])', '[1]')}\n__r(0);`;
+    expect(pointLazyImportsAt(`${source}\n${rest}`, new Set([7]), SHARED_URL)).toBe(
+      `${expected}\n${rest}`,
+    );
+  });
+});
+
+describe('the export output', () => {
+  const output = () => ({
+    artifacts: [
+      {
+        type: 'js',
+        filename: '_expo/static/js/web/__expo-metro-runtime-1.js',
+        metadata: { isAsync: false },
+        source: 'runtime();\n//# sourceMappingURL=/r.map',
+      },
+      {
+        type: 'js',
+        filename: '_expo/static/js/web/__common-abc.js',
+        metadata: { isAsync: false },
+        source: mod(7, '', '[]'),
+      },
+      {
+        type: 'js',
+        filename: '_expo/static/js/web/index-2.js',
+        metadata: { isAsync: false },
+        source: mod(1, 'r(d[1])(d[0],d.paths)', '[7,3]'),
+      },
+      { type: 'map', filename: '_expo/static/js/web/index-2.js.map', metadata: {}, source: '{}' },
+    ],
+    assets: [],
+  });
+
+  it('takes the shared script off the page and teaches the runtime to fetch it', () => {
+    const [runtime, shared, entry, map] = loadSharedChunkLazily(output()).artifacts;
+    expect(shared.metadata.isAsync).toBe(true);
+    expect(entry.metadata.isAsync).toBe(false);
+    expect(entry.source).toContain(`"7":"${SHARED_URL}"`);
+    // The loader goes in before the source map comment, which stays last.
+    expect(runtime.source).toBe(
+      `runtime();\n${loaderWrapper(SHARED_URL)}\n//# sourceMappingURL=/r.map`,
+    );
+    expect(map.source).toBe('{}');
+  });
+
+  it('leaves an output without a shared script as it is', () => {
+    const plain = output();
+    plain.artifacts.splice(1, 1);
+    const before = JSON.stringify(plain);
+    expect(JSON.stringify(loadSharedChunkLazily(plain))).toBe(before);
+  });
+});
+
+describe('the loader', () => {
+  type Load = (path: string) => Promise<void>;
+  const install = () => {
+    const host: { __loadBundleAsync?: Load } = {};
+    new Function('globalThis', loaderWrapper(SHARED_URL))(host);
+    const fetched: string[] = [];
+    let failShared = false;
+    host.__loadBundleAsync = (path: string) => {
+      fetched.push(path);
+      if (path === SHARED_URL && failShared) {
+        failShared = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve();
+    };
+    return { load: host.__loadBundleAsync as Load, fetched, failShared: () => (failShared = true) };
+  };
+
+  it('fetches the shared script once, beside the first chunk', async () => {
+    const { load, fetched } = install();
+    await load('/a.js');
+    await load('/b.js');
+    expect(fetched).toEqual([SHARED_URL, '/a.js', '/b.js']);
+  });
+
+  it('fetches the shared script again after a failed fetch', async () => {
+    const { load, fetched, failShared } = install();
+    failShared();
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    await load('/a.js');
+    expect(fetched).toEqual([SHARED_URL, '/a.js', SHARED_URL, '/a.js']);
+  });
+
+  it('asked for the shared script itself, fetches only it', async () => {
+    const { load, fetched } = install();
+    await load(SHARED_URL);
+    expect(fetched).toEqual([SHARED_URL]);
+  });
+});
