@@ -18,7 +18,7 @@ module.exports = {
       // Stand-in servers for the tests that call the server over HTTP, one per worker.
       globalSetup: '<rootDir>/test/standInGlobalSetup.ts',
       globalTeardown: '<rootDir>/test/standInGlobalTeardown.ts',
-      testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       transformIgnorePatterns: appTransformIgnore,
     },
     {

@@ -1,9 +1,5 @@
 // The web export's shared script leaves the page and comes with the first chunk that needs it.
-import {
-  loadSharedChunkLazily,
-  loaderWrapper,
-  pointLazyImportsAt,
-} from '../scripts/metroSharedChunk';
+import { loadSharedChunkLazily, loaderWrapper, pointLazyImportsAt } from './metroSharedChunk';
 
 const SHARED_URL = '/_expo/static/js/web/__common-abc.js';
 const mod = (id: number, body: string, deps: string) =>
