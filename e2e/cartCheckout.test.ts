@@ -382,6 +382,30 @@ test('a payment link that fails gives the payment error; "pay" then pays the ord
   expect(placed[0].isPaid).toBe(true);
 });
 
+test('"pay" pressed again before the payment error of a failed link shows: no stale error over the page or the summary', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await control.post('faults', { method: 'GET', path: '/api/v1/payment/*', count: 1, status: 500 });
+  const link = app.waitForResponse((response) => response.url().includes('/api/v1/payment/'));
+  await app.getByTestId('checkout-confirm').click();
+  await link;
+  // At once, well within the pause before the payment error of the failed link.
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  // Past that pause, the page of the new attempt stands alone.
+  await app.waitForTimeout(3000);
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  const placed = await orders(control);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].isPaid).toBe(true);
+});
+
 test('an order whose answer was lost is not placed twice: the next press gets the same order', async ({
   app,
   control,

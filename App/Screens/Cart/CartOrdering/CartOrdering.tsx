@@ -528,16 +528,27 @@ export function CartOrdering({ navigation, route }: Props) {
     }
   };
 
+  // The payment error of a failed attempt waits a moment before it shows; a new attempt started
+  // meanwhile drops it, or it would pop up over (or after) the payment page of that attempt.
+  const paymentErrorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropPaymentError = () => {
+    if (paymentErrorTimer.current !== null) clearTimeout(paymentErrorTimer.current);
+    paymentErrorTimer.current = null;
+  };
   const handleContactUsByPhone = () => {
-    later(PAYMENT_ERROR_AFTER_MS, () => {
+    dropPaymentError();
+    paymentErrorTimer.current = setTimeout(() => {
+      paymentErrorTimer.current = null;
+      if (!isMounted.current) return;
       const numbers = live.current.paidData.contactUsPhones
         .map((phone) => `${phone.value}\n`)
         .join('');
       openError(t('paymentError'), t('contactUsByPhone', { numbers }), { withPhoneNumber: true });
-    });
+    }, PAYMENT_ERROR_AFTER_MS);
   };
 
   const payOrder = (placed: PlacedOrder) => {
+    dropPaymentError();
     setGlobalScreenLoader(true);
     createPayment(placed.uuid).then(
       (answer) => {
