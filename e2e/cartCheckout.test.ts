@@ -381,6 +381,36 @@ test('"pay" pressed again before the payment error of a failed link shows: no st
   expect(placed[0].isPaid).toBe(true);
 });
 
+test('a delivery cost that fails once the order is sent leaves no error dialog behind the payment page or the summary', async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+  await startFilledCheckout(app, [lineOf(product)]);
+  await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+  // The cost of the online kind, asked a moment after the choice, fails while the page is open.
+  const costPath = '/api/v1/order/calculate-delivery-cost';
+  await control.post('delays', { method: 'POST', path: costPath, count: 1, ms: 1500 });
+  await control.post('faults', {
+    method: 'POST',
+    path: costPath,
+    count: 1,
+    status: 500,
+    body: [{ alias: 'internal_error', description: 'Внутрішня помилка сервера' }],
+  });
+  const cost = app.waitForResponse((response) => response.url().includes(costPath));
+  await app.getByTestId('payment-online').click();
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  expect((await cost).status()).toBe(500);
+  await expect(app.getByText('Внутрішня помилка сервера')).toHaveCount(0);
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByText('Внутрішня помилка сервера')).toHaveCount(0);
+  expect(await orders(control)).toHaveLength(1);
+});
+
 test('an order whose answer was lost is not placed twice: the next press gets the same order', async ({
   app,
   control,

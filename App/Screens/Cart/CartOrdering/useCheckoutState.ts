@@ -65,6 +65,8 @@ type CheckoutLive = {
   order: PlacedOrder | null;
   paidData: PaidData;
   userProfile: RootState['profile']['userProfile'];
+  // The order flow holds the screen: the loader cover, the payment page or the summary is up.
+  isOrdering: boolean;
 };
 
 export type CheckoutParams = {
@@ -152,6 +154,7 @@ export function useCheckoutState(routeParams: object | undefined) {
     order,
     paidData,
     userProfile,
+    isOrdering: globalScreenLoader || modalForPayment || successModal,
   };
   const live = useRef(drawn);
   useLayoutEffect(() => {

@@ -61,8 +61,10 @@ export function useDeliveryOptions(
           state.setShowDeliveryError(true);
           return;
         }
-        if (entry.alias === NP_TIMEOUT_ALIAS) state.setShowDeliveryError(true);
-        else openError(t('error'), entry.description ?? t('somethingWentWrong2'));
+        // A dialog would open under the payment page or the summary of an order already sent.
+        if (entry.alias === NP_TIMEOUT_ALIAS || live.current.isOrdering) {
+          state.setShowDeliveryError(true);
+        } else openError(t('error'), entry.description ?? t('somethingWentWrong2'));
       },
     );
   };
