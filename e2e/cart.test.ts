@@ -8,20 +8,14 @@ import {
   isPlain,
   lineOf,
   pickProduct,
-  seedCart,
   settled,
   storedCart,
 } from './support/cartLines';
+import { startInCart } from './support/cartSetup';
 import { openProductByLink, productPage } from './support/productPage';
 import { startSignedIn, CUSTOMER } from './chatSupport';
 
 const grn = (amount: number) => `${amount} грн.`;
-
-async function openCart(app: Page) {
-  await app.goto('/');
-  await app.getByTestId('tab-Cart').click();
-  await expect(app.getByTestId('tab-Cart')).toHaveAttribute('aria-selected', 'true');
-}
 
 const lines = (app: Page) => app.getByTestId('cart-item');
 
@@ -34,8 +28,7 @@ const answerAlert = (app: Page, answer: 'Так' | 'Ні') =>
 for (const scheme of ['light', 'dark'] as const) {
   test(`an empty cart shows its picture and leads to the catalog (${scheme})`, async ({ app }) => {
     await app.emulateMedia({ colorScheme: scheme });
-    await seedCart(app, []);
-    await openCart(app);
+    await startInCart(app, []);
     await expect(app.getByTestId('cart-empty')).toBeVisible();
     await expect(app.getByText('У кошику поки немає товарів')).toBeVisible();
     await settled(app.getByTestId('cart-empty'));
@@ -48,8 +41,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.emulateMedia({ colorScheme: scheme });
     const plain = pickProduct(isPlain);
     const discounted = pickProduct(isDiscounted);
-    await seedCart(app, [lineOf(plain, 2), lineOf(discounted)]);
-    await openCart(app);
+    await startInCart(app, [lineOf(plain, 2), lineOf(discounted)]);
     await expect(lines(app)).toHaveCount(2);
     await expect(lines(app).nth(0)).toContainText(plain.title);
     await expect(lines(app).nth(0)).toContainText('2 шт.');
@@ -65,8 +57,7 @@ test('the quantity sheet keeps 1 to 40 pieces, changes only on "change", and a r
   app,
 }) => {
   const product = pickProduct(isPlain);
-  await seedCart(app, [lineOf(product, 39)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(product, 39)]);
   await app.getByTestId('cart-item-change-count').click();
   const sheet = app.getByTestId('quantity-sheet');
   await sheet.getByTestId('quantity-increase').click();
@@ -95,8 +86,7 @@ test('"-" at one piece asks before removing; "no" keeps the line, "yes" removes 
   app,
 }) => {
   const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
-  await seedCart(app, [lineOf(first), lineOf(second)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(first), lineOf(second)]);
   await lines(app).nth(0).getByTestId('cart-item-change-count').click();
   await app.getByTestId('quantity-decrease').click();
   await expect(app.getByText('Видалення товару')).toBeVisible();
@@ -116,8 +106,7 @@ test('a line moves to the favourites through its menu, and clearing empties the 
   control,
 }) => {
   const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
-  await seedCart(app, [lineOf(first), lineOf(second)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(first), lineOf(second)]);
   await lines(app).nth(0).getByTestId('cart-item-more').click();
   await app.getByText('Перемістити у вибране').click();
   await answerAlert(app, 'Так');
@@ -136,8 +125,7 @@ test('promo codes: a valid one takes its discount, expired and used ones are ref
   app,
 }) => {
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 500);
-  await seedCart(app, [lineOf(product, 2)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(product, 2)]);
   const sum = product.price * 2;
   await app.getByTestId('promocode-checkbox').click();
   const input = app.getByTestId('promocode-input');
@@ -162,8 +150,7 @@ test('promo codes: a valid one takes its discount, expired and used ones are ref
 });
 
 test('a cart of discounted lines only takes no promo code', async ({ app }) => {
-  await seedCart(app, [lineOf(pickProduct(isDiscounted))]);
-  await openCart(app);
+  await startInCart(app, [lineOf(pickProduct(isDiscounted))]);
   await app.getByTestId('promocode-checkbox').click();
   await expect(app.getByText('Промокод не діє на товари зі знижкою')).toBeVisible();
   await expect(app.getByTestId('promocode-input')).toHaveCount(0);
@@ -171,8 +158,7 @@ test('a cart of discounted lines only takes no promo code', async ({ app }) => {
 
 test('below the minimum sum the notice replaces the checkout button', async ({ app }) => {
   const cheap = pickProduct((candidate) => isPlain(candidate) && candidate.price < 300);
-  await seedCart(app, [lineOf(cheap)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(cheap)]);
   await expect(app.getByTestId('cart-minimum-notice')).toContainText('300');
   await expect(app.getByTestId('cart-checkout')).toHaveCount(0);
   await app.getByTestId('cart-item-change-count').click();
@@ -207,8 +193,7 @@ test('a promo code whose re-check fails after a change leaves the plain sum, not
   control,
 }) => {
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 500);
-  await seedCart(app, [lineOf(product)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(product)]);
   await app.getByTestId('promocode-checkbox').click();
   await app.getByTestId('promocode-input').fill('RAVLO10');
   await app.getByTestId('promocode-confirm').click();
@@ -237,8 +222,7 @@ test('lines the server cannot supply flash their reason at checkout, and the car
   control,
 }) => {
   const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
-  await seedCart(app, [lineOf(first), lineOf(second)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(first), lineOf(second)]);
   await expect(app.getByTestId('cart-checkout')).toBeVisible();
   await control.post('faults', {
     method: 'POST',
@@ -266,8 +250,7 @@ test('bonuses of a signed-in customer come off the total and go to the checkout'
 }) => {
   await startSignedIn(app, request, CUSTOMER);
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 900);
-  await seedCart(app, [lineOf(product)]);
-  await openCart(app);
+  await startInCart(app, [lineOf(product)]);
   const forUse = Math.min(250, Math.floor(product.price * 0.2));
   await expect(app.getByTestId('cart-bonuses')).toBeVisible();
   await app.getByTestId('bonuses-checkbox').click();

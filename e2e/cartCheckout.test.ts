@@ -6,6 +6,12 @@ import { expectAppFonts } from './support/appFonts';
 import { platformCalls } from './support/comments';
 import { expect, test } from './support/fixtures';
 import { isPlain, lineOf, pickProduct, seedCart, settled, storedCart } from './support/cartLines';
+import {
+  chooseBranch,
+  fillContacts,
+  startCheckout,
+  startFilledCheckout,
+} from './support/cartSetup';
 
 type OrderRecord = {
   uuid: string;
@@ -13,28 +19,6 @@ type OrderRecord = {
   redelivery: boolean;
   attemptKey: string | null;
 };
-
-async function openCheckout(app: Page) {
-  await app.goto('/');
-  await app.getByTestId('tab-Cart').click();
-  await app.getByTestId('cart-checkout').click();
-  await expect(app.getByTestId('checkout-confirm')).toBeVisible();
-}
-
-async function fillContacts(app: Page, name = 'Коваленко Олена Петрівна', digits = '501234567') {
-  await app.getByTestId('checkout-name').fill(name);
-  const phone = app.getByTestId('phone-input').first();
-  await phone.click();
-  await phone.pressSequentially(digits);
-}
-
-async function chooseBranch(app: Page, city = 'Київ') {
-  await app.getByTestId('checkout-city').click();
-  await app.getByTestId('city-search').pressSequentially(city.slice(0, 3));
-  await app.getByTestId('city-row').filter({ hasText: city }).first().click();
-  await app.getByTestId('checkout-department').click();
-  await app.getByTestId('department-row').first().click();
-}
 
 const orders = (control: { get<T>(path: string): Promise<T> }) =>
   control.get<OrderRecord[]>('orders');
@@ -46,8 +30,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await app.emulateMedia({ colorScheme: scheme });
     const product = pickProduct(isPlain);
-    await seedCart(app, [lineOf(product, 2)]);
-    await openCheckout(app);
+    await startCheckout(app, [lineOf(product, 2)]);
     await fillContacts(app);
     await expect(app.getByTestId('checkout-delivery-type')).toContainText('Нова пошта');
     await chooseBranch(app);
@@ -90,8 +73,7 @@ test('bad input at the checkout gets its message, keeps what was typed, and send
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
+  await startCheckout(app);
   await app.getByTestId('checkout-confirm').click();
   await expect(app.getByTestId('checkout-fill-all')).toBeVisible();
   await fillContacts(app, '   ', '5012');
@@ -161,10 +143,7 @@ const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-
 
 async function toOnlinePayment(app: Page) {
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
-  await seedCart(app, [lineOf(product)]);
-  await openCheckout(app);
-  await fillContacts(app);
-  await chooseBranch(app);
+  await startFilledCheckout(app, [lineOf(product)]);
   await app.getByTestId('payment-online').click();
   await expect(app.getByTestId('checkout-confirm')).toHaveText('СПЛАТИТИ');
   return product;
@@ -275,10 +254,10 @@ test('registration on the way: a short password is refused, then the SMS code re
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
-  await fillContacts(app, 'Шевченко Тарас Григорович', '671112233');
-  await chooseBranch(app);
+  await startFilledCheckout(app, undefined, {
+    name: 'Шевченко Тарас Григорович',
+    digits: '671112233',
+  });
   await app.getByTestId('checkout-register-box').click();
   await app.getByTestId('checkout-confirm').click();
   const passwordDialog = app.getByTestId('password-modal');
@@ -303,10 +282,7 @@ test("the server's refusals: a product gone from stock is marked in the cart", a
   control,
 }) => {
   const product = pickProduct(isPlain);
-  await seedCart(app, [lineOf(product)]);
-  await openCheckout(app);
-  await fillContacts(app);
-  await chooseBranch(app);
+  await startFilledCheckout(app, [lineOf(product)]);
   await control.post('faults', {
     method: 'POST',
     path: '/api/v3/order',
@@ -330,8 +306,7 @@ test("the server's refusals: a product gone from stock is marked in the cart", a
 });
 
 test('Justin lists its own branches and prices through its own cost address', async ({ app }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
+  await startCheckout(app);
   await app.getByTestId('checkout-delivery-type').click();
   await app.getByTestId('delivery-type-ji').click();
   await expect(app.getByTestId('checkout-delivery-type')).toContainText('Justin');
@@ -382,14 +357,65 @@ test('a payment link that fails gives the payment error; "pay" then pays the ord
   expect(placed[0].isPaid).toBe(true);
 });
 
+test('"pay" pressed again before the payment error of a failed link shows: no stale error over the page or the summary', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await control.post('faults', { method: 'GET', path: '/api/v1/payment/*', count: 1, status: 500 });
+  const link = app.waitForResponse((response) => response.url().includes('/api/v1/payment/'));
+  await app.getByTestId('checkout-confirm').click();
+  await link;
+  // At once, well within the pause before the payment error of the failed link.
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  // Past that pause, the page of the new attempt stands alone.
+  await app.waitForTimeout(3000);
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  const placed = await orders(control);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].isPaid).toBe(true);
+});
+
+test('a delivery cost that fails once the order is sent leaves no error dialog behind the payment page or the summary', async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+  await startFilledCheckout(app, [lineOf(product)]);
+  await expect(app.getByTestId('delivery-price')).toContainText('грн.');
+  // The cost of the online kind, asked a moment after the choice, fails while the page is open.
+  const costPath = '/api/v1/order/calculate-delivery-cost';
+  await control.post('delays', { method: 'POST', path: costPath, count: 1, ms: 1500 });
+  await control.post('faults', {
+    method: 'POST',
+    path: costPath,
+    count: 1,
+    status: 500,
+    body: [{ alias: 'internal_error', description: 'Внутрішня помилка сервера' }],
+  });
+  const cost = app.waitForResponse((response) => response.url().includes(costPath));
+  await app.getByTestId('payment-online').click();
+  await app.getByTestId('checkout-confirm').click();
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  expect((await cost).status()).toBe(500);
+  await expect(app.getByText('Внутрішня помилка сервера')).toHaveCount(0);
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByText('Внутрішня помилка сервера')).toHaveCount(0);
+  expect(await orders(control)).toHaveLength(1);
+});
+
 test('an order whose answer was lost is not placed twice: the next press gets the same order', async ({
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
-  await fillContacts(app);
-  await chooseBranch(app);
+  await startFilledCheckout(app);
   // The browser itself sends a request again when a kept-alive connection drops: every answer is
   // lost until the server is mended.
   await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 20, lose: true });
@@ -410,10 +436,7 @@ test('bonuses refused by the order lead back to the cart once the error is close
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
-  await fillContacts(app);
-  await chooseBranch(app);
+  await startFilledCheckout(app);
   await control.post('faults', {
     method: 'POST',
     path: '/api/v3/order',
@@ -435,10 +458,7 @@ test('a phone spoilt in the password dialog is refused there, before any SMS goe
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
-  await fillContacts(app, 'Шевченко Тарас', '671112233');
-  await chooseBranch(app);
+  await startFilledCheckout(app, undefined, { name: 'Шевченко Тарас', digits: '671112233' });
   await app.getByTestId('checkout-register-box').click();
   await app.getByTestId('checkout-confirm').click();
   const dialog = app.getByTestId('password-modal');
@@ -464,8 +484,7 @@ test('only the latest city search fills the list, whatever order the answers com
   app,
   control,
 }) => {
-  await seedCart(app, [lineOf(pickProduct(isPlain))]);
-  await openCheckout(app);
+  await startCheckout(app);
   await control.post('delays', { method: 'GET', path: '/api/v1/np/city', count: 1, ms: 3000 });
   await app.getByTestId('checkout-city').click();
   const late = app.waitForResponse((response) => response.url().includes('searchString=%D0%A5'));
@@ -483,10 +502,9 @@ test('only the latest delivery cost stands when an older answer comes last', asy
   app,
   control,
 }) => {
-  await seedCart(app, [
+  await startCheckout(app, [
     lineOf(pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400)),
   ]);
-  await openCheckout(app);
   await fillContacts(app);
   await expect(app.getByTestId('payment-online')).toBeVisible();
   // The receipt cost (with its commission) comes after the online one.

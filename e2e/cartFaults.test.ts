@@ -57,7 +57,13 @@ async function until(
   }
   const visible = await done.isVisible().catch(() => false);
   if (!visible) {
-    problems.push(`stuck at ${step}`);
+    // A dialog left open (even one under another screen) is what holds a road most often.
+    const dialogs = await app
+      .getByTestId('error-modal')
+      .allInnerTexts()
+      .catch(() => []);
+    const held = dialogs.map((text) => text.replace(/\s+/g, ' ').trim()).join(' | ');
+    problems.push(`stuck at ${step}${held ? ` (dialog: ${held})` : ''}`);
     await app.screenshot({ path: `${test.info().outputDir}/stuck-${step}-${Date.now()}.png` });
   }
   return visible;

@@ -48,6 +48,7 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CartItem } from '../CartItem/CartItem';
 import { cartEvents } from '../cartEvents';
+import { useMountedLater } from '../useMountedLater';
 import { CartFooter } from './CartFooter';
 import {
   appliedPromocode,
@@ -153,18 +154,7 @@ export function CartMain({ navigation }: Props) {
   useLayoutEffect(() => {
     live.current = { lines, pricing, currentItem, profileBonuses, promocodeInputValue, useBonuses };
   });
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-  const later = (ms: number, task: () => void) => {
-    setTimeout(() => {
-      if (isMounted.current) task();
-    }, ms);
-  };
+  const { isMounted, later } = useMountedLater();
 
   const openError = (title: string, text: string) => {
     setError({ visible: true, title, text });

@@ -9,6 +9,7 @@ import { Colors, Fonts } from '../../../Theme/themeTables';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { makeCheckoutStyles } from './checkoutStyles';
 
 export type PasswordModalProps = {
   visible: boolean;
@@ -29,6 +30,8 @@ export function PasswordModal(props: PasswordModalProps) {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
+  // The inputs and messages of the checkout form it belongs to.
+  const form = makeCheckoutStyles(layoutInfo);
   return (
     <CustomModal transparent visible={props.visible} onRequestClose={props.onClose}>
       <View style={styles.veil}>
@@ -45,10 +48,10 @@ export function PasswordModal(props: PasswordModalProps) {
               onFocus={props.onPhoneFocus}
               placeholderText={t('phoneNumber')}
               keyboardType="phone-pad"
-              style={styles.input(theme)}
+              style={form.input(theme)}
             />
-            {!props.formValid && <Text style={styles.invalid}>{t('fillInAllTheFields')}</Text>}
-            {props.phoneError ? <Text style={styles.invalid}>{props.phoneError}</Text> : null}
+            {!props.formValid && <Text style={form.invalid}>{t('fillInAllTheFields')}</Text>}
+            {props.phoneError ? <Text style={form.invalid}>{props.phoneError}</Text> : null}
             <TextInput
               testID="password-input"
               secureTextEntry
@@ -56,10 +59,10 @@ export function PasswordModal(props: PasswordModalProps) {
               onChangeText={props.onPasswordChange}
               placeholder={t('enterYourPassword')}
               placeholderTextColor={Colors.textLightGrey}
-              style={styles.input(theme)}
+              style={form.input(theme)}
             />
             {!props.passwordValid && (
-              <Text testID="password-too-short" style={styles.invalid}>
+              <Text testID="password-too-short" style={form.invalid}>
                 {t('passwordMustBeLonger')}
               </Text>
             )}
@@ -99,20 +102,5 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     fontSize: 16,
     color: getThemedColors(theme).textColor2,
   }),
-  input: (theme) => ({
-    height: 44,
-    marginTop: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
-  invalid: {
-    marginTop: 6,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: Colors.textInvalid,
-  },
   button: { marginTop: 15 },
 }));

@@ -1,0 +1,90 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { CustomCheckbox } from '../../../Components/CustomCheckbox';
+import { GeneralButton } from '../../../Components/GeneralButton';
+import { RavloLoader } from '../../../Components/RavloLoader';
+import { t } from '../../../Translations/translator';
+import { isBelowMinimum, PaymentTypes } from './checkoutRules';
+import { useCheckoutStyles } from './checkoutStyles';
+import { PaymentRadioButton } from './PaymentRadioButton';
+import type { CheckoutForm } from './useCheckoutForm';
+import type { CheckoutState } from './useCheckoutState';
+import type { DeliveryOptions } from './useDeliveryOptions';
+
+type Props = {
+  state: CheckoutState;
+  form: CheckoutForm;
+  delivery: DeliveryOptions;
+  onRefuseCallback: (next: boolean) => void;
+  onConfirm: () => void;
+};
+
+// The payment kinds, the no-call box of an online payment, and the confirm button.
+export function CheckoutPayment({ state, form, delivery, onRefuseCallback, onConfirm }: Props) {
+  const { styles, theme } = useCheckoutStyles();
+  const { paidData, paymentType, paymentNow, refuseCallbackChecked } = state;
+  const methods = paidData.paymentMethods?.filter((method) => method.enableInApp) ?? [];
+  const isLocked = isBelowMinimum(state.totalPrice, paidData.minimumSum);
+  const checkData = { paymentType };
+  return (
+    <View style={styles.payment}>
+      {!state.finishLoadingPaidData ? (
+        <View style={styles.centre}>
+          <RavloLoader />
+        </View>
+      ) : (
+        <>
+          {state.sumToPay > 0 && methods.length > 0 && paidData.showOnlinePayment && (
+            <PaymentRadioButton
+              testID="payment-online"
+              paymentText={t('paymentNow')}
+              checkData={checkData}
+              forceChecked={paymentNow}
+              isLessThenMinimumPrise={isLocked}
+              showPopUp={state.showPopUp}
+              onShowPopUp={form.onShowPopUp}
+              changeDeliveryType={() => {
+                state.setPaymentNow(true);
+                delivery.changeDeliveryType(methods[0].alias);
+              }}
+            />
+          )}
+          <PaymentRadioButton
+            testID="payment-receipt"
+            paymentType={PaymentTypes.PAYMENT_UPON_RECEIPT}
+            paymentText={t('paymentUponReceipt')}
+            prepaidText={paidData.minimumSumMessage}
+            checkData={checkData}
+            isLessThenMinimumPrise={isLocked}
+            showPopUp={state.showPopUp}
+            onShowPopUp={form.onShowPopUp}
+            changeDeliveryType={() => {
+              state.setPaymentNow(false);
+              delivery.changeDeliveryType(PaymentTypes.PAYMENT_UPON_RECEIPT);
+            }}
+          />
+          {paymentNow && (
+            <TouchableOpacity
+              testID="checkout-no-call-box"
+              accessibilityRole="checkbox"
+              aria-checked={refuseCallbackChecked}
+              style={styles.boxRow}
+              onPress={() => onRefuseCallback(!refuseCallbackChecked)}
+            >
+              <CustomCheckbox checked={refuseCallbackChecked} noMargin />
+              <Text style={styles.boxLabel(theme)}>{t('refuseOrderCallBack')}</Text>
+            </TouchableOpacity>
+          )}
+          {paidData.alertMessage ? <Text style={styles.alert}>{paidData.alertMessage}</Text> : null}
+          <GeneralButton
+            testID="checkout-confirm"
+            black
+            disabled={state.disabled}
+            title={paymentType === PaymentTypes.PAYMENT_UPON_RECEIPT ? t('confirm') : t('pay')}
+            makeAction={onConfirm}
+          />
+        </>
+      )}
+    </View>
+  );
+}

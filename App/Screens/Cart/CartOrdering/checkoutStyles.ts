@@ -1,0 +1,69 @@
+import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { getThemedColors } from '../../../Theme/themedColors';
+import { Colors, Fonts } from '../../../Theme/themeTables';
+
+// The checkout's sheet, shared by its sections.
+export const makeCheckoutStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
+  screen: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  input: (theme) => ({
+    height: 44,
+    marginTop: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: getThemedColors(theme).greyBorder,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 15,
+    color: getThemedColors(theme).textColor2,
+  }),
+  inputError: { borderBottomColor: Colors.textInvalid, color: Colors.textInvalid },
+  invalid: {
+    marginTop: 6,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.textInvalid,
+  },
+  boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 10 },
+  boxLabel: (theme) => ({
+    marginLeft: 8,
+    flexShrink: 1,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 14,
+    color: getThemedColors(theme).textColor2,
+  }),
+  note: { marginBottom: 10, flexDirection: 'row' },
+  noteText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 12, color: Colors.textLightGrey },
+  totals: (theme) => ({
+    width: screenWidth,
+    marginLeft: -20,
+    marginTop: 20,
+    paddingVertical: 15,
+    alignItems: 'center',
+    backgroundColor: getThemedColors(theme).backgroundColorLighter,
+  }),
+  caption: {
+    letterSpacing: 1,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: Colors.textLightGrey,
+  },
+  sum: (theme) => ({
+    marginVertical: 8,
+    fontFamily: Fonts.type.ubuntuMedium,
+    fontSize: 26,
+    color: getThemedColors(theme).textColor2,
+  }),
+  payment: { paddingVertical: 20 },
+  centre: { alignItems: 'center' },
+  alert: {
+    marginBottom: 15,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: Colors.textInvalid,
+  },
+}));
+
+export function useCheckoutStyles() {
+  const layoutInfo = useLayoutInfo();
+  return { styles: makeCheckoutStyles(layoutInfo), theme: layoutInfo.theme };
+}
