@@ -319,37 +319,29 @@ export const removeNewsComment = (
     },
   });
 
-export const loadReviewToProduct = (
-  limit: number,
-  offset: number,
-  productUuid: string,
-  reset = false,
-) =>
-  serverCall<Review[]>({
-    method: 'get',
-    path: apiPath`api/v1/product/${productUuid}/reviews`,
-    params: { limit, offset, uuid: productUuid },
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setProductReviews(data, reset));
-    },
-  });
+// A product's reviews and its questions come in pages from the same kind of address.
+function loadProductPage<Item>(
+  list: 'reviews' | 'questions',
+  store: (page: Item[], reset: boolean) => ReturnType<typeof setProductReviews>,
+) {
+  return (limit: number, offset: number, productUuid: string, reset = false) =>
+    serverCall<Item[]>({
+      method: 'get',
+      path: apiPath`api/v1/product/${productUuid}/${list}`,
+      params: { limit, offset, uuid: productUuid },
+      marking: Marking.standard,
+      onSuccess: ({ data }, dispatch) => {
+        dispatch(store(data, reset));
+      },
+    });
+}
 
-export const loadQuestuionsToProduct = (
-  limit: number,
-  offset: number,
-  productUuid: string,
-  reset = false,
-) =>
-  serverCall<ProductQuestion[]>({
-    method: 'get',
-    path: apiPath`api/v1/product/${productUuid}/questions`,
-    params: { limit, offset, uuid: productUuid },
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setProductQuestions(data, reset));
-    },
-  });
+export const loadReviewToProduct = loadProductPage<Review>('reviews', setProductReviews);
+
+export const loadQuestuionsToProduct = loadProductPage<ProductQuestion>(
+  'questions',
+  setProductQuestions,
+);
 
 export const createQuestionProduct = (
   question: string,
