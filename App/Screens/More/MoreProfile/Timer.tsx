@@ -6,7 +6,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
-import { countdownParts } from '../common/countdownParts';
+import { countdownParts } from '../../../Components/countdownParts';
 import { CountdownIcon } from './CountdownIcon';
 
 export type TimerProps = {

@@ -5,7 +5,7 @@ import { useTimer } from '../../../Components/useTimer';
 import { useAppSelector } from '../../../Store/hooks';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
-import { countdownParts } from '../common/countdownParts';
+import { countdownParts } from '../../../Components/countdownParts';
 import { promocodeSeconds } from './promocodeDates';
 
 export type TimerProps = {
