@@ -80,15 +80,20 @@ export const getReviews = (
     },
   });
 
-export const getCurrentReview = (uuid: string) =>
-  serverCall<Review>({
+// The review or news post a screen opens, stored as the current one.
+function loadCurrent<Item>(path: string, store: (item: Item) => AppThunk) {
+  return serverCall<Item>({
     method: 'get',
-    path: apiPath`api/v2/review/${uuid}`,
+    path,
     marking: Marking.standard,
     onSuccess: ({ data }, dispatch) => {
-      dispatch(setCurrentReview(data));
+      dispatch(store(data));
     },
   });
+}
+
+export const getCurrentReview = (uuid: string) =>
+  loadCurrent<Review>(apiPath`api/v2/review/${uuid}`, setCurrentReview);
 
 // A review waiting for moderation leaves the feed alone; the form shows its message.
 export const createReviews = (
@@ -236,24 +241,10 @@ export const getNews = (cursor?: QueryArgument, refresh = false, extra: FeedQuer
   });
 
 export const getCurrentNews = (uuid: string) =>
-  serverCall<NewsItem>({
-    method: 'get',
-    path: apiPath`api/v3/news/${uuid}`,
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setCurrentNews(data));
-    },
-  });
+  loadCurrent<NewsItem>(apiPath`api/v3/news/${uuid}`, setCurrentNews);
 
 export const getArticles = (uuid: string) =>
-  serverCall<NewsItem>({
-    method: 'get',
-    path: apiPath`api/v1/articles/${uuid}`,
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setCurrentNews(data));
-    },
-  });
+  loadCurrent<NewsItem>(apiPath`api/v1/articles/${uuid}`, setCurrentNews);
 
 export const likeNews = (uuid: string, position?: LikeIndex) =>
   likeCall(apiPath`api/v2/news/${uuid}/like`, position, addLikeToNews, removeLikeFromNews);
@@ -319,37 +310,29 @@ export const removeNewsComment = (
     },
   });
 
-export const loadReviewToProduct = (
-  limit: number,
-  offset: number,
-  productUuid: string,
-  reset = false,
-) =>
-  serverCall<Review[]>({
-    method: 'get',
-    path: apiPath`api/v1/product/${productUuid}/reviews`,
-    params: { limit, offset, uuid: productUuid },
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setProductReviews(data, reset));
-    },
-  });
+// A product's reviews and its questions come in pages from the same kind of address.
+function loadProductPage<Item>(
+  list: 'reviews' | 'questions',
+  store: (page: Item[], reset: boolean) => AppThunk,
+) {
+  return (limit: number, offset: number, productUuid: string, reset = false) =>
+    serverCall<Item[]>({
+      method: 'get',
+      path: apiPath`api/v1/product/${productUuid}/${list}`,
+      params: { limit, offset, uuid: productUuid },
+      marking: Marking.standard,
+      onSuccess: ({ data }, dispatch) => {
+        dispatch(store(data, reset));
+      },
+    });
+}
 
-export const loadQuestuionsToProduct = (
-  limit: number,
-  offset: number,
-  productUuid: string,
-  reset = false,
-) =>
-  serverCall<ProductQuestion[]>({
-    method: 'get',
-    path: apiPath`api/v1/product/${productUuid}/questions`,
-    params: { limit, offset, uuid: productUuid },
-    marking: Marking.standard,
-    onSuccess: ({ data }, dispatch) => {
-      dispatch(setProductQuestions(data, reset));
-    },
-  });
+export const loadReviewToProduct = loadProductPage<Review>('reviews', setProductReviews);
+
+export const loadQuestuionsToProduct = loadProductPage<ProductQuestion>(
+  'questions',
+  setProductQuestions,
+);
 
 export const createQuestionProduct = (
   question: string,

@@ -55,7 +55,8 @@ describe('endSession', () => {
     expect(rootStore.getState().auth.authorizationType).toBe('udid');
   });
 
-  it('keeps a late answer of the ended session out of the fresh store', async () => {
+  // Signs in and starts a call whose answer comes 150 ms late; the caller ends the session meanwhile.
+  async function startLateCall() {
     await signInAsOlena();
     await standIn.delay({ path: '/api/v1/sms_timeout', ms: 150, count: 1 });
     const late = rootStore.dispatch(
@@ -67,6 +68,11 @@ describe('endSession', () => {
       }),
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
+    return { late };
+  }
+
+  it('keeps a late answer of the ended session out of the fresh store', async () => {
+    const { late } = await startLateCall();
     await rootStore.dispatch(endSession());
     await late;
     expect(rootStore.getState().auth.push_token).toBeNull();
@@ -82,17 +88,7 @@ describe('endSession', () => {
   });
 
   it('keeps a late answer out of the store after a bare store reset too', async () => {
-    await signInAsOlena();
-    await standIn.delay({ path: '/api/v1/sms_timeout', ms: 150, count: 1 });
-    const late = rootStore.dispatch(
-      serverCall({
-        method: 'get',
-        path: 'api/v1/sms_timeout',
-        params: { mobileNumber: users.olena.mobileNumber },
-        onSuccess: (_answer, dispatch) => dispatch(setPushToken('from-the-old-session')),
-      }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const { late } = await startLateCall();
     // Whatever flow resets the store, the reset itself ends the session.
     rootStore.dispatch({ type: RESET_STORE });
     await late;

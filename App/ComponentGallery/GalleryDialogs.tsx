@@ -5,6 +5,7 @@ import { ActionSheet, type ActionSheetHandle } from '../Components/ActionSheet';
 import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomModal } from '../Components/CustomModal';
 import { DefaultModal } from '../Components/DefaultModal';
+import { dialogBox, dialogVeil } from '../Components/dialogStyles';
 import { ErrorModal, type ErrorModalRecord } from '../Components/ErrorModal';
 import { GeneralButton } from '../Components/GeneralButton';
 import { showToast } from '../Components/toastHostRegistry';
@@ -12,7 +13,6 @@ import {
   ZoomableImageGalleryModal,
   type GalleryItemSource,
 } from '../Components/ZoomableImageGalleryModal';
-import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { getThemedColors } from '../Theme/themedColors';
 import { t } from '../Translations/translator';
@@ -143,17 +143,8 @@ export function GalleryDialogs() {
 
 const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
   buttonGap: { marginBottom: 10 },
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
+  veil: dialogVeil(),
+  box: (theme) => dialogBox(theme, { width: screenWidth - 40, padding: 20 }),
   text: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,

@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
-import { Colors, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
 import { t } from '../Translations/translator';
 import { createStyleFactory } from '../Theme/createStyleFactory';
 import { CustomModal } from './CustomModal';
+import { dialogBox, dialogTitle, dialogVeil } from './dialogStyles';
 import { GeneralButton } from './GeneralButton';
 
 type DefaultModalBaseProps = {
@@ -62,24 +61,9 @@ export function DefaultModal({
 }
 
 const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: screenWidth - 40,
-    paddingVertical: 25,
-    paddingHorizontal: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    marginBottom: 25,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
+  veil: dialogVeil(),
+  box: (theme) =>
+    dialogBox(theme, { width: screenWidth - 40, paddingVertical: 25, paddingHorizontal: 20 }),
+  title: (theme) => dialogTitle(theme, { marginBottom: 25 }),
   cancel: { marginTop: 15 },
 }));

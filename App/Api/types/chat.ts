@@ -1,4 +1,5 @@
 import type { RecordId } from './common';
+import type { NewsProductCard } from './comments';
 import type { Base64Image, ImageRecord } from './images';
 
 export type ChatState = 'opened' | 'proposal_to_close' | 'closed';
@@ -15,14 +16,8 @@ export type ChatSummary = {
   unreadMessages: number;
 };
 
-export type ChatProductCard = {
-  uuid: string;
-  title: string;
-  mainImage: ImageRecord;
-  article: string;
-  inFavorite: boolean;
-  category: { title: string };
-};
+// A product shared in the chat comes as the same card the news posts show.
+export type ChatProductCard = NewsProductCard;
 
 export type ChatMessage = {
   id: RecordId;

@@ -4,11 +4,12 @@ import type { ServerErrorEntry } from '../../Api/types';
 import { systemLinks } from '../../Platform/systemLinks';
 import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
 import { phoneNumberPattern } from '../../Shell/helpers/textHelpers';
-import { ButtonConfig, Colors, ErrorImages, Fonts } from '../../Theme/themeTables';
+import { ButtonConfig, ErrorImages } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
 import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../dialogStyles';
 import { GeneralButton } from '../GeneralButton';
 import { Root } from '../Root';
 import { TextWithLinks } from '../TextWithLinks';
@@ -270,39 +271,16 @@ const makeStyles = createStyleFactory(({ screenWidth, orientation, layoutSize }:
   else if (layoutSize !== 'small') pictureHeight = screenWidth / 1.9;
 
   return {
-    veil: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.modalBackground,
-    },
-    box: (theme) => ({
-      width: isLandscape ? screenWidth / 1.5 : screenWidth - 40,
-      paddingVertical: 25,
-      paddingHorizontal: 20,
-      backgroundColor: getThemedColors(theme).backgroundColorLighter,
-    }),
-    title: (theme) => ({
-      marginHorizontal: 26,
-      marginBottom: 25,
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuMedium,
-      fontSize: 15,
-      color: getThemedColors(theme).textColor2,
-    }),
-    fixedLine: (theme) => ({
-      marginBottom: 20,
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 13,
-      color: getThemedColors(theme).textColor2,
-    }),
-    body: (theme) => ({
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 14,
-      color: getThemedColors(theme).textColor2,
-    }),
+    veil: dialogVeil(),
+    box: (theme) =>
+      dialogBox(theme, {
+        width: isLandscape ? screenWidth / 1.5 : screenWidth - 40,
+        paddingVertical: 25,
+        paddingHorizontal: 20,
+      }),
+    title: (theme) => dialogTitle(theme, { marginHorizontal: 26, marginBottom: 25 }),
+    fixedLine: (theme) => dialogText(theme, { marginBottom: 20 }, 13),
+    body: (theme) => dialogText(theme),
     largeBody: { fontSize: 16, marginBottom: 20 },
     phoneLink: { textDecorationLine: 'underline' },
     picture: { width: '100%', height: pictureHeight },

@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 
 import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { CustomModal } from '../../Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../Components/dialogStyles';
 import { GeneralButton } from '../../Components/GeneralButton';
 import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
-import { Colors, Fonts } from '../../Theme/themeTables';
-import { getThemedColors } from '../../Theme/themedColors';
 import { alertQueue } from './alertQueue';
 import type { SystemAlertButton } from './types';
 
@@ -67,31 +66,15 @@ export function SystemAlertDialog() {
 }
 
 const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackground,
-  },
-  box: (theme) => ({
-    width: Math.min(screenWidth - 40, 500),
-    paddingVertical: 25,
-    paddingHorizontal: 20,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    marginBottom: 10,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
-  message: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
+  veil: dialogVeil(),
+  box: (theme) =>
+    dialogBox(theme, {
+      width: Math.min(screenWidth - 40, 500),
+      paddingVertical: 25,
+      paddingHorizontal: 20,
+    }),
+  title: (theme) => dialogTitle(theme, { marginBottom: 10 }),
+  message: (theme) => dialogText(theme),
   lastText: { marginBottom: 25 },
   buttonGap: { marginTop: 10 },
 }));

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import {
   ACCESS_DENIED_MODAL,
   ADD_MODAL_TO_QUEUE,
@@ -20,11 +21,7 @@ import {
 } from './appInfoActionTypes';
 import type { AppInfoAction, AppStateName, ThemeName } from './appInfoReducer';
 
-const setter =
-  (action: AppInfoAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const setter = plainSetter<AppInfoAction>();
 
 export const setAppState = (state: AppStateName): AppThunk =>
   setter({ type: SET_APP_STATE, payload: state, at: Date.now() });

@@ -1,5 +1,6 @@
 import type { AuthorizationType, SseCredentials } from '../../Api/types';
 import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import {
   RESET_AUTH,
   SET_ACCESS_TOKEN,
@@ -12,11 +13,7 @@ import {
 } from './authActionTypes';
 import type { AuthAction } from './authReducer';
 
-const setter =
-  (action: AuthAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const setter = plainSetter<AuthAction>();
 
 export const setAccessToken = (token: string): AppThunk =>
   setter({ type: SET_ACCESS_TOKEN, payload: token });

@@ -11,7 +11,7 @@ import type {
   Review,
   ReviewComment,
 } from '../../Api/types';
-import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import {
   ACTIVE_TAB_CHAT,
   ADD_COMMENT_TO_NEWS,
@@ -142,11 +142,7 @@ export type CommentsAction =
   | { type: typeof GET_QUICK_QUESTION; payload: QuickQuestion[] | null };
 
 // Every creator hands back an asynchronous action, so screens dispatch setters and server calls alike.
-const send =
-  (action: CommentsAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const send = plainSetter<CommentsAction>();
 
 export const setReviews = (page: Review[] | null) => send({ type: SET_REVIEWS, payload: page });
 export const refreshReviews = (page: Review[]) => send({ type: REFRESH_REVIEWS, payload: page });

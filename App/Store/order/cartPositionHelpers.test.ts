@@ -1,4 +1,4 @@
-import type { CartEntry, ChosenSizeMap, ProductSet } from '../../Api/types';
+import { plainLine, setLineOf, twoPieceSet } from './cartLineFixtures';
 import {
   findProductInOrderList,
   getOrderPosition,
@@ -7,42 +7,7 @@ import {
   isProductSet,
 } from './cartPositionHelpers';
 
-function plainLine(uuid: string, size: CartEntry['size'], quantity = 1): CartEntry {
-  return {
-    uuid,
-    size,
-    quantity,
-    title: `Товар ${uuid}`,
-    mainImage: { origin: `/uploads/${uuid}.png` },
-    price: 500,
-    priceOld: 600,
-    inFavorite: false,
-    productCategory: 'Футболки',
-    addToCartTime: 1,
-    article: `A-${uuid}`,
-    stockStatus: false,
-    selectedSet: { products: [{ product: { uuid } }], price: 500, priceOld: 600, bonuses: 5 },
-    isSet: false,
-  };
-}
-
-const twoPieceSet: ProductSet = {
-  uuid: 'set-1',
-  title: 'Комплект',
-  price: 1500,
-  priceOld: 1800,
-  bonuses: 15,
-  products: [
-    { product: { uuid: 'hoodie' }, productSizeTitle: 'Худі' },
-    { product: { uuid: 'pants' }, productSizeTitle: 'Штани' },
-  ],
-};
-
-function setLine(sizes: Record<string, string>, quantity = 1): CartEntry {
-  const map: ChosenSizeMap = {};
-  for (const [uuid, size] of Object.entries(sizes)) map[uuid] = { size };
-  return { ...plainLine('set-product', map, quantity), selectedSet: twoPieceSet, isSet: true };
-}
+const setLine = setLineOf(twoPieceSet('hoodie', 'pants'));
 
 describe('getOrderPosition', () => {
   it.each([

@@ -9,6 +9,7 @@ import type {
   UnavailablePosition,
 } from '../../Api/types';
 import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import {
   ADD_TO_CART_LIKE,
   CHANGE_ITEM_FROM_ORDER_LIST,
@@ -33,11 +34,7 @@ import type { OrderAction, YouMayLikeProduct } from './orderReducer';
 
 // Plain setters of the order slice. They change only the store: cart changes that must reach the
 // stored "orderList" go through the cart operations instead.
-const setter =
-  (action: OrderAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const setter = plainSetter<OrderAction>();
 
 export const setOrderList = (lines: CartEntry[]): AppThunk =>
   setter({ type: SET_ORDER_LIST, payload: lines });

@@ -1,4 +1,4 @@
-import type { CartEntry, ChosenSizeMap, ProductSet } from '../../Api/types';
+import type { ChosenSizeMap } from '../../Api/types';
 import { RESET_LOCALE, RESET_STORE } from '../resetActionTypes';
 import { createRootStore } from '../rootStore';
 import {
@@ -14,44 +14,12 @@ import {
   setOrderDepartment,
   setOrderList,
 } from './orderActions';
+import { plainLine as line, setLineOf, twoPieceSet } from './cartLineFixtures';
 import * as types from './orderActionTypes';
 import { orderInitialState, orderReducer, type OrderAction, type OrderState } from './orderReducer';
 
-function line(uuid: string, size: CartEntry['size'], quantity = 1): CartEntry {
-  return {
-    uuid,
-    size,
-    quantity,
-    title: `Товар ${uuid}`,
-    mainImage: { origin: `/uploads/${uuid}.png` },
-    price: 400,
-    priceOld: 400,
-    inFavorite: false,
-    productCategory: 'Худі',
-    addToCartTime: 1,
-    article: `A-${uuid}`,
-    stockStatus: false,
-    selectedSet: { products: [{ product: { uuid } }], price: 400, priceOld: 400, bonuses: 4 },
-    isSet: false,
-  };
-}
-
-const set: ProductSet = {
-  uuid: 'set-1',
-  title: 'Комплект',
-  price: 1000,
-  priceOld: 1200,
-  bonuses: 10,
-  products: [
-    { product: { uuid: 'top' }, productSizeTitle: 'Топ' },
-    { product: { uuid: 'skirt' }, productSizeTitle: 'Спідниця' },
-  ],
-};
-
-function setLine(top: string, skirt: string): CartEntry {
-  const size: ChosenSizeMap = { top: { size: top }, skirt: { size: skirt } };
-  return { ...line('set-product', size), selectedSet: set, isSet: true };
-}
+const topAndSkirtLine = setLineOf(twoPieceSet('top', 'skirt'));
+const setLine = (top: string, skirt: string) => topAndSkirtLine({ top, skirt });
 
 const run = (actions: OrderAction[], from: OrderState = orderInitialState) =>
   actions.reduce<OrderState>((state, action) => orderReducer(state, action), from);
@@ -290,8 +258,8 @@ describe('order setters through the store', () => {
       {
         uuid: 'a',
         title: a.title,
-        price: 400,
-        priceOld: 400,
+        price: 500,
+        priceOld: 600,
         mainImage: a.mainImage,
         article: 'A-a',
         size: a.size,

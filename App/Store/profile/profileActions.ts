@@ -9,7 +9,7 @@ import type {
   UserProfile,
   UserPromocode,
 } from '../../Api/types';
-import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import {
   ADD_LIKE_TO_USER_REVIEW,
   DEACTIVATE_USER_PROMOCODE,
@@ -74,11 +74,7 @@ export type ProfileAction =
   | { type: typeof SET_SHARED_REFFERAL_TEXT; payload: SharedReferralText };
 
 // Plain setters hand back an asynchronous action too, so every creator is dispatched alike.
-const send =
-  (action: ProfileAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const send = plainSetter<ProfileAction>();
 
 export const setMobileData = (form: MobileLogin) =>
   send({ type: SET_DATA_FOR_LOGIN, payload: form });

@@ -1,5 +1,6 @@
 import type { Shop } from '../../Api/types';
 import type { AppThunk } from '../rootStore';
+import { plainSetter } from '../plainSetter';
 import type { ShopsAction } from './shopReducer';
 import {
   LOAD_MORE_SHOPS,
@@ -8,11 +9,7 @@ import {
   SET_SHOPS_LIST_UKR,
 } from './shopsActionTypes';
 
-const setter =
-  (action: ShopsAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };
+const setter = plainSetter<ShopsAction>();
 
 export const setShopsList = (shops: Shop[]): AppThunk =>
   setter({ type: SET_SHOPS_LIST, payload: shops });

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../Components/Container';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
+import { PageLoadingBlock } from '../../../Components/PageLoadingBlock';
 import { backButton } from '../../../Platform/backButton';
 import { ServerHtmlView } from '../../../Platform/htmlRenderer';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
@@ -64,14 +63,8 @@ export function MoreInformation({ navigation }: StackScreenProps<ParamListBase>)
         testID="payment-delivery-page"
       />
     );
-  } else if (hasFailed) {
-    body = <NoConnectionBlock makeAction={retry} />;
   } else {
-    body = (
-      <View style={styles.centre}>
-        <RavloLoader />
-      </View>
-    );
+    body = <PageLoadingBlock hasFailed={hasFailed} onRetry={retry} />;
   }
 
   return (
@@ -84,5 +77,4 @@ export function MoreInformation({ navigation }: StackScreenProps<ParamListBase>)
 
 const styles = StyleSheet.create({
   inset: { flex: 1, paddingHorizontal: 20, overflow: 'hidden' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

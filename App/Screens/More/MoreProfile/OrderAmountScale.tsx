@@ -5,6 +5,7 @@ import { getOrderAmountReward } from '../../../Api/orderActions';
 import type { OrderAmountScaleData } from '../../../Api/types';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { CustomModal } from '../../../Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../../Components/dialogStyles';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { showToast } from '../../../Components/toastHostRegistry';
@@ -229,38 +230,15 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
       color: getThemedColors(theme).textColor2,
     }),
     button: { marginTop: 20, width: screenWidth / 2, alignSelf: 'center' },
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.modalBackground,
-    },
-    panel: (theme) => ({
-      width: screenWidth - 40,
-      padding: 20,
-      borderRadius: 4,
-      backgroundColor: getThemedColors(theme).backgroundColorLighter,
-    }),
+    backdrop: dialogVeil(),
+    panel: (theme) => dialogBox(theme, { width: screenWidth - 40, padding: 20, borderRadius: 4 }),
     close: { position: 'absolute', top: 8, right: 12, zIndex: 1 },
     closeMark: (theme) => ({
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: 26,
       color: getThemedColors(theme).textColor2,
     }),
-    infoTitle: (theme) => ({
-      marginTop: 10,
-      marginBottom: 10,
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuMedium,
-      fontSize: 16,
-      color: getThemedColors(theme).textColor2,
-    }),
-    paragraph: (theme) => ({
-      marginTop: 10,
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 14,
-      color: getThemedColors(theme).textColor2,
-    }),
+    infoTitle: (theme) => dialogTitle(theme, { marginTop: 10, marginBottom: 10 }, 16),
+    paragraph: (theme) => dialogText(theme, { marginTop: 10 }),
   };
 });

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTimer } from '../../../Components/useTimer';
-import { getTime, type DurationText } from '../../../Shell/helpers/dateHelpers';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
+import { countdownParts } from '../../../Components/countdownParts';
 import { CountdownIcon } from './CountdownIcon';
 
 export type TimerProps = {
@@ -14,15 +14,6 @@ export type TimerProps = {
   endTime: number;
   onEndAction?: () => void;
 };
-
-const PARTS: (keyof DurationText)[] = [
-  'yearsText',
-  'monthsText',
-  'daysText',
-  'hoursText',
-  'minutesText',
-  'secondsText',
-];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -41,17 +32,14 @@ export function Timer({ endTime, onEndAction }: TimerProps) {
   }, [secondsLeft]);
 
   if (endTime <= start) return null;
-  const texts = getTime(Math.max(0, secondsLeft));
   return (
     <View style={styles.row} testID="reward-timer">
       <CountdownIcon color={getThemedColors(theme).mainIcon} />
-      {PARTS.map((part) =>
-        texts[part] ? (
-          <Text key={part} style={styles.part(theme)}>
-            {texts[part]}
-          </Text>
-        ) : null,
-      )}
+      {countdownParts(Math.max(0, secondsLeft)).map(({ part, text }) => (
+        <Text key={part} style={styles.part(theme)}>
+          {text}
+        </Text>
+      ))}
     </View>
   );
 }

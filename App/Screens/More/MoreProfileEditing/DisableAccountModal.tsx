@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
 
 import { CustomModal } from '../../../Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../../Components/dialogStyles';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
@@ -70,31 +71,10 @@ export function DisableAccountModal({
 }
 
 const makeStyles = createStyleFactory(({ screenWidth }) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  panel: (theme) => ({
-    width: screenWidth - 40,
-    padding: 20,
-    borderRadius: 4,
-    backgroundColor: getThemedColors(theme).backgroundColorLighter,
-  }),
-  title: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 16,
-    color: getThemedColors(theme).textColor2,
-  }),
-  text: (theme) => ({
-    marginVertical: 15,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
+  backdrop: dialogVeil('rgba(0, 0, 0, 0.6)'),
+  panel: (theme) => dialogBox(theme, { width: screenWidth - 40, padding: 20, borderRadius: 4 }),
+  title: (theme) => dialogTitle(theme, undefined, 16),
+  text: (theme) => dialogText(theme, { marginVertical: 15 }),
   input: (theme) => ({
     height: 50,
     marginBottom: 20,

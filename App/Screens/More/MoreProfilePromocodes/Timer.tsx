@@ -2,25 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTimer } from '../../../Components/useTimer';
-import { getTime, type DurationText } from '../../../Shell/helpers/dateHelpers';
 import { useAppSelector } from '../../../Store/hooks';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
+import { countdownParts } from '../../../Components/countdownParts';
 import { promocodeSeconds } from './promocodeDates';
 
 export type TimerProps = {
   endTime: string | number;
   onEndAction?: () => void;
 };
-
-const PARTS: (keyof DurationText)[] = [
-  'yearsText',
-  'monthsText',
-  'daysText',
-  'hoursText',
-  'minutesText',
-  'secondsText',
-];
 
 // The live countdown to a promo code's end; calls `onEndAction` once nothing is left.
 export function Timer({ endTime, onEndAction }: TimerProps) {
@@ -36,13 +27,12 @@ export function Timer({ endTime, onEndAction }: TimerProps) {
   }, [secondsLeft]);
 
   if (end === null || secondsLeft <= 0) return null;
-  const text = getTime(secondsLeft);
   const color = getThemedColors(theme).textColor;
   return (
     <View style={styles.row} testID="promocode-timer">
-      {PARTS.filter((part) => text[part] !== '').map((part) => (
+      {countdownParts(secondsLeft).map(({ part, text }) => (
         <Text key={part} style={[styles.part, { color }]}>
-          {text[part]}
+          {text}
         </Text>
       ))}
     </View>

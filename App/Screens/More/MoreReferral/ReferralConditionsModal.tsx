@@ -2,8 +2,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { StaticPage } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
+import { PageLoadingBlock } from '../../../Components/PageLoadingBlock';
 import { WebView } from '../../../Platform/webView';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';
@@ -42,14 +41,8 @@ export function ReferralConditionsModal({
         testID="referral-conditions-page"
       />
     );
-  } else if (hasFailed) {
-    body = <NoConnectionBlock makeAction={onRetry} />;
   } else {
-    body = (
-      <View style={styles.centre}>
-        <RavloLoader />
-      </View>
-    );
+    body = <PageLoadingBlock hasFailed={hasFailed} onRetry={onRetry} />;
   }
   return (
     <CustomModal visible={visible} transparent onRequestClose={onClose}>
@@ -87,5 +80,4 @@ const styles = StyleSheet.create({
   },
   cross: { fontSize: 28, lineHeight: 30, color: Colors.mainBlack },
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,0 +1,12 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppThunk } from './rootStore';
+
+// A slice's plain setter: one action wrapped as a thunk, so screens dispatch setters and loaders
+// the same way.
+export const plainSetter =
+  <Action extends UnknownAction>() =>
+  (action: Action): AppThunk =>
+  (dispatch) => {
+    dispatch(action);
+  };
