@@ -114,8 +114,22 @@ const shortest = (from: number, to: number, size: number) => {
   return forward === 0 ? 0 : forward <= size / 2 ? forward : forward - size;
 };
 
-// One look at the board and, when the candy lies elsewhere, one press towards it.
-async function steerSnake(page: Page, heading: { direction: Direction }) {
+type Heading = {
+  direction: Direction;
+  arrows: Partial<Record<Direction, { x: number; y: number }>>;
+};
+
+// The arrows' centres, read once a game: a tap there is what a player's finger does, without the
+// checks a locator click runs in the page before each press.
+async function findArrows(page: Page, heading: Heading) {
+  for (const direction of ['up', 'down', 'left', 'right'] as Direction[]) {
+    const box = await page.getByTestId(`snake-arrow-${direction}`).boundingBox();
+    if (box) heading.arrows[direction] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+}
+
+// One look at the board and, when the candy lies elsewhere, one tap towards it.
+async function steerSnake(page: Page, heading: Heading) {
   const view = (await page.evaluate(SNAKE_VIEW)) as SnakeView | null;
   if (!view?.candy) return;
   const rows = shortest(view.head[0], view.candy[0], view.size);
@@ -128,7 +142,10 @@ async function steerSnake(page: Page, heading: { direction: Direction }) {
   if (wanted.includes(heading.direction)) return;
   const next = wanted.find((one) => one !== OPPOSITE[heading.direction]);
   if (!next) return;
-  await page.getByTestId(`snake-arrow-${next}`).click({ timeout: 5_000 });
+  if (!heading.arrows[next]) await findArrows(page, heading);
+  const at = heading.arrows[next];
+  if (!at) return;
+  await page.touchscreen.tap(at.x, at.y);
   heading.direction = next;
 }
 
@@ -150,7 +167,7 @@ export async function playFor(
     await setActive(page, true);
   };
   await begin();
-  const heading = { direction: 'down' as Direction };
+  const heading: Heading = { direction: 'down', arrows: {} };
   const measured = async () =>
     done.reduce((sum, bench) => sum + bench.gaps.reduce((all, gap) => all + gap, 0), 0) +
     (await playedMs(page));
@@ -163,6 +180,7 @@ export async function playFor(
       done.push(await collect(page));
       await allowNextGame();
       heading.direction = 'down';
+      heading.arrows = {};
       restarts += 1;
       await begin();
     }
