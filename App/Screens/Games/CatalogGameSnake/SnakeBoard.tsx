@@ -66,27 +66,19 @@ const BoardCell = memo(function BoardCell({
   );
 });
 
-const sameCell = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
-// The candy is not drawn while the head is on it.
-const isCandyShown = (state: SnakePlayState) => !sameCell(state.game.snake, state.game.candy);
-
-// Each row follows the head and the candy by itself and draws again only when one of them comes
-// into it or leaves it.
 const BoardRow = memo(function BoardRow({
-  store,
   row,
   size,
   side,
+  headColumn,
+  candyColumn,
 }: {
-  store: SnakeStore;
   row: number;
   size: number;
   side: number;
+  headColumn: number;
+  candyColumn: number;
 }) {
-  const headColumn = useSnakeValue(store, ({ game }) => (game.snake.x === row ? game.snake.y : -1));
-  const candyColumn = useSnakeValue(store, (state) =>
-    isCandyShown(state) && state.game.candy.x === row ? state.game.candy.y : -1,
-  );
   const cells = [];
   for (let column = 0; column < size; column += 1) {
     const mark = column === headColumn ? 'head' : column === candyColumn ? 'candy' : null;
@@ -136,61 +128,10 @@ const Piece = memo(function Piece({
   );
 });
 
+const sameCell = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
 const selectPlay = (state: SnakePlayState) => state;
 
-function CandyPiece({ store, side }: { store: SnakeStore; side: number }) {
-  const x = useSnakeValue(store, (state) => state.game.candy.x);
-  const y = useSnakeValue(store, (state) => state.game.candy.y);
-  const isShown = useSnakeValue(store, isCandyShown);
-  return (
-    <Piece
-      source={Images.snakesCandy}
-      x={x}
-      y={y}
-      side={side}
-      inset={0}
-      turn="0deg"
-      isHidden={!isShown}
-    />
-  );
-}
-
-function BodyPieces({ store, side }: { store: SnakeStore; side: number }) {
-  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
-  const { snake } = game;
-  return bodyPieces(snake.tail, bodyKeys).map((part, key) => (
-    <Piece
-      key={key}
-      source={Images.snakeSquare}
-      x={part.x}
-      y={part.y}
-      side={side}
-      inset={PICTURE_INSET}
-      turn="0deg"
-      isHidden={sameCell(part, snake)}
-    />
-  ));
-}
-
-function HeadPiece({ store, side }: { store: SnakeStore; side: number }) {
-  const x = useSnakeValue(store, (state) => state.game.snake.x);
-  const y = useSnakeValue(store, (state) => state.game.snake.y);
-  const direction = useSnakeValue(store, (state) => state.game.moveDirection);
-  return (
-    <Piece
-      source={Images.snakeHead}
-      x={x}
-      y={y}
-      side={side}
-      inset={PICTURE_INSET}
-      turn={HEAD_TURN[direction]}
-      isHidden={false}
-    />
-  );
-}
-
-// The board and its frame are drawn once; a step draws again only the parts that follow what moved.
-const SnakeField = memo(function SnakeField({
+function SnakeField({
   store,
   boardSize,
   side,
@@ -199,10 +140,23 @@ const SnakeField = memo(function SnakeField({
   boardSize: number;
   side: number;
 }) {
+  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
+  const { snake, candy } = game;
+  const isCandyShown = !sameCell(snake, candy);
   const rows = [];
   for (let row = 0; row < boardSize; row += 1) {
-    rows.push(<BoardRow key={row} store={store} row={row} size={boardSize} side={side} />);
+    rows.push(
+      <BoardRow
+        key={row}
+        row={row}
+        size={boardSize}
+        side={side}
+        headColumn={snake.x === row ? snake.y : -1}
+        candyColumn={isCandyShown && candy.x === row ? candy.y : -1}
+      />,
+    );
   }
+  const body = bodyPieces(snake.tail, bodyKeys);
   const board = BOARD_MARGIN * 2 + side * boardSize;
   return (
     <View style={{ width: board, height: board }}>
@@ -210,13 +164,40 @@ const SnakeField = memo(function SnakeField({
         {rows}
       </View>
       <View style={pieces.overlay}>
-        <CandyPiece store={store} side={side} />
-        <BodyPieces store={store} side={side} />
-        <HeadPiece store={store} side={side} />
+        <Piece
+          source={Images.snakesCandy}
+          x={candy.x}
+          y={candy.y}
+          side={side}
+          inset={0}
+          turn="0deg"
+          isHidden={!isCandyShown}
+        />
+        {body.map((part, key) => (
+          <Piece
+            key={key}
+            source={Images.snakeSquare}
+            x={part.x}
+            y={part.y}
+            side={side}
+            inset={PICTURE_INSET}
+            turn="0deg"
+            isHidden={sameCell(part, snake)}
+          />
+        ))}
+        <Piece
+          source={Images.snakeHead}
+          x={snake.x}
+          y={snake.y}
+          side={side}
+          inset={PICTURE_INSET}
+          turn={HEAD_TURN[game.moveDirection]}
+          isHidden={false}
+        />
       </View>
     </View>
   );
-});
+}
 
 const selectEaten = (state: SnakePlayState) => state.game.candy.eaten;
 
