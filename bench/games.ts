@@ -19,20 +19,23 @@ const LONG_TASK_MS = 50;
 // Page-side, as text: the bench's own helpers must not leak into the page's scripts. Frames and
 // long tasks count only while the bench marks play as under way.
 const MEASURE = `(() => {
-  const bench = { active: false, gaps: [], longTasks: [], last: null };
+  const bench = { active: false, gaps: [], longTasks: [], last: null, played: 0 };
   window.__gamesBench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (bench.active) bench.longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
   const frame = (time) => {
-    if (bench.active && bench.last !== null) bench.gaps.push(time - bench.last);
+    if (bench.active && bench.last !== null) {
+      bench.gaps.push(time - bench.last);
+      bench.played += time - bench.last;
+    }
     bench.last = bench.active ? time : null;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })()`;
 
-type PageBench = { active: boolean; gaps: number[]; longTasks: number[] };
+type PageBench = { active: boolean; gaps: number[]; longTasks: number[]; played: number };
 
 export async function startMeasuring(page: Page) {
   await page.evaluate(MEASURE);
@@ -40,9 +43,6 @@ export async function startMeasuring(page: Page) {
 
 const setActive = (page: Page, active: boolean) =>
   page.evaluate(`window.__gamesBench.active = ${active}`);
-
-const playedMs = (page: Page) =>
-  page.evaluate('window.__gamesBench.gaps.reduce((sum, gap) => sum + gap, 0)') as Promise<number>;
 
 async function collect(page: Page): Promise<PageBench> {
   await setActive(page, false);
@@ -63,13 +63,6 @@ export function report(benches: PageBench[]): FrameReport {
     playedMs: played,
   };
 }
-
-const visible = (page: Page, testID: string) =>
-  page
-    .getByTestId(testID)
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 // From the catalog home through the gift icon and the rules into play.
 async function enterGame(page: Page, code: string, script: PlayScript) {
@@ -100,6 +93,25 @@ const SNAKE_VIEW = `(() => {
   return { head: cellOf(head), candy: candy ? cellOf(candy) : null, size: board.children.length };
 })()`;
 
+// All the bench needs to know between two moves, read in one call so that watching the page adds
+// as little work to it as possible: the time played, a dialog or the end screen, the snake's board.
+type Look = { played: number; isDialogShown: boolean; isEnded: boolean; snake: SnakeView | null };
+
+const LOOK = `(() => {
+  const shown = (testID) => {
+    const element = document.querySelector('[data-testid="' + testID + '"]');
+    if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  return {
+    played: window.__gamesBench.played,
+    isDialogShown: shown('default-modal-action'),
+    isEnded: shown('game-end-screen'),
+    snake: ${SNAKE_VIEW},
+  };
+})()`;
+
 type Direction = 'up' | 'down' | 'left' | 'right';
 const OPPOSITE: Record<Direction, Direction> = {
   up: 'down',
@@ -114,9 +126,22 @@ const shortest = (from: number, to: number, size: number) => {
   return forward === 0 ? 0 : forward <= size / 2 ? forward : forward - size;
 };
 
-// One look at the board and, when the candy lies elsewhere, one press towards it.
-async function steerSnake(page: Page, heading: { direction: Direction }) {
-  const view = (await page.evaluate(SNAKE_VIEW)) as SnakeView | null;
+type Heading = {
+  direction: Direction;
+  arrows: Partial<Record<Direction, { x: number; y: number }>>;
+};
+
+// The arrows' centres, read once a game: a tap there is what a player's finger does, without the
+// checks a locator click runs in the page before each press.
+async function findArrows(page: Page, heading: Heading) {
+  for (const direction of ['up', 'down', 'left', 'right'] as Direction[]) {
+    const box = await page.getByTestId(`snake-arrow-${direction}`).boundingBox();
+    if (box) heading.arrows[direction] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+}
+
+// One look at the board and, when the candy lies elsewhere, one tap towards it.
+async function steerSnake(page: Page, heading: Heading, view: SnakeView | null) {
   if (!view?.candy) return;
   const rows = shortest(view.head[0], view.candy[0], view.size);
   const columns = shortest(view.head[1], view.candy[1], view.size);
@@ -128,7 +153,10 @@ async function steerSnake(page: Page, heading: { direction: Direction }) {
   if (wanted.includes(heading.direction)) return;
   const next = wanted.find((one) => one !== OPPOSITE[heading.direction]);
   if (!next) return;
-  await page.getByTestId(`snake-arrow-${next}`).click({ timeout: 5_000 });
+  if (!heading.arrows[next]) await findArrows(page, heading);
+  const at = heading.arrows[next];
+  if (!at) return;
+  await page.touchscreen.tap(at.x, at.y);
   heading.direction = next;
 }
 
@@ -150,23 +178,26 @@ export async function playFor(
     await setActive(page, true);
   };
   await begin();
-  const heading = { direction: 'down' as Direction };
-  const measured = async () =>
-    done.reduce((sum, bench) => sum + bench.gaps.reduce((all, gap) => all + gap, 0), 0) +
-    (await playedMs(page));
-  while ((await measured()) < ms) {
-    if (await visible(page, 'default-modal-action')) {
+  const heading: Heading = { direction: 'down', arrows: {} };
+  const playedBefore = () =>
+    done.reduce((sum, bench) => sum + bench.gaps.reduce((all, gap) => all + gap, 0), 0);
+  for (;;) {
+    const look = (await page.evaluate(LOOK)) as Look;
+    if (playedBefore() + look.played >= ms) break;
+    if (look.isDialogShown) {
       await setActive(page, false);
       await page.getByTestId('default-modal-action').click();
       await setActive(page, true);
-    } else if (await visible(page, 'game-end-screen')) {
+    } else if (look.isEnded) {
       done.push(await collect(page));
       await allowNextGame();
       heading.direction = 'down';
+      heading.arrows = {};
       restarts += 1;
       await begin();
+    } else if (script === 'snake') {
+      await steerSnake(page, heading, look.snake);
     }
-    if (script === 'snake') await steerSnake(page, heading);
     await page.waitForTimeout(script === 'snake' ? 80 : 500);
   }
   done.push(await collect(page));

@@ -3,17 +3,15 @@ import { type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { GameSurface } from './GameSurface';
 import {
-  createJump,
-  jumpCommand,
   jumpConfig,
-  jumpScene,
-  resizeJump,
-  stepJump,
   type JumpCommand,
   type JumpConfig,
   type JumpInput,
   type JumpState,
 } from './humanoidJump';
+import { createJump, resizeJump } from './humanoidJumpCourse';
+import { jumpCommand, stepJump } from './humanoidJumpPlay';
+import { jumpScene } from './humanoidJumpScene';
 import { listenToArrowKeys } from './keyboard';
 import { gamePilots } from './pilots';
 import type { HumanoidJumpGameViewProps } from './types';

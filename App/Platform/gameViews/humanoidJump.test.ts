@@ -1,16 +1,14 @@
 import {
-  createJump,
   gapShare,
   idleJumpInput,
   JUMP,
-  jumpCommand,
   jumpConfig,
   jumpHeight,
-  platformXAfter,
-  stepJump,
   type JumpInput,
   type JumpState,
 } from './humanoidJump';
+import { createJump, platformXAfter } from './humanoidJumpCourse';
+import { jumpCommand, stepJump } from './humanoidJumpPlay';
 import { jumpPilot } from './testPilots';
 import type { HumanoidJumpGameViewProps } from './types';
 

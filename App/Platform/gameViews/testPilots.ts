@@ -1,5 +1,6 @@
 import { installTestHooks } from '../testHooks';
-import { JUMP, landingReach, platformXAfter, type JumpInput, type JumpState } from './humanoidJump';
+import { JUMP, landingReach, type JumpInput, type JumpState } from './humanoidJump';
+import { platformXAfter } from './humanoidJumpCourse';
 import { type PongInput, type PongState } from './pingPong';
 import { gamePilots } from './pilots';
 

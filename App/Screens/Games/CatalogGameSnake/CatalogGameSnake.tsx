@@ -28,7 +28,8 @@ export function CatalogGameSnake({ navigation, route }: StackScreenProps<ParamLi
   });
 
   return (
-    <GameScreenFrame frame={frame} testID="game-snake" target={play.left} hasSwipeBack>
+    // The rules name the candies of the whole game; the screen need not draw again at each one.
+    <GameScreenFrame frame={frame} testID="game-snake" target={settings.scoreToWin} hasSwipeBack>
       <SnakeBoard
         store={play.store}
         boardSize={settings.boardSize}

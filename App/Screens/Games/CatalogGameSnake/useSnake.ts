@@ -105,7 +105,6 @@ export function makeTurnThrottle(turn: (direction: Direction) => void, moveTime:
 }
 
 const selectOutcome = (state: SnakePlayState) => state.outcome;
-const selectLeft = (state: SnakePlayState) => state.game.candy.left;
 
 // The snake's play: one repeating step timer started 1000 ms after each start or resume.
 export function useSnake(
@@ -116,7 +115,6 @@ export function useSnake(
 ) {
   const [store] = useState(() => createSnakeStore(settings.scoreToWin));
   const outcome = useSnakeValue(store, selectOutcome);
-  const left = useSnakeValue(store, selectLeft);
   const timers = useRef<{
     start: ReturnType<typeof setTimeout> | null;
     step: ReturnType<typeof setInterval> | null;
@@ -171,5 +169,5 @@ export function useSnake(
   );
   useEffect(() => turn.cancel, [turn]);
 
-  return { store, left, startPlay, resumePlay, stopPlay, handleSwipe: turn.request };
+  return { store, startPlay, resumePlay, stopPlay, handleSwipe: turn.request };
 }

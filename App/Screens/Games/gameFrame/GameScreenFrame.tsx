@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { ExitGameModal } from '../ExitGameModal';
+import { FrameLoader } from './FrameLoader';
 import { GameMessageScreen } from '../GameMessageScreen/GameMessageScreen';
 import { GameSession } from './GameSession';
 import { SwipeBackArea } from './SwipeBackArea';
@@ -38,17 +38,12 @@ export function GameScreenFrame({
   const { state, phase } = frame;
   const { game } = state;
 
-  let content: ReactNode;
-  if (state.hasRecordFailed && !game) {
-    content = <NoConnectionBlock makeAction={frame.loadRecord} />;
-  } else if (state.gameLoading) {
-    content = (
-      <View testID="game-loader" style={styles.loader}>
-        <RavloLoader />
-      </View>
-    );
-  } else {
-    content = (
+  const isRecordMissing = state.hasRecordFailed && !game;
+  let screen: ReactNode = null;
+  if (isRecordMissing) {
+    screen = <NoConnectionBlock makeAction={frame.loadRecord} />;
+  } else if (!state.gameLoading) {
+    screen = (
       <>
         <GameMessageScreen
           currentScreen={phase}
@@ -63,6 +58,12 @@ export function GameScreenFrame({
       </>
     );
   }
+  const content = (
+    <>
+      <FrameLoader isShown={!isRecordMissing && state.gameLoading} />
+      {screen}
+    </>
+  );
 
   return (
     <View
@@ -97,5 +98,4 @@ export function GameScreenFrame({
 const makeStyles = createStyleFactory(() => ({
   screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   body: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

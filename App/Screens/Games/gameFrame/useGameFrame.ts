@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { getOneGame, setShowEndShareScreen } from '../../../Api/gamesActions';
 import type { GameCode, GameRecord } from '../../../Api/types';
@@ -284,7 +284,8 @@ export function useGameFrame(
           optionsRef.current.onSessionStarted?.(uuid ?? '');
           break;
         case 'loading_end':
-          send({ type: 'loadingEnded' });
+          // The next screen is a large tree: drawn in slices, it leaves frames to the browser.
+          startTransition(() => send({ type: 'loadingEnded' }));
           break;
         case 'error':
           send({ type: 'sessionFailed' });
@@ -300,7 +301,8 @@ export function useGameFrame(
 
   const startGame = useCallback(() => send({ type: 'start' }), []);
   const endGame = useCallback((outcome: GameOutcome) => {
-    send({ type: 'gameEnded', isWon: outcome === 'win' });
+    // The board gives way to the loader in slices, not in one long task.
+    startTransition(() => send({ type: 'gameEnded', isWon: outcome === 'win' }));
   }, []);
   const endGameOnPress = useCallback(
     () => navigateInCatalog(navigation, 'CatalogMain'),
