@@ -4,10 +4,10 @@ import { Modal, Animated as PlainAnimated, Text, TouchableOpacity, View } from '
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { setGameAvailability, setNextGameDateTime } from '../../Api/gamesActions';
+import { countdownParts } from '../../Components/countdownParts';
 import { useTimer } from '../../Components/useTimer';
 import { haptics } from '../../Platform/haptics';
 import { GameEvents, sendGameEvent } from '../../Shell/analyticsEvents';
-import { getTime, type DurationText } from '../../Shell/helpers/dateHelpers';
 import { useLayoutInfo } from '../../Shell/layout';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { createStyleFactory } from '../../Theme/createStyleFactory';
@@ -23,15 +23,6 @@ export const POPUP_MS = 5000;
 export const PRESS_JIGGLE_STEP_MS = 100;
 // Further off than three days, the gift is not shown.
 export const GIFT_SHOWN_WITHIN_SECONDS = 259200;
-
-const PARTS: readonly (keyof DurationText)[] = [
-  'yearsText',
-  'monthsText',
-  'daysText',
-  'hoursText',
-  'minutesText',
-  'secondsText',
-];
 
 // Every third opening of the catalog, counted from the second, draws attention to the gift.
 export function isJiggleVisit(visitCount: number): boolean {
@@ -54,13 +45,12 @@ function TimerUnderGift({ secondsTillGame }: { secondsTillGame: number }) {
   }, [dispatch, isCounting, secondsTillGame]);
 
   if (!isCounting) return null;
-  const texts = getTime(secondsTillGame);
   return (
     <View style={timerStyles.gamesTimerWrapper}>
       <View testID="gift-countdown" style={timerStyles.gamesTimerContainer}>
-        {PARTS.filter((part) => texts[part] !== '').map((part) => (
+        {countdownParts(secondsTillGame).map(({ part, text }) => (
           <Text key={part} style={timerStyles.gamesTimerItem(layoutInfo.theme)}>
-            {texts[part]}
+            {text}
           </Text>
         ))}
       </View>
@@ -113,7 +103,6 @@ function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<n
     popupTimer.current = setTimeout(() => setIsPopupShown(false), POPUP_MS);
   };
 
-  const texts = getTime(secondsTillGame);
   const hasNextGame = nextGameDateTime > 0;
   return (
     <>
@@ -146,9 +135,9 @@ function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<n
           <View style={styles.popupBox}>
             <Text style={styles.popupLine}>{`${t('timeLeftTillNextGame')} `}</Text>
             <View style={styles.popupRow}>
-              {PARTS.map((part) => (
+              {countdownParts(secondsTillGame).map(({ part, text }) => (
                 <Text key={part} style={styles.popupLine}>
-                  {texts[part]}
+                  {text}
                 </Text>
               ))}
             </View>
