@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -131,7 +131,9 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeCatalogMainStyles(layoutInfo);
   const theme = useAppSelector((state) => state.appInfo.theme);
-  const products = useAppSelector((state) => state.catalog.products, sameFeed);
+  // A page arriving in the store is drawn as a transition: the grid renders it between frames
+  // instead of in the answer's own task.
+  const products = useDeferredValue(useAppSelector((state) => state.catalog.products, sameFeed));
 
   const onProductPress = useCallback(
     (item: ProductListItem) => {
@@ -147,6 +149,52 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     [goToScreen, onProductPress],
   );
 
+  // The list's own elements are kept while their values stay, so a redraw of the screen for a
+  // flag the list does not show leaves the list and its mounted rows alone.
+  const header = useMemo(
+    () => (
+      // Only the header's own values, so the memoised header ignores page loads.
+      <CatalogMainListHeader
+        catalogFinishLoading={catalogFinishLoading}
+        catalogLoading={catalogLoading}
+        hideHeaderContent={hideHeaderContent}
+        loadingBanner={loadingBanner}
+        searchString={searchString}
+        showUpDateBanner={showUpDateBanner}
+        goToScreen={goToScreen}
+        hideUpdateModalSession={hideUpdateModalSession}
+      />
+    ),
+    [
+      catalogFinishLoading,
+      catalogLoading,
+      hideHeaderContent,
+      loadingBanner,
+      searchString,
+      showUpDateBanner,
+      goToScreen,
+      hideUpdateModalSession,
+    ],
+  );
+  const empty = useMemo(() => renderEmptyComponents(t('noResultsFound')), [renderEmptyComponents]);
+  const footer = useMemo(
+    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
+    [catalogScrollLoading],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <PullToRefreshControl
+        refreshing={catalogRefreshing}
+        onRefresh={refreshCatalog}
+        tintColor={getThemedColors(theme).mainIcon}
+        colors={[getThemedColors(theme).mainIcon]}
+        progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
+      />
+    ),
+    [catalogRefreshing, refreshCatalog, theme, hideHeaderContent],
+  );
+  const placement = useMemo(() => placementOf(hideHeaderContent), [hideHeaderContent]);
+
   if (catalogLoading) {
     return (
       <View testID="catalog-loader" style={styles.noDataContent}>
@@ -155,31 +203,6 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     );
   }
   if (!Array.isArray(products)) return null;
-
-  const placement: { contentContainerStyle: StyleProp<ViewStyle>; extra: object } = isPlatformIos()
-    ? {
-        contentContainerStyle: {
-          marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
-          ...(hideHeaderContent
-            ? {
-                paddingTop: 20,
-                paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
-              }
-            : null),
-        },
-        extra: {
-          contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
-          contentOffset: { x: 0, y: hideHeaderContent ? -20 : -227 },
-        },
-      }
-    : {
-        // The grid starts under the floating header and its content below it, so the rows follow
-        // the header as it folds instead of leaving a band of background above them.
-        contentContainerStyle: hideHeaderContent
-          ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
-          : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
-        extra: {},
-      };
 
   return (
     <AnimatedScrollViewWrapper>
@@ -192,30 +215,10 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
         columnWrapperStyle={cellContainment}
         keyExtractor={productKey}
         renderItem={renderItem}
-        // Only the header's own values, so the memoised header ignores page loads.
-        ListHeaderComponent={
-          <CatalogMainListHeader
-            catalogFinishLoading={catalogFinishLoading}
-            catalogLoading={catalogLoading}
-            hideHeaderContent={hideHeaderContent}
-            loadingBanner={loadingBanner}
-            searchString={searchString}
-            showUpDateBanner={showUpDateBanner}
-            goToScreen={goToScreen}
-            hideUpdateModalSession={hideUpdateModalSession}
-          />
-        }
-        ListEmptyComponent={renderEmptyComponents(t('noResultsFound'))}
-        ListFooterComponent={<ScrollActivityIndicator visible={catalogScrollLoading} />}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={catalogRefreshing}
-            onRefresh={refreshCatalog}
-            tintColor={getThemedColors(theme).mainIcon}
-            colors={[getThemedColors(theme).mainIcon]}
-            progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
-          />
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
         onScroll={scrollHandler}
         onEndReached={loadMoreData}
         removeClippedSubviews={isPlatformAndroid()}
@@ -226,6 +229,36 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
       />
     </AnimatedScrollViewWrapper>
   );
+}
+
+type Placement = { contentContainerStyle: StyleProp<ViewStyle>; extra: object };
+
+function placementOf(hideHeaderContent: boolean): Placement {
+  if (isPlatformIos()) {
+    return {
+      contentContainerStyle: {
+        marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
+        ...(hideHeaderContent
+          ? {
+              paddingTop: 20,
+              paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
+            }
+          : null),
+      },
+      extra: {
+        contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
+        contentOffset: { x: 0, y: hideHeaderContent ? -20 : -227 },
+      },
+    };
+  }
+  // The grid starts under the floating header and its content below it, so the rows follow the
+  // header as it folds instead of leaving a band of background above them.
+  return {
+    contentContainerStyle: hideHeaderContent
+      ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
+      : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
+    extra: {},
+  };
 }
 
 export const CatalogMainList = memo(CatalogMainListComponent);

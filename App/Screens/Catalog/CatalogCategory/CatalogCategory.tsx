@@ -23,7 +23,7 @@ import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { ProductCard } from '../../../Components/ProductCard/ProductCard';
 import { cellContainment } from '../../../Components/ProductGrid/cellContainment';
-import { GRID_CELL_WINDOW } from '../../../Components/ProductGrid/gridWindow';
+import { CATEGORY_CELL_WINDOW } from '../../../Components/ProductGrid/gridWindow';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { SimpleHeader } from '../../../Components/SimpleHeader';
@@ -371,7 +371,7 @@ export function CatalogCategory({ navigation, route }: StackScreenProps<ParamLis
           onEndReached={loadMoreData}
           onEndReachedThreshold={0.7}
           // The home grid's bounded window: a long list keeps few cards mounted.
-          {...GRID_CELL_WINDOW}
+          {...CATEGORY_CELL_WINDOW}
           scrollEventThrottle={16}
           removeClippedSubviews={isPlatformAndroid()}
           contentOffset={{ x: 0, y: -FILTER_BAR_ROOM }}
