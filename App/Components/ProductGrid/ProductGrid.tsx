@@ -131,9 +131,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeCatalogMainStyles(layoutInfo);
   const theme = useAppSelector((state) => state.appInfo.theme);
-  // A page arriving in the store is drawn as a transition: the grid renders it between frames
-  // instead of in the answer's own task.
-  const products = useDeferredValue(useAppSelector((state) => state.catalog.products, sameFeed));
+  const products = useAppSelector((state) => state.catalog.products, sameFeed);
 
   const onProductPress = useCallback(
     (item: ProductListItem) => {
@@ -205,30 +203,47 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   if (!Array.isArray(products)) return null;
 
   return (
-    <AnimatedScrollViewWrapper>
-      <Animated.FlatList
-        testID="catalog-grid"
-        ref={deferListWindowUpdates}
-        style={styles.flatList}
-        data={products}
-        numColumns={2}
-        columnWrapperStyle={cellContainment}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        refreshControl={refreshControl}
-        onScroll={scrollHandler}
-        onEndReached={loadMoreData}
-        removeClippedSubviews={isPlatformAndroid()}
-        contentContainerStyle={placement.contentContainerStyle}
-        {...placement.extra}
-        {...GRID_WINDOW}
-        {...scrollDragProps}
-      />
-    </AnimatedScrollViewWrapper>
+    <DeferredFeed products={products}>
+      {(shown) => (
+        <AnimatedScrollViewWrapper>
+          <Animated.FlatList
+            testID="catalog-grid"
+            ref={deferListWindowUpdates}
+            style={styles.flatList}
+            data={shown}
+            numColumns={2}
+            columnWrapperStyle={cellContainment}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            onScroll={scrollHandler}
+            onEndReached={loadMoreData}
+            removeClippedSubviews={isPlatformAndroid()}
+            contentContainerStyle={placement.contentContainerStyle}
+            {...placement.extra}
+            {...GRID_WINDOW}
+            {...scrollDragProps}
+          />
+        </AnimatedScrollViewWrapper>
+      )}
+    </DeferredFeed>
   );
+}
+
+// A page appended to the feed on the screen is drawn as a transition: the grid renders it between
+// frames instead of in the answer's own task. A feed that appears is drawn at once, as the first
+// value of a mounted deferral is the value itself.
+function DeferredFeed({
+  products,
+  children,
+}: {
+  products: ProductListItem[];
+  children: (shown: ProductListItem[]) => ReactElement;
+}) {
+  return children(useDeferredValue(products));
 }
 
 type Placement = { contentContainerStyle: StyleProp<ViewStyle>; extra: object };
