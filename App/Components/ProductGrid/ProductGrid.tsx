@@ -23,8 +23,8 @@ import type { ScrollDragProps } from '../../Screens/Catalog/animation/scrollDrag
 import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
 import { ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
+import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
 import { cellContainment } from './cellContainment';
-import { PAGING_FOOTER, PagingContext } from './PagingFooter';
 import { GRID_CELL_WINDOW } from './gridWindow';
 
 export const GRID_WINDOW = {
@@ -175,6 +175,10 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     ],
   );
   const empty = useMemo(() => renderEmptyComponents(t('noResultsFound')), [renderEmptyComponents]);
+  const footer = useMemo(
+    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
+    [catalogScrollLoading],
+  );
   const refreshControl = useMemo(
     () => (
       <PullToRefreshControl
@@ -199,35 +203,33 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   if (!Array.isArray(products)) return null;
 
   return (
-    <PagingContext value={catalogScrollLoading}>
-      <DeferredFeed products={products}>
-        {(shown) => (
-          <AnimatedScrollViewWrapper>
-            <Animated.FlatList
-              testID="catalog-grid"
-              ref={deferListWindowUpdates}
-              style={styles.flatList}
-              data={shown}
-              numColumns={2}
-              columnWrapperStyle={cellContainment}
-              keyExtractor={productKey}
-              renderItem={renderItem}
-              ListHeaderComponent={header}
-              ListEmptyComponent={empty}
-              ListFooterComponent={PAGING_FOOTER}
-              refreshControl={refreshControl}
-              onScroll={scrollHandler}
-              onEndReached={loadMoreData}
-              removeClippedSubviews={isPlatformAndroid()}
-              contentContainerStyle={placement.contentContainerStyle}
-              {...placement.extra}
-              {...GRID_WINDOW}
-              {...scrollDragProps}
-            />
-          </AnimatedScrollViewWrapper>
-        )}
-      </DeferredFeed>
-    </PagingContext>
+    <DeferredFeed products={products}>
+      {(shown) => (
+        <AnimatedScrollViewWrapper>
+          <Animated.FlatList
+            testID="catalog-grid"
+            ref={deferListWindowUpdates}
+            style={styles.flatList}
+            data={shown}
+            numColumns={2}
+            columnWrapperStyle={cellContainment}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            onScroll={scrollHandler}
+            onEndReached={loadMoreData}
+            removeClippedSubviews={isPlatformAndroid()}
+            contentContainerStyle={placement.contentContainerStyle}
+            {...placement.extra}
+            {...GRID_WINDOW}
+            {...scrollDragProps}
+          />
+        </AnimatedScrollViewWrapper>
+      )}
+    </DeferredFeed>
   );
 }
 

@@ -7,7 +7,7 @@ import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
 import { ProductCard } from '../../../Components/ProductCard/ProductCard';
 import { cellContainment } from '../../../Components/ProductGrid/cellContainment';
 import { CATEGORY_CELL_WINDOW } from '../../../Components/ProductGrid/gridWindow';
-import { PAGING_FOOTER, PagingContext } from '../../../Components/ProductGrid/PagingFooter';
+import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { deferListWindowUpdates } from '../../../Platform/listWindowUpdates';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
 import { useLayoutInfo } from '../../../Shell/layout';
@@ -95,6 +95,10 @@ function CategoryGridComponent({
     [goToProduct, goToScreen, styles.cell],
   );
 
+  const footer = useMemo(
+    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
+    [catalogScrollLoading],
+  );
   const refreshControl = useMemo(
     () => (
       <PullToRefreshControl
@@ -109,32 +113,30 @@ function CategoryGridComponent({
 
   // The room under the bar sits on a wrapper: a list's own style also reaches its refresh control.
   return (
-    <PagingContext value={catalogScrollLoading}>
-      <View style={isPlatformIos() ? styles.fill : styles.androidList}>
-        <Animated.FlatList
-          testID="category-grid"
-          ref={deferListWindowUpdates}
-          data={data}
-          numColumns={2}
-          columnWrapperStyle={cellContainment}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          ListEmptyComponent={renderEmptyComponents}
-          ListFooterComponent={PAGING_FOOTER}
-          refreshControl={refreshControl}
-          onScroll={scrollHandler}
-          onEndReached={endReached}
-          onEndReachedThreshold={0.7}
-          // The home grid's bounded window: a long list keeps few cards mounted.
-          {...CATEGORY_CELL_WINDOW}
-          scrollEventThrottle={16}
-          removeClippedSubviews={isPlatformAndroid()}
-          contentOffset={CONTENT_OFFSET}
-          {...(isPlatformIos() ? IOS_INSET : { contentContainerStyle: styles.androidContent })}
-          {...scrollDragProps}
-        />
-      </View>
-    </PagingContext>
+    <View style={isPlatformIos() ? styles.fill : styles.androidList}>
+      <Animated.FlatList
+        testID="category-grid"
+        ref={deferListWindowUpdates}
+        data={data}
+        numColumns={2}
+        columnWrapperStyle={cellContainment}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        ListEmptyComponent={renderEmptyComponents}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        onScroll={scrollHandler}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.7}
+        // The home grid's bounded window: a long list keeps few cards mounted.
+        {...CATEGORY_CELL_WINDOW}
+        scrollEventThrottle={16}
+        removeClippedSubviews={isPlatformAndroid()}
+        contentOffset={CONTENT_OFFSET}
+        {...(isPlatformIos() ? IOS_INSET : { contentContainerStyle: styles.androidContent })}
+        {...scrollDragProps}
+      />
+    </View>
   );
 }
 
