@@ -15,7 +15,7 @@ import {
 } from '../../Store/catalog/catalogActions';
 import type { FavoriteToggleProduct } from '../../Store/catalog/catalogReducer';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import type { AppDispatch } from '../../Store/rootStore';
+import type { AppDispatch, RootState } from '../../Store/rootStore';
 import { ButtonConfig, Colors, Fonts, Images } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
@@ -121,6 +121,109 @@ export function bannerPictureUrl(banner: Banner | null | undefined, screenWidth:
 
 type CardViewProps = Omit<ProductCardProps, 'makeAction'> & { makeAction: () => void };
 
+type CardStyles = ReturnType<typeof makeStyles>;
+type ThemeName = RootState['appInfo']['theme'];
+
+// The same image component as the picture: in the browser it is one plain element, drawn
+// without the loader work of the platform image, which a grid pays for every card it mounts.
+function Placeholder({ styles, theme }: { styles: CardStyles; theme: ThemeName }) {
+  return (
+    <Image
+      source={Images.ravloPlaceholder}
+      style={[styles.placeholder, theme === 'dark' ? styles.placeholderDark : null]}
+      contentFit="cover"
+    />
+  );
+}
+
+type PictureLayersProps = {
+  styles: CardStyles;
+  theme: ThemeName;
+  uuid: string | undefined;
+  pictureUrl: string | false;
+  sale: string | false;
+};
+
+// The layers under the heart. A heart tap redraws the card but not these: the images keep their
+// elements and are not measured again.
+const PictureLayers = memo(function PictureLayers({
+  styles,
+  theme,
+  uuid,
+  pictureUrl,
+  sale,
+}: PictureLayersProps) {
+  return (
+    <>
+      <Placeholder styles={styles} theme={theme} />
+      {pictureUrl ? (
+        <Image
+          testID="product-card-picture"
+          source={{ uri: pictureUrl }}
+          style={styles.picture}
+          contentFit="cover"
+          priority="high"
+          recyclingKey={uuid}
+        />
+      ) : null}
+      {sale ? (
+        <View testID="product-card-sale" style={styles.saleBadge}>
+          <Text style={styles.saleText}>{sale}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const EndsBadge = memo(function EndsBadge({ styles }: { styles: CardStyles }) {
+  return (
+    <View testID="product-card-ends" style={styles.endsBadge}>
+      <Text style={styles.endsText}>{t('productEnds2')}</Text>
+    </View>
+  );
+});
+
+type CardLinesProps = {
+  styles: CardStyles;
+  theme: ThemeName;
+  title: string | undefined;
+  sizesLine: string;
+  price: number | undefined;
+  oldPrice: number | null | undefined;
+};
+
+// Title, sizes and prices, left alone by a heart tap.
+const CardLines = memo(function CardLines({
+  styles,
+  theme,
+  title,
+  sizesLine,
+  price,
+  oldPrice,
+}: CardLinesProps) {
+  const isDiscounted = Boolean(price && oldPrice && price < oldPrice);
+  const grn = t('grn');
+  return (
+    <>
+      <Text style={styles.title(theme)}>{title}</Text>
+      {sizesLine ? <Text style={styles.sizes}>{sizesLine}</Text> : null}
+      <View style={styles.priceLine}>
+        <Text
+          testID="product-card-price"
+          style={isDiscounted ? styles.priceDiscounted : styles.price(theme)}
+        >
+          {`${price} ${grn}`}
+        </Text>
+        {isDiscounted ? (
+          <Text testID="product-card-old-price" style={styles.oldPrice}>
+            {` ${oldPrice} ${grn}`}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+});
+
 function ProductCardView({
   item,
   title,
@@ -159,15 +262,6 @@ function ProductCardView({
   };
 
   const bannerUrl = banner ? bannerPictureUrl(banner, screenWidth) : false;
-  // The same image component as the picture: in the browser it is one plain element, drawn
-  // without the loader work of the platform image, which a grid pays for every card it mounts.
-  const placeholder = (
-    <Image
-      source={Images.ravloPlaceholder}
-      style={[styles.placeholder, theme === 'dark' ? styles.placeholderDark : null]}
-      contentFit="cover"
-    />
-  );
 
   if (bannerUrl) {
     return (
@@ -177,7 +271,7 @@ function ProductCardView({
         onPress={onBannerPress}
         style={styles.bannerCell}
       >
-        {placeholder}
+        <Placeholder styles={styles} theme={theme} />
         <Image
           source={{ uri: bannerUrl }}
           style={styles.bannerPicture}
@@ -188,12 +282,6 @@ function ProductCardView({
     );
   }
 
-  const pictureUrl = productPictureUrl(photo, screenWidth);
-  const sale = getSales(price ?? 0, oldPrice ?? 0);
-  const isDiscounted = Boolean(price && oldPrice && price < oldPrice);
-  const sizesLine = visibleSizes(sizes);
-  const grn = t('grn');
-
   return (
     <TouchableOpacity
       testID={testID ?? 'product-card'}
@@ -202,22 +290,13 @@ function ProductCardView({
       style={styles.card}
     >
       <View style={styles.pictureBox}>
-        {placeholder}
-        {pictureUrl ? (
-          <Image
-            testID="product-card-picture"
-            source={{ uri: pictureUrl }}
-            style={styles.picture}
-            contentFit="cover"
-            priority="high"
-            recyclingKey={item?.uuid}
-          />
-        ) : null}
-        {sale ? (
-          <View testID="product-card-sale" style={styles.saleBadge}>
-            <Text style={styles.saleText}>{sale}</Text>
-          </View>
-        ) : null}
+        <PictureLayers
+          styles={styles}
+          theme={theme}
+          uuid={item?.uuid}
+          pictureUrl={productPictureUrl(photo, screenWidth)}
+          sale={getSales(price ?? 0, oldPrice ?? 0)}
+        />
         <TouchableOpacity
           testID="product-card-like"
           accessibilityRole="checkbox"
@@ -229,27 +308,16 @@ function ProductCardView({
         >
           <CustomIcon name="like3" size={25} color={isLiked ? Colors.mainRed : Colors.white} />
         </TouchableOpacity>
-        {isRunningOutShown(stockStatus, config) ? (
-          <View testID="product-card-ends" style={styles.endsBadge}>
-            <Text style={styles.endsText}>{t('productEnds2')}</Text>
-          </View>
-        ) : null}
+        {isRunningOutShown(stockStatus, config) ? <EndsBadge styles={styles} /> : null}
       </View>
-      <Text style={styles.title(theme)}>{title}</Text>
-      {sizesLine ? <Text style={styles.sizes}>{sizesLine}</Text> : null}
-      <View style={styles.priceLine}>
-        <Text
-          testID="product-card-price"
-          style={isDiscounted ? styles.priceDiscounted : styles.price(theme)}
-        >
-          {`${price} ${grn}`}
-        </Text>
-        {isDiscounted ? (
-          <Text testID="product-card-old-price" style={styles.oldPrice}>
-            {` ${oldPrice} ${grn}`}
-          </Text>
-        ) : null}
-      </View>
+      <CardLines
+        styles={styles}
+        theme={theme}
+        title={title}
+        sizesLine={visibleSizes(sizes)}
+        price={price}
+        oldPrice={oldPrice}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -147,6 +147,52 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     [goToScreen, onProductPress],
   );
 
+  // The list's own elements are kept while their values stay, so a redraw of the screen for a
+  // flag the list does not show leaves the list and its mounted rows alone.
+  const header = useMemo(
+    () => (
+      // Only the header's own values, so the memoised header ignores page loads.
+      <CatalogMainListHeader
+        catalogFinishLoading={catalogFinishLoading}
+        catalogLoading={catalogLoading}
+        hideHeaderContent={hideHeaderContent}
+        loadingBanner={loadingBanner}
+        searchString={searchString}
+        showUpDateBanner={showUpDateBanner}
+        goToScreen={goToScreen}
+        hideUpdateModalSession={hideUpdateModalSession}
+      />
+    ),
+    [
+      catalogFinishLoading,
+      catalogLoading,
+      hideHeaderContent,
+      loadingBanner,
+      searchString,
+      showUpDateBanner,
+      goToScreen,
+      hideUpdateModalSession,
+    ],
+  );
+  const empty = useMemo(() => renderEmptyComponents(t('noResultsFound')), [renderEmptyComponents]);
+  const footer = useMemo(
+    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
+    [catalogScrollLoading],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <PullToRefreshControl
+        refreshing={catalogRefreshing}
+        onRefresh={refreshCatalog}
+        tintColor={getThemedColors(theme).mainIcon}
+        colors={[getThemedColors(theme).mainIcon]}
+        progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
+      />
+    ),
+    [catalogRefreshing, refreshCatalog, theme, hideHeaderContent],
+  );
+  const placement = useMemo(() => placementOf(hideHeaderContent), [hideHeaderContent]);
+
   if (catalogLoading) {
     return (
       <View testID="catalog-loader" style={styles.noDataContent}>
@@ -156,76 +202,78 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
   }
   if (!Array.isArray(products)) return null;
 
-  const placement: { contentContainerStyle: StyleProp<ViewStyle>; extra: object } = isPlatformIos()
-    ? {
-        contentContainerStyle: {
-          marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
-          ...(hideHeaderContent
-            ? {
-                paddingTop: 20,
-                paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
-              }
-            : null),
-        },
-        extra: {
-          contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
-          contentOffset: { x: 0, y: hideHeaderContent ? -20 : -227 },
-        },
-      }
-    : {
-        // The grid starts under the floating header and its content below it, so the rows follow
-        // the header as it folds instead of leaving a band of background above them.
-        contentContainerStyle: hideHeaderContent
-          ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
-          : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
-        extra: {},
-      };
-
   return (
-    <AnimatedScrollViewWrapper>
-      <Animated.FlatList
-        testID="catalog-grid"
-        ref={deferListWindowUpdates}
-        style={styles.flatList}
-        data={products}
-        numColumns={2}
-        columnWrapperStyle={cellContainment}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        // Only the header's own values, so the memoised header ignores page loads.
-        ListHeaderComponent={
-          <CatalogMainListHeader
-            catalogFinishLoading={catalogFinishLoading}
-            catalogLoading={catalogLoading}
-            hideHeaderContent={hideHeaderContent}
-            loadingBanner={loadingBanner}
-            searchString={searchString}
-            showUpDateBanner={showUpDateBanner}
-            goToScreen={goToScreen}
-            hideUpdateModalSession={hideUpdateModalSession}
+    <DeferredFeed products={products}>
+      {(shown) => (
+        <AnimatedScrollViewWrapper>
+          <Animated.FlatList
+            testID="catalog-grid"
+            ref={deferListWindowUpdates}
+            style={styles.flatList}
+            data={shown}
+            numColumns={2}
+            columnWrapperStyle={cellContainment}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            onScroll={scrollHandler}
+            onEndReached={loadMoreData}
+            removeClippedSubviews={isPlatformAndroid()}
+            contentContainerStyle={placement.contentContainerStyle}
+            {...placement.extra}
+            {...GRID_WINDOW}
+            {...scrollDragProps}
           />
-        }
-        ListEmptyComponent={renderEmptyComponents(t('noResultsFound'))}
-        ListFooterComponent={<ScrollActivityIndicator visible={catalogScrollLoading} />}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={catalogRefreshing}
-            onRefresh={refreshCatalog}
-            tintColor={getThemedColors(theme).mainIcon}
-            colors={[getThemedColors(theme).mainIcon]}
-            progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
-          />
-        }
-        onScroll={scrollHandler}
-        onEndReached={loadMoreData}
-        removeClippedSubviews={isPlatformAndroid()}
-        contentContainerStyle={placement.contentContainerStyle}
-        {...placement.extra}
-        {...GRID_WINDOW}
-        {...scrollDragProps}
-      />
-    </AnimatedScrollViewWrapper>
+        </AnimatedScrollViewWrapper>
+      )}
+    </DeferredFeed>
   );
+}
+
+// A page appended to the feed on the screen is drawn as a transition: the grid renders it between
+// frames instead of in the answer's own task. A feed that appears is drawn at once, as the first
+// value of a mounted deferral is the value itself.
+function DeferredFeed({
+  products,
+  children,
+}: {
+  products: ProductListItem[];
+  children: (shown: ProductListItem[]) => ReactElement;
+}) {
+  return children(useDeferredValue(products));
+}
+
+type Placement = { contentContainerStyle: StyleProp<ViewStyle>; extra: object };
+
+function placementOf(hideHeaderContent: boolean): Placement {
+  if (isPlatformIos()) {
+    return {
+      contentContainerStyle: {
+        marginTop: CATALOG_MAIN_CONTENT_POSITION_FROM,
+        ...(hideHeaderContent
+          ? {
+              paddingTop: 20,
+              paddingBottom: isIphoneWithNotch() || isIphoneWithIsland() ? 20 : 0,
+            }
+          : null),
+      },
+      extra: {
+        contentInset: { top: hideHeaderContent ? 20 : 227, bottom: hideHeaderContent ? -10 : 0 },
+        contentOffset: { x: 0, y: hideHeaderContent ? -20 : -227 },
+      },
+    };
+  }
+  // The grid starts under the floating header and its content below it, so the rows follow the
+  // header as it folds instead of leaving a band of background above them.
+  return {
+    contentContainerStyle: hideHeaderContent
+      ? { paddingTop: SEARCH_CONTENT_TOP + 5, paddingBottom: 75 }
+      : { paddingTop: FEED_CONTENT_TOP, paddingBottom: 180 },
+    extra: {},
+  };
 }
 
 export const CatalogMainList = memo(CatalogMainListComponent);
