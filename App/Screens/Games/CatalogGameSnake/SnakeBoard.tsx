@@ -6,7 +6,7 @@ import { isPlatformAndroid } from '../../../Shell/platformHelper';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts, Images } from '../../../Theme/themeTables';
 import { SnakeArrowsControls } from './SnakeArrowsControls';
-import { bodyPieces } from './snakePieces';
+import { bodyCellsByKey } from './snakeBodyKeys';
 import type { Cell, Direction } from './snakeLogic';
 import { useSnakeValue, type SnakePlayState, type SnakeStore } from './useSnake';
 
@@ -156,7 +156,7 @@ function SnakeField({
       />,
     );
   }
-  const body = bodyPieces(snake.tail, bodyKeys);
+  const body = bodyCellsByKey(snake.tail, bodyKeys);
   const board = BOARD_MARGIN * 2 + side * boardSize;
   return (
     <View style={{ width: board, height: board }}>

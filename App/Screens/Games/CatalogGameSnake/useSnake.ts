@@ -12,7 +12,7 @@ import {
   type StepOutcome,
 } from './snakeLogic';
 import { useLatest } from '../gameFrame/useLatest';
-import { nextBodyKeys, START_BODY_KEYS } from './snakePieces';
+import { nextBodyKeys, START_BODY_KEYS } from './snakeBodyKeys';
 
 export const START_DELAY_MS = 1000;
 export const TURN_THROTTLE_MS = 500;

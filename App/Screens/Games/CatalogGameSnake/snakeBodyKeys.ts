@@ -11,10 +11,10 @@ export function nextBodyKeys(keys: readonly number[], length: number): readonly 
 }
 
 // The body's cells in the order of their pictures' keys, so the pictures keep their order too.
-export function bodyPieces(tail: readonly Cell[], keys: readonly number[]): Cell[] {
-  const pieces = new Array<Cell>(tail.length);
+export function bodyCellsByKey(tail: readonly Cell[], keys: readonly number[]): Cell[] {
+  const cells = new Array<Cell>(tail.length);
   tail.forEach((cell, index) => {
-    pieces[keys[index] ?? index] = cell;
+    cells[keys[index] ?? index] = cell;
   });
-  return pieces;
+  return cells;
 }

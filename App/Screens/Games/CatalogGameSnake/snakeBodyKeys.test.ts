@@ -1,10 +1,10 @@
 import type { Cell, Direction } from './snakeLogic';
-import { bodyPieces, START_BODY_KEYS } from './snakePieces';
+import { bodyCellsByKey, START_BODY_KEYS } from './snakeBodyKeys';
 import { snakeReducer, type SnakePlayState } from './useSnake';
 
 const key = (cell: Cell) => `${cell.x},${cell.y}`;
 
-describe('body pieces', () => {
+describe('body cells by key', () => {
   it('hold the body cells; a step moves one piece to the neck, growth adds one and moves none', () => {
     // Candies straight ahead along row 0 make it grow; turns now and then keep it off its tail.
     let play: SnakePlayState = {
@@ -17,13 +17,13 @@ describe('body pieces', () => {
       bodyKeys: START_BODY_KEYS,
     };
     const turns: Direction[] = ['down', 'left', 'down', 'right'];
-    let previous = bodyPieces(play.game.snake.tail, play.bodyKeys);
+    let previous = bodyCellsByKey(play.game.snake.tail, play.bodyKeys);
     const seen = { moves: 0, growths: 0 };
     for (let step = 1; step <= 60 && !play.outcome; step += 1) {
       if (step % 9 === 0) play = snakeReducer(play, { type: 'turn', direction: turns[step % 4] });
       play = snakeReducer(play, { type: 'step', boardSize: 9, roll: 0 });
       const { tail } = play.game.snake;
-      const pieces = bodyPieces(tail, play.bodyKeys);
+      const pieces = bodyCellsByKey(tail, play.bodyKeys);
       expect(pieces.map(key).sort()).toEqual(tail.map(key).sort());
       const moved = pieces.flatMap((cell, index) =>
         previous[index] && key(previous[index]) === key(cell) ? [] : [index],
