@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
 import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
@@ -119,7 +118,9 @@ export function createRootStartup({
   }
 
   async function sendDeviceInfo(pushToken: string): Promise<void> {
-    const { currentUUID } = await getUniqueID();
+    // Read once the first screen is up: in the browser the device module parses the user agent
+    // with a library the start does without.
+    const [Device, { currentUUID }] = await Promise.all([import('expo-device'), getUniqueID()]);
     await dispatch(
       addUserDevice({
         udid: currentUUID,

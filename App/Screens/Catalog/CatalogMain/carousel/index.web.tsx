@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { RavloLoader } from '../../../../Components/RavloLoader';
@@ -10,7 +10,7 @@ export type { LoopCarouselProps } from './LoopCarousel';
 // shopper needs first: they come as a chunk of their own, the loader holding the carousel's box.
 const Loaded = lazy(() => import('./LoopCarousel'));
 
-export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
+function LazyLoopCarousel<T>(props: LoopCarouselProps<T>) {
   return (
     <Suspense
       fallback={
@@ -23,3 +23,5 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
     </Suspense>
   );
 }
+
+export const LoopCarousel = memo(LazyLoopCarousel) as typeof LazyLoopCarousel;
