@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { lazyChunk } from '../../../Shell/navigation/lazyChunk';
 import { Images } from '../../../Theme/themeTables';
 import type { BannerVideoProps } from './BannerVideoPlayer';
 
@@ -8,7 +9,7 @@ export type { BannerVideoProps } from './BannerVideoPlayer';
 
 // The video player is drawn only for a video banner: it comes as a chunk of its own, the
 // video's loading picture holding its box until it arrives.
-const Player = lazy(() => import('./BannerVideoPlayer'));
+const Player = lazyChunk(() => import('./BannerVideoPlayer'));
 
 export function BannerVideo(props: BannerVideoProps) {
   return (

@@ -1,14 +1,15 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { RavloLoader } from '../../../../Components/RavloLoader';
+import { lazyChunk } from '../../../../Shell/navigation/lazyChunk';
 import type { LoopCarouselProps } from './LoopCarousel';
 
 export type { LoopCarouselProps } from './LoopCarousel';
 
 // The carousel and its animation library are a large part of the page's code and draw nothing a
 // shopper needs first: they come as a chunk of their own, the loader holding the carousel's box.
-const Loaded = lazy(() => import('./LoopCarousel'));
+const Loaded = lazyChunk(() => import('./LoopCarousel'));
 
 function LazyLoopCarousel<T>(props: LoopCarouselProps<T>) {
   return (
