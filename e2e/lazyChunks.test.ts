@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { CUSTOMER, openSignIn, typePhone } from './signinSupport';
 import { expect, test } from './support/fixtures';
 
 // Fails the first fetch of a chunk, as a dropped connection would, and lets later ones through.
@@ -52,4 +53,24 @@ test('a video banner draws its player once the player chunk arrives, after a fai
   const carousel = app.getByTestId('banner-carousel');
   await expect(carousel.locator('video').first()).toBeAttached();
   expect(fetches).toHaveLength(2);
+});
+
+test('copying the number in the ban dialog puts it on the clipboard and says so', async ({
+  app,
+  control,
+}) => {
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await control.post('limits', { wrongPasswords: 1 });
+  await openSignIn(app);
+  const screen = app.getByTestId('sign-in-screen');
+  await typePhone(app, screen, CUSTOMER.phone);
+  await screen.getByTestId('sign-in-password').fill('not-her-password');
+  await app.getByTestId('sign-in-submit').click();
+  const dialog = app.getByTestId('error-modal');
+  await expect(dialog.getByText('заблоковано', { exact: false })).toBeVisible();
+  await dialog.getByTestId('error-modal-copy-number').click();
+  await expect(app.getByText('Скопійовано')).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(() => navigator.clipboard.readText()))
+    .toContain(CUSTOMER.phone.slice(3));
 });
