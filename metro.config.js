@@ -19,6 +19,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
   .digest('hex')
   .slice(0, 16)}`;
 
+// Texts stay in UTF-8 in the scripts (the page and its scripts are served as UTF-8): escaped as
+// \uXXXX every Cyrillic letter took six bytes instead of two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The web page loads only what the first screen needs; see scripts/metroSharedChunk.js.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(

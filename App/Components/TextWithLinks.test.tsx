@@ -77,19 +77,22 @@ describe('TextWithLinks', () => {
     expect(handleLinkPress).toHaveBeenCalledWith('050 111 22-33');
   });
 
-  it('copies a long-pressed link and says so for 3000 ms', () => {
+  it('copies a long-pressed link and says so for 3000 ms', async () => {
     renderText({ sourceText: 'Тел. 050 111 22-33' });
     fireEvent(screen.getByText('050 111 22-33'), 'longPress');
+    // The clipboard module is fetched on the first copy.
+    await act(async () => undefined);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('050 111 22-33');
     expect(screen.getByText(t('linkCopied'))).toBeTruthy();
     act(() => jest.advanceTimersByTime(200 + 3000 + 200));
     expect(screen.queryByText(t('linkCopied'))).toBeNull();
   });
 
-  it('leaves a long press to the caller when it asks for it', () => {
+  it('leaves a long press to the caller when it asks for it', async () => {
     const handleLinkLongPress = jest.fn();
     renderText({ sourceText: 'Тел. 050 111 22-33', handleLinkLongPress });
     fireEvent(screen.getByText('050 111 22-33'), 'longPress');
+    await act(async () => undefined);
     expect(handleLinkLongPress).toHaveBeenCalledWith('050 111 22-33');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getTextWithLinks } from '../Shell/helpers/textHelpers';
 import { useAppSelector } from '../Store/hooks';
 import { t } from '../Translations/translator';
+import { writeClipboard } from './ErrorModal/copyTextClipboard';
 import { showToast } from './toastHostRegistry';
 
 export type TextWithLinksProps = {
@@ -31,7 +31,7 @@ export function TextWithLinks({
   const [links, pieces] = getTextWithLinks(sourceText, linkPattern);
 
   const copyLink = (link: string) => {
-    void Clipboard.setStringAsync(link);
+    writeClipboard(link);
     showToast(t('linkCopied'), {
       duration: LINK_COPIED_TOAST_DURATION,
       placement: { top: LINK_COPIED_TOAST_TOP },

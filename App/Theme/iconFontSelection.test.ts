@@ -5,6 +5,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import type * as Fontkit from 'fontkit';
 import svgpath from 'svgpath';
 
+import { iconFontFamily, iconGlyphCodes } from './iconFontGlyphs';
 import { type IconName, iconFontSelection } from './iconFontSelection';
 
 // Every glyph that screens and shared components draw, by the names they pass.
@@ -172,7 +173,14 @@ describe('icon font glyph table', () => {
 
   it('names the family that the icon component draws with', () => {
     expect(preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+    expect(iconFontFamily).toBe(preferences.fontPref.metadata.fontFamily);
     expect(height).toBe(1024);
+  });
+
+  it('gives the app the same names and code points as the table, in its order', () => {
+    expect(Object.entries(iconGlyphCodes)).toEqual(
+      icons.map(({ properties }) => [properties.name, properties.code]),
+    );
   });
 });
 

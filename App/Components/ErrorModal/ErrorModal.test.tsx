@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -241,7 +241,7 @@ describe('ErrorModal buttons by alias', () => {
 
     fireEvent.press(screen.getByTestId('error-modal-copy-ip'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('10.0.0.1');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('10.0.0.1'));
     const dialog = screen.getByTestId('error-modal-root');
     expect(await within(dialog).findByText(t('copy'))).toBeTruthy();
   });
@@ -273,7 +273,7 @@ describe('ErrorModal buttons by alias', () => {
     expect(screen.queryByTestId('error-modal-root')).toBeNull();
   });
 
-  it('copies the phone, and the unblock button opens the recovery screen and closes', () => {
+  it('copies the phone, and the unblock button opens the recovery screen and closes', async () => {
     const navigation: ErrorModalNavigation = { navigate: jest.fn() };
     const closeError = jest.fn();
     renderDialog({
@@ -284,7 +284,7 @@ describe('ErrorModal buttons by alias', () => {
     });
 
     fireEvent.press(screen.getByTestId('error-modal-copy-number'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('380671234567');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('380671234567'));
 
     fireEvent.press(screen.getByTestId('error-modal-unblock'));
     expect(navigation.navigate).toHaveBeenCalledWith('More', {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lazyChunk } from '../../Shell/navigation/lazyChunk';
 import type { IconSetName, NamedIconProps, SetIconProps } from './iconSetTypes';
 
 export type { IconSetName, NamedIconProps } from './iconSetTypes';
@@ -8,9 +9,9 @@ export type { IconSetName, NamedIconProps } from './iconSetTypes';
 // Each set's glyph table is large and the first screen draws none of them: a set comes as a
 // chunk of its own when an icon of it is first drawn, an empty box of the icon's size standing in.
 const sets: Record<IconSetName, ComponentType<SetIconProps>> = {
-  material: lazy(() => import('./MaterialSetIcon')),
-  ionicon: lazy(() => import('./IoniconSetIcon')),
-  'font-awesome': lazy(() => import('./FontAwesomeSetIcon')),
+  material: lazyChunk(() => import('./MaterialSetIcon')),
+  ionicon: lazyChunk(() => import('./IoniconSetIcon')),
+  'font-awesome': lazyChunk(() => import('./FontAwesomeSetIcon')),
 };
 
 // An icon by name from one of the named icon sets (the app's own glyphs are CustomIcon).

@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import type LottieView from 'lottie-react-native';
+
+import { lazyChunk } from '../../Shell/navigation/lazyChunk';
 
 // The browser player and its engine are large and not needed to draw the first screen: they load
 // in a chunk of their own, and the loader's box stays empty until they arrive. At start the page
@@ -16,7 +18,7 @@ const whenIdle = () =>
     }
   });
 const IDLE_WAIT_MS = 1000;
-const Player = lazy(() => whenIdle().then(() => import('./webLottiePlayer')));
+const Player = lazyChunk(() => whenIdle().then(() => import('./webLottiePlayer')));
 
 type Props = ComponentProps<typeof LottieView>;
 

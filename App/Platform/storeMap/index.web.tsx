@@ -5,14 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, useMap } from 'react-leaflet';
 
-import { iconFontSelection } from '../../Theme/iconFontSelection';
+import { iconFontFamily, iconGlyphCodes } from '../../Theme/iconFontGlyphs';
 import type { MapStyleRule, StoreMapComponent } from './types';
 
 export type { MapStyleRule, StoreMapProps } from './types';
 
-const ICON_FONT = iconFontSelection.preferences.fontPref.metadata.fontFamily;
-const PIN_CODE = iconFontSelection.icons.find(({ properties }) => properties.name === 'pin')
-  ?.properties.code;
+const ICON_FONT = iconFontFamily;
+const PIN_CODE = iconGlyphCodes.pin;
 
 // The base colour of the style's land, since map tiles are not loaded here.
 function landColour(style: readonly MapStyleRule[]): string {
@@ -49,9 +48,7 @@ export const StoreMap: StoreMapComponent = ({
     () =>
       divIcon({
         className: 'store-map-marker',
-        html: `<span data-testid="store-map-marker" style="font-family:${ICON_FONT};font-size:${markerSize}px;line-height:${markerSize}px;color:${markerColor}">${
-          PIN_CODE === undefined ? '' : `&#${PIN_CODE};`
-        }</span>`,
+        html: `<span data-testid="store-map-marker" style="font-family:${ICON_FONT};font-size:${markerSize}px;line-height:${markerSize}px;color:${markerColor}">&#${PIN_CODE};</span>`,
         iconSize: [markerSize, markerSize],
         iconAnchor: [markerSize / 2, markerSize],
       }),

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
 import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
@@ -26,6 +25,7 @@ import type { RootStore } from '../../Store/rootStore';
 import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
 import { translator } from '../../Translations/translator';
 import { tikTokAnalyticsStart } from '../analyticsEvents';
+import { describeDevice } from '../deviceDescription';
 import { getUniqueID } from '../deviceIdentity';
 import { DATE_LOCALE, dayjs, DEFAULT_TIME_ZONE } from '../helpers/dates';
 import { setInterceptorConfig } from '../httpInterceptors';
@@ -119,14 +119,14 @@ export function createRootStartup({
   }
 
   async function sendDeviceInfo(pushToken: string): Promise<void> {
-    const { currentUUID } = await getUniqueID();
+    const [device, { currentUUID }] = await Promise.all([describeDevice(), getUniqueID()]);
     await dispatch(
       addUserDevice({
         udid: currentUUID,
         token: pushToken,
-        type: Device.osName ?? '',
-        model: Device.brand ?? '',
-        os_version: Device.osVersion ?? '',
+        type: device.osName ?? '',
+        model: device.brand ?? '',
+        os_version: device.osVersion ?? '',
         app_version: appVersion(),
         locale: getState().appInfo.locale ?? 'ua',
       }),

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
@@ -11,6 +10,7 @@ import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { smsRetriever, codeFromMessage } from '../../../Platform/smsRetriever';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { describeDevice } from '../../../Shell/deviceDescription';
 import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Colors, Fonts } from '../../../Theme/themeTables';
@@ -180,7 +180,7 @@ export function SmsCodeModal({
         isIos: isPlatformIos(),
         type,
         appCode,
-        osVersion: Device.osVersion,
+        osVersion: (await describeDevice()).osVersion,
       });
 
       if (checkAnonymous) {

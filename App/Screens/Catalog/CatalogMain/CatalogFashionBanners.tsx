@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FashionLook } from '../../../Api/types';
@@ -57,11 +57,33 @@ function FashionListItemComponent({ item }: { item: FashionLook }) {
 
 export const FashionListItem = memo(FashionListItemComponent);
 
+// Every feed page asks for the looks again and files a new list of the same looks: the carousel
+// is redrawn only when what it shows changes, not on each page of a fling.
+const sameLooks = (held: FashionLook[] | null, next: FashionLook[] | null) =>
+  held === next ||
+  (held !== null &&
+    next !== null &&
+    held.length === next.length &&
+    held.every(
+      (look, index) =>
+        look.uuid === next[index].uuid && look.image?.origin === next[index].image?.origin,
+    ));
+
+const renderLook = (item: FashionLook) => <FashionListItem item={item} />;
+
 function CatalogFashionBannersComponent() {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   const { theme, screenWidth } = layoutInfo;
-  const looks = useAppSelector((state) => state.catalog.fashion);
+  const looks = useAppSelector((state) => state.catalog.fashion, sameLooks);
+  const hasDots = (looks?.length ?? 0) > 1;
+  const dots = useMemo(
+    () =>
+      hasDots
+        ? { dotStyle: styles.dot, activeDotStyle: styles.activeDot, containerStyle: styles.dots }
+        : undefined,
+    [hasDots, styles],
+  );
   if (!looks || looks.length === 0) return null;
   return (
     <View testID="fashion-banners" style={styles.outer}>
@@ -75,16 +97,8 @@ function CatalogFashionBannersComponent() {
           itemSize={screenWidth}
           style={styles.carousel}
           renderWindowSize={1}
-          renderItem={(item) => <FashionListItem item={item} />}
-          dots={
-            looks.length > 1
-              ? {
-                  dotStyle: styles.dot,
-                  activeDotStyle: styles.activeDot,
-                  containerStyle: styles.dots,
-                }
-              : undefined
-          }
+          renderItem={renderLook}
+          dots={dots}
         />
       </View>
     </View>

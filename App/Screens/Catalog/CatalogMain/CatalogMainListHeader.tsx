@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, HomeBanner } from '../../../Api/types';
@@ -128,14 +128,38 @@ function CatalogMainListHeaderComponent({
     (state) => state.catalog.showPromocodeEndingBanner,
   );
   const [isVideoLoading, setIsVideoLoading] = useState(true);
+  // The carousel's props are kept while their values stay, so a redraw of the header for a flag
+  // the carousel does not show leaves the carousel alone.
+  const firstRow = bannerList?.first_row;
+  const slides = useMemo(
+    () => (firstRow ?? []).filter((banner) => banner.isVideo || Boolean(banner.image)),
+    [firstRow],
+  );
+  const carouselStyle = useMemo(() => ({ width: W, height: W * CAROUSEL_RATIO }), [W]);
+  const renderSlide = useCallback(
+    (item: HomeBanner) => (
+      <BannerSlide
+        banner={item}
+        goToScreen={goToScreen}
+        isVideoLoading={isVideoLoading}
+        setIsVideoLoading={setIsVideoLoading}
+      />
+    ),
+    [goToScreen, isVideoLoading],
+  );
+  const dots = useMemo(
+    () => ({
+      dotStyle: styles.dotStyle,
+      activeDotStyle: styles.activeDotStyle,
+      containerStyle: styles.paginationStyle,
+    }),
+    [styles],
+  );
 
   const isBannerRecord = Boolean(bannerList) && !Array.isArray(bannerList);
   if (catalogLoading || !(loadingBanner || isBannerRecord)) return null;
 
   const hasNotch = isIphoneWithNotch() || isIphoneWithIsland();
-  const slides = (bannerList?.first_row ?? []).filter(
-    (banner) => banner.isVideo || Boolean(banner.image),
-  );
   const isCarouselReady = !loadingBanner && catalogFinishLoading && slides.length > 0;
   const rowReady = !loadingBanner && catalogFinishLoading;
 
@@ -161,20 +185,9 @@ function CatalogMainListHeaderComponent({
               <LoopCarousel
                 data={slides}
                 itemSize={W}
-                style={{ width: W, height: W * CAROUSEL_RATIO }}
-                renderItem={(item) => (
-                  <BannerSlide
-                    banner={item}
-                    goToScreen={goToScreen}
-                    isVideoLoading={isVideoLoading}
-                    setIsVideoLoading={setIsVideoLoading}
-                  />
-                )}
-                dots={{
-                  dotStyle: styles.dotStyle,
-                  activeDotStyle: styles.activeDotStyle,
-                  containerStyle: styles.paginationStyle,
-                }}
+                style={carouselStyle}
+                renderItem={renderSlide}
+                dots={dots}
               />
             </View>
           ) : (

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { systemLinks } from '../../../Platform/systemLinks';
+import { lazyChunk } from '../../../Shell/navigation/lazyChunk';
 import { t } from '../../../Translations/translator';
 import { SlimBanner } from './slimBanner';
 import { appStorePageLink } from './storeLinks';
 
 // Few starts show this banner: its drawing is a chunk of its own, fetched when it is.
-const UpdatePicture = lazy(() => import('./UpdatePicture'));
+const UpdatePicture = lazyChunk(() => import('./UpdatePicture'));
 
 // Tells that a new version is out and leads to the app's store page.
 export function UpdateAppBanner({ closeSession }: { closeSession: () => void }) {

@@ -1,7 +1,9 @@
-import type { ComponentProps, ReactElement } from 'react';
+import { memo, type ComponentProps, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { countRender } from '../../../../Platform/renderCount';
 
 type DotsProps = ComponentProps<typeof Pagination>;
 
@@ -15,8 +17,9 @@ export type LoopCarouselProps<T> = {
   dots?: Pick<DotsProps, 'dotStyle' | 'activeDotStyle' | 'containerStyle'>;
 };
 
-// A looping carousel of full-width slides with its dots under it.
-export function LoopCarousel<T>({
+// A looping carousel of full-width slides with its dots under it. Memoised: the screen around it
+// redraws while its list scrolls, the carousel only when its own props change.
+function LoopCarouselComponent<T>({
   data,
   itemSize,
   style,
@@ -24,6 +27,7 @@ export function LoopCarousel<T>({
   renderItem,
   dots,
 }: LoopCarouselProps<T>) {
+  countRender('LoopCarousel');
   const progress = useSharedValue(0);
   return (
     <>
@@ -49,4 +53,5 @@ export function LoopCarousel<T>({
   );
 }
 
+export const LoopCarousel = memo(LoopCarouselComponent) as typeof LoopCarouselComponent;
 export default LoopCarousel;

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { RavloLoader } from '../../../../Components/RavloLoader';
+import { lazyChunk } from '../../../../Shell/navigation/lazyChunk';
 import type { LoopCarouselProps } from './LoopCarousel';
 
 export type { LoopCarouselProps } from './LoopCarousel';
 
 // The carousel and its animation library are a large part of the page's code and draw nothing a
 // shopper needs first: they come as a chunk of their own, the loader holding the carousel's box.
-const Loaded = lazy(() => import('./LoopCarousel'));
+const Loaded = lazyChunk(() => import('./LoopCarousel'));
 
-export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
+function LazyLoopCarousel<T>(props: LoopCarouselProps<T>) {
   return (
     <Suspense
       fallback={
@@ -23,3 +24,5 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
     </Suspense>
   );
 }
+
+export const LoopCarousel = memo(LazyLoopCarousel) as typeof LazyLoopCarousel;

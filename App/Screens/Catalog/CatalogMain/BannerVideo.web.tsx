@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { lazyChunk } from '../../../Shell/navigation/lazyChunk';
+import { Images } from '../../../Theme/themeTables';
+import type { BannerVideoProps } from './BannerVideoPlayer';
+
+export type { BannerVideoProps } from './BannerVideoPlayer';
+
+// The video player is drawn only for a video banner: it comes as a chunk of its own, the
+// video's loading picture holding its box until it arrives.
+const Player = lazyChunk(() => import('./BannerVideoPlayer'));
+
+export function BannerVideo(props: BannerVideoProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={props.style}>
+          <Image source={Images.videoLoder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
+      }
+    >
+      <Player {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { FashionLook } from '../../../Api/types';
+import { setFashion } from '../../../Store/catalog/catalogActions';
+import { createRootStore } from '../../../Store/rootStore';
+import { CatalogFashionBanners } from './CatalogFashionBanners';
+
+const lookOf = (uuid: string, origin: string) =>
+  ({ uuid, image: { origin }, products: [] }) as unknown as FashionLook;
+
+const LOOKS = [lookOf('l1', 'a.jpg'), lookOf('l2', 'b.jpg')];
+const carouselDraws = () => globalThis.__appTestHooks?.renders?.count('LoopCarousel') ?? -1;
+
+describe('CatalogFashionBanners', () => {
+  // Each feed page files the looks again: only a list that shows something else redraws.
+  it.each<[string, number, FashionLook[]]>([
+    ['the same looks in new records', 0, LOOKS.map((look) => ({ ...look }))],
+    ['another look', 1, [LOOKS[0], lookOf('l3', 'c.jpg')]],
+    ['another picture of a look', 1, [LOOKS[0], lookOf('l2', 'b2.jpg')]],
+    ['one look fewer', 1, [LOOKS[0]]],
+  ])('for %s draws its carousel %i times', async (_case, draws, next) => {
+    const store = createRootStore();
+    act(() => {
+      store.dispatch(setFashion(LOOKS));
+    });
+    renderWithProviders(<CatalogFashionBanners />, { store });
+    expect(await screen.findAllByTestId('fashion-look')).not.toHaveLength(0);
+    globalThis.__appTestHooks?.renders?.reset();
+    act(() => {
+      store.dispatch(setFashion(next));
+    });
+    expect(carouselDraws()).toBe(draws);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Page, Route } from '@playwright/test';
+
+import { CUSTOMER, openSignIn, typePhone } from './signinSupport';
+import { expect, test } from './support/fixtures';
+
+// Fails the first fetch of a chunk, as a dropped connection would, and lets later ones through.
+async function dropFirstFetch(app: Page, chunk: string) {
+  const fetches: string[] = [];
+  await app.route(`**/_expo/static/js/web/${chunk}-*.js`, (route: Route) => {
+    fetches.push(route.request().url());
+    return fetches.length === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  return fetches;
+}
+
+const VIDEO = '/media/banner-video.mp4';
+
+async function openHome(app: Page) {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+}
+
+test('the banner carousel arrives when its chunk failed to load the first time', async ({
+  app,
+}) => {
+  const fetches = await dropFirstFetch(app, 'LoopCarousel');
+  await openHome(app);
+  await expect(app.getByTestId('banner-slide').first()).toBeVisible();
+  expect(fetches).toHaveLength(2);
+  // The rest of the home stayed up meanwhile.
+  await expect(app.getByTestId('catalog-list-header')).toBeVisible();
+});
+
+test('a video banner draws its player once the player chunk arrives, after a failed fetch', async ({
+  app,
+}) => {
+  type Slide = { isVideo: boolean; image: { media: { origin: string } } };
+  await app.route('**/api/v4/banner/by-consumer-category/**', async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as { first_row: Slide[] };
+    list.first_row = list.first_row.map((banner, index) =>
+      index === 0
+        ? { ...banner, isVideo: true, image: { media: { ...banner.image.media, origin: VIDEO } } }
+        : banner,
+    );
+    await route.fulfill({ response, json: list });
+  });
+  // The stand-in has no video: the player's request is held, the loading picture stays on top.
+  await app.route(`**${VIDEO}`, () => undefined);
+  const fetches = await dropFirstFetch(app, 'BannerVideoPlayer');
+  await openHome(app);
+  const carousel = app.getByTestId('banner-carousel');
+  await expect(carousel.locator('video').first()).toBeAttached();
+  expect(fetches).toHaveLength(2);
+});
+
+test('copying the number in the ban dialog puts it on the clipboard and says so', async ({
+  app,
+  control,
+}) => {
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await control.post('limits', { wrongPasswords: 1 });
+  await openSignIn(app);
+  const screen = app.getByTestId('sign-in-screen');
+  await typePhone(app, screen, CUSTOMER.phone);
+  await screen.getByTestId('sign-in-password').fill('not-her-password');
+  await app.getByTestId('sign-in-submit').click();
+  const dialog = app.getByTestId('error-modal');
+  await expect(dialog.getByText('заблоковано', { exact: false })).toBeVisible();
+  await dialog.getByTestId('error-modal-copy-number').click();
+  await expect(app.getByText('Скопійовано')).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(() => navigator.clipboard.readText()))
+    .toContain(CUSTOMER.phone.slice(3));
+});
