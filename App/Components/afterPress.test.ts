@@ -4,7 +4,7 @@ describe('the browser press gate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const press = (target: EventTarget, type: 'mousedown' | 'mouseup') =>
+  const send = (target: EventTarget, type: 'mousedown' | 'mouseup' | 'click') =>
     target.dispatchEvent(new Event(type));
 
   it('runs at once when no button is held: a blur by the keyboard', () => {
@@ -15,32 +15,34 @@ describe('the browser press gate', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('holds work started during a press until the click of that press is through', () => {
+  it('holds work started during a press until its click, then runs it before the press handler', () => {
     const target = new EventTarget();
     const afterPress = createPressGate(target);
     const order: string[] = [];
-    target.addEventListener('click', () => order.push('click'));
-    press(target, 'mousedown');
+    target.addEventListener('click', () => order.push('press'));
+    send(target, 'mousedown');
     afterPress(() => order.push('first'));
     afterPress(() => order.push('second'));
+    send(target, 'mouseup');
     expect(order).toEqual([]);
-    press(target, 'mouseup');
-    target.dispatchEvent(new Event('click'));
-    expect(order).toEqual(['click']);
+    send(target, 'click');
+    expect(order).toEqual(['first', 'second', 'press']);
     jest.runAllTimers();
-    expect(order).toEqual(['click', 'first', 'second']);
+    expect(order).toEqual(['first', 'second', 'press']);
   });
 
-  it('runs held work once, and work after the release at once', () => {
+  it('a release that brings no click still runs the held work, once', () => {
     const target = new EventTarget();
     const afterPress = createPressGate(target);
     const held = jest.fn();
-    press(target, 'mousedown');
+    send(target, 'mousedown');
     afterPress(held);
-    press(target, 'mouseup');
+    send(target, 'mouseup');
+    expect(held).not.toHaveBeenCalled();
     jest.runAllTimers();
-    press(target, 'mousedown');
-    press(target, 'mouseup');
+    send(target, 'mousedown');
+    send(target, 'mouseup');
+    send(target, 'click');
     jest.runAllTimers();
     expect(held).toHaveBeenCalledTimes(1);
     const later = jest.fn();
