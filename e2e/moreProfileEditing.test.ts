@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
+import { PRESS_WAYS, pressNearLowerEdge } from './support/press';
 import {
   CUSTOMERS,
   NO_PHONE_UUID,
@@ -121,8 +122,6 @@ test('a customer without a number adds one and sets a password', async ({ app, c
   await expect(app.getByTestId('password-oldPassword')).toHaveCount(0);
   await app.getByTestId('password-newPassword').fill('maksym-pass-7');
   await app.getByTestId('password-confirmPassword').fill('maksym-pass-7');
-  // Headless Chromium takes the first click after a password field as leaving it.
-  await app.getByTestId('password-confirmPassword').blur();
   await app.getByTestId('password-submit').click();
 
   await expect(
@@ -148,8 +147,6 @@ test('the password is changed', async ({ app, control }) => {
   await app.getByTestId('password-submit').click();
   await expect(app.getByText('Паролі не збігаються')).toBeVisible();
   await app.getByTestId('password-confirmPassword').fill('olena-new-9');
-  // Leaving the field hides the messages above the button first, as a tap elsewhere would.
-  await app.getByTestId('password-confirmPassword').blur();
   await app.getByTestId('password-submit').click();
   await expect(app.getByText('Поточний пароль введено неправильно')).toBeVisible();
   await app.getByTestId('error-modal-ok').click();
@@ -159,6 +156,32 @@ test('the password is changed', async ({ app, control }) => {
   await app.getByTestId('error-modal-ok').click();
   await expect(app.getByTestId('password-screen')).toBeVisible();
 });
+
+for (const way of PRESS_WAYS) {
+  test(`the first ${way} press on the password button after typing arrives, while the lines above it go`, async ({
+    app,
+    control,
+  }) => {
+    await signedInAs(app, control, CUSTOMERS.olena);
+    await openMore(app);
+    await app.getByTestId('more-row-profile').click();
+    await app.getByTestId('profile-password').click();
+    await expect(app.getByTestId('password-screen')).toBeVisible();
+    await app.getByTestId('password-oldPassword').fill('olena-pass-1');
+    await app.getByTestId('password-newPassword').fill('olena-new-9');
+    // Leaving the new password with no confirmation shows both lines above the button.
+    await app.getByTestId('password-confirmPassword').click();
+    await expect(app.getByText('Паролі не збігаються')).toBeVisible();
+    await expect(app.getByText('Не всі поля заповнені')).toBeVisible();
+    await app.keyboard.type('olena-new-9');
+
+    await pressNearLowerEdge(app, app.getByTestId('password-submit'), way);
+    await expect(
+      app.getByTestId('error-modal').filter({ hasText: /ПАРОЛЬ ЗМІНЕНО/i }),
+    ).toBeVisible();
+    await expect(app.getByText('Паролі не збігаються')).toHaveCount(0);
+  });
+}
 
 test('deletion asks for the word, signs out, and the catalog says the account is gone', async ({
   app,

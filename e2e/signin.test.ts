@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { PRESS_WAYS, pressNearLowerEdge } from './support/press';
 import {
   CUSTOMER,
   DELETED,
@@ -98,6 +99,30 @@ test('phone sign-in lands on the profile route and the anonymous favourites beco
   await expect.poll(() => authorizedFavourites(app)).toContain(anonymous[0]);
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
 });
+
+for (const way of PRESS_WAYS) {
+  test(`the first ${way} press on "comeIn" after typing signs in, while the form line above goes`, async ({
+    app,
+    control,
+  }) => {
+    await openSignIn(app);
+    const screen = app.getByTestId('sign-in-screen');
+    const password = screen.getByTestId('sign-in-password');
+    // Leaving the empty password shows the line above the button; the press right after typing
+    // hides it again.
+    await password.focus();
+    await password.blur();
+    await expect(screen.getByTestId('sign-in-form-invalid')).toBeVisible();
+    await typePhone(app, screen, CUSTOMER.phone);
+    await password.click();
+    await app.keyboard.type(CUSTOMER.password);
+    await expect(password).toBeFocused();
+
+    await pressNearLowerEdge(app, screen.getByTestId('sign-in-submit'), way);
+    await expect(app.getByTestId('more-profile')).toBeVisible();
+    expect(await passwordGrants(control)).toHaveLength(1);
+  });
+}
 
 test('a sign-in asked for by the review form returns to it while its marker lasts', async ({
   app,

@@ -146,6 +146,57 @@ test('wrong codes void the code: the right one fails after them', async ({ app, 
   expect(state.users.some((user) => user.mobileNumber === NEW_PHONE)).toBe(false);
 });
 
+// The code boxes as drawn, and as drawn with the input under them made fully invisible.
+async function codeBoxesAgainstHiddenInput(app: Page) {
+  const input = app.getByTestId('registration-code');
+  const boxes = input.locator('..');
+  const setInputOpacity = (opacity: string) =>
+    input.evaluate((element, value) => ((element as HTMLElement).style.opacity = value), opacity);
+  const drawn = await boxes.screenshot({ animations: 'disabled' });
+  await setInputOpacity('0');
+  const withoutInput = await boxes.screenshot({ animations: 'disabled' });
+  await setInputOpacity('');
+  return { drawn, withoutInput };
+}
+
+test('the code boxes show only their own digits: nothing of the input under them shows through', async ({
+  app,
+  control,
+}) => {
+  await openRegistration(app, control);
+  await reachCodeStep(app);
+  const input = app.getByTestId('registration-code');
+  const boxes = input.locator('..');
+  await expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+
+  const ways = [
+    { name: 'typed', enter: () => typeCode(app, '1234'), shown: '1234' },
+    {
+      name: 'pasted',
+      enter: async () => {
+        await typeCode(app, '');
+        await app.keyboard.insertText('5678');
+      },
+      shown: '5678',
+    },
+  ];
+  for (const way of ways) {
+    await way.enter();
+    await expect(input, way.name).toHaveValue(way.shown);
+    await expect(boxes, way.name).toContainText(way.shown);
+    const { drawn, withoutInput } = await codeBoxesAgainstHiddenInput(app);
+    expect(drawn.equals(withoutInput), `${way.name}: the input's text shows`).toBe(true);
+  }
+
+  // A press on the boxes focuses the input, and selecting its text shows no highlight.
+  await boxes.click();
+  await expect(input).toBeFocused();
+  await input.press('Control+a');
+  const { drawn, withoutInput } = await codeBoxesAgainstHiddenInput(app);
+  expect(drawn.equals(withoutInput), 'the selection shows').toBe(true);
+  await expect(input).toBeFocused();
+});
+
 async function secondsShown(app: Page): Promise<number> {
   const text = (await app.getByTestId('registration-resend').textContent()) ?? '';
   const match = /\((\d+):(\d\d)\)/.exec(text);

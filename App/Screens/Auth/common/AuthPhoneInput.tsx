@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { afterPress } from '../../../Components/afterPress';
 import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { t } from '../../../Translations/translator';
 import { FieldMessage } from './AuthTextInput';
@@ -35,12 +36,14 @@ export type AuthPhoneInputProps = {
 export function AuthPhoneInput({
   isFormatWrong,
   formatMessageTestID,
+  onBlur,
   ...inputProps
 }: AuthPhoneInputProps) {
   return (
     <>
       <CustomPhoneInput
         {...inputProps}
+        onBlur={onBlur && (() => afterPress(onBlur))}
         placeholderText={t('phoneNumber')}
         keyboardType="phone-pad"
       />

@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { afterPress } from '../../../Components/afterPress';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
@@ -24,6 +25,7 @@ export function AuthTextInput({
   onToggleShown,
   isInvalid,
   secureTextEntry,
+  onBlur,
   ...inputProps
 }: AuthTextInputProps) {
   const layoutInfo = useLayoutInfo();
@@ -38,6 +40,7 @@ export function AuthTextInput({
         underlineColorAndroid={Colors.transparent}
         secureTextEntry={secureTextEntry}
         {...inputProps}
+        onBlur={onBlur && ((event) => afterPress(() => onBlur(event)))}
         style={StyleSheet.flatten([
           styles.input(theme),
           onToggleShown && styles.withEye,

@@ -78,3 +78,5 @@ export function useChatList(listOpacity: Animated.Value) {
     deleteChat,
   };
 }
+
+export type ChatList = ReturnType<typeof useChatList>;

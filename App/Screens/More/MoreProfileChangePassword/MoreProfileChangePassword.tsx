@@ -11,6 +11,7 @@ import {
   updateProfile,
 } from '../../../Api/profileActions';
 import type { ProfileUpdateInput } from '../../../Api/types';
+import { afterPress } from '../../../Components/afterPress';
 import { Container } from '../../../Components/Container';
 import { ErrorModal } from '../../../Components/ErrorModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
@@ -179,7 +180,7 @@ export function MoreProfileChangePassword({ navigation, route }: Props) {
       autoCapitalize="none"
       autoCorrect={false}
       onChangeText={(text) => enteringTextHandler(text, field)}
-      onBlur={() => validateForm(flag)}
+      onBlur={() => afterPress(() => validateForm(flag))}
     />
   );
 

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { afterPress } from '../../../Components/afterPress';
 import { Container } from '../../../Components/Container';
 import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
 import { ErrorModal } from '../../../Components/ErrorModal';
@@ -44,7 +45,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
           keyboardType="phone-pad"
           onFocus={() => editing.onFocus('phone')}
           onChangeText={(text) => editing.enteringTextHandler(text, 'phone')}
-          onBlur={() => editing.applyCheck('phoneValid')}
+          onBlur={() => afterPress(() => editing.applyCheck('phoneValid'))}
         />
         {!editing.phoneValid && (
           <Text style={styles.invalid} testID="editing-phone-invalid">
@@ -59,7 +60,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
           placeholderTextColor={Colors.textLightGrey}
           autoCapitalize="words"
           onChangeText={(text) => editing.enteringTextHandler(text, 'pib')}
-          onBlur={() => editing.applyCheck('pibValid')}
+          onBlur={() => afterPress(() => editing.applyCheck('pibValid'))}
         />
         {!editing.pibValid && (
           <Text style={styles.invalid} testID="editing-name-invalid">
