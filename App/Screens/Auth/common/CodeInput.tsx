@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import {
+  hiddenCodeInputStyle,
+  oneTimeCodeAutoComplete,
+} from '../../../Components/oneTimeCodeInput';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 
 export const CODE_LENGTH = 4;
-
-// The one-time-code autofill of the browsers and of iOS takes the standard name; Android its own.
-const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 export type CodeInputProps = {
   value: string;
@@ -37,11 +38,11 @@ export function CodeInput({ value, onChangeText, isError, autoFocus, testID }: C
       onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
-      textInputStyle={styles.hiddenInput}
+      textInputStyle={hiddenCodeInputStyle}
       selectionColor={Colors.transparent}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete={ONE_TIME_CODE}
+      autoComplete={oneTimeCodeAutoComplete}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell(theme), isError && styles.errorCell]}>
           <Text style={[styles.digit(theme), isError && styles.errorDigit]}>
@@ -55,9 +56,6 @@ export function CodeInput({ value, onChangeText, isError, autoFocus, testID }: C
 
 const makeStyles = createStyleFactory(() => ({
   root: { marginTop: 20, alignSelf: 'center', gap: 12 },
-  // The boxes draw the code; the input under them only takes it, so nothing of it may show. The
-  // browser paints its selection over the text colour; there the input is fully transparent.
-  hiddenInput: { color: Colors.transparent, ...Platform.select({ web: { opacity: 0 } }) },
   cell: (theme) => ({
     width: 44,
     height: 50,

@@ -8,6 +8,10 @@ import { answerOf, firstErrorOf } from '../../../Api/serverCall';
 import type { ServerErrorEntry } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
+import {
+  hiddenCodeInputStyle,
+  oneTimeCodeAutoComplete,
+} from '../../../Components/oneTimeCodeInput';
 import { smsRetriever, codeFromMessage } from '../../../Platform/smsRetriever';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { describeDevice } from '../../../Shell/deviceDescription';
@@ -302,7 +306,9 @@ export function SmsCodeModal({
               rootStyle={styles.codeRoot}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              autoComplete={oneTimeCodeAutoComplete}
+              textInputStyle={hiddenCodeInputStyle}
+              selectionColor={Colors.transparent}
               renderCell={({ index, symbol, isFocused }) => (
                 <View
                   key={index}
