@@ -60,7 +60,11 @@ function endTurn(turn: Turn) {
 // A loader out of sight (on a screen underneath, or scrolled away) would not be drawn: its player
 // waits until the box is first seen.
 function whenSeen(node: unknown, seen: () => void): () => void {
-  if (typeof IntersectionObserver !== 'function' || !(node instanceof Element)) {
+  if (
+    typeof IntersectionObserver !== 'function' ||
+    typeof Element === 'undefined' ||
+    !(node instanceof Element)
+  ) {
     seen();
     return () => undefined;
   }
