@@ -16,13 +16,20 @@ export type FrameReport = {
 const DROPPED_FRAME_MS = 1.5 * (1000 / 60);
 const LONG_TASK_MS = 50;
 
-// Page-side, as text: the bench's own helpers must not leak into the page's scripts. Frames and
-// long tasks count only while the bench marks play as under way.
+// Page-side, as text: the bench's own helpers must not leak into the page's scripts. Frames count
+// only while the bench marks play as under way; a long task counts when it overlaps play, judged
+// by its own start and length (its report arrives a little later than the task itself).
 const MEASURE = `(() => {
-  const bench = { active: false, gaps: [], longTasks: [], last: null, played: 0 };
+  const bench = { active: false, gaps: [], tasks: [], windows: [], last: null, played: 0 };
+  bench.setActive = (active) => {
+    bench.active = active;
+    const now = performance.now();
+    if (active) bench.windows.push([now, Infinity]);
+    else if (bench.windows.length) bench.windows[bench.windows.length - 1][1] = now;
+  };
   window.__gamesBench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (bench.active) bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
   const frame = (time) => {
     if (bench.active && bench.last !== null) {
@@ -35,18 +42,33 @@ const MEASURE = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-type PageBench = { active: boolean; gaps: number[]; longTasks: number[]; played: number };
+type PageBench = { gaps: number[]; longTasks: number[]; played: number };
+
+// How long after a task its report may still be on its way.
+const REPORT_LAG_MS = 500;
 
 export async function startMeasuring(page: Page) {
   await page.evaluate(MEASURE);
 }
 
 const setActive = (page: Page, active: boolean) =>
-  page.evaluate(`window.__gamesBench.active = ${active}`);
+  page.evaluate(`window.__gamesBench.setActive(${active})`);
 
 async function collect(page: Page): Promise<PageBench> {
   await setActive(page, false);
-  return (await page.evaluate('window.__gamesBench')) as PageBench;
+  await page.waitForTimeout(REPORT_LAG_MS);
+  return (await page.evaluate(`(() => {
+    const bench = window.__gamesBench;
+    const during = ([start, duration]) =>
+      bench.windows.some(([from, to]) => start < to && start + duration > from);
+    const longTasks = bench.tasks.filter(during).map(([, duration]) => duration);
+    const result = { gaps: bench.gaps, longTasks, played: bench.played };
+    bench.gaps = [];
+    bench.tasks = [];
+    bench.windows = [];
+    bench.played = 0;
+    return result;
+  })()`)) as PageBench;
 }
 
 export function report(benches: PageBench[]): FrameReport {

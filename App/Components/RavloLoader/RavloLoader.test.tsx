@@ -75,6 +75,38 @@ describe('the browser player', () => {
     );
   });
 
+  // A carousel of loaders starting its players together holds the page in one long task.
+  it('starts the players of loaders drawn together one at a time', async () => {
+    const frame = { width: 60, height: 60 };
+    renderWithProviders(
+      <>
+        {['first', 'second', 'third'].map((name) => (
+          <BrowserLoaderAnimation
+            key={name}
+            testID={`loader-${name}`}
+            source={animation.ravloLogo}
+            style={frame}
+            autoPlay
+            loop
+          />
+        ))}
+      </>,
+    );
+    const started = () =>
+      screen.queryAllByTestId(/^loader-/).filter((box) => box.props.sourceJson !== undefined)
+        .length;
+    const counts = [started()];
+    while (counts[counts.length - 1] < 3 && counts.length < 50) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      counts.push(started());
+    }
+
+    expect(counts[0]).toBe(0);
+    expect(counts[counts.length - 1]).toBe(3);
+    const steps = counts.slice(1).map((count, index) => count - counts[index]);
+    expect(Math.max(...steps)).toBe(1);
+  });
+
   it('loads its engine from the app’s own web root', () => {
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
   });
