@@ -1,20 +1,18 @@
 import { useNavigationState } from '@react-navigation/native';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isPlatformAndroid } from '../Shell/platformHelper';
 import { darkThemeColors } from '../Theme/themedColors';
+import { EntryView, useTabEntryAnimation } from './AnimatedTabTransitionContainerEntry';
+import type { TabEntry } from './AnimatedTabTransitionContainerTypes';
 
 export type AnimatedTabTransitionContainerProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-const ENTRY_SCALE = 0.9;
-const ENTRY_OPACITY = 0.1;
-const SCALE_MS = 100;
-const OPACITY_MS = 300;
+const ENTRY: TabEntry = { scale: 0.9, opacity: 0.1, scaleMs: 100, opacityMs: 300 };
 
 // A redraw caused only by the route list keeps the screen's content as it was.
 const PassThrough = memo(function PassThrough({ children }: { children?: ReactNode }) {
@@ -28,32 +26,21 @@ export function AnimatedTabTransitionContainer({
 }: AnimatedTabTransitionContainerProps) {
   const routes = useNavigationState((state) => state?.routes);
   const previousRoutes = useRef<typeof routes>(undefined);
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
+  const { entryStyle, play } = useTabEntryAnimation();
 
   useEffect(() => {
-    if (routes !== previousRoutes.current && previousRoutes.current === undefined) {
-      scale.set(ENTRY_SCALE);
-      opacity.set(ENTRY_OPACITY);
-      scale.set(withTiming(1, { duration: SCALE_MS }));
-      opacity.set(withTiming(1, { duration: OPACITY_MS }));
-    }
+    if (routes !== previousRoutes.current && previousRoutes.current === undefined) play(ENTRY);
     previousRoutes.current = routes;
-  }, [routes, scale, opacity]);
-
-  const entryStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
-  }));
+  }, [routes, play]);
 
   return (
     <View style={styles.fill}>
-      <Animated.View
+      <EntryView
         testID="tab-transition"
         style={[styles.fill, styles.background, isPlatformAndroid() && entryStyle, style]}
       >
         <PassThrough>{children}</PassThrough>
-      </Animated.View>
+      </EntryView>
     </View>
   );
 }

@@ -3,11 +3,11 @@ import './bootSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootStore } from '../Store/rootStore';
+import { AppRootView } from './AppRootView';
 import { startCrashReporting } from './crashReporting';
 import { navigationThemeFor } from './navigationTheme';
 import { loadAppFonts } from './loadAppFonts';
@@ -29,13 +29,13 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppRootView style={styles.fill}>
         <NavigationContainer theme={navigationThemeFor(navigationThemeName)}>
           <Provider store={rootStore}>
             <RootContainer setNavigationContainerTheme={setNavigationThemeName} />
           </Provider>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </AppRootView>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,4 @@
-// The gesture layer loads before anything that draws.
-import 'react-native-gesture-handler';
+import './appEntryGestures';
 
 import { registerRoot } from '../Platform/rootRegistry';
 import { App } from './App';

@@ -1,6 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { Banner, ProductListItem } from '../../Api/types';
 import { deferListWindowUpdates } from '../../Platform/listWindowUpdates';
@@ -18,6 +17,7 @@ import { t } from '../../Translations/translator';
 import { CatalogMainListHeader } from '../../Screens/Catalog/CatalogMain/CatalogMainListHeader';
 import { makeCatalogMainStyles } from '../../Screens/Catalog/CatalogMain/catalogMainStyles';
 import { CATALOG_MAIN_CONTENT_POSITION_FROM } from '../../Screens/Catalog/animation/catalogLayout';
+import { CatalogFlatList } from '../../Screens/Catalog/animation/catalogList';
 import type { CatalogScrollHandler } from '../../Screens/Catalog/animation/withAnimation';
 import type { ScrollDragProps } from '../../Screens/Catalog/animation/scrollDragProps';
 import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
@@ -206,7 +206,7 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     <DeferredFeed products={products}>
       {(shown) => (
         <AnimatedScrollViewWrapper>
-          <Animated.FlatList
+          <CatalogFlatList
             testID="catalog-grid"
             ref={deferListWindowUpdates}
             style={styles.flatList}

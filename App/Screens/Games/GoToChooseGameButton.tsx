@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Animated as PlainAnimated, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { setGameAvailability, setNextGameDateTime } from '../../Api/gamesActions';
 import { countdownParts } from '../../Components/countdownParts';
@@ -14,6 +13,8 @@ import { createStyleFactory } from '../../Theme/createStyleFactory';
 import { Fonts } from '../../Theme/themeTables';
 import { t } from '../../Translations/translator';
 import { makeGamesTimerStyles } from '../Catalog/animation/gamesTimerStyles';
+import { OffsetView } from '../Catalog/animation/offsetStyle';
+import type { CatalogOffset } from '../Catalog/animation/offsetValue';
 import { useAnimations } from '../Catalog/animation/useAnimations';
 import { GiftIcon } from './GiftIcon';
 import { useLatest } from './gameFrame/useLatest';
@@ -59,7 +60,7 @@ function TimerUnderGift({ secondsTillGame }: { secondsTillGame: number }) {
 }
 
 // The games gift of the catalog header: opens the chooser, or tells how long until the next game.
-function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
+function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: CatalogOffset }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
@@ -112,7 +113,7 @@ function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<n
         onPress={handleGiftPress}
         style={styles.touch}
       >
-        <Animated.View
+        <OffsetView
           style={[
             styles.block,
             hasNextGame ? styles.withTimer : styles.centred,
@@ -123,7 +124,7 @@ function GoToChooseGameButtonComponent({ ReScrollY }: { ReScrollY: SharedValue<n
             <GiftIcon color={theme === 'dark' ? 'white' : 'black'} />
           </PlainAnimated.View>
           {availability ? null : <TimerUnderGift secondsTillGame={secondsTillGame} />}
-        </Animated.View>
+        </OffsetView>
       </TouchableOpacity>
       <Modal transparent visible={isPopupShown} onRequestClose={() => setIsPopupShown(false)}>
         <TouchableOpacity

@@ -1,6 +1,5 @@
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { Banner, CategoryListEntry, ProductListItem } from '../../../Api/types';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
@@ -16,6 +15,7 @@ import { isCategoryListBanner } from '../../../Store/catalog/catalogReducer';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { CatalogFlatList } from '../animation/catalogList';
 import type { CatalogScrollHandler } from '../animation/withAnimation';
 import type { ScrollDragProps } from '../animation/scrollDragProps';
 import { drawnEntries } from './categoryListRules';
@@ -114,7 +114,7 @@ function CategoryGridComponent({
   // The room under the bar sits on a wrapper: a list's own style also reaches its refresh control.
   return (
     <View style={isPlatformIos() ? styles.fill : styles.androidList}>
-      <Animated.FlatList
+      <CatalogFlatList
         testID="category-grid"
         ref={deferListWindowUpdates}
         data={data}

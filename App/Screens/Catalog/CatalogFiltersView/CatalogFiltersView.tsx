@@ -1,12 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
@@ -20,11 +14,14 @@ import { useAppSelector } from '../../../Store/hooks';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { NAV_BAR_HEIGHT } from '../animation/catalogLayout';
+import { filtersBarStyle, stillStyle } from '../animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
+import type { CatalogOffset } from '../animation/offsetValue';
 import { filterMarks } from './filterMarks';
 import { Fonts } from '../../../Theme/themeTables';
 
 export type CatalogFiltersViewProps = {
-  animatedNavBarTranslateY: SharedValue<number>;
+  animatedNavBarTranslateY: CatalogOffset;
   // The list key whose choice the buttons edit.
   gender: string;
   searchString?: string;
@@ -41,9 +38,6 @@ type FilterButtonProps = {
   showCheckedIcon?: boolean;
   testID?: string;
 };
-
-const SHIFT_INPUT_FROM = -65;
-const SHIFT_OUTPUT_FROM = -10;
 
 function FilterButton({
   title,
@@ -103,23 +97,10 @@ function CatalogFiltersViewComponent({
   const { isFiltersChecked, isSortChecked } = filterMarks(saved, filters);
   const isFollowingScroll = count > 4;
 
-  const animatedStyle = useAnimatedStyle(() => {
-    if (!isFollowingScroll) return {};
-    const value = animatedNavBarTranslateY.get();
-    return {
-      height: interpolate(value, [-NAV_BAR_HEIGHT, 0], [0, NAV_BAR_HEIGHT], Extrapolation.CLAMP),
-      transform: [
-        {
-          translateY: interpolate(
-            value,
-            [SHIFT_INPUT_FROM, 0],
-            [SHIFT_OUTPUT_FROM, 0],
-            Extrapolation.CLAMP,
-          ),
-        },
-      ],
-    };
-  }, [isFollowingScroll]);
+  const animatedStyle = useOffsetStyle(
+    isFollowingScroll ? filtersBarStyle : stillStyle,
+    animatedNavBarTranslateY,
+  );
 
   const open = (table: typeof CatalogFiltersRouteNames | typeof CatalogSortByRouteNames) => {
     const tab = getCurrentTabName(navigation);
@@ -131,7 +112,7 @@ function CatalogFiltersViewComponent({
   };
 
   return (
-    <Animated.View
+    <OffsetView
       testID="catalog-filters-view"
       style={[styles.bar(theme), count === 0 && styles.emptyListBar, animatedStyle]}
     >
@@ -153,7 +134,7 @@ function CatalogFiltersViewComponent({
           onPress={() => open(CatalogSortByRouteNames)}
         />
       </View>
-    </Animated.View>
+    </OffsetView>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { getFashionData, setSelectedConsumerCategory } from '../../../Api/catalogActions';
@@ -33,6 +32,7 @@ import { t } from '../../../Translations/translator';
 import { LetsPlayAGameModal } from '../../Games/LetsPlayAGameModal';
 import { SCROLL_REST_OFFSET } from '../animation/catalogLayout';
 import { CustomAnimatedHeader } from '../animation/CustomAnimatedHeader';
+import { FlingRightArea, preloadFlingRightArea } from '../animation/FlingRightArea';
 import { FoundQuantityView } from '../animation/FoundQuantityView';
 import { withAnimation, type WithAnimationProps } from '../animation/withAnimation';
 import { CatalogFiltersView } from '../CatalogFiltersView/CatalogFiltersView';
@@ -185,19 +185,11 @@ function CatalogMainScreen({
   const { handleSearchHeaderBackPress } = search;
   // On iOS a right swipe over the search modal closes it, as its back arrow does.
   const { handleSearchModalClose } = search;
-  const swipeClose = useMemo(
-    () =>
-      Gesture.Fling()
-        .direction(1)
-        .enabled(isPlatformIos())
-        .runOnJS(true)
-        .onEnd(handleSearchModalClose),
-    [handleSearchModalClose],
-  );
-  const swipeBack = useMemo(
-    () => Gesture.Fling().direction(1).runOnJS(true).onEnd(handleSearchHeaderBackPress),
-    [handleSearchHeaderBackPress],
-  );
+  // The results' swipe back is ready by the time a search from the modal shows them.
+  const { modalVisible } = search;
+  useEffect(() => {
+    if (modalVisible) preloadFlingRightArea();
+  }, [modalVisible]);
 
   const hasNotch = isIphoneWithNotch() || isIphoneWithIsland();
   const grid = (
@@ -281,9 +273,9 @@ function CatalogMainScreen({
             />
           </View>
         ) : hideHeaderContent ? (
-          <GestureDetector gesture={swipeBack}>
-            <View style={styles.catalogTab}>{grid}</View>
-          </GestureDetector>
+          <FlingRightArea onFling={handleSearchHeaderBackPress} style={styles.catalogTab}>
+            {grid}
+          </FlingRightArea>
         ) : (
           grid
         )}
@@ -310,27 +302,29 @@ function CatalogMainScreen({
         {renderContent()}
       </View>
       <CustomModal visible={search.modalVisible} onRequestClose={search.handleSearchModalClose}>
-        <GestureDetector gesture={swipeClose}>
-          <View style={styles.catalogTab}>
-            <CatalogMainModalSearch
-              searchString={searchString}
-              showSuggestions={search.showSuggestions}
-              searchFocus={search.searchFocus}
-              gender={gender}
-              searchHistoryData={search.searchHistoryData}
-              filteredSuggestions={search.filteredSuggestions}
-              clearSearchString={search.clearSearchString}
-              genderFilter={search.genderFilter}
-              handleSearchModalClose={search.handleSearchModalClose}
-              searchByString={search.searchByString}
-              displaySearchInput={search.displaySearchInput}
-              displayModal={displayModal}
-              startSearchByString={search.startSearchByString}
-              clearSearchHistory={search.clearSearchHistory}
-              renderEmptyComponents={renderEmptyComponents}
-            />
-          </View>
-        </GestureDetector>
+        <FlingRightArea
+          enabled={isPlatformIos()}
+          onFling={handleSearchModalClose}
+          style={styles.catalogTab}
+        >
+          <CatalogMainModalSearch
+            searchString={searchString}
+            showSuggestions={search.showSuggestions}
+            searchFocus={search.searchFocus}
+            gender={gender}
+            searchHistoryData={search.searchHistoryData}
+            filteredSuggestions={search.filteredSuggestions}
+            clearSearchString={search.clearSearchString}
+            genderFilter={search.genderFilter}
+            handleSearchModalClose={search.handleSearchModalClose}
+            searchByString={search.searchByString}
+            displaySearchInput={search.displaySearchInput}
+            displayModal={displayModal}
+            startSearchByString={search.startSearchByString}
+            clearSearchHistory={search.clearSearchHistory}
+            renderEmptyComponents={renderEmptyComponents}
+          />
+        </FlingRightArea>
       </CustomModal>
       <LetsPlayAGameModal navigation={navigation} />
     </AnimatedTabTransitionContainer>

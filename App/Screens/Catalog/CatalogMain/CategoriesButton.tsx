@@ -1,41 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';
 import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import {
-  CATEGORY_BTN_POSITION_OUTPUT_FROM,
-  SCROLL_REST_OFFSET,
-  SEARCH_BLOCK_POSITION_INPUT_TO,
-} from '../animation/catalogLayout';
+import { categoriesButtonStyle } from '../animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
+import type { CatalogOffset } from '../animation/offsetValue';
 
 type Props = {
-  ReScrollY: SharedValue<number>;
+  ReScrollY: CatalogOffset;
   refreshLoaderProductData: () => void;
   // Passed by the home screen; the bar navigates with the navigation of where it stands.
   navigation?: unknown;
-};
-
-const collapsedTop = () => {
-  if (isIphoneWithNotch()) return 29;
-  return isPlatformIos() || isIphoneWithIsland() ? 20 : 0;
 };
 
 function CategoriesButtonComponent({ ReScrollY, refreshLoaderProductData }: Props) {
@@ -46,16 +28,7 @@ function CategoriesButtonComponent({ ReScrollY, refreshLoaderProductData }: Prop
   const hasConsumerCategories = useAppSelector(
     (state) => state.catalog.consumerCategory.length > 0,
   );
-  const top = collapsedTop();
-
-  const placement = useAnimatedStyle(() => ({
-    top: interpolate(
-      ReScrollY.get(),
-      [SCROLL_REST_OFFSET, SEARCH_BLOCK_POSITION_INPUT_TO],
-      [CATEGORY_BTN_POSITION_OUTPUT_FROM, top],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const placement = useOffsetStyle(categoriesButtonStyle, ReScrollY);
 
   const onPress = () => {
     if (!hasConsumerCategories) return;
@@ -66,7 +39,7 @@ function CategoriesButtonComponent({ ReScrollY, refreshLoaderProductData }: Prop
   };
 
   return (
-    <Animated.View style={[styles.wrap, placement]}>
+    <OffsetView style={[styles.wrap, placement]}>
       <TouchableOpacity
         testID="categories-button"
         activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
@@ -80,7 +53,7 @@ function CategoriesButtonComponent({ ReScrollY, refreshLoaderProductData }: Prop
           <CustomIcon name="backArrow" size={12} color={getThemedColors(theme).mainIcon} />
         </View>
       </TouchableOpacity>
-    </Animated.View>
+    </OffsetView>
   );
 }
 

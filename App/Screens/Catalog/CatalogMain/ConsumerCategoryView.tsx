@@ -1,24 +1,19 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { selectConsumerCategoryForUser } from '../../../Api/profileActions';
 import type { ConsumerCategory } from '../../../Api/types';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithNotch, isPlatformIos } from '../../../Shell/platformHelper';
 import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { setUserProfileConsumerCategory } from '../../../Store/profile/profileActions';
 import type { AppThunk } from '../../../Store/rootStore';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import { CATEGORY_POSITION_OUTPUT_FROM, SCROLL_REST_OFFSET } from '../animation/catalogLayout';
+import { consumerTabsStyle } from '../animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
+import type { CatalogOffset } from '../animation/offsetValue';
 import { Fonts } from '../../../Theme/themeTables';
 
 // Once the server has taken the choice, only the held profile's category is patched: the profile
@@ -36,7 +31,7 @@ export const chooseConsumerCategory =
   };
 
 type Props = {
-  ReScrollY: SharedValue<number>;
+  ReScrollY: CatalogOffset;
   staticConsumerCategory: readonly ConsumerCategory[];
 };
 
@@ -46,24 +41,10 @@ function ConsumerCategoryViewComponent({ ReScrollY, staticConsumerCategory }: Pr
   const theme = useAppSelector((state) => state.appInfo.theme);
   const selected = useAppSelector((state) => state.catalog.selectedConsumerCategory);
   const dispatch = useAppDispatch();
-  const foldedHeight = isPlatformIos() && isIphoneWithNotch() ? 20 : 0;
-
-  const placement = useAnimatedStyle(() => {
-    const offset = ReScrollY.get();
-    return {
-      top: interpolate(
-        offset,
-        [SCROLL_REST_OFFSET, 180],
-        [CATEGORY_POSITION_OUTPUT_FROM, 0],
-        Extrapolation.CLAMP,
-      ),
-      height: interpolate(offset, [170, 240], [40, foldedHeight], Extrapolation.CLAMP),
-      opacity: interpolate(offset, [150, 180], [1, 0], Extrapolation.CLAMP),
-    };
-  });
+  const placement = useOffsetStyle(consumerTabsStyle, ReScrollY);
 
   return (
-    <Animated.View testID="consumer-category-tabs" style={[styles.bar, placement]}>
+    <OffsetView testID="consumer-category-tabs" style={[styles.bar, placement]}>
       {staticConsumerCategory.map((category) => {
         const isActive = category.uuid === selected;
         return (
@@ -83,7 +64,7 @@ function ConsumerCategoryViewComponent({ ReScrollY, staticConsumerCategory }: Pr
           </TouchableOpacity>
         );
       })}
-    </Animated.View>
+    </OffsetView>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { Image, View } from 'react-native';
 
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo } from '../../../Shell/layout';
@@ -9,10 +8,12 @@ import { useAppSelector } from '../../../Store/hooks';
 import { Images } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { GoToChooseGameButton } from '../../Games/GoToChooseGameButton';
+import { OffsetView } from './offsetStyle';
+import type { CatalogOffset } from './offsetValue';
 import { useAnimations } from './useAnimations';
 
 // The catalog header: the logo fades and the header folds as the list scrolls, without redraws.
-function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
+function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: CatalogOffset }) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   const theme = useAppSelector((state) => state.appInfo.theme);
@@ -23,22 +24,22 @@ function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: SharedValue<n
   const { animatedHeaderHeightStyle, animatedLogoOpacityStyle } = useAnimations(ReScrollY);
 
   return (
-    <Animated.View
+    <OffsetView
       testID="catalog-header"
       style={[styles.headerContainer(theme), animatedHeaderHeightStyle]}
     >
-      <Animated.View style={[styles.logoWrap, animatedLogoOpacityStyle]}>
-        <Animated.Image
+      <OffsetView style={[styles.logoWrap, animatedLogoOpacityStyle]}>
+        <Image
           source={Images.logo}
           resizeMode="contain"
           style={[styles.logoStyle, { tintColor: theme === 'dark' ? 'white' : 'black' }]}
         />
-      </Animated.View>
+      </OffsetView>
       <View style={styles.headerSubContainer}>
-        <Animated.View />
+        <View />
         {showsGift ? <GoToChooseGameButton ReScrollY={ReScrollY} /> : null}
       </View>
-    </Animated.View>
+    </OffsetView>
   );
 }
 

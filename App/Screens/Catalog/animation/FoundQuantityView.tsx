@@ -1,10 +1,5 @@
 import { memo } from 'react';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Text } from 'react-native';
 
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isPlatformAndroid } from '../../../Shell/platformHelper';
@@ -13,6 +8,9 @@ import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { foundLineShrinkingStyle, stillStyle } from './offsetMappings';
+import { OffsetView, useOffsetStyle } from './offsetStyle';
+import type { CatalogOffset } from './offsetValue';
 
 // The counted sentence for a total: one, few and many forms.
 type FoundKey = 'searchProductItem' | 'searchProductItem1' | 'searchProductItem2';
@@ -30,23 +28,19 @@ export function foundQuantityKey(count: string | null | undefined): FoundKey {
 
 const SHRINKING_LIST_MIN = 5;
 
-function FoundQuantityViewComponent({ ReScrollY }: { ReScrollY: SharedValue<number> }) {
+function FoundQuantityViewComponent({ ReScrollY }: { ReScrollY: CatalogOffset }) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   const count = useAppSelector((state) => state.catalog.count);
   const productCount = useAppSelector((state) => state.catalog.products?.length ?? 0);
   const shrinks = isPlatformAndroid() || productCount >= SHRINKING_LIST_MIN;
 
-  const heightStyle = useAnimatedStyle(() =>
-    shrinks ? { height: interpolate(ReScrollY.get(), [30, 75], [35, 0], Extrapolation.CLAMP) } : {},
-  );
+  const heightStyle = useOffsetStyle(shrinks ? foundLineShrinkingStyle : stillStyle, ReScrollY);
 
   return (
-    <Animated.View testID="found-quantity" style={[styles.box(layoutInfo.theme), heightStyle]}>
-      <Animated.Text style={styles.text}>
-        {t(foundQuantityKey(count), { length: count ?? '' })}
-      </Animated.Text>
-    </Animated.View>
+    <OffsetView testID="found-quantity" style={[styles.box(layoutInfo.theme), heightStyle]}>
+      <Text style={styles.text}>{t(foundQuantityKey(count), { length: count ?? '' })}</Text>
+    </OffsetView>
   );
 }
 

@@ -1,8 +1,9 @@
-import type { SharedValue } from 'react-native-reanimated';
+// Only writes reach the drag state, so the phones' shared values and the browser's offsets both fit.
+type Writable = { set(value: number): void };
 
 export type ScrollDragState = {
-  isScrolling: SharedValue<number>;
-  contentHeight: SharedValue<number>;
+  isScrolling: Writable;
+  contentHeight: Writable;
 };
 
 type WebTouchEvent = { currentTarget?: unknown };

@@ -1,41 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Animated as PlainAnimated, Easing } from 'react-native';
-import {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { HEADER_HEIGHT_OUTPUT_FROM, SCROLL_REST_OFFSET } from './catalogLayout';
+import { headerHeightStyle, logoOpacityStyle } from './offsetMappings';
+import { useOffsetStyle } from './offsetStyle';
+import type { CatalogOffset } from './offsetValue';
 
-const HEADER_FOLDED_AT = 180;
-const LOGO_GONE_AT = 120;
 const DEFAULT_JIGGLE_MS = 160;
 
 // The header's height and logo fading follow the offset; the jiggle is for the gift icon.
-export function useAnimations(ReScrollY: SharedValue<number>) {
+export function useAnimations(ReScrollY: CatalogOffset) {
   const [scaleAnimation] = useState(() => new PlainAnimated.Value(1));
   const [rotation] = useState(() => new PlainAnimated.Value(0));
-  const foldedHeight = isPlatformIos() ? 20 : 0;
 
-  const animatedHeaderHeightStyle = useAnimatedStyle(() => ({
-    height: interpolate(
-      ReScrollY.get(),
-      [SCROLL_REST_OFFSET, HEADER_FOLDED_AT],
-      [HEADER_HEIGHT_OUTPUT_FROM, foldedHeight],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const animatedLogoOpacityStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      ReScrollY.get(),
-      [SCROLL_REST_OFFSET, LOGO_GONE_AT],
-      [1, 0],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const animatedHeaderHeightStyle = useOffsetStyle(headerHeightStyle, ReScrollY);
+  const animatedLogoOpacityStyle = useOffsetStyle(logoOpacityStyle, ReScrollY);
 
   return useMemo(() => {
     const rotate = rotation.interpolate({
