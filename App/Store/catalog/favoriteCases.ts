@@ -20,16 +20,48 @@ function headerNumber(headers: AnswerHeaders | null | undefined, name: string): 
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+type Marked = { uuid?: string; inFavorite?: boolean };
+// A product's place in a list, or its places when the list holds it more than once.
+type Places = number | number[];
+
+// Where each product stands in a list array, found once per array: a toggle then looks its product
+// up instead of passing every held product. The copy a toggle makes keeps the order, so it takes
+// the same places. Kept beside the state rather than in it, so every reader sees the same shape.
+const placesByList = new WeakMap<readonly unknown[], Map<string, Places>>();
+
+function placesIn(list: readonly (Marked | null | undefined)[]): Map<string, Places> {
+  const known = placesByList.get(list);
+  if (known) return known;
+  const places = new Map<string, Places>();
+  for (let index = 0; index < list.length; index += 1) {
+    // Banners placed into a list carry no product uuid and never match.
+    const uuid = list[index]?.uuid;
+    if (uuid === undefined) continue;
+    const held = places.get(uuid);
+    if (held === undefined) places.set(uuid, index);
+    else if (typeof held === 'number') places.set(uuid, [held, index]);
+    else held.push(index);
+  }
+  placesByList.set(list, places);
+  return places;
+}
+
 // A list that does not hold the product, or holds it marked so already (a removal's answer after
 // its optimistic change), stays the same array, so nothing that shows it redraws.
-function withInFavorite<T extends { uuid?: string; inFavorite?: boolean }>(
-  list: T[],
-  uuid: string,
-  mark: boolean,
-): T[] {
-  const changes = (entry: T) => entry.uuid === uuid && Boolean(entry.inFavorite) !== mark;
-  if (!list.some(changes)) return list;
-  return list.map((entry) => (changes(entry) ? { ...entry, inFavorite: mark } : entry));
+function withInFavorite<T extends Marked>(list: T[], uuid: string, mark: boolean): T[] {
+  const places = placesIn(list);
+  const held = places.get(uuid);
+  if (held === undefined) return list;
+  let marked: T[] | null = null;
+  for (const index of typeof held === 'number' ? [held] : held) {
+    const entry = list[index];
+    if (Boolean(entry.inFavorite) === mark) continue;
+    marked ??= list.slice();
+    marked[index] = { ...entry, inFavorite: mark };
+  }
+  if (!marked) return list;
+  placesByList.set(marked, places);
+  return marked;
 }
 
 function favoriteListAfter(
@@ -68,8 +100,7 @@ function withFavoriteMark(
       listsChanged = true;
       continue;
     }
-    // Banners placed into a list carry no product uuid and never match.
-    const marked = withInFavorite(list as { uuid?: string }[], uuid, mark) as typeof list;
+    const marked = withInFavorite(list as Marked[], uuid, mark) as typeof list;
     listsChanged ||= marked !== list;
     productsCategory[key] = marked;
   }
