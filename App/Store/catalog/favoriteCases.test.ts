@@ -27,7 +27,7 @@ const loaded = (): CatalogState => ({
   },
 });
 
-describe('favourite toggles over indexed lists', () => {
+describe('favourite toggles over long lists', () => {
   it.each<[string, Toggle, string, boolean, number, number]>([
     [
       'marking p1 marks it in the feed and twice in a category',
@@ -119,7 +119,7 @@ describe('favourite toggles over indexed lists', () => {
     expect(rolledBack.products).toEqual(from.products);
   });
 
-  it('indexes a list anew when it is replaced, so the places move with its products', () => {
+  it('finds the product in its new place in a list replaced since the last toggle', () => {
     const state = toggle(loaded(), ADD_PRODUCT_TO_FAVORITES, 'p1');
     const next = catalogReducer(
       { ...state, products: [item('p9'), ...(state.products ?? [])] },

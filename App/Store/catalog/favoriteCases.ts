@@ -21,47 +21,21 @@ function headerNumber(headers: AnswerHeaders | null | undefined, name: string): 
 }
 
 type Marked = { uuid?: string; inFavorite?: boolean };
-// A product's place in a list, or its places when the list holds it more than once.
-type Places = number | number[];
-
-// Where each product stands in a list array, found once per array: a toggle then looks its product
-// up instead of passing every held product. The copy a toggle makes keeps the order, so it takes
-// the same places. Kept beside the state rather than in it, so every reader sees the same shape.
-const placesByList = new WeakMap<readonly unknown[], Map<string, Places>>();
-
-function placesIn(list: readonly (Marked | null | undefined)[]): Map<string, Places> {
-  const known = placesByList.get(list);
-  if (known) return known;
-  const places = new Map<string, Places>();
-  for (let index = 0; index < list.length; index += 1) {
-    // Banners placed into a list carry no product uuid and never match.
-    const uuid = list[index]?.uuid;
-    if (uuid === undefined) continue;
-    const held = places.get(uuid);
-    if (held === undefined) places.set(uuid, index);
-    else if (typeof held === 'number') places.set(uuid, [held, index]);
-    else held.push(index);
-  }
-  placesByList.set(list, places);
-  return places;
-}
 
 // A list that does not hold the product, or holds it marked so already (a removal's answer after
-// its optimistic change), stays the same array, so nothing that shows it redraws.
+// its optimistic change), stays the same array, so nothing that shows it redraws. A plain loop
+// that makes nothing until it meets the product: lists of thousands pass in well under a
+// millisecond, where building an index of them would cost the first tap several.
 function withInFavorite<T extends Marked>(list: T[], uuid: string, mark: boolean): T[] {
-  const places = placesIn(list);
-  const held = places.get(uuid);
-  if (held === undefined) return list;
   let marked: T[] | null = null;
-  for (const index of typeof held === 'number' ? [held] : held) {
+  for (let index = 0; index < list.length; index += 1) {
+    // Banners placed into a list carry no product uuid and never match.
     const entry = list[index];
-    if (Boolean(entry.inFavorite) === mark) continue;
+    if (entry?.uuid !== uuid || Boolean(entry.inFavorite) === mark) continue;
     marked ??= list.slice();
     marked[index] = { ...entry, inFavorite: mark };
   }
-  if (!marked) return list;
-  placesByList.set(marked, places);
-  return marked;
+  return marked ?? list;
 }
 
 function favoriteListAfter(
