@@ -1,10 +1,11 @@
 import { createContext, memo, useCallback, useContext } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../Api/types';
 import { useAppDispatch } from '../../Store/hooks';
-import { ButtonConfig, Colors } from '../../Theme/themeTables';
+import { Colors } from '../../Theme/themeTables';
 import { CustomIcon } from '../CustomIcon';
+import { HeartPress } from './HeartPress';
 import { toggleFavorite } from './sendProductToFavorites';
 
 export type HeartMark = { item: ProductListItem; isLiked: boolean };
@@ -26,16 +27,8 @@ export const FavoriteHeart = memo(function FavoriteHeart({
     if (item) toggleFavorite(item, dispatch);
   }, [item, dispatch]);
   return (
-    <TouchableOpacity
-      testID="product-card-like"
-      accessibilityRole="checkbox"
-      aria-checked={isLiked}
-      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
-      hitSlop={ButtonConfig.hitSlopDefault}
-      onPress={onPress}
-      style={style}
-    >
+    <HeartPress checked={isLiked} onPress={onPress} style={style}>
       <CustomIcon name="like3" size={25} color={isLiked ? Colors.mainRed : Colors.white} />
-    </TouchableOpacity>
+    </HeartPress>
   );
 });
