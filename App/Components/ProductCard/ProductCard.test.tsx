@@ -1,9 +1,16 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Banner, ImageRecord, ProductConfig } from '../../Api/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
+import type { Banner, ImageRecord, ProductConfig, ProductListItem } from '../../Api/types';
+import { testHooks } from '../../Platform/testHooks';
+import { setProducts } from '../../Store/catalog/catalogActions';
+import { useAppSelector } from '../../Store/hooks';
+import { createRootStore } from '../../Store/rootStore';
 import {
+  ProductCard,
   bannerPictureUrl,
   cardWidthOf,
   isRunningOutShown,
@@ -135,4 +142,126 @@ describe('withCallbackMakeAction', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
   });
+});
+
+// The card's body is the one reader of the layout here: each of its draws asks for it.
+const mockBodyDraws = jest.fn();
+jest.mock('../../Shell/layout', () => {
+  const actual = jest.requireActual('../../Shell/layout');
+  return {
+    ...actual,
+    useLayoutInfo: () => {
+      mockBodyDraws();
+      return actual.useLayoutInfo();
+    },
+  };
+});
+
+// The server half is watched, not sent: each call gives a thunk that settles at once.
+jest.mock('../../Api/productActions', () => ({
+  addToFavorites: jest.fn(() => () => Promise.resolve({})),
+  removeFromFavorites: jest.fn(() => () => Promise.resolve({})),
+}));
+
+describe('the heart of a card in a list', () => {
+  const record = (uuid: string, inFavorite: boolean) =>
+    ({
+      uuid,
+      title: `Сукня ${uuid}`,
+      article: `A-${uuid}`,
+      price: 900,
+      sizes: [],
+      inFavorite,
+    }) as unknown as ProductListItem;
+
+  // A list row as the grids draw it: the card takes its product's record from the store.
+  function Row({ index }: { index: number }) {
+    const item = useAppSelector((state) => state.catalog.products?.[index]);
+    if (!item) return null;
+    return (
+      <ProductCard
+        item={item}
+        title={item.title}
+        price={item.price}
+        sizes={item.sizes}
+        isLiked={item.inFavorite}
+        makeAction={() => undefined}
+      />
+    );
+  }
+
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    jest.mocked(addToFavorites).mockClear();
+    jest.mocked(removeFromFavorites).mockClear();
+    mockBodyDraws.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const shown = () =>
+    screen
+      .getAllByTestId('product-card-like')
+      .map((heart) => Boolean(heart.props.accessibilityState?.checked));
+
+  it.each([
+    ['marks a product not marked', false, true, addToFavorites],
+    ['unmarks a marked product', true, false, removeFromFavorites],
+  ] as const)(
+    '%s at once, and asks the server only after the next frame',
+    async (_case, from, to, call) => {
+      jest.useFakeTimers();
+      try {
+        const store = createRootStore();
+        act(() =>
+          store.dispatch(
+            setProducts([record('p1', from), record('p2', from)], true, false, '2', null),
+          ),
+        );
+        renderWithProviders(
+          <>
+            <Row index={0} />
+            <Row index={1} />
+          </>,
+          { store },
+        );
+        // The icon font settles first.
+        await act(async () => undefined);
+        testHooks.renders?.reset();
+        const bodyDraws = mockBodyDraws.mock.calls.length;
+
+        fireEvent.press(screen.getAllByTestId('product-card-like')[1]);
+
+        // The mark is drawn with the store's change; nothing went to the server yet.
+        expect(shown()).toEqual([from, to]);
+        expect(store.getState().catalog.products?.map((item) => item.inFavorite)).toEqual([
+          from,
+          to,
+        ]);
+        expect(store.getState().catalog.favoriteList.map((item) => item.uuid)).toEqual(
+          to ? ['p2'] : [],
+        );
+        expect(call).not.toHaveBeenCalled();
+        // Only the tapped card drew, and of its parts only the heart.
+        expect(testHooks.renders?.keys('ProductCard')).toEqual(['p2']);
+        expect(mockBodyDraws.mock.calls.length).toBe(bodyDraws);
+
+        act(() => frames.splice(0).forEach((frame) => frame(0)));
+        expect(call).not.toHaveBeenCalled();
+        act(() => jest.runOnlyPendingTimers());
+        expect(call).toHaveBeenCalledTimes(1);
+        expect(jest.mocked(call).mock.calls[0][0]).toMatchObject({ uuid: 'p2', inFavorite: from });
+
+        // The next tap reads the record the first one left.
+        fireEvent.press(screen.getAllByTestId('product-card-like')[1]);
+        expect(shown()).toEqual([from, from]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -20,16 +20,22 @@ function headerNumber(headers: AnswerHeaders | null | undefined, name: string): 
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+type Marked = { uuid?: string; inFavorite?: boolean };
+
 // A list that does not hold the product, or holds it marked so already (a removal's answer after
-// its optimistic change), stays the same array, so nothing that shows it redraws.
-function withInFavorite<T extends { uuid?: string; inFavorite?: boolean }>(
-  list: T[],
-  uuid: string,
-  mark: boolean,
-): T[] {
-  const changes = (entry: T) => entry.uuid === uuid && Boolean(entry.inFavorite) !== mark;
-  if (!list.some(changes)) return list;
-  return list.map((entry) => (changes(entry) ? { ...entry, inFavorite: mark } : entry));
+// its optimistic change), stays the same array, so nothing that shows it redraws. A plain loop
+// that makes nothing until it meets the product: lists of thousands pass in well under a
+// millisecond, where building an index of them would cost the first tap several.
+function withInFavorite<T extends Marked>(list: T[], uuid: string, mark: boolean): T[] {
+  let marked: T[] | null = null;
+  for (let index = 0; index < list.length; index += 1) {
+    // Banners placed into a list carry no product uuid and never match.
+    const entry = list[index];
+    if (entry?.uuid !== uuid || Boolean(entry.inFavorite) === mark) continue;
+    marked ??= list.slice();
+    marked[index] = { ...entry, inFavorite: mark };
+  }
+  return marked ?? list;
 }
 
 function favoriteListAfter(
@@ -68,8 +74,7 @@ function withFavoriteMark(
       listsChanged = true;
       continue;
     }
-    // Banners placed into a list carry no product uuid and never match.
-    const marked = withInFavorite(list as { uuid?: string }[], uuid, mark) as typeof list;
+    const marked = withInFavorite(list as Marked[], uuid, mark) as typeof list;
     listsChanged ||= marked !== list;
     productsCategory[key] = marked;
   }
