@@ -86,7 +86,9 @@ async function expectFontsLoaded(page: Page) {
 }
 
 // The branded loader's animation has painted into its canvas.
+// A loader starts its player once it is seen, as a shopper scrolling the gallery would see it.
 async function expectLoaderPainted(loader: Locator) {
+  await loader.scrollIntoViewIfNeeded();
   await expect
     .poll(() =>
       loader.evaluate((element) => {
