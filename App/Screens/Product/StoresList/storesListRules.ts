@@ -22,18 +22,23 @@ export const distanceTo = (
     shop.longitude,
   );
 
+// The distance as shown, as a number to sort by; a store that cannot be measured goes last.
+export function distanceSortKey(
+  shop: Pick<Shop, 'latitude' | 'longitude'>,
+  position: PositionFix,
+): number {
+  const distance = distanceTo(shop, position);
+  return distance === false ? Infinity : Number(distance);
+}
+
 // Open stores first, each group nearest first by the distance as shown (ties keep the server's
 // order; stores without coordinates after the measured ones), or by address while no position is
 // known.
 export function orderedStores(rows: readonly StoreRow[], position: PositionFix | null): StoreRow[] {
-  const measured = (row: StoreRow, pos: PositionFix) => {
-    const distance = distanceTo(row, pos);
-    return distance === false ? Infinity : Number(distance);
-  };
   const sortGroup = (group: StoreRow[]) =>
     position
       ? group
-          .map((row, index) => ({ row, index, distance: measured(row, position) }))
+          .map((row, index) => ({ row, index, distance: distanceSortKey(row, position) }))
           .sort((a, b) => a.distance - b.distance || a.index - b.index)
           .map(({ row }) => row)
       : [...group].sort((a, b) => (a.address ?? '').localeCompare(b.address ?? '', 'uk'));
