@@ -30,6 +30,44 @@ async function framePage(app: Page, testID: string) {
   });
 }
 
+test('a store the server sends without coordinates (0/0) shows no distance and comes after the measured ones', async ({
+  app,
+  control,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_OCEAN_PLAZA);
+  let unplaced = '';
+  await app.route(/\/api\/v1\/shop(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const shops = (await answer.json()) as {
+      address: string;
+      latitude: number;
+      longitude: number;
+      temporarilyClosed: boolean;
+    }[];
+    // The store nearest to the customer loses its coordinates.
+    const nearest = shops.find((shop) => shop.address.includes('Ocean Plaza'))!;
+    unplaced = nearest.address;
+    Object.assign(nearest, { latitude: 0, longitude: 0 });
+    await route.fulfill({ response: answer, json: shops });
+  });
+  await startAs(app, control, { theme: 'light', mobileNumber: null });
+  await openMenuRow(app, 'shops');
+  const rows = app.getByTestId('store-row');
+  await expect(rows.first().getByTestId('store-distance')).toBeVisible();
+  const row = rows.filter({ hasText: unplaced });
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId('store-distance')).toHaveCount(0);
+  const titles = await rows.getByTestId('store-title').allTextContents();
+  const distances = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelector('[data-testid="store-distance"]') !== null),
+  );
+  // Among the open stores the unplaced one follows every measured one.
+  const at = titles.indexOf(unplaced);
+  expect(distances.slice(0, at).every(Boolean)).toBe(true);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`stores by distance and a store page with photos, phones, map, video and route (${theme})`, async ({
     app,

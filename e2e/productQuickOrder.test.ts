@@ -66,6 +66,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(dialog.getByTestId('cart-item-price')).toHaveText(
       `${Math.round(product.price * 7 * 0.9)} грн.`,
     );
+    // Typed name and phone read alike in both themes (not the grey of secondary texts).
+    const colour = (field: ReturnType<typeof dialog.getByTestId>) =>
+      field.evaluate((node) => getComputedStyle(node).color);
+    expect(await colour(dialog.getByTestId('quick-order-name'))).toBe(
+      await colour(dialog.getByTestId('quick-order-phone').locator('input')),
+    );
     await app.screenshot({ path: `test-results/screenshots/quick-order-${scheme}.png` });
 
     const sent = app.waitForRequest(

@@ -150,12 +150,18 @@ test('wrong codes void the code: the right one fails after them', async ({ app, 
 async function codeBoxesAgainstHiddenInput(app: Page) {
   const input = app.getByTestId('registration-code');
   const boxes = input.locator('..');
+  // Swaps the inline opacity and gives back the one it replaced: the input's own look may be inline.
   const setInputOpacity = (opacity: string) =>
-    input.evaluate((element, value) => ((element as HTMLElement).style.opacity = value), opacity);
+    input.evaluate((element, value) => {
+      const { style } = element as HTMLElement;
+      const before = style.opacity;
+      style.opacity = value;
+      return before;
+    }, opacity);
   const drawn = await boxes.screenshot({ animations: 'disabled' });
-  await setInputOpacity('0');
+  const own = await setInputOpacity('0');
   const withoutInput = await boxes.screenshot({ animations: 'disabled' });
-  await setInputOpacity('');
+  await setInputOpacity(own);
   return { drawn, withoutInput };
 }
 

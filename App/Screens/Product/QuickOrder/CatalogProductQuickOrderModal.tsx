@@ -166,7 +166,11 @@ const field = (theme: ThemeKey) =>
 const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   dimLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBackground },
   sheet: (theme) => quickOrderSheet(theme, insets.bottom),
-  title: (theme) => ({ ...centredText(theme, 18, Fonts.type.ubuntuBold), marginBottom: 10 }),
+  title: (theme) => ({
+    ...centredText(theme, 18, Fonts.type.ubuntuBold),
+    color: getThemedColors(theme).textColor2,
+    marginBottom: 10,
+  }),
   alertOutlined: (theme) => ({
     borderWidth: 1,
     borderColor: Colors.mainRed,

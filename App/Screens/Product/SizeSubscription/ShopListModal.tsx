@@ -41,6 +41,7 @@ function ShopRow({
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
   const lines = addressLines(shop.address);
+  const distance = position ? distanceTo(shop, position) : false;
   return (
     <TouchableOpacity onPress={onPress} style={styles.row(theme)} testID="shop-pick">
       {isFirstOfCity ? (
@@ -54,9 +55,9 @@ function ShopRow({
           <Text style={styles.line(theme)}>{lines.first}</Text>
           {lines.second ? <Text style={styles.lineTwo}>{lines.second}</Text> : null}
         </View>
-        {position ? (
+        {distance !== false ? (
           <View style={styles.distance(theme)}>
-            <Text style={styles.distanceValue(theme)}>{distanceTo(shop, position)}</Text>
+            <Text style={styles.distanceValue(theme)}>{distance}</Text>
             <Text style={styles.distanceUnit(theme)}>км</Text>
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import type { Shop } from '../../../Api/types';
 import type { PositionFix } from '../../../Platform/location';
-import { distanceTo } from '../StoresList/storesListRules';
+import { distanceSortKey } from '../StoresList/storesListRules';
 
 // The first three comma parts on line one (the city without its "г. " or "м. "), the rest on two.
 export function addressLines(address: string): { first: string; second: string | null } {
@@ -13,11 +13,12 @@ export function addressLines(address: string): { first: string; second: string |
 
 export type CityGroup = { city: string; shops: Shop[] };
 
-// Nearest first when the position is known, else by address; then grouped by city in that order.
+// Nearest first when the position is known (shops without coordinates last), else by address; then
+// grouped by city in that order.
 export function groupedShops(shops: readonly Shop[], position: PositionFix | null): CityGroup[] {
   const ordered = position
     ? shops
-        .map((shop, index) => ({ shop, index, distance: Number(distanceTo(shop, position)) }))
+        .map((shop, index) => ({ shop, index, distance: distanceSortKey(shop, position) }))
         .sort((a, b) => a.distance - b.distance || a.index - b.index)
         .map(({ shop }) => shop)
     : [...shops].sort((a, b) => a.address.localeCompare(b.address, 'uk'));

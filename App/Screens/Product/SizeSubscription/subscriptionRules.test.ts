@@ -126,6 +126,17 @@ describe('the shop picker', () => {
     ]);
   });
 
+  it('puts shops without coordinates (0/0) after the measured ones', () => {
+    const unknown = { ...shop('kyiv-unknown', 'Київ', 'Київ, вул. А', 0), longitude: 0 };
+    const groups = groupedShops([unknown, ...shops], {
+      coords: { latitude: 50.45, longitude: 30.5 },
+    });
+    expect(groups.map((group) => [group.city, group.shops.map((entry) => entry.uuid)])).toEqual([
+      ['Київ', ['kyiv-near', 'kyiv-far', 'kyiv-unknown']],
+      ['Львів', ['lviv']],
+    ]);
+  });
+
   it('goes by address without a position', () => {
     expect(
       groupedShops(shops, null).flatMap((group) => group.shops.map((entry) => entry.uuid)),

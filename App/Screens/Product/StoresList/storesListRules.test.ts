@@ -1,5 +1,5 @@
 import type { Shop } from '../../../Api/types';
-import { isUniversalOnly, orderedStores, sizesText } from './storesListRules';
+import { distanceTo, isUniversalOnly, orderedStores, sizesText } from './storesListRules';
 
 const KYIV = { coords: { latitude: 50.45, longitude: 30.5234 } };
 
@@ -33,6 +33,21 @@ describe('the order of the stores', () => {
     ]);
   });
 
+  it('lists stores without coordinates after the measured ones, in the server order', () => {
+    const rows = [
+      shop('unknown-1', 0, { latitude: 0, longitude: 0 }),
+      shop('far', 120),
+      shop('unknown-2', 0, { latitude: 0, longitude: 0 }),
+      shop('near', 0.5),
+    ];
+    expect(orderedStores(rows, KYIV).map((row) => row.uuid)).toEqual([
+      'near',
+      'far',
+      'unknown-1',
+      'unknown-2',
+    ]);
+  });
+
   it('sorts by address without a position', () => {
     const rows = [
       shop('b', 1, { address: 'Львів, вул. Городоцька' }),
@@ -41,6 +56,18 @@ describe('the order of the stores', () => {
     ];
     expect(orderedStores(rows, null).map((row) => row.uuid)).toEqual(['a', 'b', 'c']);
   });
+});
+
+it.each([
+  ['no coordinates (0/0)', { latitude: 0, longitude: 0 }, false],
+  [
+    'a store 3.4 km north',
+    { latitude: KYIV.coords.latitude + 3.4 / 111.2, longitude: 30.5234 },
+    '3.4',
+  ],
+  ['a store on the equator line only', { latitude: 0, longitude: 30.5234 }, 5610],
+])('the distance to %s', (_name, where, expected) => {
+  expect(distanceTo(where, KYIV)).toBe(expected);
 });
 
 it.each([

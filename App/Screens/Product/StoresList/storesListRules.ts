@@ -5,7 +5,16 @@ import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
 
 export type StoreRow = Shop & { sizes?: { size: string }[] };
 
-export const distanceTo = (shop: Pick<Shop, 'latitude' | 'longitude'>, position: PositionFix) =>
+// The server sends 0/0 for a store it has no coordinates for.
+const hasCoordinates = ({ latitude, longitude }: Pick<Shop, 'latitude' | 'longitude'>) =>
+  Number.isFinite(latitude) && Number.isFinite(longitude) && !(latitude === 0 && longitude === 0);
+
+// False when the store cannot be measured, so its row shows no distance.
+export const distanceTo = (
+  shop: Pick<Shop, 'latitude' | 'longitude'>,
+  position: PositionFix,
+): string | number | false =>
+  hasCoordinates(shop) &&
   getDistanceToPoint(
     position.coords.latitude,
     position.coords.longitude,
@@ -13,13 +22,23 @@ export const distanceTo = (shop: Pick<Shop, 'latitude' | 'longitude'>, position:
     shop.longitude,
   );
 
+// The distance as shown, as a number to sort by; a store that cannot be measured goes last.
+export function distanceSortKey(
+  shop: Pick<Shop, 'latitude' | 'longitude'>,
+  position: PositionFix,
+): number {
+  const distance = distanceTo(shop, position);
+  return distance === false ? Infinity : Number(distance);
+}
+
 // Open stores first, each group nearest first by the distance as shown (ties keep the server's
-// order), or by address while no position is known.
+// order; stores without coordinates after the measured ones), or by address while no position is
+// known.
 export function orderedStores(rows: readonly StoreRow[], position: PositionFix | null): StoreRow[] {
   const sortGroup = (group: StoreRow[]) =>
     position
       ? group
-          .map((row, index) => ({ row, index, distance: Number(distanceTo(row, position)) }))
+          .map((row, index) => ({ row, index, distance: distanceSortKey(row, position) }))
           .sort((a, b) => a.distance - b.distance || a.index - b.index)
           .map(({ row }) => row)
       : [...group].sort((a, b) => (a.address ?? '').localeCompare(b.address ?? '', 'uk'));

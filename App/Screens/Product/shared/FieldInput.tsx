@@ -19,7 +19,10 @@ export function fieldStyle(
     ...(underlined
       ? { borderBottomWidth: 1, borderBottomColor: borderColor }
       : { borderWidth: 1, borderColor }),
-    ...themedText(theme, fontSize, Fonts.type.ubuntuRegular),
+    // What the shopper types reads in the main text colour, as in the phone field beside it.
+    ...themedText(theme, fontSize, Fonts.type.ubuntuRegular, {
+      color: getThemedColors(theme).textColor2,
+    }),
   };
 }
 

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { ThemeKey } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
 
-// The product screens' text: a size and a face in the theme's main text colour.
+// The product screens' text: a size and a face in the theme's secondary text colour.
 export function themedText(
   theme: ThemeKey,
   fontSize: number,
