@@ -397,6 +397,8 @@ test.describe('failed loads end their wait and offer the retry', () => {
     await control.post('faults', { path: pages, count: 1, status: 500 });
     await openMenuRow(app, 'information');
     await app.getByTestId('no-connection-retry').last().click();
+    // The page must have come back before the next failure is set up, or the retry meets it.
+    await expect(app.getByTestId('payment-delivery-page').last()).toBeVisible();
     await control.post('faults', { path: pages, count: 1, status: 500 });
     await app.getByText('«Повернення та обмін»').click();
     await app.getByTestId('no-connection-retry').last().click();
