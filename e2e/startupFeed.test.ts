@@ -110,3 +110,25 @@ test('a first feed answer for a category the tree does not have is never shown',
     GUYS,
   );
 });
+
+// The browser's cookie store answers in a task of its own, which waits behind a busy page: a call
+// that asked it first would go out only after the start-up's first long render. Here it never
+// answers at all, and the start still gets its answers.
+test('calls go out without asking the browser for cookies', async ({ app }) => {
+  await app.addInitScript(() => {
+    const store = (window as unknown as { cookieStore?: { get: unknown } }).cookieStore;
+    const asked = window as unknown as { __cookieReads: number };
+    asked.__cookieReads = 0;
+    if (store)
+      store.get = () => {
+        asked.__cookieReads += 1;
+        return new Promise(() => undefined);
+      };
+  });
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(cards(app).first()).toBeVisible();
+  expect(
+    await app.evaluate(() => (window as unknown as { __cookieReads: number }).__cookieReads),
+  ).toBe(0);
+});
