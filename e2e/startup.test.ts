@@ -60,3 +60,22 @@ for (const [status, title, subtitle] of [
     await expect(block).toHaveCount(0);
   });
 }
+
+// The faces are declared at start and fetched as texts first use them: the home draws in the
+// shipped face, and the games' pixel faces wait for a game.
+test('the home draws in the shipped face and leaves the games faces unfetched', async ({ app }) => {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  const status = () =>
+    app.evaluate(async () => {
+      await document.fonts.ready;
+      return Object.fromEntries(
+        Array.from(document.fonts).map((face) => [face.family.replace(/["']/g, ''), face.status]),
+      );
+    });
+  await expect.poll(async () => (await status())['Ubuntu-Regular']).toBe('loaded');
+  const faces = await status();
+  expect(faces['Ubuntu-Medium']).toBe('loaded');
+  expect([faces.Pixelmania, faces.Pixeled]).toEqual(['unloaded', 'unloaded']);
+});
