@@ -1,3 +1,4 @@
+import './App/Shell/lazyStyleSheets';
 import 'expo';
 
 import './App/Shell/appEntry';

@@ -1,0 +1,2 @@
+// Native style sheets register cheaply: nothing to put off there.
+export {};
