@@ -87,6 +87,17 @@ const BoardRow = memo(function BoardRow({
   return <View style={pieces.row}>{cells}</View>;
 });
 
+// The picture itself never draws again: only the box around it follows the play.
+const PiecePicture = memo(function PiecePicture({
+  source,
+  size,
+}: {
+  source: ImageSourcePropType;
+  size: number;
+}) {
+  return <Image source={source} resizeMode="contain" style={{ width: size, height: size }} />;
+});
+
 // Pictures stay mounted and move by transform: a mount would load the picture again and measure
 // its layout, and a transform leaves the layout alone.
 const Piece = memo(function Piece({
@@ -108,9 +119,7 @@ const Piece = memo(function Piece({
 }) {
   const size = side - 2 * inset;
   return (
-    <Image
-      source={source}
-      resizeMode="contain"
+    <View
       style={[
         pieces.piece,
         {
@@ -124,7 +133,9 @@ const Piece = memo(function Piece({
           ],
         },
       ]}
-    />
+    >
+      <PiecePicture source={source} size={size} />
+    </View>
   );
 });
 
