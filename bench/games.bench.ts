@@ -110,6 +110,8 @@ async function main() {
         `${game.name}: ${result.fps.toFixed(1)} fps (target 60 held), ${pct(result.droppedShare)} of ${result.frames} frames dropped (target at most 1 %), ${result.longTasks} long tasks of 50 ms or more (target 0); longest frame ${result.longestFrame.toFixed(0)} ms, longest task ${result.longestTask.toFixed(0)} ms, ${(result.playedMs / 1000).toFixed(0)} s played, ${restarts} restarts`,
       );
       console.log(lines[lines.length - 1]);
+      // Where the long frames fell (since that stretch of play began) and what ran in them.
+      for (const frame of result.longFrames) console.log(`    long frame ${frame}`);
     }
     console.log(
       `    CPU slowed ${CPU_SLOWDOWN}x, Pixel 7 viewport; a frame is dropped when the interval between animation frames exceeds 25 ms (1.5 frames at 60/s)`,

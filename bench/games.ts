@@ -10,17 +10,20 @@ export type FrameReport = {
   longTasks: number;
   longestTask: number;
   playedMs: number;
+  // The longest frames of 50 ms or more, in order, as "+1.2 s 80 ms: what ran".
+  longFrames: string[];
 };
 
 // 1.5 frames at 60 a second.
 const DROPPED_FRAME_MS = 1.5 * (1000 / 60);
 const LONG_TASK_MS = 50;
+const LONG_FRAMES_SHOWN = 8;
 
 // Page-side, as text: the bench's own helpers must not leak into the page's scripts. Frames count
 // only while the bench marks play as under way; a long task counts when it overlaps play, judged
 // by its own start and length (its report arrives a little later than the task itself).
 const MEASURE = `(() => {
-  const bench = { active: false, gaps: [], tasks: [], windows: [], last: null, played: 0 };
+  const bench = { active: false, gaps: [], tasks: [], frames: [], windows: [], last: null, played: 0 };
   bench.setActive = (active) => {
     bench.active = active;
     const now = performance.now();
@@ -31,6 +34,19 @@ const MEASURE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
+  // What ran in each long frame, to name a long task's cause.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.duration < ${LONG_TASK_MS}) continue;
+        const scripts = [...entry.scripts]
+          .sort((a, b) => b.duration - a.duration)
+          .slice(0, 2)
+          .map((script) => script.invoker + ' ' + (script.sourceFunctionName || '?') + ' ' + Math.round(script.duration) + ' ms');
+        bench.frames.push([entry.startTime, entry.duration, scripts.join(', ')]);
+      }
+    }).observe({ type: 'long-animation-frame' });
+  }
   const frame = (time) => {
     if (bench.active && bench.last !== null) {
       bench.gaps.push(time - bench.last);
@@ -42,7 +58,10 @@ const MEASURE = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-type PageBench = { gaps: number[]; longTasks: number[]; played: number };
+// A long frame during play: ms since that play began, its length, what ran in it.
+type LongFrame = [number, number, string];
+
+type PageBench = { gaps: number[]; longTasks: number[]; longFrames: LongFrame[]; played: number };
 
 // How long after a task its report may still be on its way.
 const REPORT_LAG_MS = 500;
@@ -62,9 +81,14 @@ async function collect(page: Page): Promise<PageBench> {
     const during = ([start, duration]) =>
       bench.windows.some(([from, to]) => start < to && start + duration > from);
     const longTasks = bench.tasks.filter(during).map(([, duration]) => duration);
-    const result = { gaps: bench.gaps, longTasks, played: bench.played };
+    const longFrames = bench.frames.flatMap(([start, duration, scripts]) => {
+      const window = bench.windows.find(([from, to]) => start < to && start + duration > from);
+      return window ? [[start - window[0], duration, scripts]] : [];
+    });
+    const result = { gaps: bench.gaps, longTasks, longFrames, played: bench.played };
     bench.gaps = [];
     bench.tasks = [];
+    bench.frames = [];
     bench.windows = [];
     bench.played = 0;
     return result;
@@ -83,6 +107,16 @@ export function report(benches: PageBench[]): FrameReport {
     longTasks: tasks.filter((duration) => duration >= LONG_TASK_MS).length,
     longestTask: Math.max(0, ...tasks),
     playedMs: played,
+    longFrames: benches
+      .flatMap((bench) => bench.longFrames)
+      .map((frame, order) => ({ frame, order }))
+      .sort((a, b) => b.frame[1] - a.frame[1])
+      .slice(0, LONG_FRAMES_SHOWN)
+      .sort((a, b) => a.order - b.order)
+      .map(
+        ({ frame: [at, duration, scripts] }) =>
+          `+${(at / 1000).toFixed(1)} s ${duration.toFixed(0)} ms: ${scripts || 'no script'}`,
+      ),
   };
 }
 

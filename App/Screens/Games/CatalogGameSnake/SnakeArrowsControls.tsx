@@ -1,4 +1,5 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Platform, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { haptics } from '../../../Platform/haptics';
 import { useLayoutInfo } from '../../../Shell/layout';
@@ -14,6 +15,36 @@ const TURN: Record<Direction, string> = {
   right: '90deg',
 };
 
+const isWeb = Platform.OS === 'web';
+
+// In the browser a finger's tap is followed by made-up mouse events and a click, each run through
+// the whole page's handlers, which costs the game a frame or two: a tap that ends on the arrow it
+// began on turns there and then, and cancelling its end spares the rest. A mouse presses by click.
+function endTouch(
+  event: GestureResponderEvent,
+  arrows: Partial<Record<Direction, View | null>>,
+  press: (direction: Direction) => void,
+) {
+  const touchEnd = event.nativeEvent as unknown as TouchEvent;
+  const touch = touchEnd.changedTouches?.[0];
+  if (!touch || !touchEnd.cancelable) return;
+  const target = event.target as unknown as Node;
+  for (const direction of Object.keys(TURN) as Direction[]) {
+    const element = arrows[direction] as unknown as HTMLElement | null | undefined;
+    if (!element?.contains?.(target)) continue;
+    const box = element.getBoundingClientRect();
+    const isOnArrow =
+      touch.clientX >= box.left &&
+      touch.clientX <= box.right &&
+      touch.clientY >= box.top &&
+      touch.clientY <= box.bottom;
+    if (!isOnArrow) return;
+    event.preventDefault();
+    press(direction);
+    return;
+  }
+}
+
 export function SnakeArrowsControls({
   handleSwipe,
 }: {
@@ -22,16 +53,21 @@ export function SnakeArrowsControls({
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
 
+  const arrows = useRef<Partial<Record<Direction, View | null>>>({});
+  const press = (direction: Direction) => {
+    haptics.feedback(isPlatformIos() ? 'selection' : 'rigid');
+    handleSwipe(direction);
+  };
   const arrow = (direction: Direction) => (
     <TouchableOpacity
+      ref={(view) => {
+        arrows.current[direction] = view;
+      }}
       testID={`snake-arrow-${direction}`}
       accessibilityRole="button"
       accessibilityLabel={direction}
       style={styles.button}
-      onPress={() => {
-        haptics.feedback(isPlatformIos() ? 'selection' : 'rigid');
-        handleSwipe(direction);
-      }}
+      onPress={() => press(direction)}
     >
       <Image
         source={Images.snakeControlsArrow}
@@ -41,7 +77,10 @@ export function SnakeArrowsControls({
   );
 
   return (
-    <View style={styles.pad}>
+    <View
+      style={styles.pad}
+      onTouchEnd={isWeb ? (event) => endTouch(event, arrows.current, press) : undefined}
+    >
       {arrow('left')}
       <View style={styles.column}>
         {arrow('up')}

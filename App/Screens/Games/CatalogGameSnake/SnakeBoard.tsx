@@ -87,6 +87,17 @@ const BoardRow = memo(function BoardRow({
   return <View style={pieces.row}>{cells}</View>;
 });
 
+// The picture itself never draws again: only the box around it follows the play.
+const PiecePicture = memo(function PiecePicture({
+  source,
+  size,
+}: {
+  source: ImageSourcePropType;
+  size: number;
+}) {
+  return <Image source={source} resizeMode="contain" style={{ width: size, height: size }} />;
+});
+
 // Pictures stay mounted and move by transform: a mount would load the picture again and measure
 // its layout, and a transform leaves the layout alone.
 const Piece = memo(function Piece({
@@ -108,9 +119,7 @@ const Piece = memo(function Piece({
 }) {
   const size = side - 2 * inset;
   return (
-    <Image
-      source={source}
-      resizeMode="contain"
+    <View
       style={[
         pieces.piece,
         {
@@ -124,14 +133,17 @@ const Piece = memo(function Piece({
           ],
         },
       ]}
-    />
+    >
+      <PiecePicture source={source} size={size} />
+    </View>
   );
 });
 
 const sameCell = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
-const selectPlay = (state: SnakePlayState) => state;
+const selectGame = (state: SnakePlayState) => state.game;
 
-function SnakeField({
+// The squares follow the head and the candy; their box around them stays put.
+function BoardRows({
   store,
   boardSize,
   side,
@@ -140,8 +152,7 @@ function SnakeField({
   boardSize: number;
   side: number;
 }) {
-  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
-  const { snake, candy } = game;
+  const { snake, candy } = useSnakeValue(store, selectGame);
   const isCandyShown = !sameCell(snake, candy);
   const rows = [];
   for (let row = 0; row < boardSize; row += 1) {
@@ -156,48 +167,73 @@ function SnakeField({
       />,
     );
   }
+  return rows;
+}
+
+const selectPlay = (state: SnakePlayState) => state;
+
+function BoardPieces({ store, side }: { store: SnakeStore; side: number }) {
+  const { game, bodyKeys } = useSnakeValue(store, selectPlay);
+  const { snake, candy } = game;
   const body = bodyCellsByKey(snake.tail, bodyKeys);
+  return (
+    <>
+      <Piece
+        source={Images.snakesCandy}
+        x={candy.x}
+        y={candy.y}
+        side={side}
+        inset={0}
+        turn="0deg"
+        isHidden={sameCell(snake, candy)}
+      />
+      {body.map((part, key) => (
+        <Piece
+          key={key}
+          source={Images.snakeSquare}
+          x={part.x}
+          y={part.y}
+          side={side}
+          inset={PICTURE_INSET}
+          turn="0deg"
+          isHidden={sameCell(part, snake)}
+        />
+      ))}
+      <Piece
+        source={Images.snakeHead}
+        x={snake.x}
+        y={snake.y}
+        side={side}
+        inset={PICTURE_INSET}
+        turn={HEAD_TURN[game.moveDirection]}
+        isHidden={false}
+      />
+    </>
+  );
+}
+
+// The board's boxes draw once; a step draws only the squares and pieces that follow the play.
+const SnakeField = memo(function SnakeField({
+  store,
+  boardSize,
+  side,
+}: {
+  store: SnakeStore;
+  boardSize: number;
+  side: number;
+}) {
   const board = BOARD_MARGIN * 2 + side * boardSize;
   return (
     <View style={{ width: board, height: board }}>
       <View testID="snake-board" style={[pieces.board, { width: board, height: board }]}>
-        {rows}
+        <BoardRows store={store} boardSize={boardSize} side={side} />
       </View>
       <View style={pieces.overlay}>
-        <Piece
-          source={Images.snakesCandy}
-          x={candy.x}
-          y={candy.y}
-          side={side}
-          inset={0}
-          turn="0deg"
-          isHidden={!isCandyShown}
-        />
-        {body.map((part, key) => (
-          <Piece
-            key={key}
-            source={Images.snakeSquare}
-            x={part.x}
-            y={part.y}
-            side={side}
-            inset={PICTURE_INSET}
-            turn="0deg"
-            isHidden={sameCell(part, snake)}
-          />
-        ))}
-        <Piece
-          source={Images.snakeHead}
-          x={snake.x}
-          y={snake.y}
-          side={side}
-          inset={PICTURE_INSET}
-          turn={HEAD_TURN[game.moveDirection]}
-          isHidden={false}
-        />
+        <BoardPieces store={store} side={side} />
       </View>
     </View>
   );
-}
+});
 
 const selectEaten = (state: SnakePlayState) => state.game.candy.eaten;
 
