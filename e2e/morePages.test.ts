@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { isPlain, lineOf, pickProduct, seedCart } from './support/cartLines';
 import { expect, test } from './support/fixtures';
 import {
+  type Control,
   SCREENSHOTS,
   openFromNotification,
   openMenuRow,
@@ -14,6 +15,19 @@ import {
 
 // Near the first Kyiv store of the stand-in.
 const NEAR_OCEAN_PLAZA = { latitude: 50.4125, longitude: 30.5225 };
+
+// A customer without a number, standing by the first Kyiv store, opens the stores list.
+async function openStoresNearby(
+  app: Page,
+  control: Control,
+  context: BrowserContext,
+  theme: 'light' | 'dark' = 'light',
+) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_OCEAN_PLAZA);
+  await startAs(app, control, { theme, mobileNumber: null });
+  await openMenuRow(app, 'shops');
+}
 
 // The after-load state of a server page, read inside its sandboxed frame.
 async function framePage(app: Page, testID: string) {
@@ -35,8 +49,6 @@ test('a store the server sends without coordinates (0/0) shows no distance and c
   control,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_OCEAN_PLAZA);
   let unplaced = '';
   await app.route(/\/api\/v1\/shop(\?|$)/, async (route) => {
     const answer = await route.fetch();
@@ -52,8 +64,7 @@ test('a store the server sends without coordinates (0/0) shows no distance and c
     Object.assign(nearest, { latitude: 0, longitude: 0 });
     await route.fulfill({ response: answer, json: shops });
   });
-  await startAs(app, control, { theme: 'light', mobileNumber: null });
-  await openMenuRow(app, 'shops');
+  await openStoresNearby(app, control, context);
   const rows = app.getByTestId('store-row');
   await expect(rows.first().getByTestId('store-distance')).toBeVisible();
   const row = rows.filter({ hasText: unplaced });
@@ -74,10 +85,7 @@ for (const theme of ['light', 'dark'] as const) {
     control,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(NEAR_OCEAN_PLAZA);
-    await startAs(app, control, { theme, mobileNumber: null });
-    await openMenuRow(app, 'shops');
+    await openStoresNearby(app, control, context, theme);
     const rows = app.getByTestId('store-row');
     await expect(rows.first().getByTestId('store-distance')).toHaveText('0.0 км');
     await expect(rows.first().getByTestId('store-title')).toContainText('Ocean Plaza');
@@ -118,10 +126,7 @@ test('a store without its place has no map, and its route button does nothing', 
   control,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_OCEAN_PLAZA);
-  await startAs(app, control, { mobileNumber: null });
-  await openMenuRow(app, 'shops');
+  await openStoresNearby(app, control, context);
   await app.getByTestId('store-title').filter({ hasText: 'Sky Park' }).click();
   await expect(app.getByTestId('store-page')).toBeVisible();
   await expect(app.getByTestId('store-map')).toHaveCount(0);

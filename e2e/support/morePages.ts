@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 
 export const SCREENSHOTS = 'test-results/screenshots';
 
-type Control = { post(path: string, body?: unknown): Promise<unknown> };
+export type Control = { post(path: string, body?: unknown): Promise<unknown> };
 
 // The app starts as the signed-in customer, with the theme chosen and the games invitation seen.
 export async function startAs(

@@ -143,15 +143,9 @@ const sameCell = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
 const selectGame = (state: SnakePlayState) => state.game;
 
 // The squares follow the head and the candy; their box around them stays put.
-function BoardRows({
-  store,
-  boardSize,
-  side,
-}: {
-  store: SnakeStore;
-  boardSize: number;
-  side: number;
-}) {
+type FieldProps = { store: SnakeStore; boardSize: number; side: number };
+
+function BoardRows({ store, boardSize, side }: FieldProps) {
   const { snake, candy } = useSnakeValue(store, selectGame);
   const isCandyShown = !sameCell(snake, candy);
   const rows = [];
@@ -213,15 +207,7 @@ function BoardPieces({ store, side }: { store: SnakeStore; side: number }) {
 }
 
 // The board's boxes draw once; a step draws only the squares and pieces that follow the play.
-const SnakeField = memo(function SnakeField({
-  store,
-  boardSize,
-  side,
-}: {
-  store: SnakeStore;
-  boardSize: number;
-  side: number;
-}) {
+const SnakeField = memo(function SnakeField({ store, boardSize, side }: FieldProps) {
   const board = BOARD_MARGIN * 2 + side * boardSize;
   return (
     <View style={{ width: board, height: board }}>
