@@ -90,6 +90,32 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test('a product picture that cannot be loaded leaves the brand picture in its place', async ({
+  app,
+}) => {
+  await app.route('**/uploads/images/products/**', (route) => route.fulfill({ status: 404 }));
+  await openHome(app);
+  const box = cards(app).first().getByTestId('product-card-picture').locator('..');
+  // Both layers fill the picture box; the brand picture under the broken one is what shows.
+  await expect(box.getByTestId('product-card-picture')).toBeHidden();
+  const layers = await box.evaluate((node) =>
+    [...node.querySelectorAll('img')].map((img) => ({
+      loaded: img.complete && img.naturalWidth > 0,
+      brand: img.src.includes('ravloPlaceholder'),
+      shown: getComputedStyle(img).visibility === 'visible',
+      width: img.getBoundingClientRect().width,
+    })),
+  );
+  const boxWidth = (await box.boundingBox())?.width ?? 0;
+  expect(layers).toEqual([
+    { loaded: true, brand: true, shown: true, width: boxWidth },
+    { loaded: false, brand: false, shown: false, width: boxWidth },
+  ]);
+  await cards(app).nth(2).scrollIntoViewIfNeeded();
+  await expect(cards(app).nth(2)).toBeInViewport();
+  await app.screenshot({ path: 'test-results/screenshots/catalog-home-pictures-missing.png' });
+});
+
 test('scrolling to the end loads the next page of the feed', async ({ app }) => {
   const requests = feedRequests(app);
   await openHome(app);

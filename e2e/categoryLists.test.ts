@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type {} from '../App/Platform/testHooks';
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
@@ -153,6 +154,25 @@ test('a branch lists its sub-categories with icons, a leaf opens its products wi
   await expect.poll(() => cards(app).count()).toBeGreaterThan(19);
   const titles = (await shownCards(app)).map((card) => card.text);
   expect(new Set(titles).size).toBe(titles.length);
+});
+
+test('the next page of a category list leaves the home screen under it undrawn', async ({
+  app,
+}) => {
+  const requests = listRequests(app);
+  await openLeaf(app, 'Одяг', 'Новинки');
+  await app.evaluate(() => window.__appTestHooks?.renders?.reset());
+  requests.length = 0;
+  await expect
+    .poll(async () => {
+      await grid(app).evaluate((node) => (node.scrollTop = node.scrollHeight));
+      return requests.length;
+    })
+    .toBeGreaterThan(0);
+  await expect.poll(() => cards(app).count()).toBeGreaterThan(19);
+  await expect(grid(app).getByTestId('scroll-activity-indicator')).toHaveCount(0);
+  // The home stays mounted beneath the list; a page of another list is none of its business.
+  expect(await app.evaluate(() => window.__appTestHooks?.renders?.count('CatalogMain'))).toBe(0);
 });
 
 test('sizes, a colour and a price range narrow the list, mark the button and stay chosen', async ({

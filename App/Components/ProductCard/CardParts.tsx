@@ -1,25 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootState } from '../../Store/rootStore';
-import { Images } from '../../Theme/themeTables';
 import { t } from '../../Translations/translator';
+import { CardPicture, CardPlaceholder } from './CardPicture';
 import type { CardStyles } from './productCardStyles';
 
 export type ThemeName = RootState['appInfo']['theme'];
-
-// The same image component as the picture: in the browser it is one plain element, drawn
-// without the loader work of the platform image, which a grid pays for every card it mounts.
-export function Placeholder({ styles, theme }: { styles: CardStyles; theme: ThemeName }) {
-  return (
-    <Image
-      source={Images.ravloPlaceholder}
-      style={[styles.placeholder, theme === 'dark' ? styles.placeholderDark : null]}
-      contentFit="cover"
-    />
-  );
-}
 
 type PictureLayersProps = {
   styles: CardStyles;
@@ -39,17 +26,8 @@ export const PictureLayers = memo(function PictureLayers({
 }: PictureLayersProps) {
   return (
     <>
-      <Placeholder styles={styles} theme={theme} />
-      {pictureUrl ? (
-        <Image
-          testID="product-card-picture"
-          source={{ uri: pictureUrl }}
-          style={styles.picture}
-          contentFit="cover"
-          priority="high"
-          recyclingKey={uuid}
-        />
-      ) : null}
+      <CardPlaceholder styles={styles} dark={theme === 'dark'} />
+      {pictureUrl ? <CardPicture styles={styles} url={pictureUrl} uuid={uuid} /> : null}
       {sale ? (
         <View testID="product-card-sale" style={styles.saleBadge}>
           <Text style={styles.saleText}>{sale}</Text>

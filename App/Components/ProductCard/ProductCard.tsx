@@ -8,7 +8,8 @@ import { getSales } from '../../Shell/helpers/getSales';
 import { useLayoutInfo } from '../../Shell/layout';
 import { useAppSelector } from '../../Store/hooks';
 import { ButtonConfig } from '../../Theme/themeTables';
-import { CardLines, EndsBadge, PictureLayers, Placeholder } from './CardParts';
+import { CardLines, EndsBadge, PictureLayers } from './CardParts';
+import { CardPlaceholder } from './CardPicture';
 import { FavoriteHeart, HeartMarkContext } from './FavoriteHeart';
 import {
   bannerPictureUrl,
@@ -84,7 +85,7 @@ const CardBody = memo(function CardBody({
         onPress={onBannerPress}
         style={styles.bannerCell}
       >
-        <Placeholder styles={styles} theme={theme} />
+        <CardPlaceholder styles={styles} dark={theme === 'dark'} />
         <Image
           source={{ uri: bannerUrl }}
           style={styles.bannerPicture}

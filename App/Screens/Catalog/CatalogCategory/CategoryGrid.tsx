@@ -71,28 +71,10 @@ function CategoryGridComponent({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CategoryListEntry>) => {
-      const isBanner = isCategoryListBanner(item);
-      const product = item as ProductListItem;
-      return (
-        <View style={[styles.cell, cellContainment]}>
-          <ProductCard
-            item={product}
-            title={product.title}
-            price={product.price}
-            sizes={product.sizes}
-            isLiked={product.inFavorite}
-            photo={product.mainImage}
-            oldPrice={product.priceOld}
-            stockStatus={product.stockStatus}
-            makeAction={() => goToProduct(product)}
-            banner={isBanner ? (item as Banner) : null}
-            onBannerPress={goToScreen}
-          />
-        </View>
-      );
-    },
-    [goToProduct, goToScreen, styles.cell],
+    ({ item }: ListRenderItemInfo<CategoryListEntry>) => (
+      <CategoryCell item={item} goToProduct={goToProduct} goToScreen={goToScreen} />
+    ),
+    [goToProduct, goToScreen],
   );
 
   const footer = useMemo(
@@ -139,6 +121,41 @@ function CategoryGridComponent({
     </View>
   );
 }
+
+type CategoryCellProps = {
+  item: CategoryListEntry;
+  goToProduct: (item: ProductListItem) => void;
+  goToScreen: (banner: Banner) => void;
+};
+
+// One cell, drawn again only for its own entry: the list redraws its rows whenever its window,
+// data or footer changes, and the cells it already shows stay as they are.
+const CategoryCell = memo(function CategoryCell({
+  item,
+  goToProduct,
+  goToScreen,
+}: CategoryCellProps) {
+  const styles = makeStyles(useLayoutInfo());
+  const isBanner = isCategoryListBanner(item);
+  const product = item as ProductListItem;
+  return (
+    <View style={[styles.cell, cellContainment]}>
+      <ProductCard
+        item={product}
+        title={product.title}
+        price={product.price}
+        sizes={product.sizes}
+        isLiked={product.inFavorite}
+        photo={product.mainImage}
+        oldPrice={product.priceOld}
+        stockStatus={product.stockStatus}
+        makeAction={() => goToProduct(product)}
+        banner={isBanner ? (item as Banner) : null}
+        onBannerPress={goToScreen}
+      />
+    </View>
+  );
+});
 
 const CONTENT_OFFSET = { x: 0, y: -FILTER_BAR_ROOM };
 const IOS_INSET = { contentInset: { top: FILTER_BAR_ROOM } };

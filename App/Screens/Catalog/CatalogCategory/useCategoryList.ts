@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getProductFilters, getProducts, loadCategoryBanner } from '../../../Api/catalogActions';
@@ -46,6 +46,8 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
     () => !store.getState().catalog.productsCategory[key],
   );
   const [catalogScrollLoading, setCatalogScrollLoading] = useState(false);
+  // Set at once, while the footer's spinner follows as a transition.
+  const paging = useRef(false);
   const [catalogRefreshing, setCatalogRefreshing] = useState(false);
   const currentFilters = useRef<CurrentFilters>(savedFiltersOf(store.getState(), key));
   const catalogLimit = useRef(PAGE_LIMIT);
@@ -161,6 +163,7 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
     const held = store.getState().catalog.productsCategory[key];
     if (
       distanceFromEnd <= END_REACHED_MIN_DISTANCE ||
+      paging.current ||
       catalogScrollLoading ||
       !catalogFinishLoading ||
       !canLoadMore ||
@@ -175,8 +178,12 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
       pagingOffset(held),
       PAGE_LIMIT,
     );
-    setCatalogScrollLoading(true);
-    setCatalogFinishLoading(false);
+    paging.current = true;
+    // Asked for from a scroll event: drawing the spinner must not hold up the scroll's frame.
+    startTransition(() => {
+      setCatalogScrollLoading(true);
+      setCatalogFinishLoading(false);
+    });
     try {
       await dispatch(
         getProducts(productQueryOf(listQuery, currentFilters.current, true), false, () => {
@@ -186,6 +193,7 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
     } catch {
       // The next end-reached event asks for the same page again.
     } finally {
+      paging.current = false;
       setCatalogScrollLoading(false);
       setCatalogFinishLoading(true);
     }

@@ -13,6 +13,7 @@ import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { CatalogMainList } from '../../../Components/ProductGrid/ProductGrid';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { SimpleHeader } from '../../../Components/SimpleHeader';
+import { countRender } from '../../../Platform/renderCount';
 import { useLayoutInfo } from '../../../Shell/layout';
 import {
   isIphoneWithIsland,
@@ -62,6 +63,7 @@ function CatalogMainScreen({
   scrollHandler,
   scrollDragProps,
 }: Props) {
+  countRender('CatalogMain');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const layoutInfo = useLayoutInfo();

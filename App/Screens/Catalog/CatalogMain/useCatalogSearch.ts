@@ -34,13 +34,15 @@ type SearchDeps = {
 export function useCatalogSearch({ link, feed, resetHeader, screenHeight }: SearchDeps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const productsLoading = useAppSelector((state) => state.catalog.productsLoading);
   const [modalVisible, setModalVisible] = useState(false);
   const [searchFocus, setSearchFocus] = useState(false);
   const [hideHeaderContent, setHideHeaderContent] = useState(false);
   const [searchString, setSearchString] = useState('');
   const [gender, setGender] = useState('all');
   const [newSearch, setNewSearch] = useState(false);
+  // Read only while a search waits for its outcome: every page of the feed or of a category list
+  // moves this flag, and the home under a category list would be drawn again for each one.
+  const productsLoading = useAppSelector((state) => newSearch && state.catalog.productsLoading);
   const [searchHistoryData, setSearchHistoryData] = useState<string[]>([]);
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [filteredSuggestions, setFilteredSuggestions] = useState<string[]>([]);

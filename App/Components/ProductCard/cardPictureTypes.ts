@@ -1,0 +1,5 @@
+import type { CardStyles } from './productCardStyles';
+
+export type CardPlaceholderProps = { styles: CardStyles; dark: boolean };
+
+export type CardPictureProps = { styles: CardStyles; url: string; uuid: string | undefined };
