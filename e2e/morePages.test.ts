@@ -428,9 +428,14 @@ test('referral: a failed ask for the link gives the update button back', async (
   control,
 }) => {
   await startAs(app, control, { mobileNumber: '380931234567' });
+  // The page's own first ask for the link is answered before the next ask is made to fail.
+  const firstAsk = app.waitForResponse(
+    (answer) =>
+      answer.url().includes('/api/v1/profile') && answer.url().includes('loadReferrerLink=1'),
+  );
   await openMenuRow(app, 'referral');
   await expect(app.getByTestId('referral-generating')).toBeVisible();
-  await app.waitForLoadState('networkidle');
+  await firstAsk;
   await control.post('faults', { path: '/api/v1/profile', count: 1, status: 500 });
   const failed = app.waitForResponse(
     (answer) => answer.url().includes('/api/v1/profile') && answer.status() === 500,
