@@ -46,6 +46,18 @@ export type ProductCardProps = {
   testID?: string;
 };
 
+// The card's own properties, as a product record of a list gives them.
+export const cardFieldsOf = (item: ProductListItem) => ({
+  item,
+  title: item.title,
+  price: item.price,
+  sizes: item.sizes,
+  isLiked: item.inFavorite,
+  photo: item.mainImage,
+  oldPrice: item.priceOld,
+  stockStatus: item.stockStatus,
+});
+
 type CardViewProps = Omit<ProductCardProps, 'makeAction'> & { makeAction: () => void };
 
 type CardBodyProps = Omit<CardViewProps, 'item' | 'isLiked'> & { uuid: string | undefined };

@@ -21,7 +21,7 @@ import { CatalogFlatList } from '../../Screens/Catalog/animation/catalogList';
 import type { CatalogScrollHandler } from '../../Screens/Catalog/animation/withAnimation';
 import type { ScrollDragProps } from '../../Screens/Catalog/animation/scrollDragProps';
 import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
-import { ProductCard } from '../ProductCard/ProductCard';
+import { cardFieldsOf, ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
 import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
 import { cellContainment } from './cellContainment';
@@ -72,14 +72,7 @@ const GridCell = memo(function GridCell({
   return (
     <View style={[styles.catalogCardWrap, cellContainment]}>
       <ProductCard
-        item={item}
-        title={item.title}
-        price={item.price}
-        sizes={item.sizes}
-        isLiked={item.inFavorite}
-        photo={item.mainImage}
-        oldPrice={item.priceOld}
-        stockStatus={item.stockStatus}
+        {...cardFieldsOf(item)}
         onBannerPress={goToScreen}
         banner={null}
         makeAction={() => onProductPress(item)}

@@ -3,7 +3,7 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import type { Banner, CategoryListEntry, ProductListItem } from '../../../Api/types';
 import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { ProductCard } from '../../../Components/ProductCard/ProductCard';
+import { cardFieldsOf, ProductCard } from '../../../Components/ProductCard/ProductCard';
 import { cellContainment } from '../../../Components/ProductGrid/cellContainment';
 import { CATEGORY_CELL_WINDOW } from '../../../Components/ProductGrid/gridWindow';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
@@ -141,14 +141,7 @@ const CategoryCell = memo(function CategoryCell({
   return (
     <View style={[styles.cell, cellContainment]}>
       <ProductCard
-        item={product}
-        title={product.title}
-        price={product.price}
-        sizes={product.sizes}
-        isLiked={product.inFavorite}
-        photo={product.mainImage}
-        oldPrice={product.priceOld}
-        stockStatus={product.stockStatus}
+        {...cardFieldsOf(product)}
         makeAction={() => goToProduct(product)}
         banner={isBanner ? (item as Banner) : null}
         onBannerPress={goToScreen}

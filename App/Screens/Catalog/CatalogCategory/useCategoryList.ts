@@ -164,7 +164,6 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
     if (
       distanceFromEnd <= END_REACHED_MIN_DISTANCE ||
       paging.current ||
-      catalogScrollLoading ||
       !catalogFinishLoading ||
       !canLoadMore ||
       !held
