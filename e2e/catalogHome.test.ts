@@ -52,6 +52,15 @@ for (const scheme of ['light', 'dark'] as const) {
     ]);
     expect(first && second && second.x > first.x + first.width - 1).toBeTruthy();
     expect(first?.y).toBeCloseTo(second?.y ?? -1, 0);
+    // A cell ends with its card: a cell stretched to its row had each new row laid out twice.
+    const cellOverhangs = await cards(app).evaluateAll((nodes) =>
+      nodes.map((card) => {
+        const cell = card.parentElement?.getBoundingClientRect();
+        return cell ? Math.round(cell.height - card.getBoundingClientRect().height) : -1;
+      }),
+    );
+    expect(cellOverhangs.length).toBeGreaterThan(1);
+    expect(new Set(cellOverhangs)).toEqual(new Set([0]));
     await expect(app.getByTestId('product-card-picture').first()).toBeVisible();
     await expect(app.getByTestId('product-card-price').first()).toContainText('грн.');
     await expect(app.getByTestId('product-card-old-price').first()).toBeVisible();

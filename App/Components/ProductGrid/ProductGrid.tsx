@@ -24,7 +24,7 @@ import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
 import { cardFieldsOf, ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';
 import { ScrollActivityIndicator } from '../ScrollActivityIndicator';
-import { cellContainment } from './cellContainment';
+import { cellContainment, cellHeightInRow } from './cellContainment';
 import { GRID_CELL_WINDOW } from './gridWindow';
 
 export const GRID_WINDOW = {
@@ -70,7 +70,7 @@ const GridCell = memo(function GridCell({
   const held = useAppSelector((state: FeedState) => state.catalog.products?.[index]);
   const item = held?.uuid === laidOut.uuid ? held : laidOut;
   return (
-    <View style={[styles.catalogCardWrap, cellContainment]}>
+    <View style={[styles.catalogCardWrap, cellContainment, cellHeightInRow]}>
       <ProductCard
         {...cardFieldsOf(item)}
         onBannerPress={goToScreen}
