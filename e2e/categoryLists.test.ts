@@ -136,6 +136,17 @@ test('a branch lists its sub-categories with icons, a leaf opens its products wi
   );
   await expect(cells.nth(5)).toHaveAttribute('data-testid', 'product-card-banner');
   await expect(grid(app).getByTestId('product-card-banner')).toHaveCount(1);
+  // The banner's picture fills the cell.
+  const banner = grid(app).getByTestId('product-card-banner');
+  await banner.scrollIntoViewIfNeeded();
+  const picture = banner.locator('img[src*="category-banners/"]');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const [cellBox, pictureBox] = await Promise.all([banner.boundingBox(), picture.boundingBox()]);
+  expect(pictureBox?.width).toBeCloseTo(cellBox?.width ?? -1, 0);
+  await app.screenshot({ path: 'test-results/screenshots/category-list-banner.png' });
 
   const first = requests[0];
   expect(first.searchParams.get('offset')).toBe('0');

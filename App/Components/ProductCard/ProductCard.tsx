@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { getSales } from '../../Shell/helpers/getSales';
 import { useLayoutInfo } from '../../Shell/layout';
 import { useAppSelector } from '../../Store/hooks';
 import { ButtonConfig } from '../../Theme/themeTables';
+import { RemotePicture } from '../RemotePicture';
 import { CardLines, EndsBadge, PictureLayers } from './CardParts';
 import { CardPlaceholder } from './CardPicture';
 import { FavoriteHeart, HeartMarkContext } from './FavoriteHeart';
@@ -98,8 +98,8 @@ const CardBody = memo(function CardBody({
         style={styles.bannerCell}
       >
         <CardPlaceholder styles={styles} dark={theme === 'dark'} />
-        <Image
-          source={{ uri: bannerUrl }}
+        <RemotePicture
+          uri={bannerUrl}
           style={styles.bannerPicture}
           contentFit="cover"
           priority="high"

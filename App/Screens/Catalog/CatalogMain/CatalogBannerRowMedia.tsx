@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, CatalogBannerList, HomeBanner } from '../../../Api/types';
+import { RemotePicture } from '../../../Components/RemotePicture';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageHeight, getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
@@ -72,15 +72,15 @@ function CatalogBannerRowMediaComponent({ rowName, goToScreen }: Props) {
         resizeMode="cover"
       />
       {previewUrl ? (
-        <Image
-          source={{ uri: previewUrl }}
+        <RemotePicture
+          uri={previewUrl}
           style={styles.fillBox}
           contentFit="contain"
           priority="high"
         />
       ) : null}
       {url ? (
-        <Image source={{ uri: url }} style={styles.fillBox} contentFit="contain" priority="high" />
+        <RemotePicture uri={url} style={styles.fillBox} contentFit="contain" priority="high" />
       ) : null}
     </TouchableOpacity>
   );

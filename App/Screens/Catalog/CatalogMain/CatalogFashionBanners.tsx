@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FashionLook } from '../../../Api/types';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { RavloLoader } from '../../../Components/RavloLoader';
+import { RemotePicture } from '../../../Components/RemotePicture';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';
@@ -34,8 +34,8 @@ function FashionListItemComponent({ item }: { item: FashionLook }) {
       style={styles.slide(theme)}
     >
       {url ? (
-        <Image
-          source={{ uri: url }}
+        <RemotePicture
+          uri={url}
           style={styles.slidePicture}
           contentFit="contain"
           priority="high"

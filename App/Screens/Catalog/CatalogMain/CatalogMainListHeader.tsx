@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, HomeBanner } from '../../../Api/types';
 import { RavloLoader } from '../../../Components/RavloLoader';
+import { RemotePicture } from '../../../Components/RemotePicture';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
@@ -89,20 +89,15 @@ function BannerSlide({ banner, goToScreen, isVideoLoading, setIsVideoLoading }: 
           resizeMode="cover"
         />
         {previewUrl ? (
-          <Image
-            source={{ uri: previewUrl }}
+          <RemotePicture
+            uri={previewUrl}
             style={styles.fillBox}
             contentFit="contain"
             priority="high"
           />
         ) : null}
         {url ? (
-          <Image
-            source={{ uri: url }}
-            style={styles.fillBox}
-            contentFit="contain"
-            priority="high"
-          />
+          <RemotePicture uri={url} style={styles.fillBox} contentFit="contain" priority="high" />
         ) : null}
       </View>
     </TouchableOpacity>

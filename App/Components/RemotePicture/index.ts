@@ -1,0 +1,2 @@
+export { RemotePicture } from './RemotePicture';
+export type { RemotePictureProps } from './remotePictureProps';
