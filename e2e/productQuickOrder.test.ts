@@ -127,30 +127,33 @@ test('a refused position is told under the card; a failure without an answer unl
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
 });
 
-test('a one-click order whose answer was lost is placed once when sent again', async ({
-  app,
-  control,
-  request,
-}) => {
-  const { oneSize } = await showcaseOf(control);
-  const { dialog } = await openQuickOrder(app, request, oneSize);
-  await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
-  await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
-  const before = (await control.get<unknown[]>('orders')).length;
+for (const honour of [true, false]) {
+  test(`a one-click order whose answer was lost is placed once when sent again (server ${honour ? 'honours' : 'ignores'} the attempt key)`, async ({
+    app,
+    control,
+    request,
+  }) => {
+    await control.post('orders/attempt-key', { honour });
+    const { oneSize } = await showcaseOf(control);
+    const { dialog } = await openQuickOrder(app, request, oneSize);
+    await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+    await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+    const before = (await control.get<unknown[]>('orders')).length;
 
-  // The server places the order and its answers never arrive (the browser resends by itself too).
-  await control.post('faults', { method: 'POST', path: '/api/v2/order', count: 20, lose: true });
-  await dialog.getByTestId('quick-order-checkout').click();
-  await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
-  await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
-  await control.post('faults/clear');
-  expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
+    // The server places the order and its answers never arrive (the browser resends by itself too).
+    await control.post('faults', { method: 'POST', path: '/api/v2/order', count: 20, lose: true });
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
+    await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
+    await control.post('faults/clear');
+    expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
 
-  await dialog.getByTestId('quick-order-checkout').click();
-  await expect(app.getByTestId('success-order-modal')).toBeVisible();
-  expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
-  expect(await storedCart(app)).toBeNull();
-});
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
+    expect(await storedCart(app)).toBeNull();
+  });
+}
 
 test("a set's cheaper offer is the price in the quantity sheet and in the order; the cart stays as it was", async ({
   app,

@@ -33,6 +33,7 @@ import {
   adoptableOrder,
   confirmStep,
   isPaidOnline,
+  placedFromHistory,
   purchaseOf,
   twinOrders,
   type AttemptEvent,
@@ -55,29 +56,6 @@ const hasAnswer = (failure: unknown) =>
   !!answerOf(failure) || !!(failure as { status?: number } | undefined)?.status;
 const statusOf = (failure: unknown) =>
   answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
-
-// An order of the history as the checkout holds a placed one.
-function placedFromHistory(order: UserOrder): PlacedOrder {
-  return {
-    uuid: order.uuid,
-    orderId: order.orderId,
-    createdAt: order.createdAt,
-    cost: order.cost,
-    costDelivery: order.costDelivery ?? 0,
-    userPrice: order.userPrice,
-    redelivery: order.redelivery,
-    positions: (order.positions ?? []).map((position) => ({
-      product: { title: position.product?.title ?? '', article: position.product?.article ?? '' },
-      count: position.count,
-      size: { key: position.size?.key ?? '' },
-    })),
-    ...(order.usedPromoCode ? { usedPromoCode: order.usedPromoCode } : {}),
-    prepaid_order: !order.redelivery,
-    ...(order.novaPayTransaction?.paymentMethod
-      ? { novaPayTransaction: { paymentMethod: order.novaPayTransaction.paymentMethod } }
-      : {}),
-  };
-}
 
 // From the confirm button to the success summary: the order request, the online payment of the
 // placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
