@@ -46,11 +46,17 @@ test.describe.configure({ mode: 'serial' });
 // A dialog over a control must not hold a click for the whole road.
 test.use({ actionTimeout: 5000 });
 
-// Closes an error dialog (by its OK, or its cross where it has only that) or presses the retry of
-// a no-connection block, as a customer would; false when there was none.
+// Closes an error dialog (by its OK, or its cross where it has only that), presses the retry of a
+// no-connection block or of the failed payment kinds, or asks again after a payment the server did
+// not confirm, as a customer would; false when there was none.
 async function dismiss(app: Page): Promise<boolean> {
-  for (const testId of ['error-modal-ok', 'error-modal-close', 'no-connection-retry']) {
-    const control = app.getByTestId(testId).last();
+  const controls = [
+    ...['error-modal-ok', 'error-modal-close', 'no-connection-retry', 'checkout-payment-retry'].map(
+      (testId) => app.getByTestId(testId).last(),
+    ),
+    app.getByTestId('system-alert').getByRole('button', { name: /перевірити ще раз/i }),
+  ];
+  for (const control of controls) {
     if (await control.isVisible().catch(() => false)) {
       await control.click().catch(() => undefined);
       return true;
