@@ -146,11 +146,17 @@ for (const honour of [true, false]) {
     await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
     await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
     await control.post('faults/clear');
-    expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
+    // Ignoring the key, the server placed one order for each of the browser's own resends.
+    const standing = async () =>
+      (await control.get<{ isCancelled: boolean }[]>('orders')).filter((o) => !o.isCancelled)
+        .length;
+    if (honour) expect(await standing()).toBe(before + 1);
+    else expect(await standing()).toBeGreaterThan(before);
 
     await dialog.getByTestId('quick-order-checkout').click();
     await expect(app.getByTestId('success-order-modal')).toBeVisible();
-    expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
+    // The app adopts the order already placed and cancels its copies.
+    await expect.poll(standing).toBe(before + 1);
     expect(await storedCart(app)).toBeNull();
   });
 }

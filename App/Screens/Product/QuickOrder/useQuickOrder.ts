@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { getLatestOrders, quickOrder } from '../../../Api/orderActions';
+import { cancelTwinOrders, getLatestOrders, quickOrder } from '../../../Api/orderActions';
 import { answerOf, type ServerFailure } from '../../../Api/serverCall';
 import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
 import { showToast } from '../../../Components/toastHostRegistry';
@@ -141,6 +141,7 @@ export function useQuickOrder({
 
     const succeed = (order: PlacedOrder) => {
       unanswered.current = null;
+      dispatch(cancelTwinOrders(order, attempt));
       if (!isMounted.current) return;
       onClose();
       setIsSending(false);
