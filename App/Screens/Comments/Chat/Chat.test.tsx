@@ -15,6 +15,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { Chat } from './Chat';
 import { chatKeeper } from './chatKeeper';
+import { RECONNECT_PAUSE_MS } from './useLiveConnection';
 
 // The page's stream is the adapter's business (its own tests run it over the real client);
 // here each opening is recorded and the test plays the hub.
@@ -39,6 +40,10 @@ jest.mock('../../../Platform/liveUpdates', () => ({
 jest.setTimeout(20_000);
 
 const LONG = { timeout: 4000 };
+// A failing `toBeNull` on an element prints the element's whole tree on every retry of a wait,
+// which is most of such a wait: only the id is printed here.
+const expectGone = (testID: string) =>
+  expect(screen.queryByTestId(testID) ? testID : null).toBeNull();
 const openStreams = () => streams.filter((stream) => !stream.isClosed);
 const hub = () => {
   const open = openStreams();
@@ -106,6 +111,10 @@ const shownTexts = (pattern: RegExp) =>
     .map((node) => node.props.children)
     .flat()
     .filter((text): text is string => typeof text === 'string');
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   streams.length = 0;
@@ -176,16 +185,18 @@ describe('who gets a list and a stream', () => {
 
   it('the page gone, nothing stays open and nothing reconnects later', async () => {
     await signInAsOlena();
+    jest.useFakeTimers({ advanceTimers: true });
     const view = renderPage();
     await waitFor(() => expect(openStreams()).toHaveLength(1));
     view.unmount();
     expect(openStreams()).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS * 2));
     expect(openStreams()).toHaveLength(0);
   });
 
   it('the app in the background drops the stream; back in front it comes again', async () => {
     await signInAsOlena();
+    jest.useFakeTimers({ advanceTimers: true });
     renderPage();
     await waitFor(() => expect(openStreams()).toHaveLength(1));
     act(() => {
@@ -195,7 +206,8 @@ describe('who gets a list and a stream', () => {
     act(() => {
       rootStore.dispatch(setAppState('active'));
     });
-    await waitFor(() => expect(openStreams()).toHaveLength(1), { timeout: 4000 });
+    act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS));
+    await waitFor(() => expect(openStreams()).toHaveLength(1));
   });
 });
 
@@ -277,7 +289,7 @@ describe('sending', () => {
     type('Рядок один\nРядок два');
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), LONG);
+    await waitFor(() => expectGone('message-sending'), LONG);
     const sends = sentRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/message'));
     expect(sends).toHaveLength(1);
     expect(sends[0].body).toEqual({
@@ -297,8 +309,8 @@ describe('sending', () => {
     await screen.findByTestId('message-resend-hint', {}, LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-resend'));
-    await waitFor(() => expect(screen.queryByTestId('message-resend-hint')).toBeNull(), LONG);
-    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), LONG);
+    await waitFor(() => expectGone('message-resend-hint'), LONG);
+    await waitFor(() => expectGone('message-sending'), LONG);
     expect(shownTexts(/^Ще раз$/)).toHaveLength(1);
   });
 
@@ -307,8 +319,7 @@ describe('sending', () => {
     await control('chat/update', { chatId: 101, state: 'closed' });
     type('Пізно');
     fireEvent.press(screen.getByTestId('chat-send'));
-    // A failed check prints the whole input it found, which takes a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByTestId('chat-message-input')).toBeNull(), LONG);
+    await waitFor(() => expectGone('chat-message-input'), LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
   });
@@ -383,7 +394,7 @@ describe('closing and rating', () => {
     renderPage();
     fireEvent.press(await screen.findByText('Обмін розміру'));
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(screen.queryByTestId('chat-proposal')).toBeNull());
+    await waitFor(() => expectGone('chat-proposal'));
     const sent = sentRequests().find((r) => r.method === 'PUT' && r.path.includes('chat/102'));
     expect(sent?.body).toEqual({ transition });
   });
@@ -407,7 +418,7 @@ describe('opening', () => {
     const view = renderPage({ selectedChat: '103' });
     await screen.findByTestId('chat-rating');
     view.show(0, '103');
-    await waitFor(() => expect(screen.queryByTestId('chat-open')).toBeNull());
+    await waitFor(() => expectGone('chat-open'));
     view.show(2, '103');
     await screen.findByTestId('chat-rating');
   });
