@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { expectGone } from '../../../../test/expectGone';
 import { control, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
@@ -40,10 +41,6 @@ jest.mock('../../../Platform/liveUpdates', () => ({
 jest.setTimeout(20_000);
 
 const LONG = { timeout: 4000 };
-// A failing `toBeNull` on an element prints the element's whole tree on every retry of a wait,
-// which is most of such a wait: only the id is printed here.
-const expectGone = (testID: string) =>
-  expect(screen.queryByTestId(testID) ? testID : null).toBeNull();
 const openStreams = () => streams.filter((stream) => !stream.isClosed);
 const hub = () => {
   const open = openStreams();
