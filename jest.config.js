@@ -17,6 +17,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/test/preloadNativeViews.ts',
         '<rootDir>/test/jestAfterEnv.ts',
+        '<rootDir>/test/consoleGuard.ts',
       ],
       // Stand-in servers for the tests that call the server over HTTP, one per worker.
       globalSetup: '<rootDir>/test/standInGlobalSetup.ts',
