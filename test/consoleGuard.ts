@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 // What the app prints while a test runs is part of its behaviour: a warning or error a test
@@ -51,6 +52,8 @@ for (const kind of ['error', 'warn'] as const) {
 }
 
 afterEach(() => {
+  // A tree still drawn would print its late updates into the next test: it goes first.
+  cleanup();
   const missing = expected
     .filter(({ seen }) => seen === 0)
     .map(({ kind, pattern }) => `console.${kind} matching ${pattern} did not come`);
