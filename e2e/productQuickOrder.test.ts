@@ -60,12 +60,21 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await dialog.getByTestId('promocode-checkbox').click();
     await dialog.getByTestId('promocode-input').fill('RAVLO10');
-    const checked = app.waitForResponse((r) => r.url().includes('/api/v1/promo_code/process'));
+    const isCheck = (url: string) => url.includes('/api/v1/promo_code/process');
+    let checks = 0;
+    app.on('request', (r) => {
+      if (isCheck(r.url())) checks += 1;
+    });
+    const checked = app.waitForResponse((r) => isCheck(r.url()));
+    // The press also takes the focus from the input, which checks the code on its own: the button
+    // stays under the pointer until the click, and one check serves both.
     await dialog.getByTestId('promocode-confirm').click();
     expect((await checked).ok()).toBe(true);
     await expect(dialog.getByTestId('cart-item-price')).toHaveText(
       `${Math.round(product.price * 7 * 0.9)} грн.`,
     );
+    await expect(dialog.getByTestId('promocode-confirm')).toHaveCount(0);
+    expect(checks).toBe(1);
     // Typed name and phone read alike in both themes (not the grey of secondary texts).
     const colour = (field: ReturnType<typeof dialog.getByTestId>) =>
       field.evaluate((node) => getComputedStyle(node).color);
