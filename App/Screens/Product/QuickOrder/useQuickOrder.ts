@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import { quickOrder } from '../../../Api/orderActions';
 import { answerOf, type ServerFailure } from '../../../Api/serverCall';
@@ -21,6 +20,7 @@ import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 import { isFormValid, orderFailure, quantityLimit, quickOrderPosition } from './quickOrderRules';
 import { useQuickOrderPromocode } from './useQuickOrderPromocode';
+import { randomUuid } from '../../../Platform/randomId';
 
 const TOAST_MS = 2500;
 const ALERT_MS = 2500;
@@ -125,7 +125,7 @@ export function useQuickOrder({
     const adSource = await getAdSource();
     const usesCode = promocode.usePromocode && promocodeAnswer;
     setIsSending(true);
-    attemptKey.current ??= uuidv4();
+    attemptKey.current ??= randomUuid();
     dispatch(
       quickOrder(
         {
