@@ -1,6 +1,7 @@
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { loadStylesWithTheirChunks } = require('./scripts/metroChunkStyles');
 const { loadSharedChunkLazily } = require('./scripts/metroSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -26,10 +27,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-// The web page loads only what the first screen needs; see scripts/metroSharedChunk.js.
+// The web page loads only what the first screen needs; see scripts/metroSharedChunk.js and
+// scripts/metroChunkStyles.js.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
-  async (...props) => loadSharedChunkLazily(await expoSerializer(...props)),
+  async (...props) =>
+    loadStylesWithTheirChunks(loadSharedChunkLazily(await expoSerializer(...props))),
   expoSerializer,
 );
 
