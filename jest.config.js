@@ -3,7 +3,7 @@ process.env.EXPO_PUBLIC_STAND_IN = '1';
 process.env.EXPO_PUBLIC_TEST_BUILD = '1';
 
 const appTransformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|stringify-entities|character-entities-html4|character-entities-legacy|uuid|react-redux|i18n-js|es-toolkit))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|stringify-entities|character-entities-html4|character-entities-legacy|uuid|react-redux|es-toolkit))',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,6 +1,8 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { loadStylesWithTheirChunks } = require('./scripts/metroChunkStyles');
 const { loadSharedChunkLazily } = require('./scripts/metroSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -26,10 +28,30 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-// The web page loads only what the first screen needs; see scripts/metroSharedChunk.js.
+// In the browser the stack navigator's `import * as` of react-native would pull in every export of
+// react-native-web; it only reads InteractionManager.
+const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+// The web build's Babel step has already pointed the import at react-native-web's index.
+const STACK_REQUESTS = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const stackReactNative = path.join(__dirname, 'App/Shell/navigation/stackReactNative.web.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    STACK_REQUESTS.has(moduleName) &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackReactNative };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web page loads only what the first screen needs; see scripts/metroSharedChunk.js and
+// scripts/metroChunkStyles.js.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
-  async (...props) => loadSharedChunkLazily(await expoSerializer(...props)),
+  async (...props) =>
+    loadStylesWithTheirChunks(loadSharedChunkLazily(await expoSerializer(...props))),
   expoSerializer,
 );
 

@@ -30,9 +30,26 @@ const TREE_PATH = '/api/v4/category/all';
 const MOUNTED_BOUND = 60;
 // The app's start scripts, read from its page once it is built.
 let START_FILES: string[] = [];
+const MAPPED_DIST = fs.mkdtempSync(path.join(os.tmpdir(), 'app-mapped-'));
+const PACKAGE_LINES = 12;
 
 function build() {
   execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  // The same build with source maps, for the start scripts' bytes by package.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', MAPPED_DIST, '--source-maps'],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_STAND_IN: '1',
+        EXPO_PUBLIC_TEST_BUILD: '1',
+      },
+    },
+  );
   // The bare app: one text on the screen, same Expo and React Native as the app.
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-expo-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(bare, 'node_modules'));
@@ -79,6 +96,26 @@ function chunkCount(dist: string): number {
   return fs
     .readdirSync(path.join(dist, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js')).length;
+}
+
+// The top lines of scripts/startBundleBreakdown.mjs on the source-mapped build: its start scripts'
+// minified bytes by package. Throws when the build lacks a map or the figures differ from dist's.
+function startScriptsByPackage(expectedFiles: number): string[] {
+  const output = execFileSync(
+    'node',
+    [
+      path.join(ROOT, 'scripts/startBundleBreakdown.mjs'),
+      MAPPED_DIST,
+      '--top',
+      String(PACKAGE_LINES),
+    ],
+    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const lines = output.trim().split('\n');
+  const header = lines[0]?.match(/^(\d+) scripts:/);
+  if (!header || Number(header[1]) !== expectedFiles || lines.length < 2)
+    throw new Error(`The start bundle breakdown measured nothing:\n${output}`);
+  return lines;
 }
 
 // The bare app's files, each answer held back by `delay.ms` when set.
@@ -135,14 +172,22 @@ type Breakdown = {
   feed: number;
   firstGridDraw: number;
   feedWaitedForTree: boolean;
+  // Answers that came one after the other, each asked for only once the one before had arrived:
+  // up to the first start script (the page, then the script), and up to the first card.
+  answersBeforeFirstScript: number;
+  answersBeforeFirstCard: number;
 };
 
 type Visit = { firstPaint: number; breakdown: Breakdown | null };
 
 // Where the time of one start went, from the page's own resource timings.
-async function breakdownOf(page: Page, firstCard: number): Promise<Breakdown | null> {
+async function breakdownOf(
+  page: Page,
+  firstCard: number,
+  answerMs: number,
+): Promise<Breakdown | null> {
   return page.evaluate(
-    ({ firstCard, feedPath, treePath, startFiles }) => {
+    ({ firstCard, feedPath, treePath, startFiles, answerMs }) => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       // The scripts the page itself names; chunks fetched later are not part of the start.
       const scripts = resources.filter((entry) =>
@@ -154,7 +199,35 @@ async function breakdownOf(page: Page, firstCard: number): Promise<Breakdown | n
         const url = new URL(entry.name);
         return url.pathname.startsWith(feedPath) && (url.searchParams.get('offset') ?? '0') === '0';
       });
-      if (!tree || !feed || scripts.length === 0) return null;
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        | PerformanceNavigationTiming
+        | undefined;
+      if (!tree || !feed || scripts.length === 0 || !navigation) return null;
+      // An answer's place in the longest chain of answers, each asked for after the previous one
+      // arrived; the page itself is the first. With every answer held back, an entry that came
+      // sooner (a picture from the memory cache) was no answer of the server.
+      const answers = [navigation, ...resources].filter(
+        (entry) => entry.responseEnd > 0 && entry.responseEnd - entry.startTime >= answerMs,
+      );
+      const depth = new Map<PerformanceResourceTiming, number>([[navigation, 1]]);
+      const sorted = [...answers].sort((a, b) => a.startTime - b.startTime);
+      for (const entry of sorted) {
+        if (entry === navigation) continue;
+        const before = sorted.filter(
+          (other) => other !== entry && depth.has(other) && other.responseEnd <= entry.startTime,
+        );
+        depth.set(entry, 1 + Math.max(0, ...before.map((other) => depth.get(other) ?? 0)));
+      }
+      const firstScript = startFiles
+        .map((file) => scripts.find((entry) => new URL(entry.name).pathname.endsWith(file)))
+        .find((entry) => entry !== undefined);
+      const firstScriptAnswers = firstScript ? depth.get(firstScript) : undefined;
+      if (firstScriptAnswers === undefined) return null;
+      const cardAnswers = Math.max(
+        ...answers
+          .filter((entry) => entry.responseEnd <= firstCard)
+          .map((entry) => depth.get(entry) ?? 0),
+      );
       const scriptsEnd = Math.max(...scripts.map((entry) => entry.responseEnd));
       const firstRequest = Math.min(...api.map((entry) => entry.startTime));
       return {
@@ -165,14 +238,16 @@ async function breakdownOf(page: Page, firstCard: number): Promise<Breakdown | n
         feed: feed.responseEnd - feed.startTime,
         firstGridDraw: firstCard - Math.max(tree.responseEnd, feed.responseEnd),
         feedWaitedForTree: feed.startTime >= tree.responseEnd,
+        answersBeforeFirstScript: firstScriptAnswers,
+        answersBeforeFirstCard: cardAnswers,
       };
     },
-    { firstCard, feedPath: FEED_PATH, treePath: TREE_PATH, startFiles: START_FILES },
+    { firstCard, feedPath: FEED_PATH, treePath: TREE_PATH, startFiles: START_FILES, answerMs },
   );
 }
 
 // From the start of the navigation to the first frame painted with the element, as the page saw it.
-async function visit(page: Page, url: string, testID: string): Promise<Visit> {
+async function visit(page: Page, url: string, testID: string, answerMs: number): Promise<Visit> {
   await page.goto(url);
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 120_000 });
   const firstPaint = await page
@@ -181,7 +256,8 @@ async function visit(page: Page, url: string, testID: string): Promise<Visit> {
       return time > 0 ? time : null;
     }, testID)
     .then((handle) => handle.jsonValue() as Promise<number>);
-  const breakdown = testID === 'product-card' ? await breakdownOf(page, firstPaint) : null;
+  const breakdown =
+    testID === 'product-card' ? await breakdownOf(page, firstPaint, answerMs) : null;
   return { firstPaint, breakdown };
 }
 
@@ -192,10 +268,16 @@ const median = (values: number[]) => {
 
 // The median of a few visits, the first one (which fills the caches and stores the token) left
 // out; each phase of the breakdown is the median of its own.
-async function medianVisit(page: Page, url: string, testID: string, visits = 7) {
-  await visit(page, url, testID);
+async function medianVisit(
+  page: Page,
+  url: string,
+  testID: string,
+  delayMs: number,
+  visits: number,
+) {
+  await visit(page, url, testID, delayMs);
   const all: Visit[] = [];
-  for (let count = 0; count < visits; count += 1) all.push(await visit(page, url, testID));
+  for (let count = 0; count < visits; count += 1) all.push(await visit(page, url, testID, delayMs));
   const breakdowns = all.flatMap((entry) => (entry.breakdown ? [entry.breakdown] : []));
   const phase = (key: Exclude<keyof Breakdown, 'feedWaitedForTree'>) =>
     median(breakdowns.map((entry) => entry[key]));
@@ -211,6 +293,8 @@ async function medianVisit(page: Page, url: string, testID: string, visits = 7) 
             tree: phase('tree'),
             feed: phase('feed'),
             firstGridDraw: phase('firstGridDraw'),
+            answersBeforeFirstScript: phase('answersBeforeFirstScript'),
+            answersBeforeFirstCard: phase('answersBeforeFirstCard'),
             feedWaitedForTree: breakdowns.filter((entry) => entry.feedWaitedForTree).length,
             visits: breakdowns.length,
           },
@@ -439,13 +523,13 @@ async function main() {
     const page = await throttledPage(browser);
     const barePage = await throttledPage(browser);
 
-    const loopApp = await medianVisit(page, appUrl, 'product-card');
-    const loopBare = await medianVisit(barePage, bareUrl, 'bare-first-paint');
+    const loopApp = await medianVisit(page, appUrl, 'product-card', 0, 7);
+    const loopBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', 0, 7);
     // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
     await control('delays', { path: '/*', ms: DELAY_MS });
     bareDelay.ms = DELAY_MS;
-    const slowApp = await medianVisit(page, appUrl, 'product-card', 5);
-    const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', 5);
+    const slowApp = await medianVisit(page, appUrl, 'product-card', DELAY_MS, 5);
+    const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', DELAY_MS, 5);
     await control('faults/clear');
     bareDelay.ms = 0;
 
@@ -468,6 +552,7 @@ async function main() {
     const listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
 
     const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
+    const byPackage = startScriptsByPackage(appScripts.files);
     const bareScripts = startScriptsGzip(bareDist);
 
     const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
@@ -482,6 +567,8 @@ async function main() {
     console.log(
       `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
     );
+    console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
+    for (const line of byPackage) console.log(`      ${line}`);
     for (const [name, result] of [
       ['home grid', homeFling],
       ['category list', listFling],
@@ -498,17 +585,19 @@ async function main() {
     console.log(
       `(d) heart tap to painted frame, ${homeFling.loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
     );
-    for (const [name, run] of [
-      ['loopback', loopApp],
-      [`${DELAY_MS} ms delay`, slowApp],
+    for (const [name, run, delayed] of [
+      ['loopback', loopApp, false],
+      [`${DELAY_MS} ms delay`, slowApp, true],
     ] as const) {
       const b = run.breakdown;
-      if (!b) {
-        console.log(`    start-up breakdown (${name}): not measured`);
-        continue;
-      }
+      if (!b) throw new Error(`The start-up breakdown (${name}) was not measured`);
       console.log(
-        `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}`,
+        `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}${
+          // On loopback answers overlap by chance: the chain is read where each takes the delay.
+          delayed
+            ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
+            : ''
+        }`,
       );
     }
     console.log(
@@ -519,6 +608,7 @@ async function main() {
     bare.close();
     await standIn.close();
     fs.rmSync(path.dirname(bareDist), { recursive: true, force: true });
+    fs.rmSync(MAPPED_DIST, { recursive: true, force: true });
   }
 }
 

@@ -21,6 +21,17 @@ async function openHome(app: Page) {
   await expect(app.getByTestId('product-card').first()).toBeVisible();
 }
 
+test('the first screen waits for no stylesheet and holds none of the map', async ({ app }) => {
+  await openHome(app);
+  const sheets = await app.evaluate(() => ({
+    linked: document.querySelectorAll('link[rel="stylesheet"], link[as="style"]').length,
+    mapRules: [...document.styleSheets].some((sheet) =>
+      [...sheet.cssRules].some((rule) => rule.cssText.includes('.leaflet-')),
+    ),
+  }));
+  expect(sheets).toEqual({ linked: 0, mapRules: false });
+});
+
 test('the banner carousel arrives when its chunk failed to load the first time', async ({
   app,
 }) => {

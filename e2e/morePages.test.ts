@@ -98,6 +98,8 @@ for (const theme of ['light', 'dark'] as const) {
       '+38(067) 123-45-67',
     ]);
     await expect(app.getByTestId('store-map-marker')).toBeAttached();
+    // The map's stylesheet came with the map's screen.
+    await expect(app.locator('.leaflet-container').first()).toHaveCSS('overflow', 'hidden');
     await expectAppFonts(app);
     await app.screenshot({ path: `${SCREENSHOTS}/more-store-page-${theme}.png` });
 

@@ -38,31 +38,44 @@ function decodeSegment(text) {
   return values;
 }
 
-// Bytes of generated code per source: each segment owns the text up to the next segment.
+// Bytes of generated code per source: each segment owns the text up to the next segment. The
+// bundler's own text on a module's line (its `__d(function(…){` wrapper, the ids of its
+// dependencies, the chunk paths of its lazy imports, a JSON module's data) maps to no source; it
+// is counted to the source that owns most of that line, since one line holds one module.
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
   const totals = new Map();
   let source = 0;
-  const add = (index, bytes) => {
-    const name = index < 0 ? '(no source)' : map.sources[index];
-    totals.set(name, (totals.get(name) ?? 0) + bytes);
-  };
+  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
   map.mappings.split(';').forEach((line, lineIndex) => {
     const text = lines[lineIndex] ?? '';
+    const owned = new Map();
+    let unowned = 0;
+    const own = (index, bytes) => {
+      if (index < 0) unowned += bytes;
+      else owned.set(index, (owned.get(index) ?? 0) + bytes);
+    };
     let column = 0;
     let owner = -1;
     let from = 0;
     for (const segment of line ? line.split(',') : []) {
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(owner, Buffer.byteLength(text.slice(from, column)));
+      own(owner, Buffer.byteLength(text.slice(from, column)));
       if (fields.length >= 4) {
         source += fields[1];
         owner = source;
       } else owner = -1;
       from = column;
     }
-    add(owner, Buffer.byteLength(text.slice(from)) + 1);
+    own(owner, Buffer.byteLength(text.slice(from)) + 1);
+    for (const [index, bytes] of owned) add(map.sources[index], bytes);
+    const main = [...owned].sort((a, b) => b[1] - a[1])[0];
+    // Lines of no source: the records of the images and fonts the bundle names, and data modules.
+    const sourceless = /exports=\{?(uri:)?"\/assets\//.test(text)
+      ? '(asset records)'
+      : '(no source)';
+    add(main ? map.sources[main[0]] : sourceless, unowned);
   });
   return totals;
 }

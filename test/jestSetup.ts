@@ -60,5 +60,10 @@ jest.mock('@react-native-firebase/messaging', () =>
 );
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('./phoneSdkMocks').facebookSdkMock());
 jest.mock('react-native-appsflyer', () => jest.requireActual('./phoneSdkMocks').appsFlyerMock());
+// The phone's id generator, played by Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => crypto.randomUUID(),
+}));
 jest.mock('expo-quick-actions', () => jest.requireActual('./phoneSdkMocks').quickActionsMock());
 jest.mock('react-native-otp-verify', () => jest.requireActual('./phoneSdkMocks').otpVerifyMock());

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { addModalToQueue, removeModalFromQueue } from '../Store/appInfo/appInfoActions';
@@ -36,6 +36,11 @@ export function CustomModal({
   }, [dispatch, name, visible]);
 
   const isShown = name === undefined ? visible : isFirstInQueue;
+  // A modal that has never been up mounts nothing, not even its portal: the first screen holds
+  // several such dialogs. Once shown it stays mounted, for its closing fade.
+  const [hasBeenShown, setHasBeenShown] = useState(isShown);
+  if (isShown && !hasBeenShown) setHasBeenShown(true);
+  if (!isShown && !hasBeenShown) return null;
 
   return (
     <Modal

@@ -1,9 +1,7 @@
-import 'react-native-get-random-values';
-
 import { getLocales } from 'expo-localization';
-import { v4 as uuidv4 } from 'uuid';
 
 import { deviceInfo } from '../Platform/deviceInfo';
+import { randomUuid } from '../Platform/randomId';
 import { deviceStorage, storeInBackground } from '../Store/deviceStorage';
 import { StorageKeys } from '../Store/storageKeys';
 import { isPlatformIos } from './platformHelper';
@@ -35,7 +33,7 @@ async function readOrMakeKeptId(): Promise<string> {
     stored = null;
   }
   if (stored) return stored;
-  const made = uuidv4();
+  const made = randomUuid();
   storeInBackground(StorageKeys.deviceUUID, made);
   return made;
 }

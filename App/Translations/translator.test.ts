@@ -51,6 +51,36 @@ describe('t', () => {
     expect(t('referralText3', { bonus: 75 })).toBe(template.split('{{bonus}}').join('75'));
   });
 
+  it.each([
+    ['noSuchKeyAnywhere', 'no such key anywhere'],
+    ['screen.someMissingTitle', 'some missing title'],
+    ['snake_case', 'snake case'],
+  ])('reads the missing key %s as its words', (key, words) => {
+    const lookUp = t as (key: string) => string;
+    expect(lookUp(key)).toBe(words);
+  });
+
+  it.each([
+    ['a missing value', {}, ''],
+    ['a null value', { sum: null }, ''],
+    ['a value with replacement patterns', { sum: '$&$1$$' }, '$&$1$$'],
+    ['zero', { sum: 0 }, '0'],
+  ])('fills the placeholder with %s as given', (_case, values, filled) => {
+    const lookUp = t as (key: string, values: object) => string;
+    expect(lookUp('textMinSum', values)).toBe(
+      uaTranslations.textMinSum.replace('{{sum}}', () => filled),
+    );
+  });
+
+  it('keeps the locale it is given and refuses one that is not a text', () => {
+    translator.locale = 'en';
+    expect(translator.locale).toBe('en');
+    expect(() => {
+      translator.locale = undefined as unknown as string;
+    }).toThrow();
+    expect(translator.locale).toBe('en');
+  });
+
   it('falls back to the Ukrainian table for any other locale', () => {
     translator.locale = 'ru';
     expect(t('grn')).toBe('грн.');

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { uaTranslations, type TranslationKey, type TranslationTable } from './uaTranslations';
 
 export type { TranslationKey } from './uaTranslations';
@@ -19,20 +17,49 @@ type ValuesArgument<Key extends TranslationKey> = [
   ? []
   : [values: TranslationValues<Key>];
 
-export const translator = new I18n({ ua: uaTranslations });
-translator.defaultLocale = 'ua';
-translator.enableFallback = true;
-translator.locale = 'ua';
-// A missing key or value must still give a text; the key itself is the least surprising one.
-translator.missingBehavior = 'guess';
-translator.missingPlaceholder = () => '';
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+
+// Only the Ukrainian table exists: every locale reads it, the locale is kept for the callers that
+// case or format by it.
+let currentLocale = 'ua';
+
+// A key the table lacks reads as its words ("noSuchKey" gives "no such key"), so a screen still
+// shows something sensible instead of a blank or a crash.
+function wordsOfKey(key: string): string {
+  const last = key.split('.').slice(-1)[0];
+  return last
+    .replace('_', ' ')
+    .replace(/([a-z])([A-Z])/g, (_match, lower: string, upper: string) => {
+      return `${lower} ${upper.toLowerCase()}`;
+    });
+}
+
+function lookUp(key: string, values: Readonly<Record<string, unknown>>): string {
+  const table: Readonly<Record<string, string>> = uaTranslations;
+  if (!Object.prototype.hasOwnProperty.call(table, key)) return wordsOfKey(key);
+  // A value not passed (or null) leaves its place empty rather than showing the placeholder.
+  return table[key].replace(PLACEHOLDER, (_whole, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+export const translator = {
+  get locale(): string {
+    return currentLocale;
+  },
+  set locale(code: string) {
+    if (typeof code !== 'string') throw new TypeError('A locale is a string');
+    currentLocale = code;
+  },
+  t(key: string, values: Readonly<Record<string, unknown>> = {}): string {
+    return lookUp(key, values);
+  },
+};
 
 export function t<Key extends TranslationKey>(key: Key, ...values: ValuesArgument<Key>): string {
   const [placeholders] = values;
-  if (!placeholders) return translator.t(key);
-  const asText: Record<string, string> = {};
-  for (const [name, value] of Object.entries(placeholders)) asText[name] = String(value);
-  return translator.t(key, asText);
+  return lookUp(key, placeholders ?? {});
 }
 
 export type PluralForm = 'one' | 'few' | 'many';

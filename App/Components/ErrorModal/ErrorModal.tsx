@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServerErrorEntry } from '../../Api/types';
@@ -88,9 +89,20 @@ export function errorBodyText({
 
 // The app-wide dialog for errors and notices; every button calls back and the owner hides it.
 export function ErrorModal(props: ErrorModalProps) {
+  const { isVisible = false, name, closeError } = props;
+  // The body is built once the dialog is first wanted: most dialogs are mounted hidden, and the
+  // body's styles and pictures are made when first drawn.
+  const [isWanted, setIsWanted] = useState(isVisible);
+  if (isVisible && !isWanted) setIsWanted(true);
+  return (
+    <CustomModal transparent name={name} visible={isVisible} onRequestClose={() => closeError?.()}>
+      {isWanted ? <ErrorModalBody {...props} /> : null}
+    </CustomModal>
+  );
+}
+
+function ErrorModalBody(props: ErrorModalProps) {
   const {
-    isVisible = false,
-    name,
     title,
     text,
     text2,
@@ -210,55 +222,53 @@ export function ErrorModal(props: ErrorModalProps) {
   };
 
   return (
-    <CustomModal transparent name={name} visible={isVisible} onRequestClose={() => closeError?.()}>
-      {/* The dialog's own toast host takes over while the dialog is up, so a toast shown from
-          here is drawn above the dialog, and withdraws when it closes. */}
-      <Root testID="error-modal-root">
-        <View testID="error-modal" style={styles.veil}>
-          <View style={styles.box(theme)}>
-            {isNonEmptyText(title) && <Text style={styles.title(theme)}>{title}</Text>}
-            {renderBody()}
-            {chosen && (
-              <Image
-                testID={`error-modal-picture-${chosen.picture}`}
-                source={ErrorImages[chosen.picture]}
-                resizeMode="contain"
-                style={[
-                  styles.picture,
-                  {
-                    marginTop: PICTURE_GAP + (chosen.margins?.top ?? 0),
-                    marginBottom: chosen.margins?.bottom ?? 0,
-                  },
-                ]}
-              />
-            )}
-            {renderAliasButtons()}
-            {isOkShown && (
-              <GeneralButton
-                testID="error-modal-ok"
-                black
-                isDarkTheme={theme === 'dark'}
-                style={styles.buttonGap}
-                title="OK"
-                makeAction={() => (makeAction ?? closeError)?.()}
-              />
-            )}
-            {isCrossShown && (
-              <TouchableOpacity
-                testID="error-modal-close"
-                accessibilityRole="button"
-                hitSlop={ButtonConfig.hitSlopDefault}
-                activeOpacity={ButtonConfig.defaultOpacity.opacity}
-                style={styles.cross}
-                onPress={() => (closeError ?? makeAction)?.()}
-              >
-                <Text style={styles.crossMark(theme)}>×</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+    // The dialog's own toast host takes over while the dialog is up, so a toast shown from here
+    // is drawn above the dialog, and withdraws when it closes.
+    <Root testID="error-modal-root">
+      <View testID="error-modal" style={styles.veil}>
+        <View style={styles.box(theme)}>
+          {isNonEmptyText(title) && <Text style={styles.title(theme)}>{title}</Text>}
+          {renderBody()}
+          {chosen && (
+            <Image
+              testID={`error-modal-picture-${chosen.picture}`}
+              source={ErrorImages[chosen.picture]}
+              resizeMode="contain"
+              style={[
+                styles.picture,
+                {
+                  marginTop: PICTURE_GAP + (chosen.margins?.top ?? 0),
+                  marginBottom: chosen.margins?.bottom ?? 0,
+                },
+              ]}
+            />
+          )}
+          {renderAliasButtons()}
+          {isOkShown && (
+            <GeneralButton
+              testID="error-modal-ok"
+              black
+              isDarkTheme={theme === 'dark'}
+              style={styles.buttonGap}
+              title="OK"
+              makeAction={() => (makeAction ?? closeError)?.()}
+            />
+          )}
+          {isCrossShown && (
+            <TouchableOpacity
+              testID="error-modal-close"
+              accessibilityRole="button"
+              hitSlop={ButtonConfig.hitSlopDefault}
+              activeOpacity={ButtonConfig.defaultOpacity.opacity}
+              style={styles.cross}
+              onPress={() => (closeError ?? makeAction)?.()}
+            >
+              <Text style={styles.crossMark(theme)}>×</Text>
+            </TouchableOpacity>
+          )}
         </View>
-      </Root>
-    </CustomModal>
+      </View>
+    </Root>
   );
 }
 

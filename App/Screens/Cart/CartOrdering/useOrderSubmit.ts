@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import {
   cancelOrder,
@@ -14,6 +13,7 @@ import {
 import { getOrderByUuid } from '../../../Api/profileActions';
 import { answerOf, firstErrorOf } from '../../../Api/serverCall';
 import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from '../../../Api/types';
+import { randomUuid } from '../../../Platform/randomId';
 import { systemAlert } from '../../../Platform/systemAlert';
 import type { WebViewNavigationState } from '../../../Platform/webView';
 import {
@@ -351,7 +351,7 @@ export function useOrderSubmit(
     await takePushMark(request);
     send({
       type: 'start',
-      key: uuidv4(),
+      key: randomUuid(),
       startedAt: Date.now(),
       purchase,
       positions: current.position,

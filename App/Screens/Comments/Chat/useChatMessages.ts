@@ -1,7 +1,6 @@
 import { throttle } from 'es-toolkit/function/throttle';
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import {
   getChat,
@@ -30,6 +29,7 @@ import { dialogueReducer, initialDialogue } from './dialogueReducer';
 import { isForbidden } from './failureText';
 import type { ChatPhotos } from './PictureStrip';
 import { useIsMounted, useLatest } from './useLatest';
+import { randomUuid } from '../../../Platform/randomId';
 
 const SEND_THROTTLE_MS = 1000;
 const EMPTY_TOAST_MS = 1500;
@@ -229,7 +229,7 @@ export function useChatMessages({
       content: withBreakTags(text),
       images: attached.map(({ data }) => ({ data })),
     };
-    const localId = uuidv4();
+    const localId = randomUuid();
     // The photos go with this message: a send that overlaps it neither repeats them nor
     // drops ones attached meanwhile.
     photos.take(attached);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import { cancelTwinOrders, getLatestOrders, quickOrder } from '../../../Api/orderActions';
 import { answerOf, type ServerFailure } from '../../../Api/serverCall';
@@ -22,6 +21,7 @@ import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 import { isFormValid, orderFailure, quantityLimit, quickOrderPosition } from './quickOrderRules';
 import { useQuickOrderPromocode } from './useQuickOrderPromocode';
+import { randomUuid } from '../../../Platform/randomId';
 
 const TOAST_MS = 2500;
 const ALERT_MS = 2500;
@@ -136,7 +136,7 @@ export function useQuickOrder({
     const sameOrder = !!pending && JSON.stringify(pending.positions) === JSON.stringify([position]);
     const attempt = sameOrder
       ? pending
-      : { key: uuidv4(), startedAt: Date.now(), positions: [position] };
+      : { key: randomUuid(), startedAt: Date.now(), positions: [position] };
     unanswered.current = attempt;
 
     const succeed = (order: PlacedOrder) => {
