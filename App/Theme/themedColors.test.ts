@@ -41,8 +41,8 @@ describe('themed colour tables', () => {
   const dark = leaves(darkThemeColors);
   const light = leaves(lightThemeColors);
 
-  it('have the same 61 keys in both themes', () => {
-    expect(dark).toHaveLength(61);
+  it('have the same 66 keys in both themes', () => {
+    expect(dark).toHaveLength(66);
     expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
   });
 
@@ -75,8 +75,8 @@ describe('themed colour tables', () => {
 describe('Colors', () => {
   const entries = Object.entries(Colors);
 
-  it('holds 63 named colours', () => {
-    expect(entries).toHaveLength(63);
+  it('holds 65 named colours', () => {
+    expect(entries).toHaveLength(65);
   });
 
   it.each(entries)('%s is a colour (%s)', (_name, value) => {
