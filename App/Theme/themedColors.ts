@@ -104,7 +104,8 @@ export const darkThemeColors = {
   commentItem: { dots: '#aaa' },
   commentsMain: {
     ChatTheme: { background: '#212121', title: '#c9c9c9' },
-    message: { from: '#2b2b2b', to: '#212121' },
+    // The customer's bubble is the lighter one: two near-blacks could not be told apart.
+    message: { from: '#2b2b2b', to: '#4a4a4a' },
     chat: { greyIcon: '#454545' },
   },
   favorites: {
