@@ -41,6 +41,11 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('chat-row-101')).toBeVisible();
     // The list fades in.
     await expect(app.getByTestId('chat-list')).toHaveCSS('opacity', '1');
+    // A row keeps the same margin from both edges of the screen.
+    const row = await app.getByTestId('chat-row-101').boundingBox();
+    const screenWidth = app.viewportSize()?.width ?? 0;
+    expect(row && row.x).toBeGreaterThanOrEqual(10);
+    expect(row && Math.abs(row.x - (screenWidth - row.x - row.width))).toBeLessThan(1);
     await app.screenshot({ path: `${SCREENSHOTS}/chat-list-${theme}.png` });
     await openChat(app, 'Якість товару');
     await expect(app.getByTestId('message-photo').first()).toBeVisible();
