@@ -70,6 +70,10 @@ test.describe('invitation and chooser', () => {
       // close cross must not open with the browser's focus ring.
       expect(await textContrastOf(app.getByTestId('lets-play-accept'))).toBeGreaterThan(7);
       expect(await backgroundOf(app.getByTestId('lets-play-accept'))).toBe('rgb(255, 255, 255)');
+      // The dialog takes the focus once it has opened; the cross must not be what takes it.
+      await expect
+        .poll(() => app.evaluate(() => document.activeElement !== document.body))
+        .toBe(true);
       await expect(app.getByTestId('lets-play-close')).not.toBeFocused();
       await shot(app, 'invitation', theme);
       await expectAppFonts(app);
