@@ -1,4 +1,6 @@
-// The chat fault figure: measures and prints, passes or fails nothing (its browser test does).
+// The chat fault figure: measures and prints, once with the stand-in's backlog of missed events
+// and once with none. It fails only when the run itself is broken: page errors, or no live
+// connection; its browser test holds the figures to their targets.
 // Run: npm run faults:chat -- [messages] [seed]   (builds the web app first unless FAULTS_NO_BUILD=1)
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -27,17 +29,23 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const request = await playwrightRequest.newContext({ baseURL });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
-    const page = await context.newPage();
-    const started = Date.now();
-    const figures = await runChatFaults(page, request, {
-      messages,
-      seed,
-      settleMs: 60000,
-      log: (line) => console.log(line),
-    });
-    for (const line of describeFigures(figures)) console.log(line);
-    console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
+    for (const backlog of [undefined, 0]) {
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+      const page = await context.newPage();
+      const started = Date.now();
+      console.log(backlog === undefined ? "with the stand-in's backlog:" : 'with no backlog:');
+      const figures = await runChatFaults(page, request, {
+        messages,
+        seed,
+        backlog,
+        settleMs: 60000,
+        log: (line) => console.log(`  ${line}`),
+      });
+      for (const line of describeFigures(figures)) console.log(line);
+      console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
+      if (figures.pageErrors.length > 0) process.exitCode = 1;
+      await context.close();
+    }
   } finally {
     await request.dispose();
     await browser.close();

@@ -1,31 +1,51 @@
-// The chat fault figure: replies posted while the live stream is dropped at random moments,
-// then counted where the customer sees them. Shared by `npm run faults:chat` and its browser test.
+// The chat fault figure: replies posted in bursts while the live stream is dropped at random
+// moments, then counted where the customer sees them: the open chat after each burst, the other
+// chat's row in the list after each burst, the other chat opened at the end. Shared by
+// `npm run faults:chat` and its browser test.
 import type { APIRequestContext, Page } from '@playwright/test';
+
+import { isAbortedEngineLoad, isNetworkLog } from '../e2e/support/consoleNoise';
 
 export type FaultOptions = {
   // Operator messages posted, spread over both chats.
   messages: number;
   seed: number;
+  // Events the stand-in keeps for a returning stream; 0 leaves the catch-up to the app.
+  backlog?: number;
   // Chance that a stream drop follows a message, and that it also refuses the next attempt(s).
   dropChance?: number;
   refuseChance?: number;
-  // Longest pause between two messages.
+  // Longest pause between two messages, and the most messages in one burst.
   maxPauseMs?: number;
-  // How long the app may take to show everything after the last message.
+  maxBurst?: number;
+  // How long the app may take to show a burst, and everything after the last message.
+  burstSettleMs?: number;
   settleMs?: number;
   log?: (line: string) => void;
 };
 
 export type Figure = { lost: number; doubled: number; outOfOrder: number };
 
+// The other chat's row shows one message: after a burst it is stale when it never came to show
+// the newest one, and it went back when it showed an older message after a newer one.
+export type RowFigure = { bursts: number; stale: number; wentBack: number };
+
 export type FaultFigures = {
   seed: number;
   messages: number;
-  drops: number;
+  backlog: number | 'default';
+  bursts: number;
+  // Drop calls made, and the open streams they really ended.
+  dropCalls: number;
+  streamsDropped: number;
+  // Connection attempts the hub logged during the run: refused, and accepted.
   refusals: number;
+  connections: number;
   openChat: Figure;
-  otherRow: Figure;
+  otherRow: RowFigure;
   otherChat: Figure;
+  // Uncaught errors and console errors of the page.
+  pageErrors: string[];
 };
 
 export const CUSTOMER = { phone: '380501112233', password: 'olena-pass-1' };
@@ -48,16 +68,6 @@ export function seededRandom(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-// Lost, doubled and out of order, of what was shown against what was posted (both oldest first).
-export function figureOf(posted: number[], shown: number[]): Figure {
-  const seen = new Set(shown);
-  const lost = posted.filter((n) => !seen.has(n)).length;
-  const doubled = shown.length - seen.size;
-  let outOfOrder = 0;
-  for (let i = 1; i < shown.length; i += 1) if (shown[i] < shown[i - 1]) outOfOrder += 1;
-  return { lost, doubled, outOfOrder };
 }
 
 async function signIn(page: Page, request: APIRequestContext) {
@@ -174,6 +184,28 @@ async function waitFor(check: () => Promise<boolean>, ms: number) {
   return false;
 }
 
+type ConnectionLog = { connections: { closedAt: number | null; refusedWith: number | null }[] };
+
+declare global {
+  interface Window {
+    // Each number the other chat's row showed while drawn, as it changed.
+    faultRowSeen?: number[];
+  }
+}
+
+// The last figure number the row shows while it is drawn, or null.
+async function rowNow(page: Page, id: number): Promise<number | null> {
+  return page.evaluate(
+    ({ id, label }) => {
+      const row = document.querySelector<HTMLElement>(`[data-testid="chat-row-${id}"]`);
+      if (!row || !row.checkVisibility()) return null;
+      const at = row.innerText.indexOf(label);
+      return at === -1 ? null : Number(/\d+/.exec(row.innerText.slice(at + label.length))?.[0]);
+    },
+    { id, label: LABEL },
+  );
+}
+
 export async function runChatFaults(
   page: Page,
   request: APIRequestContext,
@@ -183,35 +215,55 @@ export async function runChatFaults(
   const dropChance = options.dropChance ?? 0.06;
   const refuseChance = options.refuseChance ?? 0.4;
   const maxPause = options.maxPauseMs ?? 120;
+  const maxBurst = options.maxBurst ?? 12;
+  const burstSettleMs = options.burstSettleMs ?? 20000;
   const log = options.log ?? (() => undefined);
-  const control = async (path: string, body: unknown) => {
+  const control = async <T>(path: string, body: unknown): Promise<T> => {
     const answer = await request.post(`/__control/${path}`, { data: body });
     if (!answer.ok()) throw new Error(`control ${path}: ${answer.status()}`);
+    return (await answer.json()) as T;
   };
+  const connectionLog = async () =>
+    ((await (await request.get('/__control/sse/connections')).json()) as ConnectionLog).connections;
+  const liveConnection = async () =>
+    (await connectionLog()).some((entry) => entry.closedAt === null && entry.refusedWith === null);
 
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
+      pageErrors.push(text);
+    }
+  });
+
+  await control('reset', {});
+  if (options.backlog !== undefined) await control('sse/backlog', { size: options.backlog });
+  const logBefore = (await connectionLog()).length;
   await signIn(page, request);
   await page.goto('/');
   await page.getByTestId('tab-Comments').click();
   await page.getByTestId('page-tab-2').click();
-  await page.getByTestId('chat-list').getByText(OPEN_CHAT.subject, { exact: true }).click();
-  await page.getByTestId('chat-open').waitFor();
-  await waitFor(async () => {
-    const answer = await request.get('/__control/sse/connections');
-    const { connections } = (await answer.json()) as { connections: { closedAt: null }[] };
-    return connections.some((connection) => connection.closedAt === null);
-  }, 10000);
+  const openTheChat = async () => {
+    await page.getByTestId('chat-list').getByText(OPEN_CHAT.subject, { exact: true }).click();
+    await page.getByTestId('chat-messages').waitFor();
+  };
+  await openTheChat();
+  if (!(await waitFor(liveConnection, 10000))) {
+    throw new Error('no live connection came up with the open chat');
+  }
 
-  // Every text the other chat's row shows, as it changes.
+  // The row is sampled only while the list is drawn: the open chat takes its place.
   await page.evaluate(
     ({ id, label }) => {
       const seen: number[] = [];
-      (window as unknown as { rowSeen: number[] }).rowSeen = seen;
+      window.faultRowSeen = seen;
       setInterval(() => {
-        const row = document.querySelector(`[data-testid="chat-row-${id}"]`);
-        const text = row ? (row as HTMLElement).innerText : '';
-        const at = text.indexOf(label);
+        const row = document.querySelector<HTMLElement>(`[data-testid="chat-row-${id}"]`);
+        if (!row || !row.checkVisibility()) return;
+        const at = row.innerText.indexOf(label);
         if (at === -1) return;
-        const n = Number(/\d+/.exec(text.slice(at + label.length))?.[0]);
+        const n = Number(/\d+/.exec(row.innerText.slice(at + label.length))?.[0]);
         if (seen[seen.length - 1] !== n) seen.push(n);
       }, 25);
     },
@@ -219,75 +271,115 @@ export async function runChatFaults(
   );
 
   const posted = { open: [] as number[], other: [] as number[] };
-  let drops = 0;
-  let refusals = 0;
-  for (let n = 1; n <= options.messages; n += 1) {
-    const toOpen = random() < 0.5;
-    (toOpen ? posted.open : posted.other).push(n);
-    await control('chat/reply', {
-      chatId: toOpen ? OPEN_CHAT.id : OTHER_CHAT.id,
-      content: `${LABEL}${n}`,
-    });
-    if (random() < dropChance) {
-      const refuseNext = random() < refuseChance ? 1 + Math.floor(random() * 2) : 0;
-      drops += 1;
-      refusals += refuseNext;
-      await control('sse/drop', { mobileNumber: CUSTOMER.phone, refuseNext });
+  const openReading: Reading = { seen: new Set(), doubled: 0, outOfOrder: 0 };
+  const row: RowFigure = { bursts: 0, stale: 0, wentBack: 0 };
+  let dropCalls = 0;
+  let streamsDropped = 0;
+  let n = 0;
+  while (n < options.messages) {
+    const burst = Math.min(options.messages - n, 1 + Math.floor(random() * maxBurst));
+    const burstOpen: number[] = [];
+    for (let i = 0; i < burst; i += 1) {
+      n += 1;
+      const toOpen = random() < 0.5;
+      (toOpen ? posted.open : posted.other).push(n);
+      if (toOpen) burstOpen.push(n);
+      await control('chat/reply', {
+        chatId: toOpen ? OPEN_CHAT.id : OTHER_CHAT.id,
+        content: `${LABEL}${n}`,
+      });
+      if (random() < dropChance) {
+        const refuseNext = random() < refuseChance ? 1 + Math.floor(random() * 2) : 0;
+        dropCalls += 1;
+        const answer = await control<{ dropped: number }>('sse/drop', {
+          mobileNumber: CUSTOMER.phone,
+          refuseNext,
+        });
+        streamsDropped += answer.dropped;
+      }
+      await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * maxPause)));
     }
-    await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * maxPause)));
-  }
-  log(`posted ${options.messages} messages, ${drops} drops, ${refusals} refused attempts`);
 
-  const lastOpen = posted.open[posted.open.length - 1];
-  const lastOther = posted.other[posted.other.length - 1];
-  const settleMs = options.settleMs ?? 30000;
-  await waitFor(
-    async () => lastOpen === undefined || (await readOpenChat(page)).seen.has(lastOpen),
-    settleMs,
+    // The open chat shows the burst's replies without being reopened, or they are lost.
+    const burstShown = async () => {
+      const shown = new Set((await drawnNow(page)).map((entry) => entry.n));
+      return burstOpen.every((m) => shown.has(m));
+    };
+    await waitFor(burstShown, burstSettleMs);
+    await page.waitForTimeout(300);
+    judge(await drawnNow(page), openReading);
+
+    // Then the list, as the customer going back to it sees it.
+    const lastOther = posted.other.at(-1);
+    await page.getByTestId('chat-close-bar').click();
+    await page.getByTestId('chat-list').waitFor();
+    if (lastOther !== undefined) {
+      row.bursts += 1;
+      const reached = await waitFor(
+        async () => (await rowNow(page, OTHER_CHAT.id)) === lastOther,
+        burstSettleMs,
+      );
+      if (!reached) row.stale += 1;
+    }
+    await openTheChat();
+    log(`burst of ${burst}: ${n} of ${options.messages} posted`);
+  }
+  log(
+    `posted ${options.messages} messages, ${dropCalls} drop calls, ${streamsDropped} streams dropped`,
   );
+
+  const settleMs = options.settleMs ?? 30000;
+  await waitFor(liveConnection, settleMs);
   // A little longer, so late doubles have their chance to show.
   await page.waitForTimeout(1500);
-  const openReading = await readOpenChat(page, true);
+  const finalReading = await readOpenChat(page, true);
+  openReading.doubled = Math.max(openReading.doubled, finalReading.doubled);
+  openReading.outOfOrder = Math.max(openReading.outOfOrder, finalReading.outOfOrder);
+  const liveAtEnd = await liveConnection();
 
-  // The other chat's row, then the other chat itself, opened as the customer would.
+  const rowSeen = (await page.evaluate(() => window.faultRowSeen)) ?? [];
+  for (let i = 1; i < rowSeen.length; i += 1) if (rowSeen[i] < rowSeen[i - 1]) row.wentBack += 1;
+
+  // The other chat itself, opened as the customer would.
   await page.getByTestId('chat-close-bar').click();
-  await page.getByTestId('chat-list').waitFor();
+  await page.getByTestId('chat-list').getByText(OTHER_CHAT.subject, { exact: true }).click();
+  await page.getByTestId('chat-messages').waitFor();
+  const lastOther = posted.other.at(-1);
   await waitFor(
     async () =>
-      lastOther === undefined ||
-      (await page.evaluate(() => (window as unknown as { rowSeen: number[] }).rowSeen)).at(-1) ===
-        lastOther,
+      lastOther === undefined || (await drawnNow(page)).some((entry) => entry.n === lastOther),
     settleMs,
   );
-  const rowSeen = await page.evaluate(() => (window as unknown as { rowSeen: number[] }).rowSeen);
-  const rowFigure = figureOf(lastOther === undefined ? [] : [lastOther], rowSeen.slice(-1));
-  rowFigure.outOfOrder = figureOf([], rowSeen).outOfOrder;
-  rowFigure.doubled = 0;
-
-  await page.getByTestId('chat-list').getByText(OTHER_CHAT.subject, { exact: true }).click();
-  await page.getByTestId('chat-open').waitFor();
-  await page.getByTestId('chat-messages').waitFor();
   await page.waitForTimeout(1000);
   const otherReading = await readOpenChat(page, true);
 
+  const runLog = (await connectionLog()).slice(logBefore);
+  if (!liveAtEnd) throw new Error('no live connection was open after the last burst');
   return {
     seed: options.seed,
     messages: options.messages,
-    drops,
-    refusals,
+    backlog: options.backlog ?? 'default',
+    bursts: row.bursts,
+    dropCalls,
+    streamsDropped,
+    refusals: runLog.filter((entry) => entry.refusedWith !== null).length,
+    connections: runLog.filter((entry) => entry.refusedWith === null).length,
     openChat: figureOfReading(posted.open, openReading),
-    otherRow: rowFigure,
+    otherRow: row,
     otherChat: figureOfReading(posted.other, otherReading),
+    pageErrors,
   };
 }
 
 export function describeFigures(figures: FaultFigures): string[] {
   const line = (name: string, figure: Figure) =>
     `${name.padEnd(24)} lost ${figure.lost} (target 0), doubled ${figure.doubled} (target 0), out of order ${figure.outOfOrder} (target 0)`;
+  const { otherRow } = figures;
   return [
-    `seed ${figures.seed}, ${figures.messages} messages, ${figures.drops} stream drops, ${figures.refusals} refused reconnections`,
+    `seed ${figures.seed}, ${figures.messages} messages, backlog ${figures.backlog}: ${figures.dropCalls} drop calls ended ${figures.streamsDropped} streams, ${figures.refusals} reconnections refused, ${figures.connections} streams opened`,
     line('open chat', figures.openChat),
-    line("other chat's row", figures.otherRow),
+    `${"other chat's row".padEnd(24)} stale after ${otherRow.stale} of ${otherRow.bursts} bursts (target 0), went back ${otherRow.wentBack} times (target 0)`,
     line('other chat, opened', figures.otherChat),
+    `page errors ${figures.pageErrors.length} (target 0)${figures.pageErrors.map((text) => `\n  ${text}`).join('')}`,
   ];
 }

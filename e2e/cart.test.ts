@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { catalogData } from '../devserver/catalog/catalogData';
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import {
@@ -50,6 +51,69 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectAppFonts(app);
     await settled(app.getByTestId('cart-list'));
     await app.screenshot({ path: `test-results/screenshots/cart-${scheme}.png` });
+  });
+}
+
+for (const width of [320, 375, 412, 440, 480]) {
+  test(`a set's one-size member keeps its size word inside its box, clear of the menu button (${width} px)`, async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width, height: 800 });
+    const set = catalogData().products.find(
+      (candidate) =>
+        candidate.productType === 'set' &&
+        candidate.offers[0]?.members.some(
+          (member) => catalogData().productByUuid.get(member.uuid)?.sizes.length === 1,
+        ),
+    );
+    if (!set) throw new Error('The stand-in has no set with a one-size member');
+    const offer = set.offers[0];
+    const size = Object.fromEntries(
+      offer.members.map((member) => [
+        member.uuid,
+        { size: inStockSize(catalogData().productByUuid.get(member.uuid)!) },
+      ]),
+    );
+    await startInCart(app, [
+      {
+        ...lineOf(set, 12),
+        size,
+        isSet: true,
+        selectedSet: {
+          uuid: offer.uuid,
+          products: offer.members.map((member) => ({
+            product: { uuid: member.uuid },
+            productSizeTitle: member.productSizeTitle,
+          })),
+          price: offer.price,
+          priceOld: offer.priceOld,
+          bonuses: offer.bonuses,
+        },
+      },
+    ]);
+    const word = lines(app).getByText('Універсальний', { exact: true });
+    await expect(word).toBeVisible();
+    const fit = await word.evaluate((node) => {
+      const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+      // The glyphs themselves, which may run past the text element's own box.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      return { text: [text.left, text.right], box: [box.left, box.right] };
+    });
+    expect(fit.text[0]).toBeGreaterThanOrEqual(fit.box[0]);
+    expect(fit.text[1]).toBeLessThanOrEqual(fit.box[1]);
+    // Everything of the size rows ends before the menu button, which stays on the screen.
+    const sizesRight = await lines(app)
+      .getByTestId('cart-item-change-count')
+      .evaluate((node) =>
+        Math.max(
+          ...Array.from(node.querySelectorAll('*')).map((el) => el.getBoundingClientRect().right),
+        ),
+      );
+    const more = await lines(app).getByTestId('cart-item-more').boundingBox();
+    expect(more && more.x + more.width).toBeLessThanOrEqual(width);
+    expect(sizesRight).toBeLessThanOrEqual((more?.x ?? 0) + 0.5);
   });
 }
 

@@ -47,6 +47,17 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test('a discounted favourite shows its new and old price apart', async ({ app }) => {
+  const product = pickProduct((candidate) => !isPlain(candidate));
+  await favourites(app, [product.uuid]);
+  const card = cards(app).first();
+  const [price, old] = await Promise.all([
+    card.getByTestId('favorite-price').boundingBox(),
+    card.getByTestId('favorite-old-price').boundingBox(),
+  ]);
+  expect(price && old && old.x - (price.x + price.width)).toBeGreaterThanOrEqual(4);
+});
+
 test('the cross removes a favourite at once and on the server; the last one leaves the empty state', async ({
   app,
 }) => {

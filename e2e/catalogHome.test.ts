@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
+import { contrastRatio } from './support/readability';
 
 const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 const GIRLS = '74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f';
@@ -28,6 +29,47 @@ async function openHome(app: Page) {
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
   await app.goto('/');
   await expect(cards(app).first()).toBeVisible();
+}
+
+// The dots of the banner carousel stand under its pictures, on the page, and both carousels'
+// dots read against what they are drawn on; a look slide takes its picture's shape, with no
+// blank band above or below the picture.
+async function expectReadableDots(app: Page) {
+  const dotsOf = (carousel: Locator) =>
+    carousel.evaluate((node) => {
+      const pagination = node.lastElementChild as HTMLElement;
+      const slides = node.firstElementChild as HTMLElement;
+      const leaves = Array.from(pagination.querySelectorAll('*')).filter(
+        (el) => el.children.length === 0,
+      );
+      let under: Element | null = pagination;
+      const opaque = (c: string) => c !== 'transparent' && !/, 0\)$/.test(c);
+      while (under && !opaque(getComputedStyle(under).backgroundColor)) under = under.parentElement;
+      return {
+        slidesBottom: slides.getBoundingClientRect().bottom,
+        dotsTop: Math.min(...leaves.map((el) => el.getBoundingClientRect().top)),
+        dots: leaves.map((el) => getComputedStyle(el).backgroundColor),
+        under: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+      };
+    });
+  const banner = await dotsOf(app.getByTestId('banner-carousel'));
+  expect(banner.dotsTop).toBeGreaterThanOrEqual(banner.slidesBottom);
+  expect(banner.dots.length).toBeGreaterThan(1);
+  for (const dot of banner.dots) expect(contrastRatio(dot, banner.under)).toBeGreaterThan(3);
+  const looks = app.getByTestId('fashion-banners');
+  await looks.scrollIntoViewIfNeeded();
+  await expect(looks.locator('img').first()).toBeVisible();
+  const look = await dotsOf(looks.locator(':scope > div').last());
+  expect(look.dots.length).toBeGreaterThan(1);
+  for (const dot of look.dots) expect(contrastRatio(dot, look.under)).toBeGreaterThan(3);
+  const fit = await looks
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return { drawn: box.height, picture: (box.width * img.naturalHeight) / img.naturalWidth };
+    });
+  expect(Math.abs(fit.drawn - fit.picture)).toBeLessThan(2);
 }
 
 // The feed requests the page made, in order.
@@ -71,9 +113,19 @@ for (const scheme of ['light', 'dark'] as const) {
     ).toBeVisible();
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}.png` });
     await expectAppFonts(app);
+    await expectReadableDots(app);
     // The feed itself, once the folding header has made room.
     await cards(app).nth(2).scrollIntoViewIfNeeded();
     await expect(cards(app).nth(2)).toBeInViewport();
+    // The white heart keeps a dark rim, so it reads on a cream or white picture too.
+    const heartShadow = await app
+      .getByTestId('product-card-like')
+      .first()
+      .evaluate((node) => {
+        const glyph = Array.from(node.querySelectorAll('*')).find((el) => el.textContent);
+        return glyph ? getComputedStyle(glyph).textShadow : 'none';
+      });
+    expect(heartShadow).toMatch(/^rgba\(0, 0, 0, 0\.[5-9]\d*\) 0px 0px [1-9]/);
     await app.screenshot({ path: `test-results/screenshots/catalog-home-${scheme}-feed.png` });
     await expectAppFonts(app);
     // The search modal with its gender row, and the results with their filter and sort bar.

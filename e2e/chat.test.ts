@@ -41,6 +41,11 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('chat-row-101')).toBeVisible();
     // The list fades in.
     await expect(app.getByTestId('chat-list')).toHaveCSS('opacity', '1');
+    // A row keeps the same margin from both edges of the screen.
+    const row = await app.getByTestId('chat-row-101').boundingBox();
+    const screenWidth = app.viewportSize()?.width ?? 0;
+    expect(row && row.x).toBeGreaterThanOrEqual(10);
+    expect(row && Math.abs(row.x - (screenWidth - row.x - row.width))).toBeLessThan(1);
     await app.screenshot({ path: `${SCREENSHOTS}/chat-list-${theme}.png` });
     await openChat(app, 'Якість товару');
     await expect(app.getByTestId('message-photo').first()).toBeVisible();
@@ -49,6 +54,14 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('chat-closed-footer')).toHaveCSS(
       'transform',
       'matrix(1, 0, 0, 1, 0, 0)',
+    );
+    const [closedThread, footer] = await Promise.all([
+      app.getByTestId('chat-messages').boundingBox(),
+      app.getByTestId('chat-closed-footer').boundingBox(),
+    ]);
+    // A closed chat's thread ends above its footer.
+    expect(closedThread && footer && closedThread.y + closedThread.height).toBeLessThanOrEqual(
+      (footer?.y ?? 0) + 0.5,
     );
     await app.screenshot({ path: `${SCREENSHOTS}/chat-open-photos-${theme}.png` });
     await app.screenshot({ path: `${SCREENSHOTS}/chat-closed-footer-${theme}.png` });
@@ -90,6 +103,14 @@ test('text with line breaks and photos go out; an empty send is refused; a doubl
   const { access_token } = await startSignedIn(app, request, CUSTOMER);
   await openSupportPage(app);
   await openChat(app, 'Де моє замовлення №100230?');
+  // The thread ends where the input bar begins, not under it.
+  const [thread, bar] = await Promise.all([
+    app.getByTestId('chat-messages').boundingBox(),
+    app
+      .getByTestId('chat-pick-photo')
+      .evaluate((node) => (node.parentElement as HTMLElement).getBoundingClientRect().top),
+  ]);
+  expect(thread && thread.y + thread.height).toBeLessThanOrEqual(bar + 0.5);
   await app.getByTestId('chat-send').click();
   await expect(app.getByText('Введіть повідомлення')).toBeVisible();
 
@@ -101,6 +122,14 @@ test('text with line breaks and photos go out; an empty send is refused; a doubl
     ).setFiles({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: bigPhoto() });
     await expect(app.getByTestId('chat-attached')).toHaveCount(i + 1);
   }
+  // With the photos over the input bar, the thread ends above them.
+  const [shortThread, strip] = await Promise.all([
+    app.getByTestId('chat-messages').boundingBox(),
+    app.getByTestId('chat-picture-strip').boundingBox(),
+  ]);
+  expect(shortThread && strip && shortThread.y + shortThread.height).toBeLessThanOrEqual(
+    (strip?.y ?? 0) + 0.5,
+  );
   await app.getByTestId('chat-message-input').fill('Перший рядок\nДругий рядок');
   // Two taps within a second.
   await app.getByTestId('chat-send').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { backgroundOf, contrastRatio, textContrastOf } from './support/readability';
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/comments';
@@ -65,6 +66,15 @@ test.describe('invitation and chooser', () => {
       await app.goto('/');
       const invitation = app.getByTestId('lets-play-modal');
       await expect(invitation).toBeVisible();
+      // The card is one dark picture in both themes: its button must stand out on it, and the
+      // close cross must not open with the browser's focus ring.
+      expect(await textContrastOf(app.getByTestId('lets-play-accept'))).toBeGreaterThan(7);
+      expect(await backgroundOf(app.getByTestId('lets-play-accept'))).toBe('rgb(255, 255, 255)');
+      // The dialog takes the focus once it has opened; the cross must not be what takes it.
+      await expect
+        .poll(() => app.evaluate(() => document.activeElement !== document.body))
+        .toBe(true);
+      await expect(app.getByTestId('lets-play-close')).not.toBeFocused();
       await shot(app, 'invitation', theme);
       await expectAppFonts(app);
       await app.getByTestId('lets-play-accept').click();
@@ -135,6 +145,12 @@ test.describe('invitation and chooser', () => {
       await startPlay(app);
       await app.getByTestId('ttt-cell-4').click();
       await expect(app.getByTestId('ttt-mark-O')).toBeVisible();
+      // An empty cell stands out from the board by its rim in both themes.
+      const board = await backgroundOf(app.getByTestId('ttt-board'));
+      const rim = await app
+        .getByTestId('ttt-cell-0')
+        .evaluate((node) => getComputedStyle(node).borderTopColor);
+      expect(contrastRatio(rim, board)).toBeGreaterThan(3);
       await shot(app, 'play-tictactoe', theme);
       await expectAppFonts(app);
       await app.getByTestId('game-tictactoe').getByTestId('main-header-back').click();

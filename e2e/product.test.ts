@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { CartEntry, ProductAdditionalInfo } from '../App/Api/types';
 import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
+import { contrastRatio, drawnColours, textContrastOf } from './support/readability';
 import {
   expectProductPageOf,
   openProductByLink,
@@ -45,8 +46,14 @@ for (const scheme of ['light', 'dark'] as const) {
       `Артикул: ${product.article}`,
     );
     await app.screenshot({ path: `test-results/screenshots/product-top-${scheme}.png` });
-    await page.getByTestId('add-to-cart').scrollIntoViewIfNeeded();
+    // The price line and the size chips read on the page in both themes.
+    const priceLine = page.getByTestId('product-price');
+    const { background } = await drawnColours(priceLine);
+    const lineColour = await priceLine.evaluate((node) => getComputedStyle(node).color);
+    expect(contrastRatio(lineColour, background)).toBeGreaterThan(7);
     const chip = page.locator('[data-testid^="size-chip-"]').first();
+    expect(await textContrastOf(chip)).toBeGreaterThan(7);
+    await page.getByTestId('add-to-cart').scrollIntoViewIfNeeded();
     await chip.click();
     await expect(chip).toHaveAttribute('aria-checked', 'true');
     await app.screenshot({ path: `test-results/screenshots/product-sizes-${scheme}.png` });

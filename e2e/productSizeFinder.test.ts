@@ -22,6 +22,22 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(lengthRow.getByTestId(`measurement-${sizes[1]}`)).toHaveText('');
     await expect(lengthRow.getByTestId(`measurement-${sizes[2]}`)).toHaveText('72');
     await expect(finder.getByTestId('size-chart-image')).toBeVisible();
+    // A column is never cut at the table's edge without a sign that the table scrolls on.
+    for (const table of await tables.all()) {
+      const cut = await table.evaluate((node) => {
+        const edge = node.getBoundingClientRect().right;
+        const heads = Array.from(node.querySelectorAll('[data-testid="measurement-head"]'));
+        const isCut = heads.some((head) => {
+          const box = head.getBoundingClientRect();
+          return box.left < edge - 1 && box.right > edge + 1;
+        });
+        return heads.length > 0 ? isCut : null;
+      });
+      expect(cut).not.toBeNull();
+      const hint = table.getByTestId('measurement-scroll-hint');
+      if (cut) await expect(hint).toBeVisible();
+      else await expect(hint).toHaveCount(0);
+    }
     const video = app.frameLocator('[data-testid="measuring-video"] iframe').locator('video');
     await expect(video).toBeAttached();
     await app.screenshot({ path: `test-results/screenshots/size-finder-${scheme}.png` });
@@ -61,3 +77,22 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(chip).toHaveAttribute('aria-checked', 'true');
   });
 }
+
+test('on a narrow phone the measurement table shows half a column and a sign while more lies to the right', async ({
+  app,
+  control,
+  request,
+}) => {
+  await app.setViewportSize({ width: 320, height: 700 });
+  const { rich } = await showcaseOf(control);
+  await openProductByLink(app, request, rich);
+  await productPage(app).getByTestId('size-finder-link').click();
+  const table = app.getByTestId('size-finder').getByTestId('measurement-table').first();
+  await table.scrollIntoViewIfNeeded();
+  const hint = table.getByTestId('measurement-scroll-hint');
+  await expect(hint).toBeVisible();
+  // Scrolled to its end, the table needs the sign no more.
+  await table.getByTestId('measurement-head').first().hover();
+  await app.mouse.wheel(400, 0);
+  await expect(hint).toHaveCount(0);
+});

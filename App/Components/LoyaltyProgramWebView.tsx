@@ -11,17 +11,21 @@ import { createStyleFactory } from '../Theme/createStyleFactory';
 import { getThemedColors } from '../Theme/themedColors';
 import { NoConnectionBlock } from './NoConnectionBlock';
 
-// The dark theme shows the light page inverted; its subtitles and bonus blocks keep their colours.
+// The dark theme shows the light page inverted; its subtitles and bonus blocks are inverted back,
+// so they keep their colours. The filter is added to their own style, which keeps their colours.
 export const LOYALTY_DARK_SCRIPT = `(function () {
   var root = document.documentElement;
   root.style.background = 'white';
   root.style.filter = 'invert(1)';
-  var keep = [
-    document.getElementsByClassName('program-subTitle__wrapper-title')[0],
-    document.getElementsByClassName('program-subTitle__wrapper-text')[0],
-  ].concat(Array.prototype.slice.call(document.getElementsByClassName('program-bonuses__wrapper-relative')));
-  keep.forEach(function (node) {
-    if (node) node.setAttribute('style', 'filter: invert(1) !important');
+  var names = [
+    'program-subTitle__wrapper-title',
+    'program-subTitle__wrapper-text',
+    'program-bonuses__wrapper-relative',
+  ];
+  names.forEach(function (name) {
+    Array.prototype.forEach.call(document.getElementsByClassName(name), function (node) {
+      node.style.setProperty('filter', 'invert(1)', 'important');
+    });
   });
 })();
 true;`;

@@ -32,6 +32,12 @@ export const ApplicationStyles = {
     marginBottom: Metrics.baseMargin,
   },
   darkLabel: { fontFamily: Fonts.type.bold, color: Colors.snow },
+  // A white icon drawn over a photo keeps a dark rim, so it reads on cream and white pictures too.
+  iconOnPicture: {
+    textShadowColor: Colors.iconOnPictureShadow,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
+  },
   groupContainer: { margin: Metrics.smallMargin, justifyContent: 'center', alignItems: 'center' },
   sectionTitle: {
     ...Fonts.style.h4,

@@ -13,6 +13,8 @@ export const Colors = {
   frost: '#D8D8D8',
   cloud: 'rgba(200,200,200, 0.35)',
   windowTint: 'rgba(0, 0, 0, 0.4)',
+  iconOnPictureShadow: 'rgba(0, 0, 0, 0.7)',
+  dotsRow: 'rgba(255, 255, 255, 0.85)',
   panther: '#161616',
   charcoal: '#595959',
   coal: '#2d2d2d',

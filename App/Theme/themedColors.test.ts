@@ -1,3 +1,4 @@
+import { contrastRatio } from '../../test/contrast';
 import { Colors } from './Colors';
 import { darkThemeColors, getThemedColors, lightThemeColors } from './themedColors';
 
@@ -41,8 +42,8 @@ describe('themed colour tables', () => {
   const dark = leaves(darkThemeColors);
   const light = leaves(lightThemeColors);
 
-  it('have the same 61 keys in both themes', () => {
-    expect(dark).toHaveLength(61);
+  it('have the same 66 keys in both themes', () => {
+    expect(dark).toHaveLength(66);
     expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
   });
 
@@ -75,11 +76,36 @@ describe('themed colour tables', () => {
 describe('Colors', () => {
   const entries = Object.entries(Colors);
 
-  it('holds 63 named colours', () => {
-    expect(entries).toHaveLength(63);
+  it('holds 65 named colours', () => {
+    expect(entries).toHaveLength(65);
   });
 
   it.each(entries)('%s is a colour (%s)', (_name, value) => {
     expect(isColour(value)).toBe(true);
+  });
+});
+
+describe('the dark theme', () => {
+  const dark = darkThemeColors;
+  // [what, foreground, background, least contrast]
+  it.each([
+    [
+      "the operator's bubble against the customer's",
+      dark.commentsMain.message.from,
+      dark.commentsMain.message.to,
+      1.5,
+    ],
+    ["the text on the operator's bubble", dark.textColor2, dark.commentsMain.message.from, 7],
+    ["the text on the customer's bubble", dark.textColor2, dark.commentsMain.message.to, 7],
+    ['a game cell rim on the board', dark.games.cellBorder, dark.mainBackgroundColor, 3],
+    [
+      'the rate dialog panel on the dimmed page',
+      dark.rateDialog.panel,
+      Colors.modalBackground,
+      1.4,
+    ],
+    ['the rate dialog rim on the dimmed page', dark.rateDialog.border, Colors.modalBackground, 3],
+  ])('sets %s apart', (_what, foreground, background, least) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(least);
   });
 });

@@ -57,6 +57,9 @@ export type ThemeColors = {
   profileCard: { background: string };
   profileOrderAmountScale: { progressContainer: { background: string } };
   toast: { background: string; text: string };
+  games: { cellBackground: string; cellBorder: string };
+  storeMap: { background: string };
+  rateDialog: { panel: string; border: string };
 };
 
 export const darkThemeColors = {
@@ -101,7 +104,8 @@ export const darkThemeColors = {
   commentItem: { dots: '#aaa' },
   commentsMain: {
     ChatTheme: { background: '#212121', title: '#c9c9c9' },
-    message: { from: '#2b2b2b', to: '#212121' },
+    // The customer's bubble is the lighter one: two near-blacks could not be told apart.
+    message: { from: '#2b2b2b', to: '#4a4a4a' },
     chat: { greyIcon: '#454545' },
   },
   favorites: {
@@ -115,6 +119,9 @@ export const darkThemeColors = {
   profileCard: { background: '#464646' },
   profileOrderAmountScale: { progressContainer: { background: '#2f2f2fc3' } },
   toast: { background: 'rgba(190, 190, 190, 0.9)', text: 'black' },
+  games: { cellBackground: '#2a2a2a', cellBorder: Colors.textLightGrey },
+  storeMap: { background: '#272727' },
+  rateDialog: { panel: '#303030', border: '#6f6f6f' },
 } satisfies ThemeColors;
 
 export const lightThemeColors = {
@@ -178,6 +185,9 @@ export const lightThemeColors = {
   profileCard: { background: Colors.white },
   profileOrderAmountScale: { progressContainer: { background: '#eee' } },
   toast: { background: 'rgba(0, 0, 0, 0.8)', text: 'white' },
+  games: { cellBackground: Colors.white, cellBorder: Colors.greyTitle },
+  storeMap: { background: Colors.mainGrey },
+  rateDialog: { panel: Colors.white, border: Colors.greyBorder },
 } satisfies ThemeColors;
 
 // Kept for callers written before the tables were named after their theme.

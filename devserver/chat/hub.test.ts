@@ -335,6 +335,31 @@ describe('the live-update hub', () => {
     expect(log[1]).toMatchObject({ lastEventId: seenId, closedAt: null });
   });
 
+  it('replays nothing once told to keep no backlog, and refuses a size that is no count', async () => {
+    const { sse } = await standIn.signIn(MAIN_PHONE);
+    const first = subscribe(streamUrl(sse), sse.auth.token);
+    await first.next((event) => event.type === 'keep_alive');
+    await reply('one');
+    await first.next((event) => event.type === 'chat_new_message');
+    const seenId = first.frames[first.frames.length - 1].id;
+    await first.close();
+    for (const size of [-1, 1.5, 'many']) {
+      const refused = await standIn.call('POST', '/__control/sse/backlog', { body: { size } });
+      expect(refused.status).toBe(400);
+    }
+    expect(
+      (await standIn.call('POST', '/__control/sse/backlog', { body: { size: 0 } })).status,
+    ).toBe(200);
+    await reply('two');
+
+    const second = subscribe(streamUrl(sse), sse.auth.token, seenId);
+    await second.next((event) => event.type === 'keep_alive');
+    await reply('three');
+    await second.next((event) => event.type === 'chat_new_message');
+    expect(contents(second)).toEqual(['three']);
+    await second.close();
+  });
+
   it('drops a customer on demand, refusing the next attempts when asked', async () => {
     const { sse } = await standIn.signIn(MAIN_PHONE);
     const stream = subscribe(streamUrl(sse), sse.auth.token);

@@ -18,8 +18,6 @@ const keepAliveMs = () => Number(process.env.STANDIN_SSE_KEEPALIVE_MS) || 15000;
 const TOKEN_LIFETIME = Number(process.env.STANDIN_SSE_TOKEN_LIFETIME) || 3600;
 // The reconnection delay the hub names to its clients.
 const retryMs = () => Number(process.env.STANDIN_SSE_RETRY_MS) || 2000;
-// Events kept per topic for clients that come back with a Last-Event-ID.
-const BACKLOG_SIZE = Number(process.env.STANDIN_SSE_BACKLOG) || 500;
 // Connections remembered for the control API.
 const CONNECTION_LOG_SIZE = 1000;
 
@@ -163,7 +161,8 @@ export function hubRoutes(app: FastifyInstance, { state }: StandInContext): Live
       const text = frame(event, lastEventId);
       const backlog = state.chat.hubBacklog.get(topic) ?? [];
       backlog.push({ id: lastEventId, text });
-      if (backlog.length > BACKLOG_SIZE) backlog.splice(0, backlog.length - BACKLOG_SIZE);
+      const size = state.chat.hubBacklogSize;
+      if (backlog.length > size) backlog.splice(0, backlog.length - size);
       state.chat.hubBacklog.set(topic, backlog);
       let count = 0;
       for (const connection of connections) {
@@ -191,6 +190,20 @@ export function hubControlRoutes(app: FastifyInstance, { state }: StandInContext
   app.get('/__control/sse/connections', async () => ({
     connections: state.chat.hubConnections,
   }));
+
+  // How many events a topic keeps for clients that come back; 0 switches the replay off. A reset
+  // brings the default back.
+  app.post<{ Body: { size?: number } }>('/__control/sse/backlog', async (request, reply) => {
+    const size = Number(request.body?.size);
+    if (!Number.isInteger(size) || size < 0) {
+      return sendError(reply, 400, { alias: 'bad_size', description: 'size: a whole number >= 0' });
+    }
+    state.chat.hubBacklogSize = size;
+    for (const [topic, backlog] of state.chat.hubBacklog) {
+      state.chat.hubBacklog.set(topic, size === 0 ? [] : backlog.slice(-size));
+    }
+    return { size };
+  });
 
   // Ends the customer's streams; `refuseNext` attempts after that are refused with `status`.
   app.post<{

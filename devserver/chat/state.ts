@@ -52,11 +52,17 @@ export type ChatDomainState = {
   hubConnections: HubConnectionRecord[];
   // Recent events per topic, oldest first, replayed after a Last-Event-ID.
   hubBacklog: Map<string, HubBacklogEntry[]>;
+  // Events kept per topic; 0 keeps none, so a returning client must catch up on its own.
+  hubBacklogSize: number;
   // Attempts of a topic still to be refused, with the status to refuse them with.
   hubRefusals: Map<string, { count: number; status: number }>;
   nextChatId: number;
   nextMessageId: number;
 };
+
+const backlogSetting = process.env.STANDIN_SSE_BACKLOG;
+const defaultBacklogSize = () =>
+  backlogSetting !== undefined && /^\d+$/.test(backlogSetting) ? Number(backlogSetting) : 500;
 
 export function createChatState(now = Math.floor(Date.now() / 1000)): ChatDomainState {
   const chats = chatFixtures(now);
@@ -70,6 +76,7 @@ export function createChatState(now = Math.floor(Date.now() / 1000)): ChatDomain
     hubTokens: new Map(),
     hubConnections: [],
     hubBacklog: new Map(),
+    hubBacklogSize: defaultBacklogSize(),
     hubRefusals: new Map(),
     nextChatId: Math.max(...chats.map((chat) => chat.id)) + 1,
     nextMessageId: lastMessageId + 1,

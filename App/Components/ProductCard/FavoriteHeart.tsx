@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../Api/types';
 import { useAppDispatch } from '../../Store/hooks';
-import { Colors } from '../../Theme/themeTables';
+import { ApplicationStyles, Colors } from '../../Theme/themeTables';
 import { CustomIcon } from '../CustomIcon';
 import { HeartPress } from './HeartPress';
 import { toggleFavorite } from './sendProductToFavorites';
@@ -28,7 +28,12 @@ export const FavoriteHeart = memo(function FavoriteHeart({
   }, [item, dispatch]);
   return (
     <HeartPress checked={isLiked} onPress={onPress} style={style}>
-      <CustomIcon name="like3" size={25} color={isLiked ? Colors.mainRed : Colors.white} />
+      <CustomIcon
+        name="like3"
+        size={25}
+        color={isLiked ? Colors.mainRed : Colors.white}
+        style={ApplicationStyles.iconOnPicture}
+      />
     </HeartPress>
   );
 });

@@ -32,7 +32,12 @@ export function RemotePicture({
         decoding="async"
         fetchPriority={priority === 'high' ? 'high' : priority === 'low' ? 'low' : 'auto'}
         style={failedUri === uri ? failedFill : fills[contentFit]}
-        onLoad={onLoad}
+        onLoad={(event) =>
+          onLoad?.({
+            width: event.currentTarget.naturalWidth,
+            height: event.currentTarget.naturalHeight,
+          })
+        }
         onError={() => {
           setFailedUri(uri);
           onError?.();

@@ -1,2 +1,2 @@
 export { RemotePicture } from './RemotePicture';
-export type { RemotePictureProps } from './remotePictureProps';
+export type { PictureSize, RemotePictureProps } from './remotePictureProps';

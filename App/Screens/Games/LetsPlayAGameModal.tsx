@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type ImageBackgroundProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { checkGameAvailabilityForUser } from '../../Api/gamesActions';
@@ -105,7 +106,8 @@ export function LetsPlayAGameModal({ navigation }: { navigation: NavigationProp<
       transparent
       onRequestClose={() => setIsShown(false)}
     >
-      <View style={styles.backdrop}>
+      {/* The dialog takes the first focus itself: on its close cross the browser drew a ring. */}
+      <View style={styles.backdrop} tabIndex={-1} testID="lets-play-backdrop">
         <FastImageBackground
           testID="lets-play-modal"
           source={Images.letsPlayAGameBackground}
@@ -150,6 +152,9 @@ export function LetsPlayAGameModal({ navigation }: { navigation: NavigationProp<
 
 export default LetsPlayAGameModal;
 
+// Only the browser draws a focus ring; its style takes "none", which the phones' types lack.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
+
 const makeStyles = createStyleFactory(({ screenWidth, screenHeight, orientation, layoutSize }) => {
   const isPortrait = orientation === 'portrait';
   const cardWidth = isPortrait ? screenWidth - 40 : (screenWidth * 2) / 3;
@@ -161,6 +166,7 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight, orientation,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: Colors.modalBackground,
+      ...NO_FOCUS_RING,
     },
     card: {
       width: cardWidth,
@@ -203,7 +209,9 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight, orientation,
       alignSelf: 'center',
       bottom: cardHeight * 0.02 + 30,
     },
+    // The card is the same black picture in both themes: a white button on it in both.
     button: {
+      backgroundColor: Colors.white,
       borderColor: 'black',
       ...(isPlatformAndroid()
         ? { borderTopWidth: 3, borderBottomWidth: 3, borderLeftWidth: 1.5, borderRightWidth: 1.5 }

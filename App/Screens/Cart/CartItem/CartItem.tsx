@@ -272,9 +272,17 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
       justifyContent: 'space-between',
       marginVertical: 8,
     },
-    sizeRowOuter: { flexDirection: 'row' },
-    sizeColumn: { flexDirection: 'column' },
-    sizeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+    // The size rows take what the menu button leaves and wrap there: a set's long size word
+    // ran past its box into the button.
+    sizeRowOuter: { flexDirection: 'row', flexShrink: 1 },
+    sizeColumn: { flexDirection: 'column', flexShrink: 1 },
+    sizeRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      rowGap: 4,
+      marginBottom: 4,
+    },
     sizeBox: (theme) => ({
       height: 30,
       minWidth: 30,
@@ -291,7 +299,7 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
       justifyContent: 'center',
       backgroundColor: getThemedColors(theme).greyWithBlueBorder,
     }),
-    wideBox: { width: isNarrow ? 80 : 100 },
+    wideBox: { minWidth: isNarrow ? 80 : 100, paddingHorizontal: 6 },
     boxText: (theme) => ({
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: isNarrow ? 11 : 13,
@@ -314,7 +322,7 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    more: { padding: 6 },
+    more: { padding: 6, flexShrink: 0 },
     priceRow: { flexDirection: 'row', alignItems: 'baseline' },
     price: (theme) => ({
       fontFamily: Fonts.type.ubuntuMedium,

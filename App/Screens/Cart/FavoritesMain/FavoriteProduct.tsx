@@ -171,7 +171,11 @@ function FavoriteProductCard(props: FavoriteProductProps) {
           >
             {`${props.price} ${t('grn')}`}
           </Text>
-          {isDiscounted && <Text style={styles.oldPrice}>{` ${props.oldPrice} ${t('grn')}`}</Text>}
+          {isDiscounted && (
+            <Text style={styles.oldPrice} testID="favorite-old-price">
+              {` ${props.oldPrice} ${t('grn')}`}
+            </Text>
+          )}
         </View>
         <Text style={styles.title(theme)}>{props.title}</Text>
         {noSizes ? (
@@ -328,7 +332,9 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     color: getThemedColors(theme).favorites.cardTitle,
   }),
   redPrice: { color: Colors.mainRed },
+  // A row lets go of the leading space: the margin keeps the two prices apart.
   oldPrice: {
+    marginLeft: 6,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
     color: Colors.textLineThrough,

@@ -1,15 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CategoryTreeRoot } from '../../../Api/types';
 import {
   setCategoryTree,
   setSelectedConsumerCategory,
 } from '../../../Store/catalog/catalogActions';
+import { setAppTheme } from '../../../Store/appInfo/appInfoActions';
 import { createRootStore, rootStore, type RootStore } from '../../../Store/rootStore';
 import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
 import { catalogData } from '../../../../devserver/catalog/catalogData';
+import { contrastRatio } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
@@ -60,6 +63,20 @@ describe('CatalogChooseCategory', () => {
     expect(screen.getByTestId(`consumer-category-tab-${selected}`)).toBeSelected();
     const other = selected === GUYS ? GIRLS : GUYS;
     expect(screen.getByTestId(`consumer-category-tab-${other}`)).not.toBeSelected();
+  });
+
+  // The tiles and their pictures are light in both themes: a title must read on them in both.
+  it.each(['light', 'dark'] as const)('draws the tile titles readable in the %s theme', (theme) => {
+    const store = createRootStore();
+    store.dispatch(setAppTheme(theme));
+    renderChooser({ store });
+    const node = rootOf(GUYS).product_categories.find(
+      (entry) => entry.alias !== 'discounts' && entry.showMessage !== false,
+    );
+    if (!node) throw new Error('The fixture lacks a tile with a title');
+    const tile = StyleSheet.flatten(screen.getByTestId(`category-tile-${node.uuid}`).props.style);
+    const title = StyleSheet.flatten(screen.getByText(node.title).props.style);
+    expect(contrastRatio(String(title.color), String(tile.backgroundColor))).toBeGreaterThan(7);
   });
 
   describe('a tile press', () => {

@@ -7,7 +7,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { getThemedColors } from '../../../Theme/themedColors';
-import { Fonts } from '../../../Theme/themeTables';
+import { Colors, Fonts } from '../../../Theme/themeTables';
 
 type CategoryTileProps = {
   node: CategoryNode;
@@ -15,7 +15,6 @@ type CategoryTileProps = {
 };
 
 const TILE_PROPORTION = 3.58;
-const TILE_BACKGROUND = '#eeeeee';
 
 // One category as a picture tile; the server draws most of the tile into its pictures.
 function CategoryTileView({ node, onPress }: CategoryTileProps) {
@@ -42,7 +41,7 @@ function CategoryTileView({ node, onPress }: CategoryTileProps) {
           <Text
             style={[
               styles.title,
-              node.alias === 'discounts' ? styles.discountsTitle : styles.titleColor(theme),
+              node.alias === 'discounts' ? styles.discountsTitle : styles.titleColor,
             ]}
           >
             {node.title}
@@ -63,7 +62,7 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
       height: width / TILE_PROPORTION,
       marginHorizontal: screenWidth * 0.04,
       marginVertical: screenWidth * 0.02,
-      backgroundColor: TILE_BACKGROUND,
+      backgroundColor: Colors.mainGrey,
     },
     content: { flex: 1, justifyContent: 'center' },
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -75,6 +74,7 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
       marginLeft: 30,
     },
     discountsTitle: { color: 'red' },
-    titleColor: (theme) => ({ color: theme === 'dark' ? '#808080' : 'black' }),
+    // The tile and its picture are light in both themes, so the title stays dark in both.
+    titleColor: { color: Colors.textBlack },
   };
 });

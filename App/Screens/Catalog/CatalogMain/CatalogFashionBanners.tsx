@@ -1,26 +1,38 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FashionLook } from '../../../Api/types';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { RavloLoader } from '../../../Components/RavloLoader';
-import { RemotePicture } from '../../../Components/RemotePicture';
+import { RemotePicture, type PictureSize } from '../../../Components/RemotePicture';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
 import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
+import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { LoopCarousel } from './carousel';
 
+// Height to width of a look slide until its first picture tells its own; a slide of another shape
+// than its picture left a blank band above and below it.
 const LOOK_RATIO = 1.695;
+const MIN_RATIO = 0.75;
+const MAX_RATIO = 2;
+
+type LookShape = { ratio: number; onPicture: (size: PictureSize) => void };
+const LookShapeContext = createContext<LookShape>({
+  ratio: LOOK_RATIO,
+  onPicture: () => undefined,
+});
 
 function FashionListItemComponent({ item }: { item: FashionLook }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
-  const { theme } = layoutInfo;
+  const { theme, screenWidth } = layoutInfo;
+  const { ratio, onPicture } = useContext(LookShapeContext);
+  const box = useMemo(() => ({ height: screenWidth * ratio }), [screenWidth, ratio]);
   const url = getImageURL(item.image?.origin);
   // The loader stands in only while a picture is on its way: none, or one that failed, ends it.
   const [isLoading, setIsLoading] = useState(Boolean(url));
@@ -31,20 +43,23 @@ function FashionListItemComponent({ item }: { item: FashionLook }) {
       onPress={() =>
         navigation.navigate('Catalog', { screen: 'CatalogFashion', params: { uuid: item.uuid } })
       }
-      style={styles.slide(theme)}
+      style={[styles.slide(theme), box]}
     >
       {url ? (
         <RemotePicture
           uri={url}
-          style={styles.slidePicture}
+          style={[styles.slidePicture, box]}
           contentFit="contain"
           priority="high"
-          onLoad={() => setIsLoading(false)}
+          onLoad={(size) => {
+            setIsLoading(false);
+            onPicture(size);
+          }}
           onError={() => setIsLoading(false)}
         />
       ) : null}
       {isLoading ? (
-        <View testID="fashion-look-loader" style={[styles.slideLoader(theme)]}>
+        <View testID="fashion-look-loader" style={[styles.slideLoader(theme), box]}>
           <RavloLoader />
         </View>
       ) : null}
@@ -84,24 +99,37 @@ function CatalogFashionBannersComponent() {
         : undefined,
     [hasDots, styles],
   );
+  // The first picture that arrives sets the shape of every slide.
+  const [ratio, setRatio] = useState<number | null>(null);
+  const onPicture = useCallback(({ width, height }: PictureSize) => {
+    if (width <= 0 || height <= 0) return;
+    setRatio((held) => held ?? Math.min(MAX_RATIO, Math.max(MIN_RATIO, height / width)));
+  }, []);
+  const shape = useMemo(() => ({ ratio: ratio ?? LOOK_RATIO, onPicture }), [ratio, onPicture]);
+  const carouselStyle = useMemo(
+    () => ({ width: screenWidth, height: screenWidth * shape.ratio }),
+    [screenWidth, shape.ratio],
+  );
   if (!looks || looks.length === 0) return null;
   return (
-    <View testID="fashion-banners" style={styles.outer}>
-      <View style={styles.titleBlock}>
-        <Text style={styles.title(theme)}>{t('fashion').toUpperCase()}</Text>
-        <View style={styles.titleLine(theme)} />
+    <LookShapeContext.Provider value={shape}>
+      <View testID="fashion-banners" style={styles.outer}>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title(theme)}>{t('fashion').toUpperCase()}</Text>
+          <View style={styles.titleLine(theme)} />
+        </View>
+        <View>
+          <LoopCarousel
+            data={looks}
+            itemSize={screenWidth}
+            style={carouselStyle}
+            renderWindowSize={1}
+            renderItem={renderLook}
+            dots={dots}
+          />
+        </View>
       </View>
-      <View>
-        <LoopCarousel
-          data={looks}
-          itemSize={screenWidth}
-          style={styles.carousel}
-          renderWindowSize={1}
-          renderItem={renderLook}
-          dots={dots}
-        />
-      </View>
-    </View>
+    </LookShapeContext.Provider>
   );
 }
 
@@ -129,19 +157,16 @@ const makeStyles = createStyleFactory(
       marginTop: 10,
       backgroundColor: theme === 'dark' ? 'grey' : '#000',
     }),
-    carousel: { width: W, height: W * LOOK_RATIO },
     slide: (theme) => ({
       width: W,
-      height: W * LOOK_RATIO,
       backgroundColor: getThemedColors(theme).mainBackgroundColor,
       alignItems: 'center',
       justifyContent: 'center',
     }),
-    slidePicture: { width: W, height: W * LOOK_RATIO },
+    slidePicture: { width: W },
     slideLoader: (theme) => ({
       position: 'absolute',
       width: W,
-      height: W * LOOK_RATIO,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: getThemedColors(theme).mainBackgroundColor,
@@ -161,8 +186,9 @@ const makeStyles = createStyleFactory(
       marginHorizontal: 8,
       marginVertical: 6.5,
     },
-    dot: { backgroundColor: 'white', width: 3, height: 3, borderRadius: 1.5 },
-    activeDot: { backgroundColor: 'white', width: 5, height: 5, borderRadius: 2.5 },
+    // Dark dots on a near-white row read over any picture; white ones vanished on the row.
+    dot: { backgroundColor: Colors.textGrey, width: 5, height: 5, borderRadius: 2.5 },
+    activeDot: { backgroundColor: Colors.textBlackDef, width: 7, height: 7, borderRadius: 3.5 },
     dots: {
       gap: 10,
       alignSelf: 'center',
@@ -170,7 +196,7 @@ const makeStyles = createStyleFactory(
       paddingHorizontal: 8,
       paddingVertical: 4,
       borderRadius: 10,
-      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+      backgroundColor: Colors.dotsRow,
       marginTop: -30,
       marginBottom: 20,
     },

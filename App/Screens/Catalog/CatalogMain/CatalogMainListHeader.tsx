@@ -117,7 +117,7 @@ function CatalogMainListHeaderComponent({
 }: CatalogMainListHeaderProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeCatalogMainStyles(layoutInfo);
-  const { screenWidth: W } = layoutInfo;
+  const { screenWidth: W, theme } = layoutInfo;
   const bannerList = useAppSelector((state) => state.catalog.bannerList);
   const showPromocodeEndingBanner = useAppSelector(
     (state) => state.catalog.showPromocodeEndingBanner,
@@ -145,10 +145,10 @@ function CatalogMainListHeaderComponent({
   const dots = useMemo(
     () => ({
       dotStyle: styles.dotStyle,
-      activeDotStyle: styles.activeDotStyle,
+      activeDotStyle: styles.activeDotStyle(theme),
       containerStyle: styles.paginationStyle,
     }),
-    [styles],
+    [styles, theme],
   );
 
   const isBannerRecord = Boolean(bannerList) && !Array.isArray(bannerList);

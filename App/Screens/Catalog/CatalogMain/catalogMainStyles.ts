@@ -52,15 +52,25 @@ export const makeCatalogMainStyles = createStyleFactory(
       justifyContent: 'center',
     },
     swiperSlide: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center' },
-    dotStyle: { backgroundColor: Colors.white, width: 3, height: 3, borderRadius: 1.5 },
-    activeDotStyle: { backgroundColor: Colors.white, width: 5, height: 5, borderRadius: 2.5 },
-    paginationStyle: {
-      position: 'absolute',
-      bottom: 15,
+    // The dots stand under the banners, on the page: over the picture's edge they were lost.
+    dotStyle: {
+      backgroundColor: Colors.textLightGrey,
+      width: 5,
       height: 5,
+      borderRadius: 2.5,
+    },
+    activeDotStyle: (theme) => ({
+      backgroundColor: getThemedColors(theme).textColor2,
+      width: 7,
+      height: 7,
+      borderRadius: 3.5,
+    }),
+    paginationStyle: {
+      marginTop: 10,
+      height: 7,
       alignSelf: 'center',
       alignItems: 'center',
-      gap: 15,
+      gap: 12,
     },
     videoBaner: { width: W, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     swiperImage: { width: W },

@@ -17,7 +17,7 @@ import { ButtonConfig } from '../../../Theme/ButtonConfig';
 import { Colors } from '../../../Theme/Colors';
 import { t } from '../../../Translations/translator';
 import { fashionPictureBox, isTallScreen } from './fashionCardLayout';
-import { Fonts } from '../../../Theme/themeTables';
+import { ApplicationStyles, Fonts } from '../../../Theme/themeTables';
 
 export type FashionCardProps = {
   item: FashionLookProduct;
@@ -69,7 +69,12 @@ function FashionCardView(props: FashionCardProps) {
       activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
       onPress={doLike}
     >
-      <CustomIcon name="like3" size={25} color={isLiked ? Colors.mainRed : Colors.white} />
+      <CustomIcon
+        name="like3"
+        size={25}
+        color={isLiked ? Colors.mainRed : Colors.white}
+        style={ApplicationStyles.iconOnPicture}
+      />
     </TouchableOpacity>
   );
 

@@ -149,7 +149,8 @@ const ChatTheme = withCallbackFunctions(ChatThemeRow);
 export default ChatTheme;
 
 const makeStyles = createStyleFactory(({ screenWidth: W }) => ({
-  wrap: { marginTop: 15, width: W - 30, alignSelf: 'flex-end' },
+  // Centred, with the same margin on both sides of the screen.
+  wrap: { marginTop: 15, width: W - 30, alignSelf: 'center' },
   row: (theme) => ({
     height: 100,
     width: W - 30,

@@ -139,10 +139,13 @@ const makeStyles = createStyleFactory(() => ({
     justifyContent: 'space-evenly',
   }),
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // A rim that stands out from the board in both themes: the shadow alone vanished on black.
   cell: (theme) => ({
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+    backgroundColor: getThemedColors(theme).games.cellBackground,
+    borderWidth: 1,
+    borderColor: getThemedColors(theme).games.cellBorder,
     shadowColor: theme === 'dark' ? 'white' : 'black',
     shadowOpacity: 0.15,
     shadowRadius: 6,

@@ -27,7 +27,7 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
-import { formatNumber, hasMapCoordinates, routeAddress, STORE_MAP_STYLE } from './storeRules';
+import { formatNumber, hasMapCoordinates, routeAddress, storeMapLookOf } from './storeRules';
 import { YoutubeVideoModal } from './YoutubeVideoModal';
 
 const DOTS_STRIP = 45;
@@ -198,8 +198,7 @@ export function MoreStore({ navigation, route }: StackScreenProps<ParamListBase>
               longitude={shop.longitude as number}
               latitudeDelta={0.0028}
               longitudeDelta={0.0014}
-              mapStyle={STORE_MAP_STYLE}
-              markerColor={Colors.mainBlack}
+              {...storeMapLookOf(theme)}
               markerSize={25}
               testID="store-map"
             />

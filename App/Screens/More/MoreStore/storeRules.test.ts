@@ -1,4 +1,13 @@
-import { embedAddress, formatNumber, hasMapCoordinates, routeAddress } from './storeRules';
+import { contrastRatio } from '../../../../test/contrast';
+import { getThemedColors } from '../../../Theme/themedColors';
+import {
+  embedAddress,
+  formatNumber,
+  hasMapCoordinates,
+  routeAddress,
+  STORE_MAP_STYLE,
+  storeMapLookOf,
+} from './storeRules';
 
 const BASE = 'https://video.test/embed/';
 
@@ -57,4 +66,22 @@ describe('store page values', () => {
   ])('draws the map for %p: %p', (store, expected) => {
     expect(hasMapCoordinates(store)).toBe(expected);
   });
+});
+
+describe('the store map in a theme', () => {
+  // The map box shows its style's land colour: close to the page, with the pin standing out.
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme sits on the page with a clear pin',
+    (theme) => {
+      const { mapStyle, markerColor } = storeMapLookOf(theme);
+      const land = mapStyle.find((rule) => !rule.featureType && rule.elementType === 'geometry')
+        ?.stylers[0].color;
+      expect(land).toBeDefined();
+      const page = getThemedColors(theme).mainBackgroundColor;
+      expect(contrastRatio(String(land), page)).toBeLessThan(1.5);
+      expect(contrastRatio(markerColor, String(land))).toBeGreaterThan(7);
+      // Only the land changes: the roads, water and labels keep their rules.
+      expect(mapStyle.length).toBe(STORE_MAP_STYLE.length);
+    },
+  );
 });

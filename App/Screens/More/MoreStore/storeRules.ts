@@ -1,4 +1,6 @@
 import type { MapStyleRule } from '../../../Platform/storeMap/types';
+import { Colors } from '../../../Theme/Colors';
+import { getThemedColors } from '../../../Theme/themedColors';
 
 // +DD(DDD) DDD-DD-DD from 12 digits, country code first.
 export function formatNumber(number: string): string {
@@ -36,7 +38,7 @@ export function embedAddress(uri: string, embedBase: string): string {
   return `${embedBase}${uri.slice(uri.lastIndexOf('/') + 1)}`;
 }
 
-// Light greys, every label icon hidden, in both themes.
+// Light greys, every label icon hidden.
 export const STORE_MAP_STYLE: readonly MapStyleRule[] = [
   { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
   { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
@@ -69,3 +71,21 @@ export const STORE_MAP_STYLE: readonly MapStyleRule[] = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c9c9c9' }] },
   { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#9e9e9e' }] },
 ];
+
+// The map's look in a theme: on the dark page its land is dark too, and the pin white on it,
+// where a light box stood out as a white block.
+export function storeMapLookOf(theme: string | null | undefined): {
+  mapStyle: readonly MapStyleRule[];
+  markerColor: string;
+} {
+  if (theme !== 'dark') return { mapStyle: STORE_MAP_STYLE, markerColor: Colors.mainBlack };
+  const land = getThemedColors(theme).storeMap.background;
+  return {
+    mapStyle: STORE_MAP_STYLE.map((rule) =>
+      !rule.featureType && rule.elementType === 'geometry'
+        ? { ...rule, stylers: [{ color: land }] }
+        : rule,
+    ),
+    markerColor: Colors.white,
+  };
+}

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Colors } from '../../../Theme/Colors';
 import { RateAppModal, STAR_DECISION_MS, THANKS_DELAY_MS, YES_DEBOUNCE_MS } from './RateAppModal';
 
 let mockIsIos = false;
@@ -47,6 +51,34 @@ beforeEach(() => {
   mockStoreReview.isAvailable.mockResolvedValue(false);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the rate dialog in either theme', () => {
+  it.each(['question', 'feedback'] as const)(
+    'closes by its cross from the %s view',
+    async (view) => {
+      const { coles } = renderDialog();
+      if (view === 'feedback') {
+        fireEvent.press(screen.getByTestId('rate-star-1'));
+        await pass(STAR_DECISION_MS + YES_DEBOUNCE_MS);
+      }
+      expect(shown(view)).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Закрити' }));
+      expect(coles).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // The panel and its rim stand out from the dimmed page; the cross reads on the panel.
+  it.each(['light', 'dark'] as const)('stands out on the dimmed page in the %s theme', (theme) => {
+    renderWithProviders(<RateAppModal coles={jest.fn()} sendReareRview={jest.fn()} />, {
+      withNavigation: false,
+      theme,
+    });
+    const panel = StyleSheet.flatten(screen.getByTestId('rate-dialog-question').props.style);
+    const cross = screen.getByTestId('rate-close').findByProps({ name: 'cancel' }).props;
+    expect(contrastRatio(String(panel.borderColor), Colors.modalBackground)).toBeGreaterThan(3);
+    expect(contrastRatio(String(cross.color), String(panel.backgroundColor))).toBeGreaterThan(7);
+  });
+});
 
 describe('the rate dialog on Android (and the web): stars', () => {
   beforeEach(() => {

@@ -233,6 +233,16 @@ export function RateAppModal({ coles, sendReareRview }: RateAppModalProps) {
 
   return (
     <View style={styles.panel(theme)} testID={`rate-dialog-${state.view}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        hitSlop={12}
+        onPress={coles}
+        style={styles.close}
+        testID="rate-close"
+      >
+        <CustomIcon name="cancel" size={14} color={colors.mainIcon} />
+      </TouchableOpacity>
       {content}
       {isPlatformIos() ? null : <KeyboardSpacer />}
     </View>
@@ -246,9 +256,14 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     alignSelf: 'center',
     alignItems: 'stretch',
     padding: 20,
+    paddingTop: 36,
     gap: 12,
-    backgroundColor: getThemedColors(theme).mainBackgroundColor,
+    // A panel of its own shade with a rim: the page's colour was lost on the dimmed page.
+    backgroundColor: getThemedColors(theme).rateDialog.panel,
+    borderWidth: 1,
+    borderColor: getThemedColors(theme).rateDialog.border,
   }),
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   logo: { width: 160, height: 50, alignSelf: 'center' },
   picture: { width: 70, height: 70, alignSelf: 'center' },
   text: (theme) => ({

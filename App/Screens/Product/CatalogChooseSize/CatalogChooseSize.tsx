@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SizeChart, SizeChartProperty } from '../../../Api/types';
 import { Container } from '../../../Components/Container';
+import { CustomIcon } from '../../../Components/CustomIcon';
 import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
@@ -30,9 +31,13 @@ import {
   findSize,
   measurementTable,
   showsMeasurementNote,
+  sizeColumnLayout,
   tablesOf,
   videoAddress,
 } from './sizeFinderRules';
+
+const TABLE_MARGIN = 20;
+const NAME_COLUMN = 100;
 
 const VIDEO_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 13_2_3 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.0.3 Mobile/15E148 Safari/604.1';
@@ -51,6 +56,11 @@ function PropertiesTable({
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
   const table = measurementTable(chart, properties);
+  // The room right of the name column, inside the table's margins and border.
+  const room = layoutInfo.screenWidth - 2 * TABLE_MARGIN - 2 - NAME_COLUMN;
+  const column = sizeColumnLayout(room, table.columns.length);
+  const columnWidth = { width: column.width };
+  const [isAtEnd, setIsAtEnd] = useState(false);
   return (
     <View style={styles.table(theme)} testID="measurement-table">
       <View style={styles.nameColumn}>
@@ -68,13 +78,18 @@ function PropertiesTable({
         bounces={false}
         persistentScrollbar
         contentContainerStyle={styles.grow}
+        scrollEventThrottle={100}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          setIsAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - 1)
+        }
       >
         <View style={styles.grow}>
           <View style={styles.tableRow}>
             {table.columns.map((size) => (
               <View
                 key={size}
-                style={[styles.cell(theme), styles.headCell(theme), styles.valueCell]}
+                style={[styles.cell(theme), styles.headCell(theme), columnWidth]}
+                testID="measurement-head"
               >
                 <Text
                   style={styles.headText(theme)}
@@ -90,7 +105,7 @@ function PropertiesTable({
           {table.rows.map((row) => (
             <View key={row.name} style={styles.tableRow} testID="measurement-row">
               {row.cells.map((value, index) => (
-                <View key={table.columns[index]} style={[styles.cell(theme), styles.valueCell]}>
+                <View key={table.columns[index]} style={[styles.cell(theme), columnWidth]}>
                   <Text
                     style={styles.cellText(theme)}
                     numberOfLines={1}
@@ -106,6 +121,15 @@ function PropertiesTable({
           ))}
         </View>
       </ScrollView>
+      {column.scrolls && !isAtEnd ? (
+        <View
+          style={styles.scrollHint(theme)}
+          pointerEvents="none"
+          testID="measurement-scroll-hint"
+        >
+          <CustomIcon name="right" size={12} color={getThemedColors(theme).mainIcon} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -304,11 +328,22 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
   tableGap: { marginTop: 20 },
   table: (theme) => ({
     flexDirection: 'row' as const,
-    marginHorizontal: 20,
+    marginHorizontal: TABLE_MARGIN,
     borderWidth: 1,
     borderColor: getThemedColors(theme).catalogChooseSize.tableBorder,
   }),
-  nameColumn: { width: 100 },
+  nameColumn: { width: NAME_COLUMN },
+  // Over the head row's right end while more columns lie beyond it.
+  scrollHint: (theme) => ({
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    width: 24,
+    height: 40,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: getThemedColors(theme).greyWithBlueBorder,
+  }),
   grow: { flexGrow: 1 },
   tableRow: { flexDirection: 'row' },
   cell: (theme) => ({
@@ -326,8 +361,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     fontFamily: Fonts.type.ubuntuMedium,
     color: getThemedColors(theme).catalogChooseSize.tableRowTitle,
   }),
-  nameCell: { width: 100, alignItems: 'flex-start' },
-  valueCell: { minWidth: 60, flexGrow: 1, flexBasis: 60 },
+  nameCell: { width: NAME_COLUMN, alignItems: 'flex-start' },
   cellText: (theme) => themedText(theme, 12, Fonts.type.ubuntuRegular),
   video: { alignSelf: 'center', opacity: 0.99, marginBottom: 20 },
   fill: { flex: 1 },

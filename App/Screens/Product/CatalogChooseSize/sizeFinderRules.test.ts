@@ -1,5 +1,7 @@
 import type { SizeChartRange } from '../../../Api/types';
 import {
+  MIN_SIZE_COLUMN,
+  sizeColumnLayout,
   findSize,
   measurementTable,
   tablesOf,
@@ -114,4 +116,21 @@ it.each([
   [undefined, false],
 ])('the note under %p: %p', (description, shown) => {
   expect(showsMeasurementNote(description)).toBe(shown);
+});
+
+describe('the size columns of a measurement table', () => {
+  // [room, columns, shown columns (whole + a half when it scrolls), scrolls]
+  it.each([
+    [270, 5, 5, false],
+    [270, 3, 3, false],
+    [270, 6, 4.5, true],
+    [220, 5, 3.5, true],
+    [100, 4, 1.5, true],
+  ])('%i px for %i columns shows %d of them (scrolls: %s)', (room, count, shown, scrolls) => {
+    const layout = sizeColumnLayout(room, count);
+    expect(layout.scrolls).toBe(scrolls);
+    expect(room / layout.width).toBeCloseTo(shown, 5);
+    if (count * layout.width > room)
+      expect(layout.width).toBeGreaterThanOrEqual(MIN_SIZE_COLUMN * 0.9);
+  });
 });

@@ -55,6 +55,18 @@ export function measurementTable(
   };
 }
 
+// The narrowest size column that still holds a value such as "96-100".
+export const MIN_SIZE_COLUMN = 52;
+
+// The width of a size column in `room` pixels: all columns share the room when they fit;
+// otherwise whole columns and half of the next show, so the cut reads as "more to the right".
+export function sizeColumnLayout(room: number, count: number): { width: number; scrolls: boolean } {
+  if (count <= 0 || room <= 0) return { width: MIN_SIZE_COLUMN, scrolls: false };
+  if (count * MIN_SIZE_COLUMN <= room) return { width: room / count, scrolls: false };
+  const whole = Math.max(1, Math.floor(room / MIN_SIZE_COLUMN - 0.5));
+  return { width: room / (whole + 0.5), scrolls: true };
+}
+
 // The tables to draw: the several measurement tables where given, else the single one.
 export function tablesOf(chart: SizeChart): SizeChartProperty[][] {
   const several = (chart.propertiesV2 ?? []).map((entry) => entry?.chart ?? []);

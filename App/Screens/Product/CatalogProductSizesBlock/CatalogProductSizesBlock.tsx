@@ -221,7 +221,7 @@ const makeStyles = createStyleFactory(() => ({
   chipText: (theme) => ({
     fontSize: 16,
     fontFamily: Fonts.type.ubuntuRegular,
-    color: getThemedColors(theme).textColor,
+    color: getThemedColors(theme).textColor2,
     textAlign: 'center' as const,
   }),
   chipMarker: { position: 'absolute', right: -4, bottom: -2 },

@@ -14,7 +14,10 @@ export function Price({ selectedSet }: { selectedSet: SelectedSet | null }) {
   const isDiscounted = Number(priceOld) > Number(price);
   const grn = t('grn');
   return (
-    <Text style={[styles.line, { color: getThemedColors(theme).textColor }]} testID="product-price">
+    <Text
+      style={[styles.line, { color: getThemedColors(theme).textColor2 }]}
+      testID="product-price"
+    >
       <Text style={isDiscounted ? styles.red : undefined} testID="product-price-current">
         {`${price} ${grn}`}
       </Text>
