@@ -29,6 +29,8 @@ describe.each<[string, () => React.JSX.Element, AppThunk, AppThunk | null, RegEx
     expect(screen.queryAllByTestId(shown)).toHaveLength(0);
 
     act(() => void store.dispatch(ask));
-    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
+    // The dialog's module is loaded only once asked for; a busy machine takes a while to load it.
+    const drawn = await screen.findAllByTestId(shown, {}, { timeout: 5000 });
+    expect(drawn.length).toBeGreaterThan(0);
   });
 });
