@@ -1,0 +1,46 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { INPUT_LIMITS, type InputLimitName } from '../Shell/settings/inputLimits';
+import { useLayoutInfo } from '../Shell/layout';
+import { createStyleFactory } from '../Theme/createStyleFactory';
+import { Fonts } from '../Theme/themeTables';
+import { getThemedColors } from '../Theme/themedColors';
+import { t } from '../Translations/translator';
+
+export type InputLimitHintProps = {
+  // What the field holds now.
+  text: string;
+  limit: InputLimitName;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+export const isAtInputLimit = (text: string, limit: InputLimitName) =>
+  text.length >= INPUT_LIMITS[limit];
+
+// The line beside a field that has taken all the text it can, so typing on is not lost unseen.
+export function InputLimitHint({ text, limit, testID, style }: InputLimitHintProps) {
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  if (!isAtInputLimit(text, limit)) return null;
+  return (
+    <Text
+      testID={testID ?? 'input-limit-hint'}
+      accessibilityLiveRegion="polite"
+      style={[styles.hint(layoutInfo.theme), style]}
+    >
+      {t('inputLimitReached', { limit: String(INPUT_LIMITS[limit]) })}
+    </Text>
+  );
+}
+
+const makeStyles = createStyleFactory(() => ({
+  hint: (theme) => ({
+    marginTop: 4,
+    paddingHorizontal: 20,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: getThemedColors(theme).textColor2,
+    opacity: 0.75,
+  }),
+}));
