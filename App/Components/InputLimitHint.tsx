@@ -12,6 +12,8 @@ export type InputLimitHintProps = {
   text: string;
   limit: InputLimitName;
   testID?: string;
+  // Drawn just above its parent (an input bar at the screen's bottom), over what is behind.
+  floating?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -19,7 +21,7 @@ export const isAtInputLimit = (text: string, limit: InputLimitName) =>
   text.length >= INPUT_LIMITS[limit];
 
 // The line beside a field that has taken all the text it can, so typing on is not lost unseen.
-export function InputLimitHint({ text, limit, testID, style }: InputLimitHintProps) {
+export function InputLimitHint({ text, limit, testID, floating, style }: InputLimitHintProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   if (!isAtInputLimit(text, limit)) return null;
@@ -27,7 +29,7 @@ export function InputLimitHint({ text, limit, testID, style }: InputLimitHintPro
     <Text
       testID={testID ?? 'input-limit-hint'}
       accessibilityLiveRegion="polite"
-      style={[styles.hint(layoutInfo.theme), style]}
+      style={[styles.hint(layoutInfo.theme), floating && styles.floating(layoutInfo.theme), style]}
     >
       {t('inputLimitReached', { limit: String(INPUT_LIMITS[limit]) })}
     </Text>
@@ -42,5 +44,15 @@ const makeStyles = createStyleFactory(() => ({
     fontSize: 12,
     color: getThemedColors(theme).textColor2,
     opacity: 0.75,
+  }),
+  floating: (theme) => ({
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 0,
+    paddingVertical: 4,
+    opacity: 1,
+    backgroundColor: getThemedColors(theme).mainBackgroundColor,
   }),
 }));
