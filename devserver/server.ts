@@ -9,6 +9,7 @@ import type { StandInContext } from './context';
 import { sendError } from './errors';
 import { EXPOSED_HEADERS } from './exposedHeaders';
 import { createFaultPlan, installFaults } from './faults';
+import { installOriginCheck } from './originCheck';
 import { catalogRoutes } from './catalog/catalogRoutes';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './chat/routes';
@@ -45,9 +46,12 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     if (record) record.expiresAt = nowSeconds() - 1;
   };
 
-  // The Metro development server runs on another origin and sends the bearer header and DELETE bodies.
+  const extraOrigins = context.settings.extraOrigins ?? [];
+  installOriginCheck(app, extraOrigins);
+  // A Metro development server, when one is named, runs on another origin and sends the bearer
+  // header and DELETE bodies; no other origin gets the cross-origin headers.
   await app.register(cors, {
-    origin: true,
+    origin: extraOrigins.length > 0 ? [...extraOrigins] : false,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Attempt-Key'],
     exposedHeaders: EXPOSED_HEADERS,

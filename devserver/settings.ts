@@ -1,4 +1,5 @@
 import { DEV_OAUTH_CLIENT } from '../App/Shell/settings/devCredentials';
+import { extraOriginsOf } from './originCheck';
 
 export type StandInSettings = {
   clientId: string;
@@ -11,6 +12,8 @@ export type StandInSettings = {
   smsTimeout: number;
   // Seconds between two rewarded games.
   gameCooldown: number;
+  // Page origins besides the stand-in's own that may call it (a Metro development server).
+  extraOrigins?: string[];
 };
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -21,5 +24,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     smsCode: env.STANDIN_SMS_CODE || '1234',
     smsTimeout: Number(env.STANDIN_SMS_TIMEOUT) || 60,
     gameCooldown: Number(env.STANDIN_GAME_COOLDOWN) || 86400,
+    extraOrigins: extraOriginsOf(env.STANDIN_EXTRA_ORIGINS),
   };
 }
