@@ -33,6 +33,10 @@ function runScript(frame: HTMLIFrameElement, script: string) {
 // Server HTML runs in a frame of its own opaque origin, so it can read nothing of the app's (its
 // storage, tokens): the after-load script therefore goes inside the page itself.
 const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// A page at an address (the payment provider's, a video player) keeps its own origin, its forms
+// and scripts, and nothing more: no popups, no leading the app's own page away. The app reads
+// where the frame itself has gone.
+export const PAGE_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 
 export function pageWithScript(html: string, script: string | undefined): string {
   if (!script) return html;
@@ -77,7 +81,7 @@ export const WebView: WebViewComponent = ({
         ref: frameRef,
         src: uri,
         srcDoc: pageHtml,
-        sandbox: pageHtml === undefined ? undefined : HTML_SANDBOX,
+        sandbox: pageHtml === undefined ? PAGE_SANDBOX : HTML_SANDBOX,
         title: testID ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : 'web-view-frame',
         allowFullScreen: allowsFullscreenVideo,
