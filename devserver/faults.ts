@@ -88,9 +88,8 @@ export function startSeededFaults(
 }
 
 // The token requests themselves stay whole: a run would otherwise measure only sign-in loops.
-// The payment page's end addresses are pages the browser loads, not calls of the app.
+// Every other API path may fail, the order and payment calls and the payment's end addresses too.
 const SPARED_PATHS = ['/api/v2/token', '/api/v1/register/udid'];
-const SPARED_PREFIXES = ['/api/v1/novapay/'];
 
 function drawFault(
   seeded: SeededFaults,
@@ -98,7 +97,6 @@ function drawFault(
   path: string,
 ): { kind: SeededFaultKind; ms?: number } | null {
   if (!path.startsWith('/api/') || SPARED_PATHS.includes(path)) return null;
-  if (SPARED_PREFIXES.some((prefix) => path.startsWith(prefix))) return null;
   if (seeded.next() >= seeded.rate) return null;
   const kind = seeded.kinds[Math.floor(seeded.next() * seeded.kinds.length)] ?? 'status500';
   const ms =

@@ -15,7 +15,7 @@ import { accountRoutes } from './routes/account';
 import { chatRoutes } from './chat/routes';
 import { commentsRoutes } from './comments/routes';
 import { profileRoutes } from './profile/routes';
-import { controlRoutes } from './routes/control';
+import { controlRoutes, installRequestLog } from './routes/control';
 import { deviceRoutes } from './routes/device';
 import { morePagesRoutes } from './routes/morePages';
 import { gamesRoutes } from './routes/games';
@@ -45,6 +45,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     const record = context.state.tokens.get(accessToken);
     if (record) record.expiresAt = nowSeconds() - 1;
   };
+
+  // First of all hooks, so a request answered or dropped by an earlier one is logged too.
+  installRequestLog(app, context.state);
 
   const extraOrigins = context.settings.extraOrigins ?? [];
   installOriginCheck(app, extraOrigins);

@@ -12,6 +12,9 @@ export type StandInSettings = {
   smsTimeout: number;
   // Seconds between two rewarded games.
   gameCooldown: number;
+  // Whether the order routes replay an answer by the client's attempt key at start; the
+  // retailer's order contract has no such header, so a run can go without it.
+  honourAttemptKey: boolean;
   // Page origins besides the stand-in's own that may call it (a Metro development server).
   extraOrigins?: string[];
 };
@@ -24,6 +27,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     smsCode: env.STANDIN_SMS_CODE || '1234',
     smsTimeout: Number(env.STANDIN_SMS_TIMEOUT) || 60,
     gameCooldown: Number(env.STANDIN_GAME_COOLDOWN) || 86400,
+    honourAttemptKey: env.STAND_IN_IGNORE_ATTEMPT_KEY !== '1',
     extraOrigins: extraOriginsOf(env.STANDIN_EXTRA_ORIGINS),
   };
 }

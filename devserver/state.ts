@@ -61,7 +61,12 @@ export type SentSms = { phone: string; text: string; at: number };
 export type RequestLogEntry = {
   method: string;
   path: string;
+  // 0 until the answer has gone out, and for good when it never reached the client.
   status: number;
+  // The connection closed before the whole answer went out.
+  lost?: true;
+  // Arrival, in milliseconds.
+  at: number;
   // Only the grant type of a token request is kept, never its secrets.
   grantType?: string;
 };

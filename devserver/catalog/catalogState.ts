@@ -16,8 +16,15 @@ export type PlacedOrderRecord = {
 };
 
 // Where the payment page sends the buyer at its end: the API's own end addresses, the web site's
-// order pages, or nowhere (the page is broken).
-export type PaymentPageMode = 'api' | 'site' | 'broken';
+// order pages, or nowhere (the page is broken); "unconfirmed" ends on the API's success address
+// without taking the money, as a page that lies about the outcome would.
+export type PaymentPageMode = 'api' | 'site' | 'broken' | 'unconfirmed';
+export const PAYMENT_PAGE_MODES: readonly PaymentPageMode[] = [
+  'api',
+  'site',
+  'broken',
+  'unconfirmed',
+];
 
 // The answer an attempt key got, given again to a repeated attempt.
 export type AttemptAnswer = { owner: string; status: number; body: unknown };
@@ -44,6 +51,10 @@ export type CatalogState = {
   paymentPageMode: PaymentPageMode;
   // By attempt key.
   attempts: Map<string, AttemptAnswer>;
+  // Null: as the server's settings say.
+  honourAttemptKey: boolean | null;
+  // An accepted promo check answers without its per-line positions.
+  leanPromoAnswer: boolean;
 };
 
 export function createCatalogState(): CatalogState {
@@ -59,6 +70,8 @@ export function createCatalogState(): CatalogState {
     rewardsClaimed: new Set(),
     paymentPageMode: 'api',
     attempts: new Map(),
+    honourAttemptKey: null,
+    leanPromoAnswer: false,
   };
 }
 

@@ -1,14 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PaymentResponse, PlacedOrder, TokenAnswer } from '../../App/Api/types';
+import type {
+  PaymentResponse,
+  PlacedOrder,
+  PromocodeServerAnswer,
+  TokenAnswer,
+  UserOrder,
+} from '../../App/Api/types';
 import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
 import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { seededRandom, startSeededFaults } from '../faults';
 import { buildServer } from '../server';
+import { readSettings } from '../settings';
 import { catalogData } from './catalogData';
 
 let app: FastifyInstance;
 let origin: string;
+
+// A server of the given start settings in place of the default one.
+async function restart(env: NodeJS.ProcessEnv = {}) {
+  await app.close();
+  app = await buildServer({ settings: readSettings(env) });
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+}
 
 beforeEach(async () => {
   app = await buildServer();
@@ -73,10 +87,26 @@ function orderBody(extra: object = {}) {
   };
 }
 
-const orders = async () =>
-  json<{ uuid: string; isPaid: boolean; attemptKey: string | null }[]>(
-    await send('GET', '/__control/orders'),
-  );
+type ControlOrder = {
+  uuid: string;
+  orderId: number;
+  owner: string;
+  createdAt: number;
+  redelivery: boolean;
+  cost: number;
+  userPrice: number;
+  positions: { product: string | null; article: string; size: string; count: number }[];
+  isCancelled: boolean;
+  isPaid: boolean;
+  attemptKey: string | null;
+};
+
+const orders = async () => json<ControlOrder[]>(await send('GET', '/__control/orders'));
+
+const control = async (path: string, body: unknown) => {
+  const answer = await send('POST', `/__control/${path}`, { body });
+  expect(answer.status).toBe(200);
+};
 
 describe('an order attempt', () => {
   it('placed once under one key, whatever the repeats; a new key is a new order', async () => {
@@ -114,6 +144,166 @@ describe('an order attempt', () => {
   });
 });
 
+describe('the attempt key switch', () => {
+  const twice = async (bearer: string, key: string) => {
+    const headers = { 'X-Attempt-Key': key };
+    const first = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody(), headers }),
+    );
+    const second = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody(), headers }),
+    );
+    return [first.uuid, second.uuid];
+  };
+
+  it.each([
+    ['by the control call', {}, false],
+    ['by the start settings', { STAND_IN_IGNORE_ATTEMPT_KEY: '1' }, undefined],
+  ])(
+    'turned off %s, places a new order for a repeated key and keeps no key',
+    async (_how, env, honour) => {
+      await restart(env);
+      if (honour !== undefined) await control('orders/attempt-key', { honour });
+      const bearer = await anonymousToken('ignored-key');
+      const [first, second] = await twice(bearer, 'key-1');
+      expect(second).not.toBe(first);
+      expect((await orders()).map((order) => order.attemptKey)).toEqual([null, null]);
+    },
+  );
+
+  it('turned off, a lost answer and its repeat stand as two orders', async () => {
+    await control('orders/attempt-key', { honour: false });
+    const bearer = await anonymousToken('ignored-lost');
+    await control('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    const headers = { 'X-Attempt-Key': 'key-lost' };
+    await expect(
+      send('POST', '/api/v3/order', { bearer, body: orderBody(), headers }),
+    ).rejects.toThrow();
+    await send('POST', '/api/v3/order', { bearer, body: orderBody(), headers });
+    expect(await orders()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the control call', {}, true],
+    ['a reset', {}, null],
+    ['a reset, whatever the start settings', { STAND_IN_IGNORE_ATTEMPT_KEY: '0' }, null],
+  ])('turned back on by %s, replays a repeated key again', async (_how, env, honour) => {
+    await restart(env);
+    await control('orders/attempt-key', { honour: false });
+    if (honour === null) await control('reset', {});
+    else await control('orders/attempt-key', { honour });
+    const bearer = await anonymousToken('honoured-again');
+    const [first, second] = await twice(bearer, 'key-2');
+    expect(second).toBe(first);
+    expect((await orders()).map((order) => order.attemptKey)).toEqual(['key-2']);
+  });
+
+  it.each([[{}], [{ honour: 'no' }], [{ honour: 0 }]])('refuses the body %j', async (body) => {
+    expect((await send('POST', '/__control/orders/attempt-key', { body })).status).toBe(400);
+  });
+});
+
+describe('the lean promo answer', () => {
+  const check = async (bearer: string) => {
+    const { positions } = orderBody();
+    const answer = await send('POST', '/api/v1/promo_code/process', {
+      bearer,
+      body: { promo_code: 'RAVLO10', positions },
+    });
+    expect(answer.status).toBe(200);
+    return json<Partial<PromocodeServerAnswer>>(answer);
+  };
+
+  it('leaves out the positions while on, and a reset brings them back', async () => {
+    const bearer = await anonymousToken('lean-promo');
+    const full = await check(bearer);
+    expect(full.positions).toHaveLength(1);
+    await control('promo-answer', { lean: true });
+    const lean = await check(bearer);
+    expect(Object.keys(lean).sort()).toEqual([
+      'cost_with_discount',
+      'promo_code',
+      'promo_code_discount',
+    ]);
+    expect(lean).toEqual({
+      promo_code: full.promo_code,
+      promo_code_discount: full.promo_code_discount,
+      cost_with_discount: full.cost_with_discount,
+    });
+    await control('reset', {});
+    expect((await check(await anonymousToken('lean-promo'))).positions).toHaveLength(1);
+  });
+
+  it('refuses a body without a true or false', async () => {
+    expect((await send('POST', '/__control/promo-answer', { body: { lean: 1 } })).status).toBe(400);
+  });
+});
+
+describe('the order list of the control API', () => {
+  it('tells what each order holds, what it costs and how it is paid', async () => {
+    const bearer = await anonymousToken('holds');
+    const body = orderBody();
+    const [line] = body.positions;
+    const product = catalogData().products.find((item) => item.uuid === line.product)!;
+    const before = Math.floor(Date.now() / 1000);
+    const placed = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', {
+        bearer,
+        body: { ...body, positions: [{ ...line, count: 2 }] },
+      }),
+    );
+    await send('POST', '/api/v3/order', { bearer, body: { ...body, redelivery: true } });
+    const [online, onReceipt] = await orders();
+    expect(online).toMatchObject({
+      uuid: placed.uuid,
+      owner: 'device:holds',
+      redelivery: false,
+      cost: product.price * 2,
+      userPrice: placed.userPrice,
+      positions: [{ product: product.uuid, article: product.article, size: line.size, count: 2 }],
+      isCancelled: false,
+      isPaid: false,
+    });
+    expect(online.createdAt).toBeGreaterThanOrEqual(before);
+    expect(onReceipt).toMatchObject({
+      redelivery: true,
+      cost: product.price,
+      positions: [{ product: product.uuid, count: 1 }],
+    });
+  });
+});
+
+describe('the request log', () => {
+  it('holds every request, with its status, or lost when no answer reached the client', async () => {
+    // A token from before a reset is one the server no longer knows.
+    const stale = await anonymousToken('logged');
+    await control('reset', {});
+    const path = '/api/v2/order/config';
+    const bearer = await anonymousToken('logged');
+    await control('faults', { path, count: 1, lose: true });
+    await expect(send('GET', path, { bearer })).rejects.toThrow();
+    await control('faults', { path, count: 1 });
+    await expect(send('GET', path, { bearer })).rejects.toThrow();
+    await control('faults', { path, count: 1, status: 500 });
+    await send('GET', path, { bearer });
+    await send('GET', path, { bearer });
+    await send('GET', path, { bearer: stale });
+    const log = json<{ path: string; status: number; lost?: boolean; at: number }[]>(
+      await send('GET', '/__control/requests'),
+    );
+    const config = log.filter((entry) => entry.path === path);
+    expect(config.map(({ status, lost }) => ({ status, lost }))).toEqual([
+      { status: 0, lost: true },
+      { status: 0, lost: true },
+      { status: 500, lost: undefined },
+      { status: 200, lost: undefined },
+      { status: 401, lost: undefined },
+    ]);
+    expect(config.every((entry) => entry.at > 0)).toBe(true);
+    expect(log.some((entry) => entry.path.startsWith('/__control/'))).toBe(false);
+  });
+});
+
 describe('the payment page', () => {
   it.each([
     ['api', '/api/v1/novapay/success', '/api/v1/novapay/failure'],
@@ -136,6 +326,24 @@ describe('the payment page', () => {
     const paid = await send('GET', `${path}/pay`);
     expect(new URL(paid.headers.get('location')!).pathname).toBe(ok);
     expect((await orders())[0].isPaid).toBe(true);
+  });
+
+  it('unconfirmed, ends on the success address and leaves the order unpaid', async () => {
+    const bearer = await anonymousToken('pay-unconfirmed');
+    await control('payment-page', { mode: 'unconfirmed' });
+    const placed = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+    );
+    const paid = await send('GET', `/novapay/checkout/${placed.uuid}/pay`);
+    const end = new URL(paid.headers.get('location')!);
+    expect(`${end.pathname}${end.search}`).toBe(`/api/v1/novapay/success?order=${placed.uuid}`);
+    expect((await orders())[0].isPaid).toBe(false);
+    const held = json<UserOrder>(await send('GET', `/api/v2/order/${placed.uuid}/one`, { bearer }));
+    expect(held.novaPayTransaction?.possiblePay).toBe(true);
+  });
+
+  it.each([[{ mode: 'elsewhere' }], [{}]])('refuses the mode of %j', async (body) => {
+    expect((await send('POST', '/__control/payment-page', { body })).status).toBe(400);
   });
 
   it('broken, answers an error page', async () => {
@@ -179,5 +387,28 @@ describe('seeded faults', () => {
     expect(new Set(first).size).toBeGreaterThan(1);
     expect(await run()).toEqual(first);
     expect(startSeededFaults(42, 0.3).kinds).toContain('lostAnswer');
+  });
+
+  it('reach the order and payment calls and the payment end, never the token calls', async () => {
+    const bearer = await anonymousToken('seeded-paths');
+    const placed = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+    );
+    await control('faults/seeded', { seed: 1, rate: 1, kinds: ['status500'] });
+    const calls: [string, string][] = [
+      ['POST', '/api/v3/order'],
+      ['GET', `/api/v1/payment/${placed.uuid}`],
+      ['GET', `/api/v2/order/${placed.uuid}/one`],
+      ['GET', '/api/v2/order/current'],
+      ['GET', `/api/v1/novapay/success?order=${placed.uuid}`],
+      ['POST', `/api/v1/order/${placed.uuid}/cancel`],
+    ];
+    for (const [method, path] of calls) {
+      const body = method === 'POST' ? orderBody() : undefined;
+      expect([path, (await send(method, path, { bearer, body })).status]).toEqual([path, 500]);
+    }
+    await send('POST', '/api/v1/register/udid', { body: { udid: 'seeded-paths' } });
+    const log = json<{ path: string }[]>(await send('GET', '/__control/faults/log'));
+    expect(log.map((entry) => entry.path)).toEqual(calls.map(([, path]) => path.split('?')[0]));
   });
 });

@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { statusChain } from './fixtures';
 
 const CANCELED: [string, string] = ['canceled', 'Скасовано'];
+const PAID = 'Оплачено';
 
 function positionOf(position: PlacedOrderRecord['order']['positions'][number]): UserOrderPosition {
   const product = catalogData().products.find(
@@ -35,12 +36,14 @@ function historyOrderOf(record: PlacedOrderRecord): UserOrder {
   const order = record.order;
   const positions = order.positions.map(positionOf);
   const originalCost = positions.reduce((sum, entry) => sum + entry.costOriginal * entry.count, 0);
-  const isUnpaid = !!order.novaPayTransaction && !record.isCancelled;
+  // Only an online order still waiting for its money may be paid.
+  const mayPay = !!order.novaPayTransaction && !record.isCancelled && !record.isPaid;
+  const status = record.isCancelled ? 'Скасовано' : record.isPaid ? PAID : 'Нове';
   return {
     uuid: order.uuid,
     orderId: order.orderId,
     createdAt: order.createdAt,
-    status: { title: record.isCancelled ? 'Скасовано' : 'Нове' },
+    status: { title: status },
     statusChain: statusChain(order.createdAt, 1, record.isCancelled ? CANCELED : undefined),
     consignment: null,
     can_be_canceled: !record.isCancelled,
@@ -58,7 +61,7 @@ function historyOrderOf(record: PlacedOrderRecord): UserOrder {
     redelivery: order.redelivery,
     novaPayTransaction: order.novaPayTransaction
       ? {
-          possiblePay: isUnpaid,
+          possiblePay: mayPay,
           paymentUrl: `/payment/${order.uuid}`,
           paymentMethod: order.novaPayTransaction.paymentMethod,
         }
@@ -66,12 +69,13 @@ function historyOrderOf(record: PlacedOrderRecord): UserOrder {
   };
 }
 
-// The user's purchase history: orders placed through the catalog's checkout and the fixtures, newest first.
-export function orderHistoryOf(state: StandInState, userUuid: string): UserOrder[] {
+// The owner's purchase history, newest first: orders placed through the catalog's checkout (by
+// the user, or by the device while anonymous) and a user's fixture orders.
+export function orderHistoryOf(state: StandInState, owner: string): UserOrder[] {
   const placed = [...state.catalog.orders.values()]
-    .filter((record) => record.owner === userUuid)
+    .filter((record) => record.owner === owner)
     .map(historyOrderOf);
-  const fixtures = state.profile.orders.get(userUuid) ?? [];
+  const fixtures = state.profile.orders.get(owner) ?? [];
   return [...placed, ...fixtures].sort((a, b) => b.createdAt - a.createdAt);
 }
 
@@ -96,6 +100,6 @@ export function findHistoryOrder(state: StandInState, uuid: string): UserOrder |
 
 // Paid online: the order no longer offers payment.
 export function markHistoryOrderPaid(order: UserOrder): void {
-  order.status = { title: 'Оплачено' };
+  order.status = { title: PAID };
   if (order.novaPayTransaction) order.novaPayTransaction.possiblePay = false;
 }

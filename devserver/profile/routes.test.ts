@@ -367,6 +367,36 @@ describe('sign-in refusals and unblocking', () => {
   });
 });
 
+// An order placed at checkout with one piece of a product in stock.
+async function placeOrder(as: string, extra: { redelivery: boolean }): Promise<PlacedOrder> {
+  const product = catalogData().products.find(
+    (entry) =>
+      entry.productType === '' &&
+      entry.price >= 400 &&
+      entry.sizes.some((size) => entry.stock[size].online > 1),
+  );
+  if (!product) throw new Error('no product in stock');
+  const size = product.sizes.find((entry) => product.stock[entry].online > 1) ?? '';
+  const [, branches] = [...catalogData().carriers.np.branches][0];
+  const placed = await standIn.call<PlacedOrder>('POST', '/api/v3/order', {
+    token: as,
+    body: {
+      mobileNumber: MAIN_PHONE,
+      fullname: 'Коваль Олена Петрівна',
+      userComment: '',
+      callback: true,
+      positions: [{ product: product.uuid, count: 1, size }],
+      bonusesForUse: 0,
+      deviceType: 'android',
+      adSource: 'organic',
+      warehouse: branches[0].id,
+      ...extra,
+    },
+  });
+  expect(placed.status).toBe(201);
+  return placed.body;
+}
+
 describe('orders, bonuses and promo codes', () => {
   it('pages the order history by 10 and holds an order of every status', async () => {
     const first = await get<UserOrder[]>('/api/v2/order/current?limit=10&offset=0');
@@ -447,6 +477,52 @@ describe('orders, bonuses and promo codes', () => {
       status: { title: 'Скасовано' },
       can_be_canceled: false,
     });
+  });
+
+  it('reads a paid checkout order as paid, with no payment left to make', async () => {
+    const placed = await placeOrder(token, { redelivery: false });
+    const read = async () => (await get<UserOrder>(`/api/v2/order/${placed.uuid}/one`)).body;
+    expect(await read()).toMatchObject({
+      status: { title: 'Нове' },
+      novaPayTransaction: { possiblePay: true },
+    });
+    await standIn.call('GET', `/novapay/checkout/${placed.uuid}/pay`);
+    expect(await read()).toMatchObject({
+      status: { title: 'Оплачено' },
+      novaPayTransaction: { possiblePay: false },
+    });
+    await standIn.call('POST', `/api/v1/order/${placed.uuid}/cancel`, { token });
+    expect(await read()).toMatchObject({
+      status: { title: 'Скасовано' },
+      novaPayTransaction: { possiblePay: false },
+    });
+  });
+
+  it('gives an anonymous device its own placed orders and nobody else’s', async () => {
+    const device = await standIn.anonymous('device-orders');
+    const otherDevice = await standIn.anonymous('device-other');
+    const own = await placeOrder(device, { redelivery: false });
+    const users = await placeOrder(token, { redelivery: true });
+    const list = (as: string) =>
+      get<UserOrder[]>('/api/v2/order/current?limit=10&offset=0', as).then((answer) =>
+        answer.body.map((order) => order.uuid),
+      );
+    const one = async (uuid: string, as: string) =>
+      (await get<UserOrder>(`/api/v2/order/${uuid}/one`, as)).status;
+    expect(await list(device)).toEqual([own.uuid]);
+    expect(await one(own.uuid, device)).toBe(200);
+    expect(
+      (await get<UserOrder>(`/api/v2/order/${own.uuid}/one`, device)).body.novaPayTransaction
+        ?.paymentUrl,
+    ).toBe(`${standIn.origin}/payment/${own.uuid}`);
+    expect([
+      await one(own.uuid, otherDevice),
+      await one(own.uuid, token),
+      await one(users.uuid, device),
+    ]).toEqual([404, 404, 404]);
+    expect(await list(otherDevice)).toEqual([]);
+    expect(await list(token)).not.toContain(own.uuid);
+    expect(await list(token)).toContain(users.uuid);
   });
 
   it('pages the bonus history', async () => {

@@ -16,6 +16,7 @@ import type {
 } from '../../App/Api/types';
 import { issueTokens } from '../auth';
 import { catalogData } from '../catalog/catalogData';
+import { catalogOwner } from '../catalog/catalogState';
 import type { Carrier } from '../catalog/fixtures/delivery';
 import { issueSseCredentials } from '../chat/hub';
 import { kyivWallClock } from '../comments/kyivClock';
@@ -389,16 +390,17 @@ export function profileRoutes(app: FastifyInstance, { state, settings }: StandIn
   app.get<{ Querystring: Query }>('/api/v2/order/current', async (request, reply) => {
     const session = openSession(state, request, reply);
     if (!session) return reply;
-    const orders = session.user ? orderHistoryOf(state, session.user.profile.uuid) : [];
+    const orders = orderHistoryOf(state, catalogOwner(session.token));
     return offsetPage(orders, request.query.limit, request.query.offset).map((order) =>
       orderAnswer(request, order),
     );
   });
 
+  // An anonymous device reads the orders it placed itself.
   app.get<{ Params: { uuid: string } }>('/api/v2/order/:uuid/one', async (request, reply) => {
-    const session = personalSession(state, request, reply);
+    const session = openSession(state, request, reply);
     if (!session) return reply;
-    const order = orderHistoryOf(state, session.user.profile.uuid).find(
+    const order = orderHistoryOf(state, catalogOwner(session.token)).find(
       (entry) => entry.uuid === request.params.uuid,
     );
     if (!order) {

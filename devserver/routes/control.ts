@@ -10,9 +10,45 @@ import {
   type SeededFaultKind,
 } from '../faults';
 import type { AccountLimits } from '../profile/accountLimits';
-import { nowSeconds, resetState } from '../state';
+import { nowSeconds, resetState, type RequestLogEntry, type StandInState } from '../state';
 
 type TokenSelector = { token?: string };
+
+// The API and the payment provider's pages; the web app's own files and the control calls stay out.
+const LOGGED_PREFIXES = ['/api/', '/novapay/', '/payment/'];
+
+// Every request is logged on arrival, before any planned fault acts on it; its status is filled in
+// once the answer has gone out, or it is marked lost when the connection closed first (a dropped
+// connection, an answer lost after the server acted, a client that gave up). Token requests keep
+// only their grant type.
+export function installRequestLog(app: FastifyInstance, state: StandInState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.raw.url ?? request.url;
+    const path = url.split('?')[0];
+    if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+    const grantType = (request.query as { grant_type?: unknown } | undefined)?.grant_type;
+    const entry: RequestLogEntry = {
+      method: request.method,
+      path,
+      status: 0,
+      at: Date.now(),
+      ...(typeof grantType === 'string' ? { grantType } : {}),
+    };
+    // The log of the moment: a reset in between puts a new list in place.
+    state.requestLog.push(entry);
+    // "finish" comes only once the whole answer went to the client; "close" comes either way.
+    let isAnswered = false;
+    reply.raw.once('finish', () => {
+      isAnswered = true;
+      entry.status = reply.statusCode;
+    });
+    reply.raw.once('close', () => {
+      if (isAnswered) return;
+      entry.status = 0;
+      entry.lost = true;
+    });
+  });
+}
 
 // Test-only switches: reset, break the session, plan failures and delays.
 export function controlRoutes(
@@ -21,26 +57,35 @@ export function controlRoutes(
 ) {
   const { state, faults } = context;
 
-  // Every answer of the API is logged, planned failures included; token requests keep only their grant type.
-  app.addHook('onResponse', async (request, reply) => {
-    const url = request.raw.url ?? request.url;
-    const path = url.split('?')[0];
-    if (!path.startsWith('/api/')) return;
-    const grantType = (request.query as { grant_type?: unknown } | undefined)?.grant_type;
-    state.requestLog.push({
-      method: request.method,
-      path,
-      status: reply.statusCode,
-      ...(typeof grantType === 'string' ? { grantType } : {}),
-    });
-  });
-
   app.post('/__control/reset', async () => {
     resetState(state);
     faults.faults.length = 0;
     faults.delays.length = 0;
     faults.seeded = null;
     return { ok: true };
+  });
+
+  // Whether the order routes honour the client's attempt key; a reset goes back to the settings.
+  app.post<{ Body: { honour?: unknown } }>(
+    '/__control/orders/attempt-key',
+    async (request, reply) => {
+      const honour = request.body?.honour;
+      if (typeof honour !== 'boolean') {
+        return reply.code(400).send({ error: 'honour must be true or false' });
+      }
+      state.catalog.honourAttemptKey = honour;
+      return { honour };
+    },
+  );
+
+  // An accepted promo check answers only its totals, without the per-line positions.
+  app.post<{ Body: { lean?: unknown } }>('/__control/promo-answer', async (request, reply) => {
+    const lean = request.body?.lean;
+    if (typeof lean !== 'boolean') {
+      return reply.code(400).send({ error: 'lean must be true or false' });
+    }
+    state.catalog.leanPromoAnswer = lean;
+    return { lean };
   });
 
   // Seeded faults: that share of API answers fails, drawn from the seed; the log says which.

@@ -190,6 +190,10 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
         ),
         positions,
       };
+      if (context.state.catalog.leanPromoAnswer) {
+        const { positions: _positions, ...lean } = answer;
+        return reply.send(lean);
+      }
       return reply.send(answer);
     },
   );
@@ -218,13 +222,17 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
   );
 
   // An attempt key the server has answered gets that answer again, so a repeated attempt never
-  // places a second order. Null: the remembered answer has been sent.
+  // places a second order. Null: the remembered answer has been sent. Switched off, the header
+  // counts for nothing, as with a server that knows no such key.
   const answering = new WeakMap<FastifyRequest, { key: string; owner: string }>();
+  const honoursAttemptKey = () =>
+    context.state.catalog.honourAttemptKey ?? context.settings.honourAttemptKey;
   const startAttempt = (
     request: FastifyRequest,
     reply: FastifyReply,
     session: Session,
   ): string | undefined | null => {
+    if (!honoursAttemptKey()) return undefined;
     const header = request.headers[ATTEMPT_KEY_HEADER];
     const key = typeof header === 'string' && header ? header : undefined;
     if (!key) return undefined;

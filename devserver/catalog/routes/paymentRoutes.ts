@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../../context';
 import { findHistoryOrder, markHistoryOrderPaid } from '../../profile/placedOrders';
 import { requestOrigin } from '../../profile/session';
-import type { PaymentPageMode, PlacedOrderRecord } from '../catalogState';
+import { catalogData } from '../catalogData';
+import { PAYMENT_PAGE_MODES, type PaymentPageMode, type PlacedOrderRecord } from '../catalogState';
 
 // The end addresses the app watches for.
 export const PAYMENT_SUCCESS_PATH = '/api/v1/novapay/success';
@@ -94,12 +95,14 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
   app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
     const found = orderOf(request.params.uuid);
     const fromHistory = found ? undefined : historyOrderOf(request.params.uuid);
+    // An unconfirmed page reaches the success address and takes nothing.
+    const takesMoney = catalog().paymentPageMode !== 'unconfirmed';
     if (fromHistory) {
-      markHistoryOrderPaid(fromHistory);
+      if (takesMoney) markHistoryOrderPaid(fromHistory);
       return reply.redirect(endAddress(request, 'success', fromHistory.uuid), 303);
     }
     if (!found) return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
-    found.isPaid = true;
+    if (takesMoney) found.isPaid = true;
     return reply.redirect(endAddress(request, 'success', found.order.uuid), 303);
   });
 
@@ -124,23 +127,36 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
     '/__control/payment-page',
     async (request, reply) => {
       const mode = request.body?.mode;
-      if (mode !== 'api' && mode !== 'site' && mode !== 'broken') {
-        return reply.code(400).send({ error: 'mode is "api", "site" or "broken"' });
+      if (!mode || !PAYMENT_PAGE_MODES.includes(mode)) {
+        return reply
+          .code(400)
+          .send({ error: `mode is one of ${PAYMENT_PAGE_MODES.map((m) => `"${m}"`).join(', ')}` });
       }
       catalog().paymentPageMode = mode;
       return { mode };
     },
   );
 
-  // Every order placed, with what was paid, for tests that count orders.
+  // The catalog's uuid of an order line's product; the placed record keeps its article.
+  const productUuidOf = (article: string) =>
+    catalogData().products.find((product) => product.article === article)?.uuid ?? null;
+
+  // Every order placed, with what it holds and what was paid, for tests that check orders.
   app.get('/__control/orders', async () =>
     [...catalog().orders.values()].map(({ order, owner, isCancelled, isPaid, attemptKey }) => ({
       uuid: order.uuid,
       orderId: order.orderId,
       owner,
+      createdAt: order.createdAt,
       redelivery: order.redelivery,
+      cost: order.cost,
       userPrice: order.userPrice,
-      positions: order.positions,
+      positions: order.positions.map((position) => ({
+        product: productUuidOf(position.product.article),
+        article: position.product.article,
+        size: position.size.key,
+        count: position.count,
+      })),
       isCancelled,
       isPaid,
       attemptKey: attemptKey ?? null,

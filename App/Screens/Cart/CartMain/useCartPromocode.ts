@@ -20,6 +20,8 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
   const checkInFlight = useRef<string | null>(null);
   // Only the latest check counts: an older answer arriving late is dropped.
   const latestCheck = useRef(0);
+  // A failed check drops the answer but keeps the code typed for another try.
+  const droppedByFailedCheck = useRef(false);
 
   const checkPromocodeOnserver = () => {
     const { lines: cart, promocodeInputValue: code } = live.current;
@@ -37,6 +39,7 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
     dispatch(checkPromocode(request)).then(
       (answer) => {
         if (!settle()) return;
+        droppedByFailedCheck.current = false;
         void deviceStorage.setItem(StorageKeys.PROMOCODE, code).catch(() => undefined);
         dispatch(setPromocodeValue(code));
         dispatch(setPromocodeServerAnswer(answer));
@@ -47,6 +50,7 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
       (failure) => {
         if (!settle()) return;
         // Whatever the failure, the discount of an earlier check no longer applies to this cart.
+        droppedByFailedCheck.current = true;
         dispatch(setPromocodeServerAnswer(null));
         void deviceStorage.removeItem(StorageKeys.PROMOCODE).catch(() => undefined);
         if (!isMounted.current) return;
@@ -137,6 +141,10 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
     },
     promocodesDropdownVisible: state.promocodesDropdownVisible,
     checkPromocodeOnserver,
+    onAnswerDropped: () => {
+      if (droppedByFailedCheck.current) droppedByFailedCheck.current = false;
+      else handleUsePromocode(false);
+    },
     discountPosition: checkIfAllProductsInOrderHasDiscount(state.lines),
   };
 

@@ -29,6 +29,8 @@ export type PromocodeInputBlockProps = {
   checkPromocodeOnserver: () => void;
   discountPosition: boolean;
   isQuickOrder?: boolean;
+  // The applied answer went away; by default the block closes with it.
+  onAnswerDropped?: () => void;
 };
 
 const TOAST_MS = 2500;
@@ -47,6 +49,7 @@ export function PromocodeInputBlock({
   checkPromocodeOnserver,
   discountPosition,
   isQuickOrder,
+  onAnswerDropped,
 }: PromocodeInputBlockProps) {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
@@ -69,8 +72,10 @@ export function PromocodeInputBlock({
   useEffect(() => {
     const hadAnswer = previousAnswer.current;
     previousAnswer.current = answer;
-    if (hadAnswer && !answer && !isQuickOrder) handleUsePromocode(false);
-  }, [answer, handleUsePromocode, isQuickOrder]);
+    if (!hadAnswer || answer || isQuickOrder) return;
+    if (onAnswerDropped) onAnswerDropped();
+    else handleUsePromocode(false);
+  }, [answer, handleUsePromocode, isQuickOrder, onAnswerDropped]);
 
   const onBoxPress = () => {
     if (!discountPosition) {
