@@ -86,9 +86,19 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   googleProviderRoutes(app, context);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const { pagePolicy } = context.settings;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
   if (webRoot && fs.existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (response, filePath) => {
+        if (pagePolicy && filePath.endsWith('.html')) {
+          response.setHeader('Content-Security-Policy', pagePolicy);
+        }
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -102,6 +112,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     }
     // Every other page address belongs to the web app.
     if (request.method === 'GET' && indexFile && fs.existsSync(indexFile)) {
+      if (pagePolicy) reply.header('Content-Security-Policy', pagePolicy);
       return reply.type('text/html').send(fs.createReadStream(indexFile));
     }
     return reply.code(404).send('Not found');

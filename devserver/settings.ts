@@ -1,4 +1,5 @@
 import { DEV_OAUTH_CLIENT } from '../App/Shell/settings/devCredentials';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { extraOriginsOf } from './originCheck';
 
 export type StandInSettings = {
@@ -17,6 +18,8 @@ export type StandInSettings = {
   honourAttemptKey: boolean;
   // Page origins besides the stand-in's own that may call it (a Metro development server).
   extraOrigins?: string[];
+  // The content security policy the web app's pages are served with; none when unset.
+  pagePolicy?: string;
 };
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -29,5 +32,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     gameCooldown: Number(env.STANDIN_GAME_COOLDOWN) || 86400,
     honourAttemptKey: env.STAND_IN_IGNORE_ATTEMPT_KEY !== '1',
     extraOrigins: extraOriginsOf(env.STANDIN_EXTRA_ORIGINS),
+    pagePolicy: env.STANDIN_CSP === 'off' ? undefined : contentSecurityPolicy(env),
   };
 }

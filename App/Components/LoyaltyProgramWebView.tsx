@@ -9,22 +9,8 @@ import { isIphoneWithIsland } from '../Shell/platformHelper';
 import { useAppDispatch } from '../Store/hooks';
 import { createStyleFactory } from '../Theme/createStyleFactory';
 import { getThemedColors } from '../Theme/themedColors';
+import { LOYALTY_DARK_SCRIPT } from './loyaltyPageScript';
 import { NoConnectionBlock } from './NoConnectionBlock';
-
-// The dark theme shows the light page inverted; its subtitles and bonus blocks keep their colours.
-export const LOYALTY_DARK_SCRIPT = `(function () {
-  var root = document.documentElement;
-  root.style.background = 'white';
-  root.style.filter = 'invert(1)';
-  var keep = [
-    document.getElementsByClassName('program-subTitle__wrapper-title')[0],
-    document.getElementsByClassName('program-subTitle__wrapper-text')[0],
-  ].concat(Array.prototype.slice.call(document.getElementsByClassName('program-bonuses__wrapper-relative')));
-  keep.forEach(function (node) {
-    if (node) node.setAttribute('style', 'filter: invert(1) !important');
-  });
-})();
-true;`;
 
 // The loyalty programme page of the server, loaded anew each time the view is created.
 export function LoyaltyProgramWebView() {

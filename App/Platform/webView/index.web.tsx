@@ -2,9 +2,11 @@ import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderLoader } from '../../Components/LoaderLoader';
+import { pageWithScript } from './framePage';
 import type { WebViewComponent, WebViewNavigationState } from './types';
 
 export type { WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export { pageWithScript } from './framePage';
 
 // What the frame shows now: its own address and title when the page shares the app's origin,
 // else only the address it was given (the browser hides the rest).
@@ -37,13 +39,6 @@ const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
 // and scripts, and nothing more: no popups, no leading the app's own page away. The app reads
 // where the frame itself has gone.
 export const PAGE_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
-
-export function pageWithScript(html: string, script: string | undefined): string {
-  if (!script) return html;
-  const run = `(function(){var run=function(){try{${script}}catch(e){}};if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
-  // "</script" inside the script would end the tag early.
-  return `${html}<script>${run.replace(/<\/script/gi, '<\\/script')}</script>`;
-}
 
 // The browser's web view: a frame that loads an address or an HTML text and reports each page it
 // reaches on load.
