@@ -55,11 +55,12 @@ const LOOPBACK_HTTP = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)
 // development machine's own address.
 function insecureReleaseSettings(env) {
   if (env.EXPO_PUBLIC_STAND_IN === '1') return [];
-  const isRelease = env.NODE_ENV === 'production';
+  // A native release build may read the config without NODE_ENV; only `expo start` names development.
+  const isDevelopment = env.NODE_ENV === 'development';
   return ADDRESS_SETTINGS.filter((name) => {
     const value = (env[name] ?? '').trim();
     if (!/^http:/i.test(value)) return false;
-    return isRelease || !LOOPBACK_HTTP.test(value);
+    return !isDevelopment || !LOOPBACK_HTTP.test(value);
   });
 }
 

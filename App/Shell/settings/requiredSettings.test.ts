@@ -80,10 +80,15 @@ describe('release addresses', () => {
     EXPO_PUBLIC_MEDIA_DOMAIN: 'https://media.ravlo.test/',
     EXPO_PUBLIC_SITE_DOMAIN: 'https://ravlo.test/',
   };
-  const build = (nodeEnv: 'production' | 'development', env: Record<string, string>) => () => {
-    process.env = { NODE_ENV: nodeEnv, ...https, ...env };
-    return appConfig({ config: { name: 'ravlo' } });
-  };
+  const build =
+    (nodeEnv: 'production' | 'development' | undefined, env: Record<string, string>) => () => {
+      process.env = {
+        ...(nodeEnv && { NODE_ENV: nodeEnv }),
+        ...https,
+        ...env,
+      } as NodeJS.ProcessEnv;
+      return appConfig({ config: { name: 'ravlo' } });
+    };
 
   it.each([
     ['a plain-http server', { EXPO_PUBLIC_API_DOMAIN: 'http://api.ravlo.test/' }],
@@ -106,7 +111,9 @@ describe('release addresses', () => {
     );
   });
 
-  it.each<[string, 'production' | 'development', string, Record<string, string>, boolean]>([
+  it.each<
+    [string, 'production' | 'development' | undefined, string, Record<string, string>, boolean]
+  >([
     [
       'a development build on the loopback server',
       'development',
@@ -123,6 +130,7 @@ describe('release addresses', () => {
       {},
       false,
     ],
+    ['a native build without NODE_ENV', undefined, 'http://127.0.0.1:8080/', {}, false],
     [
       'a stand-in build',
       'production',
