@@ -1,7 +1,7 @@
 // Builds the release web export the way a deployment would (no stand-in, no test build) and fails
 // if it carries what only development and the tests may: the component gallery, the stand-in's
-// credentials, the test hooks, or a phone SDK (the source maps list every bundled module). It first checks that an export without its settings stops and
-// names them.
+// credentials, the test hooks, or a phone SDK (the source maps list every bundled module). It first checks that an export without its settings, or with
+// plain-http addresses, stops and names them.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -62,6 +62,28 @@ const missingNamed = REQUIRED_RELEASE_SETTINGS.filter(
 if (without.status === 0) failures.push('an export without its settings succeeded');
 else if (missingNamed.length > 0)
   failures.push(`the failed export did not name ${missingNamed.join(', ')}`);
+
+// Plain-http server, media and site addresses stop a release export too, named.
+const PLAIN_HTTP = {
+  EXPO_PUBLIC_API_DOMAIN: 'http://api.release-check.invalid/',
+  EXPO_PUBLIC_MEDIA_DOMAIN: 'http://127.0.0.1:8080/',
+  EXPO_PUBLIC_SITE_DOMAIN: 'http://release-check.invalid/',
+};
+const plainHttp = spawnSync(
+  expoCli,
+  ['export', '-p', 'web', '--output-dir', path.join(os.tmpdir(), 'ravlo-release-http')],
+  {
+    cwd: root,
+    env: cleanEnvironment({ ...RELEASE_SETTINGS, ...PLAIN_HTTP, NODE_ENV: 'production' }),
+    encoding: 'utf8',
+  },
+);
+const plainHttpUnnamed = Object.keys(PLAIN_HTTP).filter(
+  (name) => !`${plainHttp.stderr}${plainHttp.stdout}`.includes(name),
+);
+if (plainHttp.status === 0) failures.push('an export with plain-http addresses succeeded');
+else if (plainHttpUnnamed.length > 0)
+  failures.push(`the failed export did not name ${plainHttpUnnamed.join(', ')}`);
 
 const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-'));
 try {
