@@ -14,7 +14,11 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/test/jestSetup.ts', '<rootDir>/test/jestServerSetup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/preloadNativeViews.ts',
+        '<rootDir>/test/jestAfterEnv.ts',
+        '<rootDir>/test/consoleGuard.ts',
+      ],
       // Stand-in servers for the tests that call the server over HTTP, one per worker.
       globalSetup: '<rootDir>/test/standInGlobalSetup.ts',
       globalTeardown: '<rootDir>/test/standInGlobalTeardown.ts',

@@ -3,22 +3,40 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, isAbortedEngineLoad, isNetworkLog, test } from './support/fixtures';
 import { inStockSize, isPlain, pickProduct } from './support/cartLines';
 import { productRecord } from './support/productPage';
+import {
+  faultModes,
+  judgeRoad,
+  type FaultMode,
+  type RoadSeen,
+  type RoadVerdict,
+  type ServerOrder,
+} from '../scripts/faultRoads';
 
-// The order road under seeded faults. `npm run faults` runs it 50 times at a 10 % rate; the
-// browser tests run a short fixed-seed round. FAULT_SEED replays a run.
+// The order road under seeded faults, once with the server honouring the order attempt key and
+// once with it ignoring the key (FAULT_IGNORE_ATTEMPT_KEY=1 or 0 runs one of them). `npm run
+// faults` runs it 50 times a mode at a 10 % rate; the browser tests run a short fixed-seed round.
+// FAULT_SEED replays a run.
 const RUNS = Number(process.env.FAULT_RUNS ?? 2);
 const BASE_RUNS = Number(process.env.FAULT_BASE_RUNS ?? 1);
 const SEED = Number(process.env.FAULT_SEED ?? 20261230);
 const RATE = Number(process.env.FAULT_RATE ?? 0.1);
+const MODES = faultModes(process.env.FAULT_IGNORE_ATTEMPT_KEY);
 const STEP_MS = 60_000;
+// How long a customer who wants to pay by card waits for the card option to show.
+const CARD_OPTION_MS = 20_000;
+// The calls that place, pay, read or cancel an order, and the payment's end addresses.
+const ORDER_PATHS =
+  /^\/api\/(v3\/order|v2\/order\/|v1\/payment\/|v1\/novapay\/|v1\/order\/[^/]+\/cancel)/;
 
 type RoadResult = {
+  mode: FaultMode;
   run: number;
   seed: number | null;
   ms: number;
   problems: string[];
   faults: number;
-  orders: number;
+  orderFaults: number;
+  verdict: RoadVerdict;
   cartLines: number;
 };
 
@@ -28,11 +46,17 @@ test.describe.configure({ mode: 'serial' });
 // A dialog over a control must not hold a click for the whole road.
 test.use({ actionTimeout: 5000 });
 
-// Closes an error dialog (by its OK, or its cross where it has only that) or presses the retry of
-// a no-connection block, as a customer would; false when there was none.
+// Closes an error dialog (by its OK, or its cross where it has only that), presses the retry of a
+// no-connection block or of the failed payment kinds, or asks again after a payment the server did
+// not confirm, as a customer would; false when there was none.
 async function dismiss(app: Page): Promise<boolean> {
-  for (const testId of ['error-modal-ok', 'error-modal-close', 'no-connection-retry']) {
-    const control = app.getByTestId(testId).last();
+  const controls = [
+    ...['error-modal-ok', 'error-modal-close', 'no-connection-retry', 'checkout-payment-retry'].map(
+      (testId) => app.getByTestId(testId).last(),
+    ),
+    app.getByTestId('system-alert').getByRole('button', { name: /перевірити ще раз/i }),
+  ];
+  for (const control of controls) {
     if (await control.isVisible().catch(() => false)) {
       await control.click().catch(() => undefined);
       return true;
@@ -69,9 +93,20 @@ async function until(
   return visible;
 }
 
-type Road = { product: ReturnType<typeof pickProduct>; siteUrl: string };
+type Road = { product: ReturnType<typeof pickProduct>; siteUrl: string; seen: RoadSeen };
 
-async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
+// Waits for the row as a customer would, closing dialogs and pressing retry meanwhile.
+async function shows(app: Page, row: Locator, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (await row.isVisible().catch(() => false)) return true;
+    await dismiss(app);
+    await row.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+  }
+  return row.isVisible().catch(() => false);
+}
+
+async function road(app: Page, { product, siteUrl, seen }: Road, problems: string[]) {
   const size = inStockSize(product);
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
 
@@ -184,7 +219,14 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
   // A failed delivery cost leaves its error dialog over the form.
   await dismiss(app);
   const online = app.getByTestId('payment-online');
-  if (await online.isVisible()) await online.click().catch(() => undefined);
+  const receipt = app.getByTestId('payment-receipt');
+  if (seen.wantsCard) {
+    seen.cardOffered = await shows(app, online, CARD_OPTION_MS);
+    // Without it the road goes on as the app lets it, and the server's order tells the rest.
+    if (seen.cardOffered) await online.click().catch(() => undefined);
+  } else if (await shows(app, receipt, CARD_OPTION_MS)) {
+    await receipt.click().catch(() => undefined);
+  }
   await checkCart('the checkout');
 
   // Order, payment and result.
@@ -193,6 +235,9 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
   const payFrame = app.frameLocator('[data-testid="payment-web-view-frame"] >> nth=-1');
   const pay = async () => {
     if (await app.getByTestId('payment-page').last().isVisible()) {
+      if (!seen.wantsCard && !problems.includes('a payment page for a payment on receipt')) {
+        problems.push('a payment page for a payment on receipt');
+      }
       await payFrame
         .getByRole('button', { name: 'Перейти до оплати карткою' })
         .click({ timeout: 5000 });
@@ -201,90 +246,182 @@ async function road(app: Page, { product, siteUrl }: Road, problems: string[]) {
     }
     await confirm.click();
   };
-  await until(app, 'result', summary, pay, problems);
+  if (await until(app, 'result', summary, pay, problems)) {
+    const number = app.getByTestId('success-order-number').last();
+    seen.shownOrderId = ((await number.innerText({ timeout: 3000 }).catch(() => '')) ?? '').trim();
+  }
 }
 
-for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
-  const isBase = run < BASE_RUNS;
-  const seed = isBase ? null : SEED + run - BASE_RUNS;
-  test(`order road ${isBase ? `without faults #${run + 1}` : `with faults, seed ${seed}`}`, async ({
-    page: app,
-    control,
-    request,
-  }) => {
-    test.setTimeout(6 * STEP_MS);
-    if (run === 0) console.log(`Fault run: seed ${SEED}, rate ${RATE}, ${RUNS} roads`);
-    const problems: string[] = [];
-    app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    app.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
-        problems.push(`console error: ${text}`);
+// Each road wants one payment kind, drawn from its seed; the roads without faults pay by card.
+const wantsCard = (seed: number | null) => seed === null || seed % 4 !== 3;
+
+for (const mode of MODES) {
+  for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
+    const isBase = run < BASE_RUNS;
+    const seed = isBase ? null : SEED + run - BASE_RUNS;
+    const name = `order road, key ${mode}, ${isBase ? `without faults #${run + 1}` : `with faults, seed ${seed}`}`;
+    test(name, async ({ page: app, control, request }) => {
+      test.setTimeout(6 * STEP_MS);
+      if (run === 0 && mode === MODES[0]) {
+        console.log(
+          `Fault run: seed ${SEED}, rate ${RATE}, ${RUNS} roads a mode (${MODES.join(', ')})`,
+        );
       }
+      const problems: string[] = [];
+      app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      app.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
+          problems.push(`console error: ${text}`);
+        }
+      });
+      await control.post('orders/attempt-key', { honour: mode === 'honoured' });
+      // The test's own look-up of the product goes before the faults start.
+      const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+      const siteUrl = (await productRecord(request, product.uuid)).productSiteUrlV2;
+      const seen: RoadSeen = {
+        wantsCard: wantsCard(seed),
+        cardOffered: null,
+        shownOrderId: null,
+        cart: [{ product: product.uuid, size: inStockSize(product), count: 1 }],
+      };
+      if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
+      const started = Date.now();
+      await road(app, { product, siteUrl, seen }, problems).catch(async (error: unknown) => {
+        const lines = String(error).split('\n');
+        const waitedFor = lines.find((line) => line.includes('waiting for'))?.trim() ?? '';
+        problems.push(`road broke off: ${lines[0]} ${waitedFor}`);
+        await app
+          .screenshot({ path: `${test.info().outputDir}/broke-off-${Date.now()}.png` })
+          .catch(() => undefined);
+      });
+      const ms = Date.now() - started;
+      const log = seed === null ? [] : await control.get<{ path: string }[]>('faults/log');
+      await control.post('faults/clear');
+      // The road's own orders: those placed since it began (each road starts on a reset server).
+      const orders = (await control.get<ServerOrder[]>('orders')).filter(
+        (order) => order.createdAt >= Math.floor(started / 1000),
+      );
+      const verdict = judgeRoad(seen, orders);
+      problems.push(...verdict.problems);
+      const cart =
+        (await app.evaluate(() => window.localStorage.getItem('orderList')).catch(() => null)) ??
+        '[]';
+      const cartLines = (JSON.parse(cart) as unknown[]).length;
+      results.push({
+        mode,
+        run,
+        seed,
+        ms,
+        problems,
+        faults: log.length,
+        orderFaults: log.filter((entry) => ORDER_PATHS.test(entry.path)).length,
+        verdict,
+        cartLines,
+      });
     });
-    // The test's own look-up of the product goes before the faults start.
-    const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
-    const siteUrl = (await productRecord(request, product.uuid)).productSiteUrlV2;
-    if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
-    const started = Date.now();
-    await road(app, { product, siteUrl }, problems).catch(async (error: unknown) => {
-      const lines = String(error).split('\n');
-      const waitedFor = lines.find((line) => line.includes('waiting for'))?.trim() ?? '';
-      problems.push(`road broke off: ${lines[0]} ${waitedFor}`);
-      await app
-        .screenshot({ path: `${test.info().outputDir}/broke-off-${Date.now()}.png` })
-        .catch(() => undefined);
-    });
-    const ms = Date.now() - started;
-    const faults = seed === null ? 0 : (await control.get<unknown[]>('faults/log')).length;
-    await control.post('faults/clear');
-    const orders = await control.get<{ owner: string }[]>('orders');
-    const cart =
-      (await app.evaluate(() => window.localStorage.getItem('orderList')).catch(() => null)) ??
-      '[]';
-    const cartLines = (JSON.parse(cart) as unknown[]).length;
-    if (orders.length !== 1) problems.push(`${orders.length} orders placed`);
-    results.push({ run, seed, ms, problems, faults, orders: orders.length, cartLines });
-  });
+  }
 }
 
-// Every road runs whatever the others did; this one judges them all.
-test('no road crashed, lost its line, doubled an order or stayed without one', () => {
-  expect(results.length).toBe(BASE_RUNS + RUNS);
+// Every road runs whatever the others did; this one judges them all, of both modes.
+test('no road crashed, lost its line, doubled an order, stayed without one or showed it paid unpaid', () => {
+  expect(results.length).toBe(MODES.length * (BASE_RUNS + RUNS));
   expect(
     results
       .filter((result) => result.problems.length)
-      .map((result) => `run ${result.run}: ${result.problems.join('; ')}`),
+      .map((result) => `key ${result.mode}, run ${result.run}: ${result.problems.join('; ')}`),
   ).toEqual([]);
 });
 
 test.afterAll(() => {
-  const withFaults = results.filter((result) => result.seed !== null);
-  const base = results.filter((result) => result.seed === null);
   const median = (list: RoadResult[]) => {
     const times = list.map((result) => result.ms).sort((a, b) => a - b);
     return times.length ? times[Math.floor(times.length / 2)] : 0;
   };
   const slowest = (list: RoadResult[]) => Math.max(0, ...list.map((result) => result.ms));
-  const count = (match: RegExp) =>
-    withFaults.reduce(
+  const problemsOf = (list: RoadResult[], match: RegExp) =>
+    list.reduce(
       (sum, result) => sum + result.problems.filter((text) => match.test(text)).length,
       0,
     );
+  const roadsWhere = (list: RoadResult[], holds: (result: RoadResult) => boolean) =>
+    list.filter(holds).length;
+  // Every figure counts the roads of its mode, those without faults too; the target of each is 0.
+  const figures: [string, (list: RoadResult[]) => number][] = [
+    ['crashes (page errors)', (list) => problemsOf(list, /^page error/)],
+    ['console errors', (list) => problemsOf(list, /^console error/)],
+    [
+      'stuck or broken-off roads',
+      (list) => roadsWhere(list, (r) => r.problems.some((p) => /^(stuck|road broke off)/.test(p))),
+    ],
+    [
+      'lost or doubled lines (cart, order)',
+      (list) =>
+        problemsOf(list, /^cart lines at/) +
+        list.reduce((sum, result) => sum + result.verdict.wrongLines, 0),
+    ],
+    ['duplicate orders standing', (list) => roadsWhere(list, (r) => r.verdict.standing > 1)],
+    ['roads without their order', (list) => roadsWhere(list, (r) => r.verdict.standing === 0)],
+    [
+      'orders shown paid, held unpaid',
+      (list) => roadsWhere(list, (r) => r.verdict.shownPaidUnpaid),
+    ],
+    ['roads that lost the card option', (list) => roadsWhere(list, (r) => r.verdict.lostCard)],
+    ['orders of another payment kind', (list) => roadsWhere(list, (r) => r.verdict.wrongKind)],
+    ['card orders left unpaid', (list) => roadsWhere(list, (r) => r.verdict.unpaidCard)],
+    [
+      'cart lines left after a placed order',
+      (list) => roadsWhere(list, (r) => r.verdict.standing === 1 && r.cartLines > 0),
+    ],
+  ];
+  const byMode = MODES.map((mode) => results.filter((result) => result.mode === mode));
+  const withFaults = (list: RoadResult[]) => list.filter((result) => result.seed !== null);
+  const base = (list: RoadResult[]) => list.filter((result) => result.seed === null);
+  const cell = (text: string | number) => String(text).padStart(16);
+  const row = (label: string, target: string, values: (string | number)[]) =>
+    `${label.padEnd(40)}${target.padStart(7)}${values.map(cell).join('')}`;
   console.log(
     [
-      `Fault run: seed ${SEED}, rate ${RATE}, ${withFaults.length} roads, ${withFaults.reduce((sum, result) => sum + result.faults, 0)} faults injected`,
-      `crashes (page errors, console errors, stuck screens): ${count(/page error|console error|stuck|broke off/)}`,
-      `lost or doubled cart lines: ${count(/cart lines at/)}`,
-      `duplicate orders: ${withFaults.filter((result) => result.orders > 1).length}`,
-      `roads without an order: ${withFaults.filter((result) => result.orders === 0).length}`,
-      `cart lines left after a placed order: ${withFaults.filter((result) => result.orders === 1 && result.cartLines > 0).length}`,
-      `road time with faults: median ${median(withFaults)} ms, slowest ${slowest(withFaults)} ms`,
-      `road time without faults: median ${median(base)} ms, slowest ${slowest(base)} ms`,
+      `Fault run: seed ${SEED}, rate ${RATE}, ${RUNS} roads with faults and ${BASE_RUNS} without, a mode`,
+      row(
+        '',
+        'target',
+        MODES.map((mode) => `key ${mode}`),
+      ),
+      ...figures.map(([label, figure]) => row(label, '0', byMode.map(figure))),
+      row(
+        'faults injected (on order and payment)',
+        '',
+        byMode.map((list) => {
+          const all = withFaults(list);
+          const sum = (key: 'faults' | 'orderFaults') =>
+            all.reduce((total, result) => total + result[key], 0);
+          return `${sum('faults')} (${sum('orderFaults')})`;
+        }),
+      ),
+      row(
+        'roads wanting card / on receipt',
+        '',
+        byMode.map(
+          (list) =>
+            `${roadsWhere(list, (r) => wantsCard(r.seed))} / ${roadsWhere(list, (r) => !wantsCard(r.seed))}`,
+        ),
+      ),
+      row(
+        'road ms with faults: median / slowest',
+        '',
+        byMode.map((list) => `${median(withFaults(list))} / ${slowest(withFaults(list))}`),
+      ),
+      row(
+        'road ms without faults: median / slowest',
+        '',
+        byMode.map((list) => `${median(base(list))} / ${slowest(base(list))}`),
+      ),
       ...results
         .filter((result) => result.problems.length)
         .map(
-          (result) => `  run ${result.run} (seed ${result.seed}): ${result.problems.join('; ')}`,
+          (result) =>
+            `  key ${result.mode}, run ${result.run} (seed ${result.seed}): ${result.problems.join('; ')}`,
         ),
     ].join('\n'),
   );

@@ -60,12 +60,21 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await dialog.getByTestId('promocode-checkbox').click();
     await dialog.getByTestId('promocode-input').fill('RAVLO10');
-    const checked = app.waitForResponse((r) => r.url().includes('/api/v1/promo_code/process'));
+    const isCheck = (url: string) => url.includes('/api/v1/promo_code/process');
+    let checks = 0;
+    app.on('request', (r) => {
+      if (isCheck(r.url())) checks += 1;
+    });
+    const checked = app.waitForResponse((r) => isCheck(r.url()));
+    // The press also takes the focus from the input, which checks the code on its own: the button
+    // stays under the pointer until the click, and one check serves both.
     await dialog.getByTestId('promocode-confirm').click();
     expect((await checked).ok()).toBe(true);
     await expect(dialog.getByTestId('cart-item-price')).toHaveText(
       `${Math.round(product.price * 7 * 0.9)} грн.`,
     );
+    await expect(dialog.getByTestId('promocode-confirm')).toHaveCount(0);
+    expect(checks).toBe(1);
     // Typed name and phone read alike in both themes (not the grey of secondary texts).
     const colour = (field: ReturnType<typeof dialog.getByTestId>) =>
       field.evaluate((node) => getComputedStyle(node).color);
@@ -127,30 +136,39 @@ test('a refused position is told under the card; a failure without an answer unl
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
 });
 
-test('a one-click order whose answer was lost is placed once when sent again', async ({
-  app,
-  control,
-  request,
-}) => {
-  const { oneSize } = await showcaseOf(control);
-  const { dialog } = await openQuickOrder(app, request, oneSize);
-  await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
-  await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
-  const before = (await control.get<unknown[]>('orders')).length;
+for (const honour of [true, false]) {
+  test(`a one-click order whose answer was lost is placed once when sent again (server ${honour ? 'honours' : 'ignores'} the attempt key)`, async ({
+    app,
+    control,
+    request,
+  }) => {
+    await control.post('orders/attempt-key', { honour });
+    const { oneSize } = await showcaseOf(control);
+    const { dialog } = await openQuickOrder(app, request, oneSize);
+    await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+    await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+    const before = (await control.get<unknown[]>('orders')).length;
 
-  // The server places the order and its answers never arrive (the browser resends by itself too).
-  await control.post('faults', { method: 'POST', path: '/api/v2/order', count: 20, lose: true });
-  await dialog.getByTestId('quick-order-checkout').click();
-  await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
-  await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
-  await control.post('faults/clear');
-  expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
+    // The server places the order and its answers never arrive (the browser resends by itself too).
+    await control.post('faults', { method: 'POST', path: '/api/v2/order', count: 20, lose: true });
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(app.getByText("Помилка зв'язку з сервером")).toBeVisible();
+    await expect(dialog.getByTestId('quick-order-sending')).toHaveCount(0);
+    await control.post('faults/clear');
+    // Ignoring the key, the server placed one order for each of the browser's own resends.
+    const standing = async () =>
+      (await control.get<{ isCancelled: boolean }[]>('orders')).filter((o) => !o.isCancelled)
+        .length;
+    if (honour) expect(await standing()).toBe(before + 1);
+    else expect(await standing()).toBeGreaterThan(before);
 
-  await dialog.getByTestId('quick-order-checkout').click();
-  await expect(app.getByTestId('success-order-modal')).toBeVisible();
-  expect(await control.get<unknown[]>('orders')).toHaveLength(before + 1);
-  expect(await storedCart(app)).toBeNull();
-});
+    await dialog.getByTestId('quick-order-checkout').click();
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    // The app adopts the order already placed and cancels its copies.
+    await expect.poll(standing).toBe(before + 1);
+    expect(await storedCart(app)).toBeNull();
+  });
+}
 
 test("a set's cheaper offer is the price in the quantity sheet and in the order; the cart stays as it was", async ({
   app,

@@ -1,13 +1,17 @@
-// Builds the release web export the way a deployment would (no stand-in, no test build) and fails
-// if it carries what only development and the tests may: the component gallery, the stand-in's
-// credentials, the test hooks, or a phone SDK (the source maps list every bundled module). It first checks that an export without its settings, or with
+// Builds the release exports the way a deployment would (no stand-in, no test build): the web one
+// and the iOS and Android bundles the phones run, side by side in scratch folders. It fails if one
+// carries what only development and the tests may (the stand-in's values and paths, the test
+// build's hooks and gallery, the build variables' names: scripts/releaseForbidden.mjs reads them
+// from the code that holds them), or if the web one carries a phone SDK (the source maps list
+// every bundled module). It first checks that an export without its settings, or with
 // plain-http addresses, stops and names them.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
+import { forbiddenTexts } from './releaseForbidden.mjs';
 import {
   PHONE_PACKAGES,
   RELEASE_SETTINGS,
@@ -17,51 +21,56 @@ import {
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const { REQUIRED_RELEASE_SETTINGS } = require('../App/Shell/settings/requiredSettings.js');
-// Parts of the stand-in OAuth client (App/Shell/settings/developmentDefaults.ts).
-const DEV_OAUTH_CLIENT_TEXTS = ['standinclient', 'standinsecret'];
 
-// Texts that only the gallery, the stand-in defaults or the test hooks put into a bundle.
-const FORBIDDEN = [
-  ['the component gallery', ['component-gallery', '__components', 'gallery-buttons']],
-  [
-    'the stand-in credentials',
-    [...DEV_OAUTH_CLIENT_TEXTS, 'standInAttributionKey', 'standin-ios.apps', 'standin-web.apps'],
-  ],
-  [
-    'the test hooks',
-    [
-      '__appTestHooks',
-      'installTestHooks',
-      'deliverForegroundMessage',
-      'setInitialNotification',
-      'resetListeners',
-      '__pushTestHooks',
-      '__tapLocalNotification',
-      '__platformCalls',
-    ],
-  ],
+// Texts of the test build the code no longer names by itself: a gallery section of a module the
+// gallery imports, and the hooks' former globals.
+const EARLIER_TEST_BUILD_TEXTS = [
+  'gallery-buttons',
+  '__pushTestHooks',
+  '__tapLocalNotification',
+  '__platformCalls',
 ];
+const FORBIDDEN = forbiddenTexts(RELEASE_SETTINGS);
+FORBIDDEN.push({
+  what: 'the test build',
+  from: ['earlier names'],
+  needles: EARLIER_TEST_BUILD_TEXTS,
+});
+
+// Web: the page, its scripts and manifests. Phones: the Hermes bytecode, whose strings are kept as
+// plain text.
+const BUNDLE = /\.(js|hbc)$/;
+const SEARCHED = /\.(js|hbc|html|json)$/;
 
 const cleanEnvironment = (extra) => cleanEnvironmentOf(REQUIRED_RELEASE_SETTINGS, extra);
-
 const expoCli = path.join(root, 'node_modules', '.bin', 'expo');
-const failures = [];
 
-const without = spawnSync(
-  expoCli,
-  ['export', '-p', 'web', '--output-dir', path.join(os.tmpdir(), 'ravlo-release-unset')],
-  {
-    cwd: root,
-    env: cleanEnvironment({}),
-    encoding: 'utf8',
-  },
-);
-const missingNamed = REQUIRED_RELEASE_SETTINGS.filter(
-  (name) => !`${without.stderr}${without.stdout}`.includes(name),
-);
-if (without.status === 0) failures.push('an export without its settings succeeded');
-else if (missingNamed.length > 0)
-  failures.push(`the failed export did not name ${missingNamed.join(', ')}`);
+// One `expo export`; resolves with its status and what it printed.
+function expoExport(args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(expoCli, ['export', ...args], { cwd: root, env });
+    let printed = '';
+    child.stdout.on('data', (chunk) => (printed += chunk));
+    child.stderr.on('data', (chunk) => (printed += chunk));
+    child.on('close', (status) => resolve({ status, printed }));
+  });
+}
+
+async function checkSettingsRequired() {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-unset-'));
+  try {
+    const without = await expoExport(['-p', 'web', '--output-dir', output], cleanEnvironment({}));
+    if (without.status === 0) return ['an export without its settings succeeded'];
+    const missingNamed = REQUIRED_RELEASE_SETTINGS.filter(
+      (name) => !without.printed.includes(name),
+    );
+    return missingNamed.length > 0
+      ? [`the failed export did not name ${missingNamed.join(', ')}`]
+      : [];
+  } finally {
+    fs.rmSync(output, { recursive: true, force: true });
+  }
+}
 
 // Plain-http server, media and site addresses stop a release export too, named.
 const PLAIN_HTTP = {
@@ -69,65 +78,96 @@ const PLAIN_HTTP = {
   EXPO_PUBLIC_MEDIA_DOMAIN: 'http://127.0.0.1:8080/',
   EXPO_PUBLIC_SITE_DOMAIN: 'http://release-check.invalid/',
 };
-const plainHttp = spawnSync(
-  expoCli,
-  ['export', '-p', 'web', '--output-dir', path.join(os.tmpdir(), 'ravlo-release-http')],
-  {
-    cwd: root,
-    env: cleanEnvironment({ ...RELEASE_SETTINGS, ...PLAIN_HTTP, NODE_ENV: 'production' }),
-    encoding: 'utf8',
-  },
-);
-const plainHttpUnnamed = Object.keys(PLAIN_HTTP).filter(
-  (name) => !`${plainHttp.stderr}${plainHttp.stdout}`.includes(name),
-);
-if (plainHttp.status === 0) failures.push('an export with plain-http addresses succeeded');
-else if (plainHttpUnnamed.length > 0)
-  failures.push(`the failed export did not name ${plainHttpUnnamed.join(', ')}`);
 
-const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-'));
-try {
-  execFileSync(expoCli, ['export', '-p', 'web', '--source-maps', '--output-dir', output], {
-    cwd: root,
-    env: cleanEnvironment(RELEASE_SETTINGS),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const files = fs
-    .readdirSync(output, { recursive: true })
+async function checkHttpsRequired() {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-http-'));
+  try {
+    const env = cleanEnvironment({ ...RELEASE_SETTINGS, ...PLAIN_HTTP });
+    const plain = await expoExport(['-p', 'web', '--output-dir', output], env);
+    if (plain.status === 0) return ['an export with plain-http addresses succeeded'];
+    const unnamed = Object.keys(PLAIN_HTTP).filter((name) => !plain.printed.includes(name));
+    return unnamed.length > 0 ? [`the plain-http export did not name ${unnamed.join(', ')}`] : [];
+  } finally {
+    fs.rmSync(output, { recursive: true, force: true });
+  }
+}
+
+const filesOf = (folder, pattern) =>
+  fs
+    .readdirSync(folder, { recursive: true })
     .map(String)
-    .filter((file) => /\.(js|html|json|map)$/.test(file) && !file.endsWith('.map'));
-  const texts = files.map((file) => [file, fs.readFileSync(path.join(output, file), 'utf8')]);
-  for (const [what, needles] of FORBIDDEN) {
+    .filter((file) => pattern.test(file));
+
+function forbiddenIn(platform, output) {
+  const failures = [];
+  // latin1 keeps every byte, so bytecode reads as text with its ASCII strings intact.
+  const texts = filesOf(output, SEARCHED).map((file) => [
+    file,
+    fs.readFileSync(path.join(output, file), 'latin1'),
+  ]);
+  for (const { what, needles } of FORBIDDEN) {
     for (const needle of needles) {
       const found = texts.filter(([, text]) => text.includes(needle)).map(([file]) => file);
-      if (found.length > 0) failures.push(`${what}: "${needle}" in ${found.join(', ')}`);
+      if (found.length > 0)
+        failures.push(`${platform}: ${what}: "${needle}" in ${found.join(', ')}`);
     }
   }
-  // The source maps name every module the bundle holds.
-  const bundled = fs
-    .readdirSync(output, { recursive: true })
-    .map(String)
-    .filter((file) => file.endsWith('.js.map'))
-    .flatMap((file) => JSON.parse(fs.readFileSync(path.join(output, file), 'utf8')).sources ?? []);
-  if (bundled.length === 0)
-    failures.push('the export wrote no source map to read its modules from');
-  for (const name of PHONE_PACKAGES) {
-    if (bundled.some((source) => source.includes(`node_modules/${name}/`))) {
-      failures.push(`the phone SDK ${name} is in the web bundle`);
-    }
+  const bundles = texts.filter(([file]) => BUNDLE.test(file));
+  if (bundles.length === 0) failures.push(`${platform}: the export wrote no bundle`);
+  else if (!bundles.some(([, text]) => text.includes(RELEASE_SETTINGS.EXPO_PUBLIC_API_DOMAIN))) {
+    failures.push(`${platform}: the release bundle does not carry the API address it was given`);
   }
-  const bundles = texts.filter(([file]) => file.endsWith('.js'));
-  if (!bundles.some(([, text]) => text.includes(RELEASE_SETTINGS.EXPO_PUBLIC_API_DOMAIN))) {
-    failures.push('the release bundle does not carry the API address it was given');
-  }
-} finally {
-  fs.rmSync(output, { recursive: true, force: true });
+  return failures;
 }
+
+// The source maps name every module the web bundle holds.
+function phoneSdksIn(output) {
+  const bundled = filesOf(output, /\.js\.map$/).flatMap(
+    (file) => JSON.parse(fs.readFileSync(path.join(output, file), 'utf8')).sources ?? [],
+  );
+  if (bundled.length === 0) return ['web: the export wrote no source map to read its modules from'];
+  return PHONE_PACKAGES.filter((name) =>
+    bundled.some((source) => source.includes(`node_modules/${name}/`)),
+  ).map((name) => `web: the phone SDK ${name} is in the web bundle`);
+}
+
+async function checkRelease(platform) {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), `ravlo-release-${platform}-`));
+  try {
+    const args = ['-p', platform, '--output-dir', output];
+    if (platform === 'web') args.push('--source-maps');
+    const started = Date.now();
+    const built = await expoExport(args, cleanEnvironment(RELEASE_SETTINGS));
+    if (built.status !== 0) {
+      return [`${platform}: the release export failed:\n${built.printed.slice(-4000)}`];
+    }
+    console.log(
+      `The ${platform} release export took ${Math.round((Date.now() - started) / 1000)} s.`,
+    );
+    return [...forbiddenIn(platform, output), ...(platform === 'web' ? phoneSdksIn(output) : [])];
+  } finally {
+    fs.rmSync(output, { recursive: true, force: true });
+  }
+}
+
+const emptyGroups = FORBIDDEN.filter(({ needles }) => needles.length === 0);
+const failures = [
+  ...emptyGroups.map(
+    ({ what, from }) => `found nothing of ${what} to look for in ${from.join(', ')}`,
+  ),
+  ...(
+    await Promise.all([
+      checkSettingsRequired(),
+      checkHttpsRequired(),
+      ...['web', 'ios', 'android'].map(checkRelease),
+    ])
+  ).flat(),
+];
 
 if (failures.length > 0) {
   console.error(`Release bundle check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
-  'Release bundle check passed: the settings are required, and the export carries no gallery, stand-in defaults, test hooks or phone SDKs.',
+  `Release bundle check passed: the settings are required, and the web, iOS and Android exports carry none of ${FORBIDDEN.reduce((sum, { needles }) => sum + needles.length, 0)} texts of the stand-in, the test build and the build variables, and the web one no phone SDK.`,
 );

@@ -1,5 +1,7 @@
-// The order road under seeded faults: 50 roads at a 10 % fault rate, beside roads without faults.
+// The order road under seeded faults: 50 roads at a 10 % fault rate, beside roads without faults,
+// once with the server honouring the order attempt key and once ignoring it.
 // FAULT_SEED replays a run; FAULT_RUNS, FAULT_RATE and FAULT_BASE_RUNS change its size;
+// FAULT_IGNORE_ATTEMPT_KEY=1 runs only the ignored mode, =0 only the honoured one;
 // FAULT_SKIP_BUILD=1 uses the web app already in dist/.
 import { spawnSync } from 'node:child_process';
 

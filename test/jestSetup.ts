@@ -8,6 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Tests draw no glyphs: every font counts as loaded, so an icon draws once, at its first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Native views without a jest build of their own.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

@@ -9,6 +9,7 @@ import {
   changeItemFromOrderList,
 } from '../Store/order/orderActions';
 import { RESET_CART_DATA } from '../Store/order/orderActionTypes';
+import { twinOrders, type OrderAttempt } from '../Store/order/orderAttempt';
 import { withLineRemoved, withLinesAdded } from '../Store/order/cartList';
 import type { AppThunk } from '../Store/rootStore';
 import { reportProblem } from '../Store/problemReports';
@@ -194,6 +195,29 @@ export const getLatestOrders = () =>
     params: { limit: LATEST_ORDERS, offset: 0 },
     resolveWith: ({ data }) => userOrdersOf(data),
   });
+
+const TWIN_LOOKUP_RETRY_MS = 1500;
+
+// A repeated order request (by the app after a lost answer, or by the browser over a dropped
+// connection) may have placed the same order twice on a server that ignores the attempt key:
+// the unpaid copies of the placed order are cancelled.
+export const cancelTwinOrders =
+  (placed: PlacedOrder, attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>): AppThunk =>
+  (dispatch) => {
+    const look = (triesLeft: number) => {
+      dispatch(getLatestOrders()).then(
+        (latest) => {
+          for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
+            dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
+          }
+        },
+        () => {
+          if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
+        },
+      );
+    };
+    look(1);
+  };
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.
 export const createPayment = (orderUuid: string) =>

@@ -55,6 +55,8 @@ export type CatalogState = {
   honourAttemptKey: boolean | null;
   // An accepted promo check answers without its per-line positions.
   leanPromoAnswer: boolean;
+  // The payment call answers this address instead of the stand-in's page; null: its own page.
+  paymentUrl: string | null;
 };
 
 export function createCatalogState(): CatalogState {
@@ -72,6 +74,7 @@ export function createCatalogState(): CatalogState {
     attempts: new Map(),
     honourAttemptKey: null,
     leanPromoAnswer: false,
+    paymentUrl: null,
   };
 }
 

@@ -356,6 +356,36 @@ describe('the payment page', () => {
   });
 });
 
+describe('the payment controls', () => {
+  it('make the payment call name a given address until it is given null', async () => {
+    const bearer = await anonymousToken('pay-url');
+    const placed = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+    );
+    const urlOf = async () =>
+      json<PaymentResponse>(await send('GET', `/api/v1/payment/${placed.uuid}`, { bearer })).url;
+    await control('payment-url', { url: 'http://evil.example/pay' });
+    expect(await urlOf()).toBe('http://evil.example/pay');
+    await control('payment-url', { url: null });
+    expect(new URL(await urlOf()).pathname).toBe(`/novapay/checkout/${placed.uuid}`);
+    expect((await send('POST', '/__control/payment-url', { body: { url: 1 } })).status).toBe(400);
+  });
+
+  it('mark a placed order paid, and refuse an unknown one', async () => {
+    const bearer = await anonymousToken('pay-late');
+    const placed = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+    );
+    await control('orders/paid', { uuid: placed.uuid });
+    expect((await orders())[0].isPaid).toBe(true);
+    const held = json<UserOrder>(await send('GET', `/api/v2/order/${placed.uuid}/one`, { bearer }));
+    expect(held.novaPayTransaction?.possiblePay).toBe(false);
+    expect(
+      (await send('POST', '/__control/orders/paid', { body: { uuid: 'no-such' } })).status,
+    ).toBe(404);
+  });
+});
+
 describe('seeded faults', () => {
   it('draw the same sequence from the same seed', () => {
     const draw = (seed: number) => {

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/consoleGuard';
 import { openLiveStream, reconnectDelay } from './index';
 import type { LiveStreamOptions } from './types';
 
@@ -157,6 +158,8 @@ describe('live stream over react-native-sse', () => {
     last().fail();
     jest.advanceTimersByTime(2001);
     expect(FakeXHR.made).toHaveLength(3);
+    // The client names the empty body it cannot split into lines.
+    expectConsole('warn', /^\[EventSource\] Unable to identify the line ending character/);
     last().answer(200);
     last().end();
     jest.advanceTimersByTime(1000);

@@ -212,9 +212,10 @@ export const CLOCK_SLACK_S = 600;
 
 // The order that an unanswered request of this attempt placed, found in the latest orders.
 export function adoptableOrder(
-  attempt: OrderAttempt,
+  attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
   latest: readonly UserOrder[],
-  redelivery: boolean,
+  // Left out where the request does not choose it (a one-click order).
+  redelivery: boolean | undefined,
   nowMs: number,
 ): UserOrder | null {
   const since = attempt.startedAt / 1000 - CLOCK_SLACK_S;
@@ -225,7 +226,7 @@ export function adoptableOrder(
       typeof order.uuid === 'string' &&
       order.createdAt >= since &&
       order.createdAt <= until &&
-      order.redelivery === redelivery &&
+      (redelivery === undefined || order.redelivery === redelivery) &&
       !isCancelled(order) &&
       holdsLines(order, attempt.positions),
   );
@@ -254,4 +255,27 @@ export function twinOrders(
       !isPaidOnline(order) &&
       holdsLines(order, attempt.positions),
   );
+}
+
+// An order of the history as the app holds a placed one.
+export function placedFromHistory(order: UserOrder): PlacedOrder {
+  return {
+    uuid: order.uuid,
+    orderId: order.orderId,
+    createdAt: order.createdAt,
+    cost: order.cost,
+    costDelivery: order.costDelivery ?? 0,
+    userPrice: order.userPrice,
+    redelivery: order.redelivery,
+    positions: (order.positions ?? []).map((position) => ({
+      product: { title: position.product?.title ?? '', article: position.product?.article ?? '' },
+      count: position.count,
+      size: { key: position.size?.key ?? '' },
+    })),
+    ...(order.usedPromoCode ? { usedPromoCode: order.usedPromoCode } : {}),
+    prepaid_order: !order.redelivery,
+    ...(order.novaPayTransaction?.paymentMethod
+      ? { novaPayTransaction: { paymentMethod: order.novaPayTransaction.paymentMethod } }
+      : {}),
+  };
 }

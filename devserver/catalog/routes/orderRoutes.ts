@@ -469,7 +469,9 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
       });
     }
     const body: PaymentResponse = {
-      url: `${session.view.origin}/novapay/checkout/${found.order.uuid}`,
+      url:
+        session.view.state.paymentUrl ??
+        `${session.view.origin}/novapay/checkout/${found.order.uuid}`,
       paymentMethod: { shortTitle: 'NovaPay' },
     };
     return reply.send(body);

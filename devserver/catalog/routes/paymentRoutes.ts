@@ -137,6 +137,25 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
     },
   );
 
+  // The payment call names this address (a hostile one, say) until reset or given null.
+  app.post<{ Body: { url?: unknown } }>('/__control/payment-url', async (request, reply) => {
+    const url = request.body?.url;
+    if (url !== null && typeof url !== 'string') {
+      return reply.code(400).send({ error: 'url must be an address or null' });
+    }
+    catalog().paymentUrl = url;
+    return { url };
+  });
+
+  // The provider's word that an order is paid, arriving after the payment page has closed.
+  app.post<{ Body: { uuid?: unknown } }>('/__control/orders/paid', async (request, reply) => {
+    const uuid = request.body?.uuid;
+    const found = typeof uuid === 'string' ? orderOf(uuid) : undefined;
+    if (!found) return reply.code(404).send({ error: 'no such order' });
+    found.isPaid = true;
+    return { uuid, isPaid: true };
+  });
+
   // The catalog's uuid of an order line's product; the placed record keeps its article.
   const productUuidOf = (article: string) =>
     catalogData().products.find((product) => product.article === article)?.uuid ?? null;

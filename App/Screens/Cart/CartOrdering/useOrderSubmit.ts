@@ -5,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import {
   cancelOrder,
+  cancelTwinOrders,
   createOrder as createOrderCall,
   createPayment,
   getLatestOrders,
@@ -33,8 +34,8 @@ import {
   adoptableOrder,
   confirmStep,
   isPaidOnline,
+  placedFromHistory,
   purchaseOf,
-  twinOrders,
   type AttemptEvent,
   type OrderAttempt,
 } from '../../../Store/order/orderAttempt';
@@ -49,35 +50,11 @@ import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 
 const SUCCESS_AFTER_MS = 500;
 const PAYMENT_ERROR_AFTER_MS = 2500;
-const TWIN_LOOKUP_RETRY_MS = 1500;
 
 const hasAnswer = (failure: unknown) =>
   !!answerOf(failure) || !!(failure as { status?: number } | undefined)?.status;
 const statusOf = (failure: unknown) =>
   answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
-
-// An order of the history as the checkout holds a placed one.
-function placedFromHistory(order: UserOrder): PlacedOrder {
-  return {
-    uuid: order.uuid,
-    orderId: order.orderId,
-    createdAt: order.createdAt,
-    cost: order.cost,
-    costDelivery: order.costDelivery ?? 0,
-    userPrice: order.userPrice,
-    redelivery: order.redelivery,
-    positions: (order.positions ?? []).map((position) => ({
-      product: { title: position.product?.title ?? '', article: position.product?.article ?? '' },
-      count: position.count,
-      size: { key: position.size?.key ?? '' },
-    })),
-    ...(order.usedPromoCode ? { usedPromoCode: order.usedPromoCode } : {}),
-    prepaid_order: !order.redelivery,
-    ...(order.novaPayTransaction?.paymentMethod
-      ? { novaPayTransaction: { paymentMethod: order.novaPayTransaction.paymentMethod } }
-      : {}),
-  };
-}
 
 // From the confirm button to the success summary: the order request, the online payment of the
 // placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
@@ -291,25 +268,6 @@ export function useOrderSubmit(
 
   // A server that ignores the attempt key may have placed the request twice (a browser resends a
   // request whose connection broke): the unpaid twins of the order just placed are cancelled.
-  const cancelTwins = (
-    placed: PlacedOrder,
-    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
-  ) => {
-    const look = (triesLeft: number) => {
-      dispatch(getLatestOrders()).then(
-        (latest) => {
-          for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
-            dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
-          }
-        },
-        () => {
-          if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
-        },
-      );
-    };
-    look(1);
-  };
-
   // The stored order-push mark goes with one order attempt at most, and only while fresh.
   const takePushMark = async (request: OrderRequest) => {
     try {
@@ -404,7 +362,7 @@ export function useOrderSubmit(
     const attempt = attemptNow();
     dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
       send({ type: 'placed', order: placed, online: !placed.redelivery });
-      if (attempt) cancelTwins(placed, attempt);
+      if (attempt) dispatch(cancelTwinOrders(placed, attempt));
       if (!isMounted.current) return;
       setDisabled(false);
       finishOrdering(placed);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { afterPress } from '../../../Components/afterPress';
 import { CustomCheckbox } from '../../../Components/CustomCheckbox';
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { GeneralButton } from '../../../Components/GeneralButton';
@@ -135,7 +136,11 @@ export function PromocodeInputBlock({
               multiline={false}
               onChangeText={handlePromocodeInputValueChange}
               onFocus={handlePromocodeInputFocus}
-              onBlur={keyboardHide.blurStandsForHide ? () => checkRef.current() : undefined}
+              onBlur={
+                keyboardHide.blurStandsForHide
+                  ? () => afterPress(() => checkRef.current())
+                  : undefined
+              }
             />
             {confirmPromocode && (
               <View testID="promocode-discount" style={styles.discount}>

@@ -2,6 +2,7 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectGone } from '../../../../test/expectGone';
 import { ownQuery, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import type { CategoryListEntry, ProductListItem } from '../../../Api/types';
 import { CatalogCategoryRouteNames } from '../../../Shell/navigation/TabRouteNames';
@@ -149,7 +150,7 @@ describe('CatalogCategory', () => {
 
     endReached(0);
     expect(screen.getByTestId('scroll-activity-indicator')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('scroll-activity-indicator')).toBeNull());
+    await waitFor(() => expectGone('scroll-activity-indicator'));
     expect(pageQueries()[1]).toMatchObject({ category: category.uuid, offset, limit: '20' });
     const all = productUuids(held(category.uuid));
     const total = productsOf(category).length;

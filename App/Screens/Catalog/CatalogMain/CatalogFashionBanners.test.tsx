@@ -27,7 +27,8 @@ describe('CatalogFashionBanners', () => {
     renderWithProviders(<CatalogFashionBanners />, { store });
     expect(await screen.findAllByTestId('fashion-look')).not.toHaveLength(0);
     globalThis.__appTestHooks?.renders?.reset();
-    act(() => {
+    // The carousel hands its visible range over after the draw: that is waited for too.
+    await act(async () => {
       store.dispatch(setFashion(next));
     });
     expect(carouselDraws()).toBe(draws);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { expectGone } from '../../../../test/expectGone';
 import { control, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
@@ -15,6 +16,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { Chat } from './Chat';
 import { chatKeeper } from './chatKeeper';
+import { RECONNECT_PAUSE_MS } from './useLiveConnection';
 
 // The page's stream is the adapter's business (its own tests run it over the real client);
 // here each opening is recorded and the test plays the hub.
@@ -107,6 +109,10 @@ const shownTexts = (pattern: RegExp) =>
     .flat()
     .filter((text): text is string => typeof text === 'string');
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   streams.length = 0;
   chatKeeper.forget();
@@ -176,16 +182,18 @@ describe('who gets a list and a stream', () => {
 
   it('the page gone, nothing stays open and nothing reconnects later', async () => {
     await signInAsOlena();
+    jest.useFakeTimers({ advanceTimers: true });
     const view = renderPage();
     await waitFor(() => expect(openStreams()).toHaveLength(1));
     view.unmount();
     expect(openStreams()).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS * 2));
     expect(openStreams()).toHaveLength(0);
   });
 
   it('the app in the background drops the stream; back in front it comes again', async () => {
     await signInAsOlena();
+    jest.useFakeTimers({ advanceTimers: true });
     renderPage();
     await waitFor(() => expect(openStreams()).toHaveLength(1));
     act(() => {
@@ -195,7 +203,8 @@ describe('who gets a list and a stream', () => {
     act(() => {
       rootStore.dispatch(setAppState('active'));
     });
-    await waitFor(() => expect(openStreams()).toHaveLength(1), { timeout: 4000 });
+    act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS));
+    await waitFor(() => expect(openStreams()).toHaveLength(1));
   });
 });
 
@@ -277,7 +286,7 @@ describe('sending', () => {
     type('Рядок один\nРядок два');
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), LONG);
+    await waitFor(() => expectGone('message-sending'), LONG);
     const sends = sentRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/message'));
     expect(sends).toHaveLength(1);
     expect(sends[0].body).toEqual({
@@ -297,8 +306,8 @@ describe('sending', () => {
     await screen.findByTestId('message-resend-hint', {}, LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-resend'));
-    await waitFor(() => expect(screen.queryByTestId('message-resend-hint')).toBeNull(), LONG);
-    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), LONG);
+    await waitFor(() => expectGone('message-resend-hint'), LONG);
+    await waitFor(() => expectGone('message-sending'), LONG);
     expect(shownTexts(/^Ще раз$/)).toHaveLength(1);
   });
 
@@ -307,8 +316,7 @@ describe('sending', () => {
     await control('chat/update', { chatId: 101, state: 'closed' });
     type('Пізно');
     fireEvent.press(screen.getByTestId('chat-send'));
-    // A failed check prints the whole input it found, which takes a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByTestId('chat-message-input')).toBeNull(), LONG);
+    await waitFor(() => expectGone('chat-message-input'), LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
   });
@@ -383,7 +391,7 @@ describe('closing and rating', () => {
     renderPage();
     fireEvent.press(await screen.findByText('Обмін розміру'));
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(screen.queryByTestId('chat-proposal')).toBeNull());
+    await waitFor(() => expectGone('chat-proposal'));
     const sent = sentRequests().find((r) => r.method === 'PUT' && r.path.includes('chat/102'));
     expect(sent?.body).toEqual({ transition });
   });
@@ -407,7 +415,7 @@ describe('opening', () => {
     const view = renderPage({ selectedChat: '103' });
     await screen.findByTestId('chat-rating');
     view.show(0, '103');
-    await waitFor(() => expect(screen.queryByTestId('chat-open')).toBeNull());
+    await waitFor(() => expectGone('chat-open'));
     view.show(2, '103');
     await screen.findByTestId('chat-rating');
   });

@@ -103,8 +103,8 @@ describe('the question form', () => {
       kind: 'picked',
       photo: { uri: 'file:///p.jpg', data: 'QUJD' },
     });
-    renderForm(source);
     await standIn.fault({ method: 'POST', path: '/api/v1/chat/create', count: 1, status: 500 });
+    renderForm(source);
     fireEvent.changeText(await screen.findByTestId('question-subject'), 'Тема');
     fireEvent.changeText(screen.getByTestId('question-text'), 'Питання');
     await act(async () => fireEvent.press(screen.getByTestId('question-add-photo')));
@@ -124,7 +124,8 @@ describe('the question form', () => {
     };
     renderForm(source);
     for (let i = 0; i < 6; i += 1) {
-      await act(async () => fireEvent.press(await screen.findByTestId('question-add-photo')));
+      const add = await screen.findByTestId('question-add-photo');
+      await act(async () => fireEvent.press(add));
     }
     expect(screen.getAllByTestId('question-photo')).toHaveLength(6);
     expect(screen.queryByTestId('question-add-photo')).toBeNull();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { quickOrder } from '../../../Api/orderActions';
+import { cancelTwinOrders, getLatestOrders, quickOrder } from '../../../Api/orderActions';
 import { answerOf, type ServerFailure } from '../../../Api/serverCall';
-import type { PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
+import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
 import { showToast } from '../../../Components/toastHostRegistry';
 import {
   getAdSource,
@@ -15,6 +15,7 @@ import { concatPib } from '../../../Shell/helpers/nameHelpers';
 import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { adoptableOrder, placedFromHistory } from '../../../Store/order/orderAttempt';
 import type { ThemeKey } from '../../../Theme/createStyleFactory';
 import { t } from '../../../Translations/translator';
 import type { ChosenSizes } from '../CatalogProduct/productPageRules';
@@ -63,8 +64,13 @@ export function useQuickOrder({
   const [isValid, setIsValid] = useState(true);
   const [isCountSheetVisible, setIsCountSheetVisible] = useState(false);
   const isMounted = useRef(true);
-  // Kept until an attempt gets an answer: one without an answer may have placed the order.
-  const attemptKey = useRef<string | null>(null);
+  // Kept until an attempt gets an answer: one without an answer may have placed the order, so
+  // the same order sent again is first looked for among the customer's latest orders.
+  const unanswered = useRef<{
+    key: string;
+    startedAt: number;
+    positions: OrderPosition[];
+  } | null>(null);
 
   const toast = (message: string) =>
     showToast(message, {
@@ -125,45 +131,73 @@ export function useQuickOrder({
     const adSource = await getAdSource();
     const usesCode = promocode.usePromocode && promocodeAnswer;
     setIsSending(true);
-    attemptKey.current ??= uuidv4();
-    dispatch(
-      quickOrder(
-        {
-          fullname: pib,
-          mobileNumber: phone,
-          positions: [quickOrderPosition(product, selectedSet, chosenSize, quantity)],
-          deviceType: isPlatformIos() ? 'ios' : 'android',
-          adSource,
-          ...(usesCode ? { promo_code_uuid: promocodeAnswer.promo_code.uuid } : {}),
-        },
-        attemptKey.current,
-      ),
-    ).then(
-      (order) => {
-        attemptKey.current = null;
-        if (!isMounted.current) return;
-        onClose();
-        setIsSending(false);
-        setIsCheckoutLocked(false);
-        setUnavailableText(null);
-        handleQuickOrderSuccess(order);
-        sendSuccessOrderingEvent(order.positions);
-        sendFacebookPurchaseEvent(order);
-        sendFirebasePurchaseEvent(order);
+    const position = quickOrderPosition(product, selectedSet, chosenSize, quantity);
+    const pending = unanswered.current;
+    const sameOrder = !!pending && JSON.stringify(pending.positions) === JSON.stringify([position]);
+    const attempt = sameOrder
+      ? pending
+      : { key: uuidv4(), startedAt: Date.now(), positions: [position] };
+    unanswered.current = attempt;
+
+    const succeed = (order: PlacedOrder) => {
+      unanswered.current = null;
+      dispatch(cancelTwinOrders(order, attempt));
+      if (!isMounted.current) return;
+      onClose();
+      setIsSending(false);
+      setIsCheckoutLocked(false);
+      setUnavailableText(null);
+      handleQuickOrderSuccess(order);
+      sendSuccessOrderingEvent(order.positions);
+      sendFacebookPurchaseEvent(order);
+      sendFirebasePurchaseEvent(order);
+    };
+    const fail = (failure: ServerFailure) => {
+      if (answerOf(failure)) unanswered.current = null;
+      if (!isMounted.current) return;
+      setIsSending(false);
+      setIsCheckoutLocked(false);
+      const outcome = orderFailure(failure);
+      if (outcome.kind === 'unavailable') {
+        setUnavailableText(outcome.reason);
+        flashAlert();
+        return;
+      }
+      setUnavailableText(null);
+      toast(t(outcome.message));
+    };
+    const send = () =>
+      dispatch(
+        quickOrder(
+          {
+            fullname: pib,
+            mobileNumber: phone,
+            positions: attempt.positions,
+            deviceType: isPlatformIos() ? 'ios' : 'android',
+            adSource,
+            ...(usesCode ? { promo_code_uuid: promocodeAnswer.promo_code.uuid } : {}),
+          },
+          attempt.key,
+        ),
+      ).then(succeed, fail);
+
+    if (!sameOrder) {
+      void send();
+      return;
+    }
+    // The first request may have placed the order without the answer reaching the app.
+    dispatch(getLatestOrders()).then(
+      (latest) => {
+        const found = adoptableOrder(attempt, latest, undefined, Date.now());
+        if (found) succeed(placedFromHistory(found));
+        else void send();
       },
       (failure: ServerFailure) => {
-        if (answerOf(failure)) attemptKey.current = null;
-        if (!isMounted.current) return;
-        setIsSending(false);
-        setIsCheckoutLocked(false);
-        const outcome = orderFailure(failure);
-        if (outcome.kind === 'unavailable') {
-          setUnavailableText(outcome.reason);
-          flashAlert();
-          return;
-        }
-        setUnavailableText(null);
-        toast(t(outcome.message));
+        // A server that will not list the orders cannot be asked; the key is all that is left.
+        const status =
+          answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
+        if (status !== undefined && status < 500) void send();
+        else fail(undefined);
       },
     );
   };

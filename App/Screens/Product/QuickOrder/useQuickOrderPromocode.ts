@@ -65,6 +65,10 @@ export function useQuickOrderPromocode({
     dispatch(setPromocodeServerAnswer(null));
   }, [dispatch, visible]);
 
+  const checkInFlight = useRef<string | null>(null);
+  // Only the latest check counts: an older answer arriving late is dropped.
+  const latestCheck = useRef(0);
+
   const checkPromocodeOnserver = (code?: string) => {
     if (!product) return;
     const value = code ?? promocodeInputValue;
@@ -73,14 +77,22 @@ export function useQuickOrderPromocode({
       setConfirmPromocode(false);
       return;
     }
-    dispatch(
-      checkPromocode({
-        promo_code: value,
-        positions: [promocodePosition(product, selectedSet, quantity)],
-      }),
-    ).then(
+    // Leaving the input and pressing confirm come together; one check of the same order serves both.
+    const request = {
+      promo_code: value,
+      positions: [promocodePosition(product, selectedSet, quantity)],
+    };
+    const key = JSON.stringify(request);
+    if (checkInFlight.current === key) return;
+    checkInFlight.current = key;
+    const check = ++latestCheck.current;
+    const settle = () => {
+      if (checkInFlight.current === key) checkInFlight.current = null;
+      return check === latestCheck.current && isMounted.current;
+    };
+    dispatch(checkPromocode(request)).then(
       (answer) => {
-        if (!isMounted.current) return;
+        if (!settle()) return;
         storeInBackground(StorageKeys.PROMOCODE, value);
         setConfirmPromocode(true);
         setPromocodeError(false);
@@ -88,7 +100,7 @@ export function useQuickOrderPromocode({
         dispatch(setPromocodeServerAnswer(answer));
       },
       (failure: ServerFailure) => {
-        if (!failure || !isMounted.current) return;
+        if (!settle() || !failure) return;
         const description = firstErrorOf(failure)?.description;
         if (description) toast(description);
         setPromocodeError(true);
