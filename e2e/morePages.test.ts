@@ -337,6 +337,11 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('rate-dialog-feedback')).toBeVisible();
     await app.getByTestId('rate-send').click();
     await expect(app.getByText('Введіть повідомлення')).toBeVisible();
+    // Blanks alone are no message either.
+    await app.getByTestId('rate-feedback-input').fill('   \n  ');
+    await app.getByTestId('rate-send').click();
+    await expect(app.getByText('Введіть повідомлення')).toBeVisible();
+    await expect(app.getByTestId('rate-dialog-feedback')).toBeVisible();
     // A failed send keeps the text and the form.
     await control.post('faults', {
       method: 'POST',
