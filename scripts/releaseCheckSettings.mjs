@@ -26,6 +26,7 @@ export const RELEASE_SETTINGS = {
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'release-check-ios.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-check-web.apps.googleusercontent.com',
   EXPO_PUBLIC_SUPPORT_BOT_LINK: 'https://t.me/release_check_support_bot',
+  EXPO_PUBLIC_PAYMENT_HOSTS: 'pay.release-check.example,secure.release-check.example',
   EXPO_PUBLIC_MAP_ROUTE_BASE_IOS: 'https://maps.release-check.invalid',
   EXPO_PUBLIC_MAP_ROUTE_BASE_ANDROID: 'https://maps2.release-check.invalid',
   EXPO_PUBLIC_VIDEO_EMBED_BASE: 'https://video.release-check.invalid/embed/',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceStorage } from '../Store/deviceStorage';
 import { getOrderPosition } from '../Store/order/cartPositionHelpers';
 import { createRootStore, rootStore, type AppThunk } from '../Store/rootStore';
+import { setProblemReporter } from '../Store/problemReports';
 import { StorageKeys } from '../Store/storageKeys';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { CART_CONFIG, CHECKOUT_ANONYMOUS_TEXT } from '../../devserver/catalog/fixtures/content';
@@ -333,14 +334,28 @@ describe('local cart', () => {
     expect(await storedCart()).toEqual(asStored([lines.jeans, lines.shirtS2]));
   });
 
-  it('leaves a stored text that is not a list in place', async () => {
-    await AsyncStorage.setItem(StorageKeys.orderList, '{"lines":1}');
-    rootStore.dispatch(addToCart([lines.jeans]));
-    await cartStorageSettled();
-    expect(await AsyncStorage.getItem(StorageKeys.orderList)).toBe('{"lines":1}');
-    expect(cart()).toEqual([lines.jeans]);
-    await expect(createRootStore().dispatch(restoreStoredCart())).resolves.toBeUndefined();
-  });
+  it.each(['{"not":"a list"}', 'garbage{'])(
+    'takes an unreadable stored cart (%s) for an empty one, reports it, and writes the new list',
+    async (damaged) => {
+      const reported: Error[] = [];
+      setProblemReporter((problem) => reported.push(problem));
+      try {
+        await AsyncStorage.setItem(StorageKeys.orderList, damaged);
+        await createRootStore().dispatch(restoreStoredCart());
+        rootStore.dispatch(addToCart([lines.jeans]));
+        rootStore.dispatch(addToCart([lines.shirtS1]));
+        expect(await storedCart()).toEqual(asStored([lines.jeans, lines.shirtS1]));
+        expect(reported.length).toBeGreaterThan(0);
+
+        // After a restart the lines are there.
+        const reloaded = createRootStore();
+        await reloaded.dispatch(restoreStoredCart());
+        expect(reloaded.getState().order.orderList).toEqual(asStored([lines.jeans, lines.shirtS1]));
+      } finally {
+        setProblemReporter(null);
+      }
+    },
+  );
 });
 
 describe('delivery', () => {

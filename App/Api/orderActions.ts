@@ -11,6 +11,7 @@ import {
 import { RESET_CART_DATA } from '../Store/order/orderActionTypes';
 import { withLineRemoved, withLinesAdded } from '../Store/order/cartList';
 import type { AppThunk } from '../Store/rootStore';
+import { reportProblem } from '../Store/problemReports';
 import { StorageKeys } from '../Store/storageKeys';
 import { apiPath } from './apiPath';
 import { Marking, serverCall, serverRequest, type ServerCallSpec } from './serverCall';
@@ -35,7 +36,9 @@ import type {
   PromocodeServerAnswer,
   QuickOrderRequest,
   RecordId,
+  UserOrder,
 } from './types';
+import { placedOrderOf, promocodeAnswerOf, userOrdersOf } from './orderAnswers';
 
 export * from '../Store/order/orderActions';
 
@@ -54,13 +57,27 @@ function inCartStorageTurn(task: () => Promise<void>): Promise<void> {
 // Settles once every cart write started so far has landed.
 export const cartStorageSettled = (): Promise<void> => cartStorageTail;
 
-// Nothing stored gives null. A text that is not a list throws, so that no write replaces it.
+// Nothing stored gives null. A stored text that is not a list of lines counts as an empty cart
+// (and is reported), so the next change writes a readable list over it.
 async function readStoredCart(): Promise<CartEntry[] | null> {
   const text = await deviceStorage.getItem(StorageKeys.orderList);
   if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The stored cart is not a list');
-  return parsed as CartEntry[];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (problem) {
+    reportProblem(problem instanceof Error ? problem : new Error(String(problem)), {
+      what: 'stored cart',
+    });
+    return [];
+  }
+  if (!Array.isArray(parsed)) {
+    reportProblem(new TypeError('The stored cart is not a list'), { what: 'stored cart' });
+    return [];
+  }
+  return parsed.filter(
+    (line): line is CartEntry => !!line && typeof line === 'object' && 'uuid' in line,
+  );
 }
 
 // `change` gives the whole list to write, or null to write nothing.
@@ -123,11 +140,12 @@ export const getCartConfig = () =>
 
 // A refused code carries its reason in the first error record's `description`.
 export const checkPromocode = (request: PromocodeCheckRequest) =>
-  serverCall<PromocodeServerAnswer>({
+  serverCall<unknown, PromocodeServerAnswer>({
     method: 'post',
     path: 'api/v1/promo_code/process',
     data: request,
     ...cartScreenMarking,
+    resolveWith: ({ data }) => promocodeAnswerOf(data),
   });
 
 export const cancelOrder = (orderUuid: string) =>
@@ -148,19 +166,33 @@ const attemptHeaders = (attemptKey: string | undefined) =>
   attemptKey ? { [ATTEMPT_KEY_HEADER]: attemptKey } : undefined;
 
 export const createOrder = (request: OrderRequest, attemptKey?: string) =>
-  serverCall<PlacedOrder>({
+  serverCall<unknown, PlacedOrder>({
     method: 'post',
     path: 'api/v3/order',
     data: { ...request },
     headers: attemptHeaders(attemptKey),
+    resolveWith: ({ data }) => placedOrderOf(data),
   });
 
 export const quickOrder = (request: QuickOrderRequest, attemptKey?: string) =>
-  serverCall<PlacedOrder>({
+  serverCall<unknown, PlacedOrder>({
     method: 'post',
     path: 'api/v2/order',
     data: { ...request, quick_order: true },
     headers: attemptHeaders(attemptKey),
+    resolveWith: ({ data }) => placedOrderOf(data),
+  });
+
+// How many of the newest orders are read to find what an unanswered order request placed.
+const LATEST_ORDERS = 10;
+
+// The customer's newest orders, read to match an order attempt; the held history stays as it is.
+export const getLatestOrders = () =>
+  serverCall<unknown, UserOrder[]>({
+    method: 'get',
+    path: 'api/v2/order/current',
+    params: { limit: LATEST_ORDERS, offset: 0 },
+    resolveWith: ({ data }) => userOrdersOf(data),
   });
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.

@@ -13,10 +13,12 @@ export type NoConnectionBlockProps = {
   makeAction?: () => void;
   // Replaces the connection texts where the server answered but refused the request.
   message?: { title: string; subtitle: string };
+  // A second way out, under the retry (a screen that failed to draw offers the way back).
+  makeBack?: () => void;
 };
 
 // Stands in for a screen's content while the device is offline or the server fails.
-export function NoConnectionBlock({ makeAction, message }: NoConnectionBlockProps) {
+export function NoConnectionBlock({ makeAction, message, makeBack }: NoConnectionBlockProps) {
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
@@ -40,6 +42,16 @@ export function NoConnectionBlock({ makeAction, message }: NoConnectionBlockProp
         title={t('tryOneMoreTime')}
         makeAction={() => makeAction?.()}
       />
+      {makeBack ? (
+        <View style={styles.back}>
+          <GeneralButton
+            testID="no-connection-back"
+            border
+            title={t('goBack')}
+            makeAction={makeBack}
+          />
+        </View>
+      ) : null}
       <BottomTabBarSpacer />
     </View>
   );
@@ -48,6 +60,7 @@ export function NoConnectionBlock({ makeAction, message }: NoConnectionBlockProp
 const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
   block: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { marginTop: 10 },
   picture: { width: 500, height: screenWidth - 40 },
   mainText: (theme) => ({
     marginTop: 10,

@@ -1,3 +1,4 @@
+import { setProblemReporter } from '../Store/problemReports';
 import { AppSettings } from './settings/AppSettings';
 import { spanWithoutSecrets, transactionWithoutSecrets } from './crashReportScrubbing';
 import { breadcrumbWithoutQuery } from './httpInterceptors';
@@ -16,6 +17,9 @@ export async function startCrashReporting(dsn: string = AppSettings.dns): Promis
     beforeBreadcrumb: breadcrumbWithoutQuery,
     beforeSendSpan: spanWithoutSecrets,
     beforeSendTransaction: transactionWithoutSecrets,
+  });
+  setProblemReporter((problem, context) => {
+    Sentry.captureException(problem, context ? { extra: context } : undefined);
   });
   return true;
 }

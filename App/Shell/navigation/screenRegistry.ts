@@ -7,6 +7,7 @@ import { moreScreens } from '../../Screens/More/screens';
 import { productScreens } from '../../Screens/Product/screens';
 import { chunkScreen } from './chunkScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import type { ScreenComponent, ScreenGetter, ScreenRegistry } from './routeTypes';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -32,11 +33,14 @@ function componentOf(name: ScreenName): ScreenComponent {
   const known = components.get(name);
   if (known) return known;
   const source = builtScreens[name];
-  const component = !source
-    ? placeholderScreen(name)
-    : 'bundled' in source
-      ? source.bundled
-      : chunkScreen(name, source);
+  const component = withScreenBoundary(
+    name,
+    !source
+      ? placeholderScreen(name)
+      : 'bundled' in source
+        ? source.bundled
+        : chunkScreen(name, source),
+  );
   components.set(name, component);
   return component;
 }

@@ -21,6 +21,11 @@ export const ServerConfig = {
   REFF_PREFIX_DOMAIN_IOS: referralHostIos || hostOf(DOMAIN_SITE),
   DOMAIN_SITE,
   TIKTOK_ANALYTIKS_DEBUG: false,
+  // Hosts (with a port where one is given) whose pages the payment view may open.
+  PAYMENT_HOSTS: buildSettings.paymentHosts
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   CLIENT_ID: buildSettings.oauthClientId,
   CLIENT_SECRET: buildSettings.oauthClientSecret,
   DYNAMIC_LINK: buildSettings.dynamicLink,

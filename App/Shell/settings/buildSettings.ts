@@ -18,6 +18,8 @@ const given = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   // The support bot in the Telegram messenger, offered by the More menu's support sheet.
   supportBotLink: process.env.EXPO_PUBLIC_SUPPORT_BOT_LINK,
+  // The payment provider's hosts, comma-separated: the only pages the payment view opens.
+  paymentHosts: process.env.EXPO_PUBLIC_PAYMENT_HOSTS,
   // Optional: Google's own consent page unless another is set.
   googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL,
 };

@@ -26,6 +26,8 @@ export function developmentDefaults(apiDomain: string, pageOrigin: string) {
     googleIosClientId: 'standin-ios.apps.googleusercontent.com',
     googleWebClientId: 'standin-web.apps.googleusercontent.com',
     supportBotLink: 'https://t.me/ravlo_standin_support_bot',
+    // The stand-in serves its payment page itself.
+    paymentHosts: new URL(apiDomain).host,
     // The stand-in's page in place of Google's consent page.
     googleAuthorizationUrl: `${origin}/__provider/google`,
   };

@@ -13,6 +13,7 @@ import { plainSetter } from '../plainSetter';
 import {
   ADD_TO_CART_LIKE,
   CHANGE_ITEM_FROM_ORDER_LIST,
+  ORDER_ATTEMPT_EVENT,
   PROMOCODE_TEXT,
   REMOVE_ITEM_FROM_ORDER_LIST,
   REMOVE_ITEM_FROM_YOU_MAY_LIKE_LIST,
@@ -30,6 +31,7 @@ import {
   SET_PROMOCODE_VALUE,
   UNAVAILABLE_POSITION,
 } from './orderActionTypes';
+import type { AttemptEvent } from './orderAttempt';
 import type { OrderAction, YouMayLikeProduct } from './orderReducer';
 
 // Plain setters of the order slice. They change only the store: cart changes that must reach the
@@ -91,3 +93,6 @@ export const setRemoveYouMayLikeList = (): AppThunk => setter({ type: REMOVE_YOU
 
 export const setBonusesData = (data: BonusesData | null): AppThunk =>
   setter({ type: SET_BONUSES_DATA, payload: data });
+
+export const orderAttemptEvent = (event: AttemptEvent): AppThunk =>
+  setter({ type: ORDER_ATTEMPT_EVENT, event });

@@ -13,9 +13,11 @@ import type {
   YouMayLikeItem,
 } from '../../Api/types';
 import { withLineRemoved, withLinesAdded, withQuantityChanged } from './cartList';
+import { attemptAfter, type AttemptEvent, type OrderAttempt } from './orderAttempt';
 import {
   ADD_TO_CART_LIKE,
   CHANGE_ITEM_FROM_ORDER_LIST,
+  ORDER_ATTEMPT_EVENT,
   PROMOCODE_TEXT,
   REMOVE_ITEM_FROM_ORDER_LIST,
   REMOVE_ITEM_FROM_YOU_MAY_LIKE_LIST,
@@ -48,6 +50,8 @@ export type OrderState = {
   promocodeInputValue: string;
   promocodeServerAnswer: PromocodeServerAnswer | null;
   promocodeValue: string;
+  // The purchase on its way to the server and through its payment.
+  orderAttempt: OrderAttempt | null;
 };
 
 export const orderInitialState: OrderState = {
@@ -63,6 +67,7 @@ export const orderInitialState: OrderState = {
   promocodeInputValue: '',
   promocodeServerAnswer: null,
   promocodeValue: '',
+  orderAttempt: null,
 };
 
 // The product fields a you-may-like item takes over.
@@ -95,7 +100,8 @@ export type OrderAction =
       promocodeServerAnswer: PromocodeServerAnswer | null | undefined;
     }
   | { type: typeof SET_PROMOCODE_VALUE; payload: string }
-  | { type: typeof SET_PROMOCODE_SERVER_ANSWER; payload: PromocodeServerAnswer | null };
+  | { type: typeof SET_PROMOCODE_SERVER_ANSWER; payload: PromocodeServerAnswer | null }
+  | { type: typeof ORDER_ATTEMPT_EVENT; event: AttemptEvent };
 
 function youMayLikeItem(product: YouMayLikeProduct, size: CartSize): YouMayLikeItem {
   const { uuid, title, price, priceOld, mainImage, article } = product;
@@ -175,6 +181,10 @@ export function orderReducer(
       return { ...state, promocodeValue: action.payload };
     case SET_PROMOCODE_SERVER_ANSWER:
       return { ...state, promocodeServerAnswer: action.payload };
+    case ORDER_ATTEMPT_EVENT: {
+      const orderAttempt = attemptAfter(state.orderAttempt, action.event);
+      return orderAttempt === state.orderAttempt ? state : { ...state, orderAttempt };
+    }
     default:
       return state;
   }

@@ -65,7 +65,10 @@ export function isCheckoutOffered(pricing: CartPricing, minimumSum: string | num
 }
 
 export function discountPositionOf(pricing: CartPricing, line: CartEntry) {
-  return appliedPromocode(pricing)?.positions.find((position) => position.product === line.uuid);
+  const positions = appliedPromocode(pricing)?.positions;
+  return Array.isArray(positions)
+    ? positions.find((position) => position?.product === line.uuid)
+    : undefined;
 }
 
 export function promocodeCheckRequest(

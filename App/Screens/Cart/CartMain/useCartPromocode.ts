@@ -8,6 +8,7 @@ import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch } from '../../../Store/hooks';
 import { setPromocodeServerAnswer, setPromocodeValue } from '../../../Store/order/orderActions';
 import { StorageKeys } from '../../../Store/storageKeys';
+import { t } from '../../../Translations/translator';
 import { checkIfAllProductsInOrderHasDiscount, promocodeCheckRequest } from './cartPricing';
 import { TOAST_MS } from './cartTimings';
 import type { CartMainRefs, CartMainState } from './useCartMainState';
@@ -17,6 +18,8 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
   const dispatch = useAppDispatch();
   const { theme } = state.layoutInfo;
   const checkInFlight = useRef<string | null>(null);
+  // Only the latest check counts: an older answer arriving late is dropped.
+  const latestCheck = useRef(0);
 
   const checkPromocodeOnserver = () => {
     const { lines: cart, promocodeInputValue: code } = live.current;
@@ -26,12 +29,14 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
     const key = JSON.stringify(request);
     if (checkInFlight.current === key) return;
     checkInFlight.current = key;
+    const check = ++latestCheck.current;
     const settle = () => {
       if (checkInFlight.current === key) checkInFlight.current = null;
+      return check === latestCheck.current;
     };
     dispatch(checkPromocode(request)).then(
       (answer) => {
-        settle();
+        if (!settle()) return;
         void deviceStorage.setItem(StorageKeys.PROMOCODE, code).catch(() => undefined);
         dispatch(setPromocodeValue(code));
         dispatch(setPromocodeServerAnswer(answer));
@@ -40,16 +45,19 @@ export function useCartPromocode(state: CartMainState, { live, isMounted, listRe
         state.setPromocodeError(false);
       },
       (failure) => {
-        settle();
-        const entry = firstErrorOf(failure);
-        if (!entry || !isMounted.current) return;
-        showToast(entry.description ?? '', {
+        if (!settle()) return;
+        // Whatever the failure, the discount of an earlier check no longer applies to this cart.
+        dispatch(setPromocodeServerAnswer(null));
+        void deviceStorage.removeItem(StorageKeys.PROMOCODE).catch(() => undefined);
+        if (!isMounted.current) return;
+        const reason = firstErrorOf(failure)?.description;
+        showToast(reason || t('promocodeCheckFailed'), {
           duration: TOAST_MS,
           placement: { top: isPlatformIos() ? 70 : 40 },
           theme,
         });
+        state.setConfirmPromocode(false);
         state.setPromocodeError(true);
-        void deviceStorage.removeItem(StorageKeys.PROMOCODE).catch(() => undefined);
       },
     );
   };

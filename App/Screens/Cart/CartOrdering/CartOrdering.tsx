@@ -27,7 +27,7 @@ export function CartOrdering({ navigation, route }: Props) {
   const { state, refs } = useCheckoutState(route.params);
   const { scrollRef } = refs;
   const delivery = useDeliveryOptions(state, refs, navigation);
-  useCheckoutOpening(state, refs, delivery);
+  const opening = useCheckoutOpening(state, refs, delivery);
   const form = useCheckoutForm(state, refs);
   const submit = useOrderSubmit(state, refs, form, navigation);
   const verification = usePhoneVerification(state, refs, form, submit.createOrder);
@@ -67,6 +67,7 @@ export function CartOrdering({ navigation, route }: Props) {
           delivery={delivery}
           onRefuseCallback={verification.refuseCallbackCheckedStatusChange}
           onConfirm={submit.confirmOrder}
+          onRetryPaidData={opening.retryPaidData}
         />
         <BottomTabBarSpacer />
       </ScrollView>

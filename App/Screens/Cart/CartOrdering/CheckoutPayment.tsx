@@ -17,10 +17,21 @@ type Props = {
   delivery: DeliveryOptions;
   onRefuseCallback: (next: boolean) => void;
   onConfirm: () => void;
+  onRetryPaidData: () => void;
 };
 
+// The phases in which an order placed earlier is still waiting for its payment.
+const WAITING_PHASES = ['unanswered', 'unpaid', 'unconfirmed'];
+
 // The payment kinds, the no-call box of an online payment, and the confirm button.
-export function CheckoutPayment({ state, form, delivery, onRefuseCallback, onConfirm }: Props) {
+export function CheckoutPayment({
+  state,
+  form,
+  delivery,
+  onRefuseCallback,
+  onConfirm,
+  onRetryPaidData,
+}: Props) {
   const { styles, theme } = useCheckoutStyles();
   const { paidData, paymentType, paymentNow, refuseCallbackChecked } = state;
   const methods = paidData.paymentMethods?.filter((method) => method.enableInApp) ?? [];
@@ -34,6 +45,16 @@ export function CheckoutPayment({ state, form, delivery, onRefuseCallback, onCon
         </View>
       ) : (
         <>
+          {state.paidDataFailed && (
+            <View testID="checkout-payment-failed" style={styles.paymentFailed}>
+              <Text style={styles.alert}>{t('paymentOptionsFailed')}</Text>
+              <GeneralButton
+                testID="checkout-payment-retry"
+                title={t('tryOneMoreTime')}
+                makeAction={onRetryPaidData}
+              />
+            </View>
+          )}
           {state.sumToPay > 0 && methods.length > 0 && paidData.showOnlinePayment && (
             <PaymentRadioButton
               testID="payment-online"
@@ -76,6 +97,11 @@ export function CheckoutPayment({ state, form, delivery, onRefuseCallback, onCon
             </TouchableOpacity>
           )}
           {paidData.alertMessage ? <Text style={styles.alert}>{paidData.alertMessage}</Text> : null}
+          {state.orderAttempt?.order && WAITING_PHASES.includes(state.orderAttempt.phase) ? (
+            <Text testID="checkout-unpaid-order" style={styles.waiting(theme)}>
+              {t('unpaidOrderWaiting')}
+            </Text>
+          ) : null}
           <GeneralButton
             testID="checkout-confirm"
             black

@@ -54,6 +54,13 @@ export const makeCheckoutStyles = createStyleFactory(({ screenWidth }: LayoutInf
     color: getThemedColors(theme).textColor2,
   }),
   payment: { paddingVertical: 20 },
+  paymentFailed: { marginBottom: 15 },
+  waiting: (theme) => ({
+    marginBottom: 15,
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
   centre: { alignItems: 'center' },
   alert: {
     marginBottom: 15,

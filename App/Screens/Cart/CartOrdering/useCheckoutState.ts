@@ -91,6 +91,7 @@ export function useCheckoutState(routeParams: object | undefined) {
   const userProfile = useAppSelector((state) => state.profile.userProfile);
   const hasOrderHistory = useAppSelector((state) => state.profile.userOrdersList !== null);
   const locale = useAppSelector((state) => state.appInfo.locale);
+  const orderAttempt = useAppSelector((state) => state.order.orderAttempt);
   const isAnonymous = !authorizationType || authorizationType === 'udid';
 
   const sumToPay = checkoutTotalSum(orderList, bonusesForUse, usePromocode, offeredBonuses);
@@ -118,6 +119,8 @@ export function useCheckoutState(routeParams: object | undefined) {
   const [loadingTotalPrice, setLoadingTotalPrice] = useState(false);
   const [showDeliveryError, setShowDeliveryError] = useState(false);
   const [finishLoadingPaidData, setFinishLoadingPaidData] = useState(false);
+  // The payment kinds could not be loaded: shown with a retry, never as fewer kinds.
+  const [paidDataFailed, setPaidDataFailed] = useState(false);
   const [paidData, setPaidData] = useState<PaidData>(NO_PAID_DATA);
   const [paymentNow, setPaymentNow] = useState(false);
   const [showPopUp, setShowPopUp] = useState(false);
@@ -207,6 +210,9 @@ export function useCheckoutState(routeParams: object | undefined) {
     setShowDeliveryError,
     finishLoadingPaidData,
     setFinishLoadingPaidData,
+    paidDataFailed,
+    setPaidDataFailed,
+    orderAttempt,
     paidData,
     setPaidData,
     paymentNow,

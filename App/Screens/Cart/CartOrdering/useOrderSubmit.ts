@@ -4,12 +4,15 @@ import { useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
+  cancelOrder,
   createOrder as createOrderCall,
   createPayment,
+  getLatestOrders,
   resetCartData,
 } from '../../../Api/orderActions';
+import { getOrderByUuid } from '../../../Api/profileActions';
 import { answerOf, firstErrorOf } from '../../../Api/serverCall';
-import type { OrderRequest, PlacedOrder } from '../../../Api/types';
+import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from '../../../Api/types';
 import { systemAlert } from '../../../Platform/systemAlert';
 import type { WebViewNavigationState } from '../../../Platform/webView';
 import {
@@ -26,20 +29,59 @@ import { isPlatformIos } from '../../../Shell/platformHelper';
 import { showRateModal } from '../../../Store/appInfo/appInfoActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch } from '../../../Store/hooks';
-import { unavailablePositions } from '../../../Store/order/orderActions';
+import {
+  adoptableOrder,
+  confirmStep,
+  isPaidOnline,
+  purchaseOf,
+  twinOrders,
+  type AttemptEvent,
+  type OrderAttempt,
+} from '../../../Store/order/orderAttempt';
+import { orderAttemptEvent, unavailablePositions } from '../../../Store/order/orderActions';
 import { setUserOrders } from '../../../Store/profile/profileActions';
 import { StorageKeys } from '../../../Store/storageKeys';
 import { t } from '../../../Translations/translator';
-import { paymentEndOf } from '../ModalForPayment/paymentEnd';
+import { isPaymentAddress, paymentEndOf } from '../ModalForPayment/paymentEnd';
 import { PaymentTypes } from './checkoutRules';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 
 const SUCCESS_AFTER_MS = 500;
 const PAYMENT_ERROR_AFTER_MS = 2500;
+const TWIN_LOOKUP_RETRY_MS = 1500;
+
+const hasAnswer = (failure: unknown) =>
+  !!answerOf(failure) || !!(failure as { status?: number } | undefined)?.status;
+const statusOf = (failure: unknown) =>
+  answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
+
+// An order of the history as the checkout holds a placed one.
+function placedFromHistory(order: UserOrder): PlacedOrder {
+  return {
+    uuid: order.uuid,
+    orderId: order.orderId,
+    createdAt: order.createdAt,
+    cost: order.cost,
+    costDelivery: order.costDelivery ?? 0,
+    userPrice: order.userPrice,
+    redelivery: order.redelivery,
+    positions: (order.positions ?? []).map((position) => ({
+      product: { title: position.product?.title ?? '', article: position.product?.article ?? '' },
+      count: position.count,
+      size: { key: position.size?.key ?? '' },
+    })),
+    ...(order.usedPromoCode ? { usedPromoCode: order.usedPromoCode } : {}),
+    prepaid_order: !order.redelivery,
+    ...(order.novaPayTransaction?.paymentMethod
+      ? { novaPayTransaction: { paymentMethod: order.novaPayTransaction.paymentMethod } }
+      : {}),
+  };
+}
 
 // From the confirm button to the success summary: the order request, the online payment of the
-// placed order, and the clearing of the cart.
+// placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
+// way (`order.orderAttempt`) lives in the store, so leaving the checkout loses nothing of it.
 export function useOrderSubmit(
   state: CheckoutState,
   { live, isMounted }: CheckoutRefs,
@@ -56,13 +98,20 @@ export function useOrderSubmit(
     setOrder,
     setSuccessModal,
   } = state;
-  // The order placed online and not yet paid: paying again pays it, never a new one.
-  const unpaidOrder = useRef<PlacedOrder | null>(null);
-  // Kept until an order attempt gets an answer, so a retry after a lost answer is the same attempt.
-  const attemptKey = useRef<string | null>(null);
+
+  const attemptNow = (): OrderAttempt | null =>
+    dispatch((_dispatch, getState) => getState().order.orderAttempt);
+  const send = (event: AttemptEvent) => dispatch(orderAttemptEvent(event));
 
   const clearCartStore = () => {
     dispatch(resetCartData());
+  };
+
+  // Back to the form, the button free again.
+  const release = () => {
+    if (!isMounted.current) return;
+    setGlobalScreenLoader(false);
+    setDisabled(false);
   };
 
   const closeSuccessModal = () => {
@@ -86,6 +135,35 @@ export function useOrderSubmit(
     }
   };
 
+  // An online order the server names no payment method for shows the kind chosen.
+  const withPaymentTitle = (placed: PlacedOrder, kind: string): PlacedOrder =>
+    placed.redelivery || placed.novaPayTransaction
+      ? placed
+      : {
+          ...placed,
+          novaPayTransaction: {
+            paymentMethod: { data: { title: `${t('fullPrepayment')} (${kind})` } },
+          },
+        };
+
+  // The purchase is over: the cart goes (and the attempt with it), the summary follows.
+  const finishPaid = (paidOrder: PlacedOrder, delayMs: number) => {
+    const shown = live.current.order;
+    const placed =
+      shown?.uuid === paidOrder.uuid
+        ? shown
+        : withPaymentTitle(paidOrder, attemptNow()?.paymentType ?? live.current.paymentType);
+    setOrder(placed);
+    state.remember({ order: placed });
+    clearCartStore();
+    const show = () => {
+      setGlobalScreenLoader(false);
+      showSuccessModal();
+    };
+    if (delayMs > 0) later(delayMs, show);
+    else show();
+  };
+
   // The payment error of a failed attempt waits a moment before it shows; a new attempt started
   // meanwhile drops it, or it would pop up over (or after) the payment page of that attempt.
   const paymentErrorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -107,59 +185,93 @@ export function useOrderSubmit(
 
   const payOrder = (placed: PlacedOrder) => {
     dropPaymentError();
+    setDisabled(true);
     setGlobalScreenLoader(true);
     createPayment(placed.uuid).then(
-      (answer) => {
+      (answer: PaymentResponse) => {
+        // Only the provider's own https pages open; anything else is a failed payment.
+        if (!isPaymentAddress(answer?.url)) {
+          send({ type: 'paymentFailed' });
+          release();
+          if (isMounted.current) handleContactUsByPhone();
+          return;
+        }
+        send({ type: 'paymentOpened' });
         if (!isMounted.current) return;
         setPaymentResponse(answer);
         setGlobalScreenLoader(false);
         setModalForPayment(true);
       },
       (failure) => {
-        if (!isMounted.current) return;
         const entry = firstErrorOf(failure);
         if (
           entry?.alias === 'zero_order_amount' ||
           entry?.description === 'Cost less than zero or zero'
         ) {
-          unpaidOrder.current = null;
-          clearCartStore();
-          later(SUCCESS_AFTER_MS, () => {
-            setGlobalScreenLoader(false);
-            showSuccessModal();
-          });
+          send({ type: 'confirmed', paid: true });
+          if (!isMounted.current) return;
+          finishPaid(placed, SUCCESS_AFTER_MS);
           return;
         }
-        setGlobalScreenLoader(false);
-        setDisabled(false);
-        handleContactUsByPhone();
+        send({ type: 'paymentFailed' });
+        release();
+        if (isMounted.current) handleContactUsByPhone();
+      },
+    );
+  };
+
+  const askAfterUnconfirmed = (placed: PlacedOrder) => {
+    systemAlert.alert(
+      t('paymentNotConfirmedTitle'),
+      t('paymentNotConfirmed'),
+      [
+        { text: t('checkPaymentAgain'), onPress: () => checkPaid(placed, false) },
+        { text: t('payAgain'), onPress: () => checkPaid(placed, true) },
+        { text: t('later'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  // Paid only when the server's record of the order says so. `thenPay`: an order still unpaid
+  // goes to its payment page again; otherwise the customer is told and may check again.
+  const checkPaid = (placed: PlacedOrder, thenPay: boolean) => {
+    dropPaymentError();
+    setDisabled(true);
+    setGlobalScreenLoader(true);
+    dispatch(getOrderByUuid(placed.uuid)).then(
+      (held) => {
+        const paid = isPaidOnline(held);
+        send({ type: 'confirmed', paid });
+        if (!isMounted.current) return;
+        if (paid) {
+          finishPaid(placed, SUCCESS_AFTER_MS);
+        } else if (thenPay) {
+          payOrder(placed);
+        } else {
+          release();
+          askAfterUnconfirmed(placed);
+        }
+      },
+      () => {
+        send({ type: 'confirmed', paid: false });
+        release();
+        if (isMounted.current) askAfterUnconfirmed(placed);
       },
     );
   };
 
   const finishOrdering = (placed: PlacedOrder) => {
     const kind = live.current.paymentType;
-    if (kind === PaymentTypes.PAYMENT_UPON_RECEIPT) {
-      clearCartStore();
-      setOrder(placed);
-      state.remember({ order: placed });
-      setGlobalScreenLoader(false);
-      showSuccessModal();
+    if (placed.redelivery) {
+      finishPaid(placed, 0);
     } else {
-      const withMethod: PlacedOrder = placed.novaPayTransaction
-        ? placed
-        : {
-            ...placed,
-            novaPayTransaction: {
-              paymentMethod: { data: { title: `${t('fullPrepayment')} (${kind})` } },
-            },
-          };
+      const withMethod = withPaymentTitle(placed, kind);
       setOrder(withMethod);
       state.remember({ order: withMethod });
-      unpaidOrder.current = withMethod;
       payOrder(withMethod);
     }
-    if (placed.positions?.length) {
+    if (placed.positions.length) {
       sendEvent('add_payment_info', {
         currency: 'UAH',
         value: placed.cost,
@@ -175,6 +287,27 @@ export function useOrderSubmit(
       sendFacebookPurchaseEvent(placed);
       sendFirebasePurchaseEvent(placed);
     }
+  };
+
+  // A server that ignores the attempt key may have placed the request twice (a browser resends a
+  // request whose connection broke): the unpaid twins of the order just placed are cancelled.
+  const cancelTwins = (
+    placed: PlacedOrder,
+    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
+  ) => {
+    const look = (triesLeft: number) => {
+      dispatch(getLatestOrders()).then(
+        (latest) => {
+          for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
+            dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
+          }
+        },
+        () => {
+          if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
+        },
+      );
+    };
+    look(1);
   };
 
   // The stored order-push mark goes with one order attempt at most, and only while fresh.
@@ -194,10 +327,8 @@ export function useOrderSubmit(
   };
 
   const onOrderFailure = (failure: unknown) => {
-    // Without an answer the order may have been placed: the next attempt keeps the key.
-    if (answerOf(failure) || (failure as { status?: number } | undefined)?.status) {
-      attemptKey.current = null;
-    }
+    // Without an answer the order may have been placed: the next confirm looks for it first.
+    send(hasAnswer(failure) ? { type: 'refused' } : { type: 'unanswered' });
     if (!isMounted.current) return;
     setGlobalScreenLoader(false);
     setDisabled(false);
@@ -216,34 +347,41 @@ export function useOrderSubmit(
     dispatch(unavailablePositions(Array.isArray(refused) ? refused : null));
   };
 
-  const createOrder = async () => {
+  const purchaseNow = () => {
     const current = live.current;
-    // An order placed online and not paid yet is paid again, never placed a second time.
-    if (unpaidOrder.current) {
-      setDisabled(true);
-      payOrder(unpaidOrder.current);
-      return;
-    }
-    if (current.position.length === 0) {
-      openError(t('error'), t('noProductsInCart'));
-      return;
-    }
+    const delivery =
+      current.deliveryType === 'np_courier'
+        ? `np_courier:${current.courierAddres.trim()}`
+        : `${current.deliveryType ?? ''}:${current.orderDepartment?.id ?? ''}`;
+    return purchaseOf({
+      positions: current.position,
+      paymentType: current.paymentType,
+      delivery,
+      fullname: current.inputData.pib,
+      mobileNumber: extractNumberFromString(current.inputData.phone),
+      promoCodeUuid: usePromocode?.promo_code.uuid ?? null,
+      bonusesForUse,
+    });
+  };
+
+  const place = async (purchase: string) => {
+    const current = live.current;
     setGlobalScreenLoader(true);
     setDisabled(true);
     const adSource = await getAdSource().catch(() => 'organic');
     const kind = current.paymentType;
+    const redelivery = kind === PaymentTypes.PAYMENT_UPON_RECEIPT;
     const request: OrderRequest = {
       mobileNumber: extractNumberFromString(current.inputData.phone),
       fullname: current.inputData.pib.trim().replace(/\s+/g, ' '),
       userComment: current.inputData.comment,
-      redelivery: kind === PaymentTypes.PAYMENT_UPON_RECEIPT,
+      redelivery,
       positions: current.position,
       bonusesForUse,
       deviceType: isPlatformIos() ? 'ios' : 'android',
       adSource,
     };
-    if (kind !== PaymentTypes.PAYMENT_UPON_RECEIPT)
-      request.callback = !current.refuseCallbackChecked;
+    if (!redelivery) request.callback = !current.refuseCallbackChecked;
     if (current.deliveryType === 'ji' && current.orderDepartment)
       request.justInWarehouse = current.orderDepartment.id;
     if (current.deliveryType === 'np' && current.orderDepartment)
@@ -253,13 +391,137 @@ export function useOrderSubmit(
     if (usePromocode) request.promo_code_uuid = usePromocode.promo_code.uuid;
     if (current.smsCode) request.smsCode = current.smsCode;
     await takePushMark(request);
-    attemptKey.current ??= uuidv4();
-    dispatch(createOrderCall(request, attemptKey.current)).then((placed) => {
-      attemptKey.current = null;
+    send({
+      type: 'start',
+      key: uuidv4(),
+      startedAt: Date.now(),
+      purchase,
+      positions: current.position,
+      paymentType: kind,
+      redelivery,
+      recipient: { pib: current.inputData.pib, phone: current.inputData.phone },
+    });
+    const attempt = attemptNow();
+    dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
+      send({ type: 'placed', order: placed, online: !placed.redelivery });
+      if (attempt) cancelTwins(placed, attempt);
       if (!isMounted.current) return;
       setDisabled(false);
       finishOrdering(placed);
     }, onOrderFailure);
+  };
+
+  // The held order could not be cancelled or looked up: nothing new is placed.
+  const stopWith = (text: string) => {
+    release();
+    if (isMounted.current) openError(t('error'), text);
+  };
+
+  // An earlier unpaid order that no longer matches what is confirmed is cancelled first, so one
+  // purchase never leaves two orders standing.
+  const cancelThenPlace = (earlier: PlacedOrder, purchase: string) => {
+    dispatch(cancelOrder(earlier.uuid)).then(
+      () => {
+        send({ type: 'dropped' });
+        void place(purchase);
+      },
+      (failure) => {
+        // Another session's order (after a sign-in) is not this one's to cancel.
+        if (statusOf(failure) === 404) {
+          send({ type: 'dropped' });
+          void place(purchase);
+          return;
+        }
+        if (!hasAnswer(failure)) {
+          stopWith(t('earlierOrderNotCancelled'));
+          return;
+        }
+        // Refused: it may have been paid or cancelled meanwhile.
+        dispatch(getOrderByUuid(earlier.uuid)).then(
+          (held) => {
+            if (isPaidOnline(held)) {
+              send({ type: 'confirmed', paid: true });
+              if (isMounted.current) finishPaid(earlier, 0);
+            } else if (held.can_be_canceled === false) {
+              send({ type: 'dropped' });
+              void place(purchase);
+            } else {
+              stopWith(t('earlierOrderNotCancelled'));
+            }
+          },
+          () => stopWith(t('earlierOrderNotCancelled')),
+        );
+      },
+    );
+  };
+
+  // After an order request that got no answer: the order it may have placed, if any.
+  const findUnanswered = (
+    attempt: OrderAttempt,
+    onFound: (order: UserOrder) => void,
+    onNone: () => void,
+  ) => {
+    dispatch(getLatestOrders()).then(
+      (latest) => {
+        const found = adoptableOrder(attempt, latest, attempt.redelivery, Date.now());
+        if (found) onFound(found);
+        else onNone();
+      },
+      (failure) => {
+        // A server that will not list the orders cannot be asked; the key is all that is left.
+        if (hasAnswer(failure) && (statusOf(failure) ?? 0) < 500) onNone();
+        else stopWith(t('somethingWentWrong2'));
+      },
+    );
+  };
+
+  const createOrder = async () => {
+    const current = live.current;
+    if (current.position.length === 0) {
+      openError(t('error'), t('noProductsInCart'));
+      return;
+    }
+    const purchase = purchaseNow();
+    const attempt = attemptNow();
+    const step = confirmStep(attempt, purchase);
+    if (step === 'wait') return;
+    if (step === 'place' || !attempt) {
+      if (attempt) send({ type: 'dropped' });
+      await place(purchase);
+      return;
+    }
+    setDisabled(true);
+    setGlobalScreenLoader(true);
+    const held = attempt.order;
+    if (step === 'pay' && held) {
+      payOrder(held);
+    } else if (step === 'check' && held) {
+      checkPaid(held, true);
+    } else if (step === 'replace' && held) {
+      cancelThenPlace(held, purchase);
+    } else if (step === 'lookUp') {
+      findUnanswered(
+        attempt,
+        (found) => {
+          const adopted = placedFromHistory(found);
+          send({ type: 'placed', order: adopted, online: !adopted.redelivery });
+          if (!isMounted.current) return;
+          setDisabled(false);
+          finishOrdering(adopted);
+        },
+        () => void place(purchase),
+      );
+    } else {
+      // Replacing an unanswered attempt: the order it may have placed is cancelled first.
+      findUnanswered(
+        attempt,
+        (found) => cancelThenPlace(placedFromHistory(found), purchase),
+        () => {
+          send({ type: 'dropped' });
+          void place(purchase);
+        },
+      );
+    }
   };
 
   const confirmOrder = () => {
@@ -272,13 +534,15 @@ export function useOrderSubmit(
 
   const handlePaymentRedirect = ({ url }: WebViewNavigationState) => {
     const end = paymentEndOf(url);
+    const placed = attemptNow()?.order ?? live.current.order;
     if (end === 'success') {
+      // The address alone proves nothing: the server says whether the order is paid.
       setModalForPayment(false);
-      unpaidOrder.current = null;
-      clearCartStore();
-      later(SUCCESS_AFTER_MS, showSuccessModal);
+      send({ type: 'successAddress' });
+      if (placed) checkPaid(placed, false);
     } else if (end === 'failure') {
       setModalForPayment(false);
+      send({ type: 'paymentFailed' });
       setDisabled(false);
       handleContactUsByPhone();
     }
@@ -294,7 +558,6 @@ export function useOrderSubmit(
           onPress: () => {
             setModalForPayment(false);
             setPaymentResponse(null);
-            unpaidOrder.current = null;
             clearCartStore();
             closeSuccessModal();
           },

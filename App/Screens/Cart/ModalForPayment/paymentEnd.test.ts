@@ -1,4 +1,4 @@
-import { paymentEndOf, siteDomainOf } from './paymentEnd';
+import { isPaymentAddress, paymentEndOf, siteDomainOf } from './paymentEnd';
 
 const bases = { apiBase: 'https://api.ravlo.ua/', siteBase: 'https://www.ravlo.ua/' };
 
@@ -35,5 +35,36 @@ describe('the addresses that end a payment', () => {
     expect(paymentEndOf('http://127.0.0.1:9090/ua/cart', local)).toBeNull();
     expect(siteDomainOf('http://127.0.0.1:8080/')).toBe('127.0.0.1');
     expect(siteDomainOf('https://www.ravlo.ua/')).toBe('ravlo.ua');
+  });
+});
+
+describe('the payment pages the app opens', () => {
+  const hosts = ['pay.novapay.ua', 'secure.novapay.ua'];
+  it.each<[string, unknown, boolean]>([
+    ['the provider over https', 'https://pay.novapay.ua/checkout/1?x=2', true],
+    ['its other host', 'https://secure.novapay.ua/form', true],
+    ['its host in capitals', 'https://PAY.novapay.ua/form', true],
+    ['plain http', 'http://pay.novapay.ua/checkout/1', false],
+    ['another host', 'https://pay.evil.example/checkout/1', false],
+    ['a host that only ends like it', 'https://evilpay.novapay.ua.evil.example/', false],
+    ['a sub-domain not listed', 'https://x.pay.novapay.ua/', false],
+    ['credentials before the host', 'https://pay.novapay.ua@evil.example/', false],
+    ['user info with the right host', 'https://user:pw@pay.novapay.ua/', false],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['nothing', '', false],
+    ['not text', { url: 'https://pay.novapay.ua/' }, false],
+    ['an overlong address', `https://pay.novapay.ua/${'a'.repeat(3000)}`, false],
+    ['plain http on a host that is not loopback', 'http://10.0.0.5/pay', false],
+  ])('%s', (_name, address, allowed) => {
+    expect(isPaymentAddress(address, hosts)).toBe(allowed);
+  });
+
+  it('takes the stand-in page on loopback only on its listed port', () => {
+    const local = ['127.0.0.1:8080'];
+    expect(isPaymentAddress('http://127.0.0.1:8080/novapay/checkout/1', local)).toBe(true);
+    expect(isPaymentAddress('http://127.0.0.1:9090/novapay/checkout/1', local)).toBe(false);
+    expect(isPaymentAddress('https://127.0.0.1:8080/novapay/checkout/1', local)).toBe(true);
   });
 });

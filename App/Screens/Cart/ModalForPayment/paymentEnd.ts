@@ -62,3 +62,21 @@ export function paymentEndOf(
   }
   return null;
 }
+
+// Whether the payment page the server named may be opened: only https, only on the payment
+// provider's hosts (a host given with a port matches that port alone). The stand-in's own page is
+// plain http on loopback, so an http address passes only where its host is listed with its port
+// and is a loopback one.
+export function isPaymentAddress(
+  address: unknown,
+  hosts: readonly string[] = ServerConfig.PAYMENT_HOSTS,
+): boolean {
+  if (typeof address !== 'string' || address.length > 2048) return false;
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  const isLoopback = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback)) return false;
+  const host = url.host.toLowerCase();
+  const hostname = url.hostname.toLowerCase();
+  return hosts.some((allowed) => (allowed.includes(':') ? allowed === host : allowed === hostname));
+}

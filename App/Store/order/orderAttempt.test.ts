@@ -1,0 +1,304 @@
+import type { OrderPosition, PlacedOrder, UserOrder } from '../../Api/types';
+import {
+  adoptableOrder,
+  attemptAfter,
+  confirmStep,
+  isPaidOnline,
+  purchaseOf,
+  twinOrders,
+  type AttemptEvent,
+  type AttemptPhase,
+  type OrderAttempt,
+  type PurchaseFacts,
+} from './orderAttempt';
+
+const positions: OrderPosition[] = [
+  { product: 'shirt', count: 2, size: 'M' },
+  { product: 'jeans', count: 1, size: '32' },
+];
+
+const facts: PurchaseFacts = {
+  positions,
+  paymentType: 'novapay',
+  delivery: 'np:12',
+  fullname: 'Шевченко Олена',
+  mobileNumber: '380501234567',
+  promoCodeUuid: null,
+  bonusesForUse: 0,
+};
+const purchase = purchaseOf(facts);
+
+const placed: PlacedOrder = {
+  uuid: 'order-1',
+  orderId: 101,
+  createdAt: 1_800_000_000,
+  cost: 1500,
+  costDelivery: 70,
+  userPrice: 1500,
+  redelivery: false,
+  positions: [],
+  prepaid_order: true,
+};
+
+const start: AttemptEvent = {
+  type: 'start',
+  key: 'key-1',
+  startedAt: 1_800_000_000_000,
+  purchase,
+  positions,
+  paymentType: 'novapay',
+  redelivery: false,
+  recipient: { pib: 'Шевченко Олена', phone: '+38(050) 123 45 67' },
+};
+
+const run = (events: AttemptEvent[], from: OrderAttempt | null = null) =>
+  events.reduce<OrderAttempt | null>((attempt, event) => attemptAfter(attempt, event), from);
+
+const history = (overrides: Partial<UserOrder>): UserOrder =>
+  ({
+    uuid: 'order-1',
+    orderId: 101,
+    createdAt: 1_800_000_000,
+    status: { title: 'Нове' },
+    statusChain: [],
+    can_be_canceled: true,
+    positions: [
+      { product: { uuid: 'jeans' }, count: 1, size: { key: '32' } },
+      { product: { uuid: 'shirt' }, count: 2, size: { key: 'M' } },
+    ],
+    originalCost: 1500,
+    userPrice: 1500,
+    cost: 1500,
+    usedBonuses: 0,
+    redelivery: false,
+    novaPayTransaction: {
+      possiblePay: true,
+      paymentUrl: '',
+      paymentMethod: { data: { title: '' } },
+    },
+    ...overrides,
+  }) as UserOrder;
+
+describe('an order attempt', () => {
+  it.each<[string, AttemptEvent[], AttemptPhase | null]>([
+    ['placing once the request is out', [start], 'placing'],
+    [
+      'unpaid once an online order is placed',
+      [start, { type: 'placed', order: placed, online: true }],
+      'unpaid',
+    ],
+    ['paid at once on receipt', [start, { type: 'placed', order: placed, online: false }], 'paid'],
+    ['gone after a refusal', [start, { type: 'refused' }], null],
+    ['unanswered without an answer', [start, { type: 'unanswered' }], 'unanswered'],
+    [
+      'paying with the page open',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }],
+      'paying',
+    ],
+    [
+      'unpaid again after a decline',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'paymentOpened' },
+        { type: 'paymentFailed' },
+      ],
+      'unpaid',
+    ],
+    [
+      'confirming at the success address, not paid',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'paymentOpened' },
+        { type: 'successAddress' },
+      ],
+      'confirming',
+    ],
+    [
+      'paid only once the server says so',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'paymentOpened' },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: true },
+      ],
+      'paid',
+    ],
+    [
+      'unconfirmed when the server holds it unpaid',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'paymentOpened' },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: false },
+      ],
+      'unconfirmed',
+    ],
+    // A late success address of a page already given up is not a payment.
+    ['placing ignores a success address', [start, { type: 'successAddress' }], 'placing'],
+    [
+      'a refusal cannot drop a placed order',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'refused' }],
+      'unpaid',
+    ],
+  ])('is %s', (_name, events, phase) => {
+    expect(run(events)?.phase ?? null).toBe(phase);
+  });
+
+  it('keeps the key and the start of an unanswered attempt when it is sent again', () => {
+    const again = run(
+      [{ ...start, key: 'key-2', startedAt: 1_900_000_000_000 }],
+      run([start, { type: 'unanswered' }]),
+    );
+    expect(again).toMatchObject({ key: 'key-1', startedAt: 1_800_000_000_000, phase: 'placing' });
+    // A fresh attempt gets its own key.
+    expect(run([{ ...start, key: 'key-2' }], null)?.key).toBe('key-2');
+  });
+
+  it.each<[string, AttemptEvent[], PurchaseFacts, string]>([
+    ['places a first order', [], facts, 'place'],
+    ['waits while the request is out', [start], facts, 'wait'],
+    [
+      'pays the same purchase again after a decline',
+      [start, { type: 'placed', order: placed, online: true }],
+      facts,
+      'pay',
+    ],
+    [
+      'replaces the order when the payment kind changed',
+      [start, { type: 'placed', order: placed, online: true }],
+      { ...facts, paymentType: 'PAYMENT_UPON_RECEIPT' },
+      'replace',
+    ],
+    [
+      'replaces the order when the cart changed',
+      [start, { type: 'placed', order: placed, online: true }],
+      { ...facts, positions: [positions[0]] },
+      'replace',
+    ],
+    [
+      'replaces the order when the recipient changed',
+      [start, { type: 'placed', order: placed, online: true }],
+      { ...facts, mobileNumber: '380671111111' },
+      'replace',
+    ],
+    [
+      'pays again whatever the case and blanks of the name',
+      [start, { type: 'placed', order: placed, online: true }],
+      { ...facts, fullname: '  шевченко   олена ', positions: [...positions].reverse() },
+      'pay',
+    ],
+    ['looks the order up after no answer', [start, { type: 'unanswered' }], facts, 'lookUp'],
+    [
+      'checks with the server before paying an unconfirmed order again',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: false },
+      ],
+      facts,
+      'check',
+    ],
+  ])('%s', (_name, events, now, step) => {
+    expect(confirmStep(run(events), purchaseOf(now))).toBe(step);
+  });
+});
+
+describe('the orders of the history an attempt is matched with', () => {
+  const attempt = run([start, { type: 'unanswered' }])!;
+  const now = 1_800_000_030_000;
+
+  it.each<[string, Partial<UserOrder>, boolean]>([
+    ['the order the lost request placed', {}, true],
+    [
+      'one with another count',
+      {
+        positions: [
+          { product: { uuid: 'shirt' }, count: 1, size: { key: 'M' } },
+        ] as UserOrder['positions'],
+      },
+      false,
+    ],
+    ['one paid on receipt', { redelivery: true }, false],
+    ['one placed an hour before', { createdAt: 1_800_000_000 - 3600 }, false],
+    ['one already cancelled', { status: { title: 'Скасовано' } }, false],
+  ])('adopts %s: %p', (_name, overrides, adopted) => {
+    expect(adoptableOrder(attempt, [history(overrides)], false, now)?.uuid ?? null).toBe(
+      adopted ? 'order-1' : null,
+    );
+  });
+
+  it.each<[string, Partial<UserOrder>, boolean]>([
+    ['an unpaid twin placed a few seconds apart', { uuid: 'twin', createdAt: 1_800_000_004 }, true],
+    ['the order itself', { uuid: 'order-1' }, false],
+    ['a twin with another total', { uuid: 'twin', userPrice: 1400 }, false],
+    [
+      'a twin already paid',
+      {
+        uuid: 'twin',
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      false,
+    ],
+    [
+      'an identical order from the day before',
+      { uuid: 'twin', createdAt: 1_800_000_000 - 86_400 },
+      false,
+    ],
+    ['a twin that can no longer be cancelled', { uuid: 'twin', can_be_canceled: false }, false],
+  ])('cancels %s: %p', (_name, overrides, cancelled) => {
+    expect(
+      twinOrders(placed, attempt, [history(overrides)], now).map((order) => order.uuid),
+    ).toEqual(cancelled ? ['twin'] : []);
+  });
+
+  it.each<[string, Partial<UserOrder>, boolean]>([
+    [
+      'an online order that can no longer be paid',
+      {
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      true,
+    ],
+    ['one still waiting for its payment', {}, false],
+    ['one without payment data', { novaPayTransaction: null }, false],
+    [
+      'a cancelled one',
+      {
+        status: { title: 'Скасовано' },
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      false,
+    ],
+    [
+      'one paid on receipt',
+      {
+        redelivery: true,
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      false,
+    ],
+  ])('counts as paid: %s', (_name, overrides, paid) => {
+    expect(isPaidOnline(history(overrides))).toBe(paid);
+  });
+});

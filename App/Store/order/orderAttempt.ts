@@ -1,0 +1,257 @@
+import type { OrderPosition, PlacedOrder, UserOrder } from '../../Api/types';
+
+// One purchase on its way to the server and through its payment. It lives in the store, not in
+// the checkout screen, so that leaving the checkout and coming back pays the order already placed
+// instead of placing another one.
+//
+// placing      the order request is out
+// unanswered   the order request got no answer: the order may or may not have been placed
+// unpaid       placed for online payment and not paid (declined, page left, link failed)
+// paying       the payment page is open
+// confirming   the page reached its success address; the server is being asked
+// unconfirmed  the server said unpaid, or could not answer
+// paid         the server holds the order paid (or it was placed for payment on receipt)
+export type AttemptPhase =
+  | 'placing'
+  | 'unanswered'
+  | 'unpaid'
+  | 'paying'
+  | 'confirming'
+  | 'unconfirmed'
+  | 'paid';
+
+export type OrderAttempt = {
+  phase: AttemptPhase;
+  // Sent with the order request; a server may use it to answer a repeated request with the first
+  // order. The app does not rely on it.
+  key: string;
+  // Device milliseconds when the attempt began.
+  startedAt: number;
+  // What the order is for (see `purchaseOf`): a changed purchase does not pay this order.
+  purchase: string;
+  positions: OrderPosition[];
+  paymentType: string;
+  redelivery: boolean;
+  // As typed, to fill the form again when the customer comes back to pay.
+  recipient: { pib: string; phone: string };
+  order: PlacedOrder | null;
+};
+
+type AttemptStart = Pick<
+  OrderAttempt,
+  'key' | 'startedAt' | 'purchase' | 'positions' | 'paymentType' | 'redelivery' | 'recipient'
+>;
+
+export type AttemptEvent =
+  | ({ type: 'start' } & AttemptStart)
+  | { type: 'placed'; order: PlacedOrder; online: boolean }
+  | { type: 'unanswered' }
+  // The order request was answered with a refusal: no order stands.
+  | { type: 'refused' }
+  | { type: 'paymentOpened' }
+  | { type: 'paymentFailed' }
+  | { type: 'successAddress' }
+  | { type: 'confirmed'; paid: boolean }
+  // The unpaid order was cancelled on the server, or the purchase is over.
+  | { type: 'dropped' };
+
+const isPhase = (attempt: OrderAttempt | null, ...phases: AttemptPhase[]) =>
+  !!attempt && phases.includes(attempt.phase);
+
+export function attemptAfter(
+  attempt: OrderAttempt | null,
+  event: AttemptEvent,
+): OrderAttempt | null {
+  switch (event.type) {
+    case 'start':
+      // A new request keeps the key of one that got no answer, so a server that honours keys
+      // answers it with the order it may already have placed.
+      return {
+        phase: 'placing',
+        key: attempt?.phase === 'unanswered' ? attempt.key : event.key,
+        startedAt: attempt?.phase === 'unanswered' ? attempt.startedAt : event.startedAt,
+        purchase: event.purchase,
+        positions: event.positions,
+        paymentType: event.paymentType,
+        redelivery: event.redelivery,
+        recipient: event.recipient,
+        order: null,
+      };
+    case 'placed':
+      if (!isPhase(attempt, 'placing', 'unanswered')) return attempt;
+      return { ...attempt!, phase: event.online ? 'unpaid' : 'paid', order: event.order };
+    case 'unanswered':
+      return isPhase(attempt, 'placing') ? { ...attempt!, phase: 'unanswered' } : attempt;
+    case 'refused':
+      return isPhase(attempt, 'placing', 'unanswered') ? null : attempt;
+    case 'paymentOpened':
+      return isPhase(attempt, 'unpaid', 'unconfirmed') ? { ...attempt!, phase: 'paying' } : attempt;
+    case 'paymentFailed':
+      return isPhase(attempt, 'paying', 'unpaid', 'confirming', 'unconfirmed')
+        ? { ...attempt!, phase: 'unpaid' }
+        : attempt;
+    case 'successAddress':
+      return isPhase(attempt, 'paying', 'unpaid', 'unconfirmed')
+        ? { ...attempt!, phase: 'confirming' }
+        : attempt;
+    case 'confirmed':
+      if (!isPhase(attempt, 'confirming', 'unconfirmed', 'unpaid')) return attempt;
+      return { ...attempt!, phase: event.paid ? 'paid' : 'unconfirmed' };
+    case 'dropped':
+      return null;
+  }
+}
+
+// What pressing confirm does with the attempt held.
+export type ConfirmStep =
+  // Place a new order.
+  | 'place'
+  // Look for an order the unanswered request may have placed, then place or adopt it.
+  | 'lookUp'
+  // Pay the held order again.
+  | 'pay'
+  // Ask the server whether the held order is paid after all, before paying it again.
+  | 'check'
+  // Cancel the held unpaid order: what it was placed for is not what is confirmed now.
+  | 'replace'
+  // A request of this attempt is still out.
+  | 'wait';
+
+export function confirmStep(attempt: OrderAttempt | null, purchase: string): ConfirmStep {
+  if (!attempt || attempt.phase === 'paid') return 'place';
+  switch (attempt.phase) {
+    case 'placing':
+    case 'paying':
+    case 'confirming':
+      return 'wait';
+    case 'unanswered':
+      return attempt.purchase === purchase ? 'lookUp' : 'replace';
+    case 'unpaid':
+      return attempt.purchase === purchase ? 'pay' : 'replace';
+    case 'unconfirmed':
+      return attempt.purchase === purchase ? 'check' : 'replace';
+  }
+}
+
+export type PurchaseFacts = {
+  positions: readonly OrderPosition[];
+  // The payment kind chosen; only receipt against online changes the order, but a change of the
+  // online method does too (the payment page is another).
+  paymentType: string;
+  delivery: string;
+  fullname: string;
+  mobileNumber: string;
+  promoCodeUuid: string | null;
+  bonusesForUse: number;
+};
+
+// One text per purchase: two confirms of the same purchase give the same text.
+export function purchaseOf(facts: PurchaseFacts): string {
+  return JSON.stringify([
+    linesKey(facts.positions),
+    facts.paymentType,
+    facts.delivery,
+    facts.fullname.trim().replace(/\s+/g, ' ').toLocaleLowerCase('uk'),
+    facts.mobileNumber,
+    facts.promoCodeUuid,
+    facts.bonusesForUse,
+  ]);
+}
+
+type Line = { product: string; count: number; size?: string };
+
+function linesKey(lines: readonly Line[]): string {
+  return lines
+    .map((line) => `${line.product}|${line.count}|${line.size ?? ''}`)
+    .sort()
+    .join(';');
+}
+
+const sentLines = (positions: readonly OrderPosition[]): Line[] =>
+  positions.map((position) =>
+    'size' in position
+      ? { product: position.product, count: position.count, size: position.size }
+      : { product: position.product, count: position.count },
+  );
+
+// The history's lines carry the product record; a set's member sizes are not compared.
+const heldLines = (order: UserOrder, withSizes: boolean): Line[] =>
+  (Array.isArray(order.positions) ? order.positions : []).map((position) => ({
+    product: position?.product?.uuid ?? '',
+    count: Number(position?.count) || 0,
+    ...(withSizes && position?.size?.key ? { size: position.size.key } : {}),
+  }));
+
+// Whether an order of the history holds exactly the lines sent. Sizes count only where the
+// request named one for every line (a set's line names none).
+export function holdsLines(order: UserOrder, positions: readonly OrderPosition[]): boolean {
+  const sent = sentLines(positions);
+  const withSizes = sent.every((line) => line.size !== undefined);
+  return (
+    linesKey(withSizes ? sent : sent.map(({ product, count }) => ({ product, count }))) ===
+    linesKey(heldLines(order, withSizes))
+  );
+}
+
+const isCancelled = (order: UserOrder) =>
+  /скасов|cancel/i.test(order.status?.title ?? '') ||
+  (order.statusChain ?? []).some((stage) => stage?.alias === 'canceled' && stage?.active);
+
+// Paid online, as the server's record says: an online order that can no longer be paid.
+export function isPaidOnline(order: UserOrder): boolean {
+  return (
+    order.redelivery === false &&
+    !!order.novaPayTransaction &&
+    order.novaPayTransaction.possiblePay === false &&
+    !isCancelled(order)
+  );
+}
+
+// How far the device's and the server's clocks, and the request's own way, may lie apart.
+export const CLOCK_SLACK_S = 600;
+
+// The order that an unanswered request of this attempt placed, found in the latest orders.
+export function adoptableOrder(
+  attempt: OrderAttempt,
+  latest: readonly UserOrder[],
+  redelivery: boolean,
+  nowMs: number,
+): UserOrder | null {
+  const since = attempt.startedAt / 1000 - CLOCK_SLACK_S;
+  const until = nowMs / 1000 + CLOCK_SLACK_S;
+  const found = latest.filter(
+    (order) =>
+      order &&
+      typeof order.uuid === 'string' &&
+      order.createdAt >= since &&
+      order.createdAt <= until &&
+      order.redelivery === redelivery &&
+      !isCancelled(order) &&
+      holdsLines(order, attempt.positions),
+  );
+  // The newest first: the history is sorted so, but a server need not be.
+  return found.sort((a, b) => b.createdAt - a.createdAt)[0] ?? null;
+}
+
+// Orders that a resent request of the same attempt placed beside `placed`: the same lines, total
+// and payment kind, placed within the attempt's own span of `placed`, still open and not paid.
+export function twinOrders(
+  placed: PlacedOrder,
+  attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
+  latest: readonly UserOrder[],
+  nowMs: number,
+): UserOrder[] {
+  const span = Math.max(0, (nowMs - attempt.startedAt) / 1000) + 60;
+  return latest.filter(
+    (order) =>
+      order &&
+      order.uuid !== placed.uuid &&
+      Math.abs(order.createdAt - placed.createdAt) <= span &&
+      order.redelivery === placed.redelivery &&
+      order.userPrice === placed.userPrice &&
+      order.can_be_canceled !== false &&
+      !isCancelled(order) &&
+      !isPaidOnline(order) &&
+      holdsLines(order, attempt.positions),
+  );
+}
