@@ -49,6 +49,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('review-send').click();
     await expect(app.getByTestId('text-invalid')).toBeVisible();
     await expect(app.getByTestId('phone-invalid')).toHaveCount(0);
+    // Blanks around one letter are still one letter.
+    await app.getByTestId('review-text').fill('   a  \n ');
+    await app.getByTestId('review-send').click();
+    await expect(app.getByTestId('text-invalid')).toBeVisible();
+    await expect(app.getByTestId('error-modal')).toHaveCount(0);
 
     const picture = await (await request.get('/uploads/pictures/e2e-600x900.png')).body();
     for (let count = 0; count < 6; count += 1) await addPhoto(app, picture);
