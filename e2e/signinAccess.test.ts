@@ -165,7 +165,8 @@ test('the restore dialog takes only a whole number and a password of six or more
   app,
   control,
 }) => {
-  // This account lacks its phone number as well.
+  await openSignIn(app);
+  // This account lacks its phone number as well (the device's own profile of the start does not).
   await app.route('**/api/v1/profile*', async (route) => {
     const answer = await route.fetch();
     const profile = (await answer.json()) as Record<string, unknown>;
@@ -174,7 +175,6 @@ test('the restore dialog takes only a whole number and a password of six or more
       json: { ...profile, alertFbUserWithoutMobileNumber: true },
     });
   });
-  await openSignIn(app);
   const popupOpened = app.waitForEvent('popup');
   await app.getByTestId('sign-in-google').click();
   const popup = await popupOpened;
@@ -195,7 +195,10 @@ test('the restore dialog takes only a whole number and a password of six or more
   await app.waitForTimeout(500);
   await expect(app.getByTestId('sms-code-modal')).toHaveCount(0);
   // A whole number alone is not enough while the password is short.
+  await restore.getByTestId('phone-input').click();
+  await restore.getByTestId('phone-input').press('End');
   await app.keyboard.type('7');
+  await expect(restore.getByTestId('phone-input')).toHaveValue('+38(068) 123 45 67');
   await restore.getByTestId('account-restore-confirm-button').click();
   await app.waitForTimeout(500);
   await expect(app.getByTestId('sms-code-modal')).toHaveCount(0);
@@ -254,3 +257,15 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('root-container')).toHaveCSS('background-color', background);
   });
 }
+
+test('the rejected-session sign-in opens above the More menu, so back shows the menu', async ({
+  app,
+  control,
+}) => {
+  // The More tab was never opened: its stack starts with the sign-in.
+  await openSignInFromRejectedSession(app, control);
+  await app.getByTestId('sign-in-screen').last().getByTestId('main-header-back').click();
+  await expect(app.getByTestId('more-row-profile')).toBeVisible();
+  await expect(app.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+});

@@ -26,6 +26,7 @@ import { backButton } from '../../../Platform/backButton';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
 import { sendAddToCartEvent, sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { navigateIntoTab } from '../../../Shell/navigation/navigateIntoTab';
 import { removeProductFromFavorites } from '../../../Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { hasDuplicateProducts } from '../../../Store/order/cartPositionHelpers';
@@ -181,7 +182,7 @@ export function FavoritesMain({ navigation }: Props) {
     }, BUY_UNLOCK_MS);
   };
 
-  const goToCatalog = () => navigation.navigate('Catalog', { screen: 'CatalogMain' });
+  const goToCatalog = () => navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
 
   const content =
     favoriteList.length > 0 ? (

@@ -17,6 +17,7 @@ import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -73,7 +74,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
     deviceStorage
       .setItem(StorageKeys.redirectToCommentForm, commentFormMarker(Date.now()))
       .catch(() => undefined)
-      .then(() => navigation.navigate('More', { screen: 'MoreProfileAuthorization' }));
+      .then(() => openTabScreen(navigation, { tab: 'More', route: 'MoreProfileAuthorization' }));
   }, [navigation]);
 
   const goBack = useCallback(() => {
