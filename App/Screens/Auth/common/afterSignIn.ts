@@ -118,10 +118,17 @@ export function handleActionsAfterLogin(
   navigation: SignInNavigation,
   params: SignInRouteParams | undefined,
   redirect = true,
-): void {
-  const profile = dispatch(getUserProfile()).catch(() => undefined);
+): Promise<void> {
+  const profile = dispatch(getUserProfile()).then(
+    () => undefined,
+    () => undefined,
+  );
   dispatch(setGameAvailability(false));
-  // The screen led to counts the customer as signed in only once the profile names them.
-  if (redirect) void profile.then(() => handleRedirectAfterLogin(dispatch, navigation, params));
   void addFavoritesProductToAuthorizedUser(dispatch, getState);
+  // The screen led to counts the customer as signed in only once the profile names them; the
+  // promise ends with the redirect, which the sign-in screen waits for behind its loader.
+  if (!redirect) return profile;
+  return profile
+    .then(() => handleRedirectAfterLogin(dispatch, navigation, params))
+    .catch(() => undefined);
 }
