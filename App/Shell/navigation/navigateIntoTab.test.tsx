@@ -156,7 +156,7 @@ describe('navigation into a tab whose stack is closed', () => {
     });
   });
 
-  it('a way back goes down to the screen the open stack holds; a plain target starts anew', async () => {
+  it('a way back goes down to the screen the open stack holds, or on top of it; a plain target starts anew', async () => {
     const store = renderTabs();
     const open = async () => {
       act(() => navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreProfile' }));
@@ -185,11 +185,13 @@ describe('navigation into a tab whose stack is closed', () => {
     expect(focusedStack(navigationRef.getRootState()).params[2].params).toEqual({
       fromAuthorization: true,
     });
-    await open();
+    // A screen the stack lacks goes on top of it; without the way back it starts the stack anew.
     act(() =>
       navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreAboutUs', returning: true }),
     );
-    await expectStack(store, 'More', ['MoreMain', 'MoreAboutUs']);
+    await expectStack(store, 'More', [...stack, 'MoreAboutUs']);
+    act(() => navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreCooperation' }));
+    await expectStack(store, 'More', ['MoreMain', 'MoreCooperation']);
   });
 
   describe('links', () => {

@@ -26,7 +26,8 @@ export type TabTarget = {
   params?: object;
   // The main screen's own parameters, for a target below it.
   mainParams?: object;
-  // A way back: a stack that still holds the target goes back to that screen (its state kept).
+  // A way back: a stack that still holds the target goes back to that screen (its state kept);
+  // an open stack without it gets the target on top, as a push would.
   returning?: boolean;
 };
 
@@ -34,7 +35,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
 
 // The stack a tab should hold to show the target: its main screen, then the target above it; on a
-// way back, the open stack up to the target, with what lies below it kept.
+// way back, the open stack up to the target (or with the target on top), what lies below kept.
 export function tabStackFor(
   { tab, route, params, mainParams, returning }: TabTarget,
   open?: AnyState,
@@ -45,6 +46,10 @@ export function tabStackFor(
     const kept = openRoutes.slice(0, at + 1);
     kept[at] = { ...kept[at], params: params ?? kept[at].params };
     return { index: at, routes: kept };
+  }
+  if (openRoutes.length > 0) {
+    const routes = [...openRoutes, { name: route, params }];
+    return { index: routes.length - 1, routes };
   }
   const main = initialRouteOfTab(tab) ?? route;
   const routes =

@@ -151,8 +151,9 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
 
   const goToAuthScreen = () => {
     setIsSignInShown(false);
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: {
         nextScreen: params.addCommentScreen ?? 'CatalogAddProductComment',
         currentProductUuid: productUuid(),
