@@ -38,7 +38,12 @@ import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
 
 type Props = StackScreenProps<ParamListBase>;
-type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean };
+type FormParams = {
+  questionScreen?: boolean;
+  uuid?: string;
+  fromPush?: boolean;
+  prevScreen?: string;
+};
 // A dialog after a send: a moderation or question message leaves the form when closed; a failure
 // only closes, so nothing typed is lost.
 type Dialog = { title: string; text: string; leavesForm: boolean };
@@ -81,11 +86,14 @@ export function CommentsAddComments({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // After a send: one step back when a notification opened the form, else two.
+  // After a send, back to the screen the form was opened from: the one it names (a sign-in may
+  // lie between), else the one below it.
   const leaveForm = () => {
-    const fromPush = params.fromPush === true;
-    goBack();
-    if (!fromPush) goBack();
+    const opener = params.prevScreen;
+    const stack = navigation.getState()?.routes ?? [];
+    const below = stack.slice(0, -1).some((entry) => entry.name === opener);
+    if (opener && below) navigation.navigate(opener, undefined, { pop: true, merge: true });
+    else goBack();
   };
 
   useEffect(() => {
