@@ -56,8 +56,8 @@ export function FavoritesMain({ navigation }: Props) {
   const orderList = useAppSelector((state) => state.order.orderList);
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
-
-  const [finishLoading] = useState(() => Array.isArray(favoriteList));
+  const listLoad = useAppSelector((state) => state.catalog.favoriteListLoad);
+  const finishLoading = listLoad === 'loaded';
   const [canLoadMore, setCanLoadMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
@@ -69,6 +69,11 @@ export function FavoritesMain({ navigation }: Props) {
   const toastStyle = useAnimatedStyle(() => ({ opacity: toastOpacity.get() }));
   const isMounted = useRef(true);
 
+  const retryFirstPage = () => {
+    setCanLoadMore(true);
+    dispatch(getFavoriteProducts(PAGE, 0, true)).catch(() => undefined);
+  };
+
   const refreshFavorites = () => {
     setRefreshing(true);
     setCanLoadMore(true);
@@ -78,6 +83,11 @@ export function FavoritesMain({ navigation }: Props) {
         if (isMounted.current) setRefreshing(false);
       });
   };
+
+  // A list no one has asked for yet (a new session) is asked for here.
+  useEffect(() => {
+    if (listLoad === 'idle') dispatch(getFavoriteProducts(PAGE, 0, true)).catch(() => undefined);
+  }, [dispatch, listLoad]);
 
   useEffect(() => {
     sendCurrentScreen('Favorites');
@@ -238,8 +248,10 @@ export function FavoritesMain({ navigation }: Props) {
         />
         <BottomTabBarSpacer />
       </View>
+    ) : listLoad === 'failed' ? (
+      <NoConnectionBlock makeAction={retryFirstPage} />
     ) : (
-      <View style={styles.loader}>
+      <View testID="favorites-loading" style={styles.loader}>
         <RavloLoader />
       </View>
     );
