@@ -50,6 +50,8 @@ const keysByArea = {
     'errorHasOccurred',
     'informationSuccessfullyChanged',
     'enterName',
+    'nameOfThreeWords',
+    'phoneAlreadyInUse',
     'passwordsDoNotMatch',
     'notAllFieldsAreFilled',
     'phoneNumberMustBeInTheFormat',

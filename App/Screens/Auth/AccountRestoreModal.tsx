@@ -24,7 +24,6 @@ import { NewPasswordFields } from './common/NewPasswordFields';
 import { profileUpdateOf } from './common/profileUpdate';
 import { useSmsCodeDialog } from './common/useSmsCodeDialog';
 
-const PHONE_IN_USE = 'Телефон вже використовується';
 const PHONE_INSET = { paddingHorizontal: 15 };
 
 type Needs = {
@@ -174,7 +173,7 @@ export function AccountRestoreModal() {
       if (!code) {
         try {
           const { found } = await dispatch(checkMobileNumber(extractNumberFromString(form.phone)));
-          if (found) setResultDialog({ visible: true, title: PHONE_IN_USE, text: '' });
+          if (found) setResultDialog({ visible: true, title: t('phoneAlreadyInUse'), text: '' });
           else smsDialog.open();
         } catch (failure) {
           handleSavingError(failure);

@@ -64,7 +64,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
         />
         {!editing.pibValid && (
           <Text style={styles.invalid} testID="editing-name-invalid">
-            {t('enterName')}
+            {t(editing.pibHint)}
           </Text>
         )}
         <ChooseDeliveryItem
