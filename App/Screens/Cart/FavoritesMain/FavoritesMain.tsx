@@ -21,6 +21,7 @@ import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
 import { RavloLoader } from '../../../Components/RavloLoader';
+import { RightSwipeArea } from '../../../Components/RightSwipeArea';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { backButton } from '../../../Platform/backButton';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
@@ -259,7 +260,9 @@ export function FavoritesMain({ navigation }: Props) {
   return (
     <AnimatedTabTransitionContainer style={styles.screen(theme)}>
       <MainHeader title={t('favorites')} />
-      {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+      <RightSwipeArea onSwipeRight={goToCatalog}>
+        {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+      </RightSwipeArea>
       {toastText ? (
         <View pointerEvents="none" style={styles.toastLayer}>
           <Animated.View testID="favorites-toast" style={[styles.toast(theme), toastStyle]}>
