@@ -193,7 +193,7 @@ test('a declined payment shows the payment error with call links, keeps the cart
   await phone.click();
   await expect
     .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
-    .toContain('tel:+38044 290-00-00');
+    .toContain('tel:+380442900000');
   expect((await storedCart(app))?.length).toBe(1);
   await app.getByTestId('error-modal-ok').click();
 

@@ -130,3 +130,38 @@ test("a set is bought with the chosen set's members, sizes and price, not the fi
   await app.getByTestId('tab-Cart').click();
   await expect(app.getByTestId('cart-total')).toHaveText(`${offer.price} грн.`);
 });
+
+test('the favourites show the loader while their first page comes, and a retry after it fails', async ({
+  app,
+  control,
+}) => {
+  const [product] = plainProducts(1);
+  await favourites(app, []);
+  await app.getByTestId('tab-Catalog').click();
+  // Held back, then failed: neither says there are no favourites.
+  await control.post('delays', {
+    method: 'GET',
+    path: '/api/v1/product/favorite',
+    count: 1,
+    ms: 2500,
+  });
+  await control.post('faults', {
+    method: 'GET',
+    path: '/api/v1/product/favorite',
+    count: 1,
+    status: 500,
+  });
+  const token = await app.evaluate(() => window.localStorage.getItem('access_token'));
+  await app.request.post('/api/v1/product/favorite/add', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { product: product.uuid },
+  });
+  await app.reload();
+  await app.getByTestId('tab-Favorites').click();
+  await expect(app.getByTestId('favorites-loading')).toBeVisible();
+  await expect(app.getByTestId('favorites-empty')).toHaveCount(0);
+  await expect(app.getByTestId('no-connection-retry')).toBeVisible();
+  await expect(app.getByTestId('favorites-empty')).toHaveCount(0);
+  await app.getByTestId('no-connection-retry').click();
+  await expect(cards(app)).toHaveCount(1);
+});

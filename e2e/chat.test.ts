@@ -397,3 +397,35 @@ for (const theme of ['light', 'dark'] as const) {
     ).toBeVisible();
   });
 }
+
+test('back from the background the chat list is asked for once, and the stream is open again', async ({
+  app,
+  control,
+  request,
+}) => {
+  await startSignedIn(app, request, CUSTOMER);
+  await openSupportPage(app);
+  const open = async () => (await connections(control)).filter((c) => !c.closedAt).length;
+  await expect.poll(open).toBe(1);
+  const listAsks = async () =>
+    (await control.get<{ method: string; path: string }[]>('requests')).filter(
+      ({ method, path }) => method === 'GET' && path === '/api/v2/chat',
+    ).length;
+  const before = await listAsks();
+  const setHidden = (hidden: boolean) =>
+    app.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await expect.poll(open).toBe(0);
+  await setHidden(false);
+  await expect.poll(open).toBe(1);
+  // The return's reload and the reconnection's catch-up would each ask; the pause lets both come.
+  await app.waitForTimeout(3000);
+  expect((await listAsks()) - before).toBe(1);
+});

@@ -202,10 +202,14 @@ test('own comments are edited and deleted by swiping, after the confirmation; a 
   const ownBefore = await app.getByTestId('own-comment').count();
   expect(ownBefore).toBeLessThan(10);
   const input = app.getByTestId('comment-input');
+  const headerCount = app.getByTestId('thread-header').getByTestId('comment-count');
+  const countBefore = Number(await headerCount.textContent());
   await input.fill('Мій перший коментар');
   await app.getByTestId('comment-send').click();
   await expect(input).toHaveValue('');
   await expect(app.getByTestId('own-comment')).toHaveCount(ownBefore + 1);
+  // The header counts the new comment as the feed does.
+  await expect(headerCount).toHaveText(String(countBefore + 1));
   await expect(threadComments(app).first()).toContainText('Мій перший коментар');
   const own = app.getByTestId('own-comment').first();
   const actions = app.getByTestId('review-thread').getByTestId('swipe-action-left');
@@ -221,6 +225,18 @@ test('own comments are edited and deleted by swiping, after the confirmation; a 
   await expect(app.getByTestId('system-alert')).toContainText('Редагувати коментар?');
   await alertButton(app, 'ТАК').click();
   await expect(input).toHaveValue('Мій перший коментар');
+  // An edit cleared to nothing, or to one letter, is not saved: the rule of a new comment.
+  for (const text of ['', 'М']) {
+    await input.fill(text);
+    await app.getByTestId('comment-send').click();
+  }
+  await app.waitForTimeout(500);
+  const edits = (await control.get<{ method: string; path: string }[]>('requests')).filter(
+    ({ method, path }) => method === 'PUT' && path.includes('/review/comment/'),
+  );
+  expect(edits).toEqual([]);
+  await expect(input).toHaveValue('М');
+  await expect(threadComments(app).first()).toContainText('Мій перший коментар');
   await input.fill('Мій виправлений коментар');
   await control.post('faults', {
     method: 'PUT',
@@ -245,6 +261,7 @@ test('own comments are edited and deleted by swiping, after the confirmation; a 
   await expect(app.getByTestId('own-comment')).toHaveCount(ownBefore);
   await expect(threadComments(app)).toHaveCount(10);
   await expect(app.getByText('Мій виправлений коментар')).toHaveCount(0);
+  await expect(headerCount).toHaveText(String(countBefore));
 });
 
 test('a pull on a news post whose reload fails still ends and brings its comments back', async ({

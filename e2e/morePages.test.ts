@@ -339,6 +339,14 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('rate-dialog-feedback')).toBeVisible();
     await app.getByTestId('rate-send').click();
     await expect(app.getByText('Введіть повідомлення')).toBeVisible();
+    // Blanks alone are no message either (once the first notice is gone).
+    await expect(app.getByText('Введіть повідомлення')).toHaveCount(0);
+    await app.getByTestId('rate-feedback-input').fill('   \n  ');
+    await app.getByTestId('rate-send').click();
+    await expect(app.getByText('Введіть повідомлення')).toBeVisible();
+    await expect(app.getByTestId('rate-dialog-feedback')).toBeVisible();
+    const sent = await control.get<{ path: string }[]>('requests');
+    expect(sent.filter(({ path }) => path.startsWith('/api/v1/feedback'))).toEqual([]);
     // A failed send keeps the text and the form.
     await control.post('faults', {
       method: 'POST',

@@ -166,6 +166,26 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('of two rows with the same code, the one whose countdown ends dims', async ({
+  app,
+  control,
+}) => {
+  // Newest first: the long-lived twin stands above the one about to run out.
+  await control.post('promocodes/expiring', { code: 'TWIN7', seconds: 5 });
+  await control.post('promocodes/expiring', { code: 'TWIN7', seconds: 3600 });
+  await startAs(app, control);
+  await openFromNotification(app, 'MoreProfilePromocodes');
+  const twins = app
+    .locator('[data-testid="promocode-active"], [data-testid="promocode-inactive"]')
+    .filter({ hasText: 'TWIN7' });
+  await expect(twins).toHaveCount(2);
+  await expect(twins.nth(1)).toHaveAttribute('data-testid', 'promocode-inactive', {
+    timeout: 15_000,
+  });
+  await expect(twins.nth(0)).toHaveAttribute('data-testid', 'promocode-active');
+  await expect(twins.nth(0).getByTestId('promocode-timer')).toContainText('хв');
+});
+
 test('the promo codes page pages on to the server total', async ({ app, control }) => {
   await startAs(app, control);
   await openFromNotification(app, 'MoreProfilePromocodes');

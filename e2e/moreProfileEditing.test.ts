@@ -100,6 +100,46 @@ test('a partial number or a name of blanks is refused on the spot', async ({ app
   expect(updates).toEqual([]);
 });
 
+test('a fourth name word is refused, a taken number gets the stop picture, and an unanswered check says why', async ({
+  app,
+  control,
+}) => {
+  await signedInAs(app, control, CUSTOMERS.olena);
+  await openEditing(app);
+  const profileUpdates = async () =>
+    (await control.get<{ method: string; path: string }[]>('requests')).filter(
+      (entry) => entry.method === 'PUT' && entry.path.startsWith('/api/v3/profile'),
+    );
+  // Last, first and middle name only: a fourth word would be lost on the way.
+  await app.getByTestId('editing-name').fill('Коваль Олена Петрівна Друга');
+  await app.getByTestId('editing-save').click();
+  await expect(app.getByTestId('editing-name-invalid')).toHaveText(
+    "Вкажіть не більше трьох слів: прізвище, ім'я та по батькові",
+  );
+  await expect(successDialog(app)).toHaveCount(0);
+  expect(await profileUpdates()).toEqual([]);
+  await app.getByTestId('editing-name').fill('Коваль Олена Петрівна');
+
+  // A number of another account.
+  await typePhone(app, '671234567');
+  await app.getByTestId('editing-save').click();
+  const dialog = app.getByTestId('error-modal');
+  await expect(dialog.getByText('Телефон вже використовується')).toBeVisible();
+  await expect(dialog.getByTestId('error-modal-picture-thisNumberUsedInDisabled')).toBeVisible();
+  await expect(dialog.getByTestId('error-modal-picture-alreadyRegistered')).toHaveCount(0);
+  await dialog.getByTestId('error-modal-ok').click();
+  await expect(dialog).toHaveCount(0);
+
+  // The check gets no answer at all.
+  await typePhone(app, '991234501');
+  await app.route('**/api/v1/user/check_mobile_number*', (route) => route.abort('failed'), {
+    times: 1,
+  });
+  await app.getByTestId('editing-save').click();
+  await expect(dialog.getByTestId('error-modal-text')).toHaveText("Немає з'єднання з інтернетом");
+  expect(await profileUpdates()).toEqual([]);
+});
+
 test('the phone is changed with the SMS code', async ({ app, control }) => {
   await signedInAs(app, control, CUSTOMERS.olena);
   await openEditing(app);

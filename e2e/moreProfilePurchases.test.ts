@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
+import { platformCalls } from './support/comments';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
 
@@ -91,8 +92,18 @@ test('an unpaid order: a declined payment shows the company phones, then it is p
   await payPage(app).getByRole('button', { name: 'Відхилити' }).click();
   await expect(app.getByTestId('payment-page')).toHaveCount(0);
   await expect(app.getByText('Помилка оплати')).toBeVisible();
-  // The company phones, as dial links.
-  await expect(app.getByTestId('error-modal').getByText('044 290-00-00')).toBeVisible();
+  // Both company phones, the city number and the free line, are dial links.
+  for (const [shown, dialled] of [
+    ['0 800 300 500', 'tel:+380800300500'],
+    ['044 290-00-00', 'tel:+380442900000'],
+  ]) {
+    const phone = app.getByTestId('error-modal').getByText(shown, { exact: true });
+    await expect(phone).toBeVisible();
+    await phone.click();
+    await expect
+      .poll(async () => (await platformCalls(app, 'systemLinks')).map((call) => call.args[0]))
+      .toContain(dialled);
+  }
   await app.getByTestId('error-modal-ok').click();
 
   await app.getByTestId('order-pay').click();

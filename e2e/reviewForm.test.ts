@@ -49,6 +49,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('review-send').click();
     await expect(app.getByTestId('text-invalid')).toBeVisible();
     await expect(app.getByTestId('phone-invalid')).toHaveCount(0);
+    // Blanks around one letter are still one letter.
+    await app.getByTestId('review-text').fill('   a  \n ');
+    await app.getByTestId('review-send').click();
+    await expect(app.getByTestId('text-invalid')).toBeVisible();
+    await expect(app.getByTestId('error-modal')).toHaveCount(0);
 
     const picture = await (await request.get('/uploads/pictures/e2e-600x900.png')).body();
     for (let count = 0; count < 6; count += 1) await addPhoto(app, picture);
@@ -78,6 +83,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('review-send').click();
     await expect(app.getByTestId('error-modal-text')).toContainText('модератором');
     await app.getByTestId('error-modal-ok').click();
+    // Back where the header pencil opened it: the Comments tab's feed, the tab kept.
+    await expect(app.getByTestId('reviews-feed')).toBeVisible();
+    await expect(app.getByTestId('review-text')).toHaveCount(0);
+    await app.waitForTimeout(500);
+    await expect(app.getByTestId('tab-Comments')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('reviews-feed')).toBeVisible();
 
     const own = (await (

@@ -60,6 +60,11 @@ test('a question sent shows the server message, and the answer under it once the
   await app.getByTestId('review-send').click();
   await expect(app.getByTestId('error-modal-text')).toContainText('Дякуємо за питання');
   await app.getByTestId('error-modal-ok').click();
+  // Back on the questions the form was opened from, and from there back on the product.
+  await expect(app.getByTestId('review-text')).toHaveCount(0);
+  await expect(app.getByTestId('product-questions')).toBeVisible();
+  await app.getByTestId('main-header-back').locator('visible=true').click();
+  await expect(app.getByTestId('row-questions')).toBeVisible();
   await control.post('questions/answer', { answer: 'Так, XXL буде наступного тижня.' });
   await app.getByTestId('row-questions').click();
   const asked = cardsOf(app.getByTestId('product-questions')).first();

@@ -100,6 +100,25 @@ test('phone sign-in lands on the profile route and the anonymous favourites beco
   expect(await app.evaluate(() => window.localStorage.getItem('authorizationType'))).toBe('mobile');
 });
 
+test('after a correct sign-in the loader and the lock stay until the profile shows', async ({
+  app,
+  control,
+}) => {
+  await openSignIn(app);
+  await fillSignIn(app, CUSTOMER.phone, CUSTOMER.password);
+  // The profile that names her answers late; until then the screen waits visibly.
+  await control.post('delays', { method: 'GET', path: '/api/v1/profile', count: 1, ms: 3000 });
+  const submit = app.getByTestId('sign-in-submit');
+  await submit.click();
+  await expect(app.getByTestId('sign-in-screen').getByTestId('loader-overlay')).toBeVisible();
+  // The keyboard reaches the button under the loader; it sends no second sign-in.
+  await submit.press('Enter');
+  await app.waitForTimeout(500);
+  expect(await passwordGrants(control)).toHaveLength(1);
+  await expect(app.getByTestId('more-profile')).toBeVisible();
+  expect(await passwordGrants(control)).toHaveLength(1);
+});
+
 for (const way of PRESS_WAYS) {
   test(`the first ${way} press on "comeIn" after typing signs in, while the form line above goes`, async ({
     app,

@@ -161,6 +161,57 @@ test('a Google account without a password gets the restore dialog and saves one'
   await expect(app.getByTestId('more-profile')).toBeVisible();
 });
 
+test('the restore dialog takes only a whole number and a password of six or more', async ({
+  app,
+  control,
+}) => {
+  await openSignIn(app);
+  // This account lacks its phone number as well (the device's own profile of the start does not).
+  await app.route('**/api/v1/profile*', async (route) => {
+    const answer = await route.fetch();
+    const profile = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response: answer,
+      json: { ...profile, alertFbUserWithoutMobileNumber: true },
+    });
+  });
+  const popupOpened = app.waitForEvent('popup');
+  await app.getByTestId('sign-in-google').click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent('close');
+  await popup.locator('[data-account="no-password"]').click({ noWaitAfter: true });
+  await closed;
+
+  const restore = app.getByTestId('account-restore-modal');
+  await expect(restore.getByTestId('account-restore-password')).toBeVisible();
+  await typePhone(app, restore, '38068123456');
+  await restore.getByTestId('account-restore-password').fill('olha5');
+  await restore.getByTestId('account-restore-confirm').fill('olha5');
+  await expect(restore.getByText('Пароль повинен бути довшим за 5 символів')).toBeVisible();
+  await expect(
+    restore.getByText('Номер телефону повинен бути в форматі 38 (0XX) XXX XX XX'),
+  ).toBeVisible();
+  await restore.getByTestId('account-restore-confirm-button').click();
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('sms-code-modal')).toHaveCount(0);
+  // A whole number alone is not enough while the password is short.
+  await restore.getByTestId('phone-input').click();
+  await restore.getByTestId('phone-input').press('End');
+  await app.keyboard.type('7');
+  await expect(restore.getByTestId('phone-input')).toHaveValue('+38(068) 123 45 67');
+  await restore.getByTestId('account-restore-confirm-button').click();
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('sms-code-modal')).toHaveCount(0);
+  const log = await control.get<{ method: string; path: string }[]>('requests');
+  expect(log.filter(({ path }) => path.includes('check_mobile_number'))).toEqual([]);
+
+  await restore.getByTestId('account-restore-password').fill('olha-pass');
+  await restore.getByTestId('account-restore-confirm').fill('olha-pass');
+  await expect(restore.getByText('Пароль повинен бути довшим за 5 символів')).toHaveCount(0);
+  await restore.getByTestId('account-restore-confirm-button').click();
+  await expect(app.getByTestId('sms-code-modal')).toBeVisible();
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`each access-denied dialog in the ${theme} theme, and the sign-out keeps the theme`, async ({
     app,
@@ -206,3 +257,15 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(app.getByTestId('root-container')).toHaveCSS('background-color', background);
   });
 }
+
+test('the rejected-session sign-in opens above the More menu, so back shows the menu', async ({
+  app,
+  control,
+}) => {
+  // The More tab was never opened: its stack starts with the sign-in.
+  await openSignInFromRejectedSession(app, control);
+  await app.getByTestId('sign-in-screen').last().getByTestId('main-header-back').click();
+  await expect(app.getByTestId('more-row-profile')).toBeVisible();
+  await expect(app.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+});

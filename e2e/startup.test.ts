@@ -79,3 +79,32 @@ test('the home draws in the shipped face and leaves the games faces unfetched', 
   expect(faces['Ubuntu-Medium']).toBe('loaded');
   expect([faces.Pixelmania, faces.Pixeled]).toEqual(['unloaded', 'unloaded']);
 });
+
+// The new-news check waits for the device's token: asked before it, the server could only refuse.
+test('a first start asks for no news before the token, and checks them once it has one', async ({
+  app,
+  control,
+}) => {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v1/register/udid',
+    count: 1000,
+    status: 503,
+    body: [{ alias: 'refused', description: 'Відмовлено' }],
+  });
+  await app.goto('/');
+  await expect(app.getByTestId('no-connection-block')).toBeVisible();
+  await app.waitForTimeout(1500);
+  const newsAsked = async () =>
+    (await control.get<{ path: string; status: number }[]>('requests')).filter(
+      ({ path }) => path === '/api/v3/news',
+    );
+  expect(await newsAsked()).toEqual([]);
+
+  await control.post('faults/clear');
+  await app.getByTestId('no-connection-retry').click();
+  await expect(app.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await newsAsked()).length).toBeGreaterThan(0);
+  expect((await newsAsked()).every(({ status }) => status === 200)).toBe(true);
+});

@@ -30,6 +30,7 @@ import {
   armsCancellation,
   caught,
   lastRequest,
+  sentRequests,
   ONLINE,
   ownQuery,
   recordingDispatch,
@@ -244,7 +245,15 @@ describe('favourites', () => {
     expect(catalog()).toMatchObject({ favoriteListTotal: 2, favoriteListVersion: 1 });
     await dispatch(getFavoriteProducts(1, 1));
     expect(catalog().favoriteList.map((entry) => entry.uuid)).toEqual([second.uuid, first.uuid]);
-    expect(types()).toEqual([ONLINE, 'SET_FAVORITE_PRODUCTS', ONLINE, 'SET_FAVORITE_PRODUCTS']);
+    // Only a first page not yet shown marks the list as loading.
+    expect(types()).toEqual([
+      'SET_FAVORITE_LIST_LOAD',
+      ONLINE,
+      'SET_FAVORITE_PRODUCTS',
+      ONLINE,
+      'SET_FAVORITE_PRODUCTS',
+    ]);
+    expect(catalog().favoriteListLoad).toBe('loaded');
   });
 
   it.each<[string, boolean, string[], boolean]>([
@@ -288,7 +297,32 @@ describe('favourites', () => {
     const { dispatch, types } = recordingDispatch();
     const reason = await caught(dispatch(getFavoriteProducts(10, 0, true)));
     expect(isAxiosError(reason) && reason.response?.status).toBe(500);
-    expect(types()).toEqual([ONLINE, SERVER_ERROR]);
+    expect(types()).toEqual([
+      'SET_FAVORITE_LIST_LOAD',
+      ONLINE,
+      SERVER_ERROR,
+      'SET_FAVORITE_LIST_LOAD',
+    ]);
+    expect(catalog().favoriteListLoad).toBe('failed');
+  });
+
+  it('keeps a shown list shown through a failed reload, and asks once for a first page asked twice', async () => {
+    const { dispatch } = recordingDispatch();
+    const asked = () =>
+      sentRequests().filter((entry) => entry.path === '/api/v1/product/favorite').length;
+    const before = asked();
+    const [one, two] = [
+      dispatch(getFavoriteProducts(10, 0, true)),
+      dispatch(getFavoriteProducts(10, 0, true)),
+    ];
+    expect(catalog().favoriteListLoad).toBe('loading');
+    await Promise.all([one, two]);
+    expect(asked() - before).toBe(1);
+    expect(catalog().favoriteListLoad).toBe('loaded');
+
+    await standIn.fault({ path: '/api/v1/product/favorite', count: 1, status: 500, body: [] });
+    await expect(dispatch(getFavoriteProducts(10, 0, true))).rejects.toBeTruthy();
+    expect(catalog().favoriteListLoad).toBe('loaded');
   });
 });
 

@@ -2,12 +2,14 @@ import {
   addProductToFavorites,
   removeProductFromFavorites,
   setBalancedShopsList,
+  setFavoriteListLoad,
   setFavoriteProducts,
   setProductConfig,
 } from '../Store/catalog/catalogActions';
 import type { FavoriteToggleProduct } from '../Store/catalog/catalogReducer';
 import { setBonusesData } from '../Store/order/orderActions';
 import { setreferralError } from '../Store/referral/referralActions';
+import type { AppThunk } from '../Store/rootStore';
 import { headerText } from './answerHeaders';
 import { apiPath } from './apiPath';
 import { Marking, serverCall, wholeAnswer, type QueryValue, type ServerAnswer } from './serverCall';
@@ -163,8 +165,18 @@ export const removeFromFavorites = (product: FavoriteToggleProduct) =>
     onFailure: (_failure, dispatch) => dispatch(addProductToFavorites(product)),
   });
 
-export const getFavoriteProducts = (limit: number, offset: number, reset = false) =>
-  serverCall<ProductListItem[]>({
+// The first page under way, and the session it was asked for in: the tab and the start-up both
+// ask for it, and one request serves them both.
+let firstPageUnderWay: { token: string | null; answer: Promise<ProductListItem[]> } | null = null;
+
+// A first page marks the list as loading, and as failed when it does not come; a list already
+// shown stays shown while it is reloaded, and after a failed reload.
+export const getFavoriteProducts = (
+  limit: number,
+  offset: number,
+  reset = false,
+): AppThunk<Promise<ProductListItem[]>> => {
+  const call = serverCall<ProductListItem[]>({
     method: 'get',
     path: 'api/v1/product/favorite',
     params: { limit, offset },
@@ -173,6 +185,26 @@ export const getFavoriteProducts = (limit: number, offset: number, reset = false
       dispatch(setFavoriteProducts(data, headers as Record<string, unknown>, reset)),
     rejectWith: 'error',
   });
+  return (dispatch, getState) => {
+    const isFirstLoad = () => reset && getState().catalog.favoriteListLoad !== 'loaded';
+    const token = getState().auth.access_token;
+    if (isFirstLoad() && firstPageUnderWay?.token === token) return firstPageUnderWay.answer;
+    const firstLoad = isFirstLoad();
+    if (firstLoad) dispatch(setFavoriteListLoad('loading'));
+    const answer = dispatch(call).catch((failure: unknown) => {
+      if (isFirstLoad()) dispatch(setFavoriteListLoad('failed'));
+      throw failure;
+    });
+    if (!firstLoad) return answer;
+    const entry = { token, answer };
+    firstPageUnderWay = entry;
+    const done = () => {
+      if (firstPageUnderWay === entry) firstPageUnderWay = null;
+    };
+    answer.then(done, done);
+    return answer;
+  };
+};
 
 export const getNewUrlForProduct = (url: string) =>
   serverCall<{ link: string }, string>({

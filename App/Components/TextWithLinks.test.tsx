@@ -52,8 +52,9 @@ describe('TextWithLinks', () => {
       'a phone whose last four digits are not split',
       'Номер 067-123-4567',
       phoneNumberPattern,
-      [''],
+      ['067-123-4567', ''],
     ],
+    ['nine digits are no phone', 'Номер 067-123-456', phoneNumberPattern, ['']],
     ['no match at all', 'Просто текст', phoneNumberPattern, ['']],
     [
       'web addresses in any letter case',

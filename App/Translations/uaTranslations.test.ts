@@ -51,6 +51,8 @@ const keysByArea = {
     'errorHasOccurred',
     'informationSuccessfullyChanged',
     'enterName',
+    'nameOfThreeWords',
+    'phoneAlreadyInUse',
     'passwordsDoNotMatch',
     'notAllFieldsAreFilled',
     'phoneNumberMustBeInTheFormat',

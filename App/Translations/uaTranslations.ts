@@ -62,6 +62,8 @@ export const uaTranslations = {
   errorHasOccurred: 'Сталася помилка',
   informationSuccessfullyChanged: 'Інформацію успішно змінено',
   enterName: "Введіть ім'я",
+  nameOfThreeWords: "Вкажіть не більше трьох слів: прізвище, ім'я та по батькові",
+  phoneAlreadyInUse: 'Телефон вже використовується',
   passwordsDoNotMatch: 'Паролі не збігаються',
   notAllFieldsAreFilled: 'Не всі поля заповнені',
   phoneNumberMustBeInTheFormat: 'Номер телефону повинен бути в форматі 38 (0XX) XXX XX XX',

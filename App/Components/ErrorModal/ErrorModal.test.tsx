@@ -199,7 +199,7 @@ describe('ErrorModal body', () => {
 
     fireEvent.press(screen.getByText('067 123 45-67'));
 
-    expect(openURL).toHaveBeenCalledWith('tel:+38067 123 45-67');
+    expect(openURL).toHaveBeenCalledWith('tel:+380671234567');
   });
 });
 

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ServerErrorEntry } from '../../Api/types';
 import { systemLinks } from '../../Platform/systemLinks';
 import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
-import { phoneNumberPattern } from '../../Shell/helpers/textHelpers';
+import { dialNumberOf, phoneNumberPattern } from '../../Shell/helpers/textHelpers';
 import { ButtonConfig, ErrorImages } from '../../Theme/themeTables';
 import { getThemedColors } from '../../Theme/themedColors';
 import { t } from '../../Translations/translator';
@@ -148,7 +148,7 @@ function ErrorModalBody(props: ErrorModalProps) {
           textStyle={bodyStyle}
           linkStyle={styles.phoneLink}
           handleLinkPress={(phone) => {
-            systemLinks.openURL(`tel:+38${phone}`).catch(() => undefined);
+            systemLinks.openURL(`tel:${dialNumberOf(phone)}`).catch(() => undefined);
           }}
         />
       );

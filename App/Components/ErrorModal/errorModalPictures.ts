@@ -139,7 +139,8 @@ export const errorModalPictures: readonly PictureRule[] = [
     test: textIs('Користувач з вказаним номером телефону вже зареєстрований'),
     picture: 'alreadyRegistered',
   },
-  { test: textIs('Телефон вже використовується'), picture: 'alreadyRegistered' },
+  // A number taken by another account is refused: the phone with the stop sign, not the tick.
+  { test: textIs(() => t('phoneAlreadyInUse')), picture: 'thisNumberUsedInDisabled' },
   { test: textContains('Користувач не знайдений'), picture: 'userNotFound' },
   {
     test: textIs(() => t('noConnectiontoInternet')),

@@ -163,8 +163,7 @@ describe('back arrow', () => {
     renderHeader({ back: true }, { name: 'CatalogProduct', params });
     pressBack();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Comments', {
-      screen: 'Comment',
-      params,
+      state: { index: 1, routes: [{ name: 'CommentsMain' }, { name: 'Comment', params }] },
     });
   });
 

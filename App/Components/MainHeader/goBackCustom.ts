@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { appEventEmitter } from '../../Shell/appEventEmitter';
+import { navigateIntoTab } from '../../Shell/navigation/navigateIntoTab';
 import { getCurrentRoute } from '../../Shell/navigation/routeHelpers';
 import type { RouteParams } from '../../Shell/navigation/routeTypes';
 import type { TabName } from '../../Shell/navigation/tabNames';
@@ -71,7 +72,7 @@ export function goBackCustom(navigation: HeaderNavigation, options: BackOptions)
       navigation.setParams({ screen: null });
       return;
     case 'Comment':
-      navigation.navigate('Comments', { screen: 'Comment', params });
+      navigateIntoTab(navigation, { tab: 'Comments', route: 'Comment', params, returning: true });
       return;
     default:
       options.clearItem?.();

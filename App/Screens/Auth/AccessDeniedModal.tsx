@@ -4,6 +4,7 @@ import { endSession } from '../../Api/sessionEnd';
 import { ErrorModal } from '../../Components/ErrorModal';
 import { appEvents } from '../../Platform/appEvents';
 import { trackingTransparency } from '../../Platform/trackingTransparency';
+import { navigateIntoTab } from '../../Shell/navigation/navigateIntoTab';
 import { accessDeniedModal, setLocale } from '../../Store/appInfo/appInfoActions';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { t } from '../../Translations/translator';
@@ -38,7 +39,7 @@ export function AccessDeniedModal() {
   const closeModal = () => dispatch(accessDeniedModal(false, false, false, false));
 
   const goToAuth = () => {
-    navigation.navigate('More', { screen: 'MoreProfileAuthorization' });
+    navigateIntoTab(navigation, { tab: 'More', route: 'MoreProfileAuthorization' });
     dispatch(accessDeniedModal(false, false));
   };
 

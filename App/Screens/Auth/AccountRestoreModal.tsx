@@ -24,7 +24,6 @@ import { NewPasswordFields } from './common/NewPasswordFields';
 import { profileUpdateOf } from './common/profileUpdate';
 import { useSmsCodeDialog } from './common/useSmsCodeDialog';
 
-const PHONE_IN_USE = 'Телефон вже використовується';
 const PHONE_INSET = { paddingHorizontal: 15 };
 
 type Needs = {
@@ -55,14 +54,25 @@ export function restoreSubtitleKey(needPhone: boolean, needPassword: boolean) {
     : 'toSaveYourFacebookAccountEnterPhone';
 }
 
-// The confirm button needs a phone text and two equal passwords; the format lines only warn.
-// It stays off until then, so an empty form is never reported as saved.
-export function canConfirmRestore(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
+const MIN_PASSWORD = 6;
+
+// Every needed field has its text, and the two passwords agree.
+export function isRestoreFilled(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
   const phoneOk = !needs.needPhone || form.phone !== '';
   const passwordOk =
     !needs.needPassword ||
     (form.password !== '' && form.confirm !== '' && form.password === form.confirm);
   return phoneOk && passwordOk;
+}
+
+// The same rules as registration and recovery: a whole number, a password of at least 6.
+// The button stays off until then, so an empty form is never reported as saved.
+export function canConfirmRestore(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
+  return (
+    isRestoreFilled(needs, form) &&
+    (!needs.needPhone || isPhoneComplete(form.phone)) &&
+    (!needs.needPassword || form.password.length >= MIN_PASSWORD)
+  );
 }
 
 // Asks a customer whose account lacks a phone number or a password for it, and saves it.
@@ -117,7 +127,7 @@ export function AccountRestoreModal() {
         needs.needPhone && field === 'phone' ? isPhoneComplete(next.phone) : current.phoneFormatOk,
       passwordLengthOk:
         needs.needPassword && field === 'password'
-          ? next.password.length > 5
+          ? next.password.length >= MIN_PASSWORD
           : current.passwordLengthOk,
       passwordsMatch: needs.needPassword ? next.password === next.confirm : current.passwordsMatch,
     }));
@@ -163,7 +173,7 @@ export function AccountRestoreModal() {
       if (!code) {
         try {
           const { found } = await dispatch(checkMobileNumber(extractNumberFromString(form.phone)));
-          if (found) setResultDialog({ visible: true, title: PHONE_IN_USE, text: '' });
+          if (found) setResultDialog({ visible: true, title: t('phoneAlreadyInUse'), text: '' });
           else smsDialog.open();
         } catch (failure) {
           handleSavingError(failure);
@@ -217,7 +227,10 @@ export function AccountRestoreModal() {
           />
         </>
       )}
-      <FieldMessage text={t('notAllFieldsAreFilled')} isShown={isEdited && !canConfirm} />
+      <FieldMessage
+        text={t('notAllFieldsAreFilled')}
+        isShown={isEdited && !isRestoreFilled(needs, form)}
+      />
       <GeneralButton
         testID="account-restore-confirm-button"
         black

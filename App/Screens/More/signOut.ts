@@ -3,13 +3,14 @@ import { appEvents } from '../../Platform/appEvents';
 import { socialSignOut } from '../../Platform/socialSignOut';
 import { trackingTransparency } from '../../Platform/trackingTransparency';
 import { DATE_LOCALE, dayjs } from '../../Shell/helpers/dates';
+import { navigateIntoTab, type TabNavigationObject } from '../../Shell/navigation/navigateIntoTab';
 import { setLocale } from '../../Store/appInfo/appInfoActions';
 import { deviceStorage, removeInBackground } from '../../Store/deviceStorage';
 import type { AppDispatch } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
 import { translator } from '../../Translations/translator';
 
-export type SignOutNavigation = { navigate(name: string, params?: object): void };
+export type SignOutNavigation = TabNavigationObject;
 
 export type SignOutOptions = {
   // The account was deleted: the catalog says so when it is next shown.
@@ -37,7 +38,7 @@ export async function signOut(
   appEvents.setAdvertiserTrackingEnabled(permission === 'granted');
   if (isAccountDisabled) socialSignOut.logOut();
   beforeLeaving?.();
-  navigation.navigate('Catalog', { screen: 'CatalogMain' });
+  navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
   dispatch(setLocale('ua'));
   translator.locale = 'ua';
   dayjs.locale(DATE_LOCALE);

@@ -7,7 +7,17 @@ export type TextSegment =
 // (ftp, file, ...) must never become something a reader can open.
 export const url_pattern = /(\b(https?):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gi;
 
-export const phoneNumberPattern = /(\d{3}[- ]?\d{3}[- ]?\d{2}-\d{2})/g;
+// A Ukrainian phone number as the company writes its phones: ten digits from the leading 0,
+// grouped by blanks or hyphens, the code perhaps in brackets and "+38" perhaps ahead:
+// "044 290-00-00", "0 800 300 500", "(067) 123 45 67", "+38 050 123 45 67", "0800300500".
+export const phoneNumberPattern =
+  /(?:\+?38[ -]?)?(?:\(0\d{2}\)|0(?:[ -]?\d){2})(?:[ -]?\d){7}(?!\d)/g;
+
+// The number to dial for a phone found in a text: "+380…", blanks and hyphens left out.
+export function dialNumberOf(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return `+${digits.startsWith('38') ? digits : `38${digits}`}`;
+}
 
 const emojiMarkerPattern = /\[{(\d*)}\]/g;
 

@@ -14,6 +14,7 @@ import { handleNavigate } from '../push/pushMessaging';
 import type { PushPayload } from '../push/pushRouting';
 import { handleQuickAction } from '../root/quickActionItems';
 import { TabNavigationStack } from '../tabs/MyTabs';
+import { navigateIntoTab } from './navigateIntoTab';
 import type { NavigatorState } from './navigatorState';
 
 // The news page's own loading is not under test here: its post has no comments and is not reloaded.
@@ -153,6 +154,44 @@ describe('navigation into a tab whose stack is closed', () => {
     expect(focusedStack(navigationRef.getRootState()).params[0].params).toEqual({
       CommentsMainSupport: true,
     });
+  });
+
+  it('a way back goes down to the screen the open stack holds, or on top of it; a plain target starts anew', async () => {
+    const store = renderTabs();
+    const open = async () => {
+      act(() => navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreProfile' }));
+      await settle();
+      act(() => navigationRef.navigate('MoreProfileBonuses'));
+      await settle();
+      act(() => navigationRef.navigate('MoreProfileAuthorization'));
+    };
+    const keyOf = (index: number) =>
+      (focusedStack(navigationRef.getRootState()).params[index] as { key?: string }).key;
+    const stack = ['MoreMain', 'MoreProfile', 'MoreProfileBonuses'];
+    await open();
+    await expectStack(store, 'More', [...stack, 'MoreProfileAuthorization']);
+    const bonuses = keyOf(2);
+    act(() =>
+      navigateIntoTab(navigationRef, {
+        tab: 'More',
+        route: 'MoreProfileBonuses',
+        params: { fromAuthorization: true },
+        returning: true,
+      }),
+    );
+    // The same screen, what lay below it, and the parameters handed on.
+    await expectStack(store, 'More', stack);
+    expect(keyOf(2)).toBe(bonuses);
+    expect(focusedStack(navigationRef.getRootState()).params[2].params).toEqual({
+      fromAuthorization: true,
+    });
+    // A screen the stack lacks goes on top of it; without the way back it starts the stack anew.
+    act(() =>
+      navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreAboutUs', returning: true }),
+    );
+    await expectStack(store, 'More', [...stack, 'MoreAboutUs']);
+    act(() => navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreCooperation' }));
+    await expectStack(store, 'More', ['MoreMain', 'MoreCooperation']);
   });
 
   describe('links', () => {

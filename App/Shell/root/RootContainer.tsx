@@ -20,6 +20,7 @@ import { removeInBackground } from '../../Store/deviceStorage';
 import type { RootStore } from '../../Store/rootStore';
 import { StorageKeys } from '../../Store/storageKeys';
 import { getThemedColors } from '../../Theme/themedColors';
+import { whenStore } from '../links/linkHandler';
 import { useLinkingHelper } from '../links/useLinkingHelper';
 import { LoadFailureBlock, type LoadFailure } from '../loadFailure';
 import { isPlatformIos } from '../platformHelper';
@@ -203,8 +204,14 @@ export function RootContainer({ setNavigationContainerTheme }: RootContainerProp
     setNavigationContainerTheme(next);
   });
 
+  // Nothing is asked before the device has its token; then the category still chosen is checked.
   useOnChange(selectedConsumerCategory, (_previous, next) => {
-    if (next) checkIfThereIsNewNews(dispatch, next);
+    if (!next) return;
+    void whenStore(store, (state) => !!state.auth.access_token).then(() => {
+      if (store.getState().catalog.selectedConsumerCategory === next) {
+        checkIfThereIsNewNews(dispatch, next);
+      }
+    });
   });
 
   // Closing clears the error in the store, which hides the dialog.

@@ -14,6 +14,7 @@ import type {
 import { storeInBackground } from '../deviceStorage';
 import type { AppThunk } from '../rootStore';
 import { StorageKeys } from '../storageKeys';
+import type { FavoriteListLoad } from './catalogState';
 import {
   ADD_PRODUCT_TO_FAVORITES,
   POP_PRODUCT_PATH,
@@ -34,6 +35,7 @@ import {
   SET_CHOSEN_PRODUCT_SIZE,
   SET_CURRENT_FILTERS,
   SET_FASHION,
+  SET_FAVORITE_LIST_LOAD,
   SET_FAVORITE_PRODUCTS,
   SET_HIDE_PROMOCODE_ENDING_BANNER,
   SET_PRODUCT_CONFIG,
@@ -147,6 +149,9 @@ export const setFavoriteProducts = (
   headers: AnswerHeaders | null,
   reset: boolean,
 ): AppThunk => setter({ type: SET_FAVORITE_PRODUCTS, payload: page, headers, reset });
+
+export const setFavoriteListLoad = (load: FavoriteListLoad): AppThunk =>
+  setter({ type: SET_FAVORITE_LIST_LOAD, payload: load });
 
 export const setProductsSearchTimeUuid = (searchTimeUuid: string): AppThunk =>
   setter({ type: SET_PRODUCTS_SEARCH_TIME_UUID, payload: searchTimeUuid });

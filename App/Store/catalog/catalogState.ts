@@ -17,6 +17,8 @@ import type * as types from './catalogActionTypes';
 
 // Favourites loaded by a full reload carry its version; entries added later are copies of the toggled record.
 export type FavoriteListItem = ProductListItem & { favoriteListVersion?: number };
+// How far the favourites' first page has come: until it has, an empty list says nothing.
+export type FavoriteListLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 
 // Any product record whose favourite mark is toggled: a list item, an opened product, a look's product.
 export type FavoriteToggleProduct = Pick<ProductListItem, 'uuid'> &
@@ -53,6 +55,7 @@ export type CatalogState = {
   favoriteList: FavoriteListItem[];
   favoriteListTotal: number;
   favoriteListVersion: number;
+  favoriteListLoad: FavoriteListLoad;
   searchTimeUuid: string | null;
   searchDictionaryTimestamp: number;
   pushCoommentUuid: string | null;
@@ -88,6 +91,7 @@ export const catalogInitialState: CatalogState = {
   favoriteList: [],
   favoriteListTotal: 0,
   favoriteListVersion: 0,
+  favoriteListLoad: 'idle',
   searchTimeUuid: null,
   searchDictionaryTimestamp: 0,
   pushCoommentUuid: null,
@@ -152,6 +156,7 @@ export type CatalogAction =
       headers: AnswerHeaders | null | undefined;
       reset?: boolean;
     }
+  | { type: typeof types.SET_FAVORITE_LIST_LOAD; payload: FavoriteListLoad }
   | { type: typeof types.SET_PRODUCTS_SEARCH_TIME_UUID; payload: string }
   | { type: typeof types.SET_SEARCH_DICTIONARY_GENERATION_TIMESTAMP; payload: string | number }
   | { type: typeof types.PUSH_COOMMENT_UUID; payload: string }

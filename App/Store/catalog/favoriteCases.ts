@@ -1,6 +1,7 @@
 import {
   ADD_PRODUCT_TO_FAVORITES,
   REMOVE_PRODUCT_FROM_FAVORITES,
+  SET_FAVORITE_LIST_LOAD,
   SET_FAVORITE_PRODUCTS,
 } from './catalogActionTypes';
 import { hasEntries } from './catalogLists';
@@ -110,6 +111,7 @@ export const favoriteCases: CatalogCases<
   | typeof ADD_PRODUCT_TO_FAVORITES
   | typeof REMOVE_PRODUCT_FROM_FAVORITES
   | typeof SET_FAVORITE_PRODUCTS
+  | typeof SET_FAVORITE_LIST_LOAD
 > = {
   [ADD_PRODUCT_TO_FAVORITES]: (state, action) =>
     action.payload ? withFavoriteMark(state, action.payload, true) : state,
@@ -124,6 +126,8 @@ export const favoriteCases: CatalogCases<
       favoriteListTotal: headerNumber(action.headers, 'pagination-total-count'),
       favoriteListVersion: version,
       favoriteList: list.map((entry) => ({ ...entry, favoriteListVersion: version })),
+      favoriteListLoad: action.reset ? 'loaded' : state.favoriteListLoad,
     };
   },
+  [SET_FAVORITE_LIST_LOAD]: (state, action) => ({ ...state, favoriteListLoad: action.payload }),
 };

@@ -394,9 +394,20 @@ describe('comments and comment counts', () => {
   ])('%s', (_name, start: Partial<CommentsState>, thunk, expected) => {
     const state = run(start, thunk);
     expect(counts(state)).toEqual(expected);
-    // The open review keeps its count until it is loaded again.
-    expect(state.currentReview?.countComments ?? null).toBe(
-      start.currentReview?.countComments ?? null,
+  });
+
+  // The open thread's header counts as the feed does.
+  it.each([
+    ['a comment on the open review', unshiftCommentToReview(comment('new'), 'r1'), [3, 1]],
+    ['a comment on another review', unshiftCommentToReview(comment('new'), 'r2'), [2, 1]],
+    ['a comment of the open review removed', removeReviewsComment(0, 'r1'), [1, 1]],
+    ['a comment on the open news post', unshiftCommentToNews(comment('new'), 'n1'), [2, 2]],
+    ['a comment of the open news post removed', removeCommentFromNews(0, 'n1'), [2, 0]],
+    ['a comment on another news post', unshiftCommentToNews(comment('new'), 'n2'), [2, 1]],
+  ])('%s: the headers count %p', (_name, thunk, expected) => {
+    const state = run({ ...held(), currentNews: news('n1', false, 0, 1) }, thunk);
+    expect([state.currentReview?.countComments, state.currentNews?.countComments]).toEqual(
+      expected,
     );
   });
 

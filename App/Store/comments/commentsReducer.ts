@@ -98,6 +98,11 @@ function countCommentsBy<T extends Counted>(list: T[], uuid: string, step: 1 | -
   );
 }
 
+// The open thread's own record counts its comments as the feed does.
+function countOpenBy<T extends Counted>(item: T | null, uuid: string, step: 1 | -1): T | null {
+  return item && item.uuid === uuid ? { ...item, countComments: item.countComments + step } : item;
+}
+
 function toggled<T extends Likeable>(item: T, isAdd: boolean): T {
   return { ...item, liked: isAdd, countLikes: item.countLikes + (isAdd ? 1 : -1) };
 }
@@ -273,10 +278,16 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
       const comment = action.payload;
       const reviewsList = countCommentsBy(state.reviewsList ?? [], action.uuid, 1);
       return action.news
-        ? { ...state, reviewsList, newsCommentsList: [comment, ...(state.newsCommentsList ?? [])] }
+        ? {
+            ...state,
+            reviewsList,
+            currentNews: countOpenBy(state.currentNews, action.uuid, 1),
+            newsCommentsList: [comment, ...(state.newsCommentsList ?? [])],
+          }
         : {
             ...state,
             reviewsList,
+            currentReview: countOpenBy(state.currentReview, action.uuid, 1),
             reviewCommentsList: [comment, ...(state.reviewCommentsList ?? [])],
           };
     }
@@ -300,11 +311,13 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
         ? {
             ...state,
             reviewsList,
+            currentNews: countOpenBy(state.currentNews, action.uuid, -1),
             newsCommentsList: withoutPosition(state.newsCommentsList, action.payload),
           }
         : {
             ...state,
             reviewsList,
+            currentReview: countOpenBy(state.currentReview, action.uuid, -1),
             reviewCommentsList: withoutPosition(state.reviewCommentsList, action.payload),
           };
     }
@@ -313,6 +326,7 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
       return {
         ...state,
         newsList: state.newsList ? countCommentsBy(state.newsList, action.uuid, 1) : null,
+        currentNews: countOpenBy(state.currentNews, action.uuid, 1),
         newsCommentsList: [action.payload, ...(state.newsCommentsList ?? [])],
       };
     case types.UPDATE_NEWS_COMMENT: {
@@ -326,6 +340,7 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
       return {
         ...state,
         newsList: state.newsList ? countCommentsBy(state.newsList, action.uuid, -1) : null,
+        currentNews: countOpenBy(state.currentNews, action.uuid, -1),
         newsCommentsList: withoutPosition(state.newsCommentsList, action.payload),
       };
 

@@ -69,7 +69,7 @@ export type ProfileAction =
       type: typeof SET_USER_PROMOCODES;
       payload: { data: UserPromocode[] | null; reset: boolean };
     }
-  | { type: typeof DEACTIVATE_USER_PROMOCODE; payload: string }
+  | { type: typeof DEACTIVATE_USER_PROMOCODE; payload: { code: string; position?: number } }
   | { type: typeof SET_ENDING_USER_PROMOCODE; payload: UserPromocode[] }
   | { type: typeof SET_SHARED_REFFERAL_TEXT; payload: SharedReferralText };
 
@@ -125,8 +125,9 @@ export const removeLikeFromUserReview = (
 
 export const setUserPromocodes = (data: UserPromocode[] | null, reset: boolean) =>
   send({ type: SET_USER_PROMOCODES, payload: { data, reset } });
-export const deactivateUserPromocode = (code: string) =>
-  send({ type: DEACTIVATE_USER_PROMOCODE, payload: code });
+// The row at `position` when it still holds the code, else the first row of that code.
+export const deactivateUserPromocode = (code: string, position?: number) =>
+  send({ type: DEACTIVATE_USER_PROMOCODE, payload: { code, position } });
 export const setEndingUserPromocode = (list: UserPromocode[]) =>
   send({ type: SET_ENDING_USER_PROMOCODE, payload: list });
 export const setSharedReferralText = (answer: SharedReferralText) =>

@@ -231,6 +231,18 @@ describe('promo codes', () => {
     expect(state.userPromocodes?.map((entry) => entry.isActive)).toEqual([true, false, true]);
   });
 
+  it.each([
+    ['the row whose countdown ended', 2, [true, true, false]],
+    ['the first row of the code when that row moved', 0, [true, false, true]],
+    ['the first row of the code past the list', 7, [true, false, true]],
+  ])('deactivates %s', (_case, position, expected) => {
+    const state = run(
+      { userPromocodes: [promocode('A'), promocode('B'), promocode('B')] },
+      deactivateUserPromocode('B', position),
+    );
+    expect(state.userPromocodes?.map((entry) => entry.isActive)).toEqual(expected);
+  });
+
   it('keeps an empty ending list and takes the referral text from its record', () => {
     const state = run(
       { userEndingPromocode: [promocode('A')] },

@@ -155,7 +155,11 @@ function applyReducer(state: ProfileState, action: ProfileAction): ProfileState 
     }
     case types.DEACTIVATE_USER_PROMOCODE: {
       const held = state.userPromocodes;
-      const position = held ? held.findIndex((promocode) => promocode.code === action.payload) : -1;
+      const { code, position: given } = action.payload;
+      const position =
+        held && given !== undefined && held[given]?.code === code
+          ? given
+          : (held?.findIndex((promocode) => promocode.code === code) ?? -1);
       if (!held || position === -1) return state;
       return {
         ...state,

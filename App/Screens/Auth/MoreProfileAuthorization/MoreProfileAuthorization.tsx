@@ -46,7 +46,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
 
   const afterLogin = (redirect = true) => {
     errorDialog.close();
-    handleActionsAfterLogin(dispatch, store.getState, navigation, params, redirect);
+    return handleActionsAfterLogin(dispatch, store.getState, navigation, params, redirect);
   };
 
   const phone = usePhoneSignIn({
@@ -82,7 +82,7 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
   return (
     <Container testID="sign-in-screen" style={styles.screen(theme)}>
       <MainHeader back title={t('autho')} />
-      <LoaderOverlay isVisible={social.isBusy} />
+      <LoaderOverlay isVisible={social.isBusy || phone.isBusy} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={10}>
           <Text style={styles.caption(theme)}>{t('logInSocNet')}</Text>

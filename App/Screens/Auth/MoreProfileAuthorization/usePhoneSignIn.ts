@@ -17,7 +17,8 @@ export function isLoginFormValid(phone: string, password: string): boolean {
 }
 
 export type PhoneSignInOptions = {
-  afterLogin: () => void;
+  // Ends once the customer is led on from the sign-in.
+  afterLogin: () => Promise<void>;
   openDialog: (contents: ErrorDialogContents) => void;
   onAttempt: () => void;
 };
@@ -37,6 +38,8 @@ export function usePhoneSignIn({ afterLogin, openDialog, onAttempt }: PhoneSignI
   const [showPassword, setShowPassword] = useState(false);
   const [formValid, setFormValid] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
+  // From a correct sign-in until the redirect: the loader shows and the button stays locked.
+  const [isBusy, setIsBusy] = useState(false);
   // Read at press time: a second press while the first is under way sends nothing.
   const isSigningIn = useRef(false);
   const [takenLogin, setTakenLogin] = useState(mobileLogin);
@@ -66,9 +69,6 @@ export function usePhoneSignIn({ afterLogin, openDialog, onAttempt }: PhoneSignI
       await dispatch(
         getAccessTokenByMobileAndPass(extractNumberFromString(phone), password, withUserEnable),
       );
-      isSigningIn.current = false;
-      setButtonDisabled(false);
-      afterLogin();
     } catch (failure) {
       isSigningIn.current = false;
       setButtonDisabled(false);
@@ -79,7 +79,13 @@ export function usePhoneSignIn({ afterLogin, openDialog, onAttempt }: PhoneSignI
         text2: record?.descriptionV2,
         type: record ? { ...record, withPhoneNumber: true } : undefined,
       });
+      return;
     }
+    setIsBusy(true);
+    await afterLogin();
+    isSigningIn.current = false;
+    setButtonDisabled(false);
+    setIsBusy(false);
   };
 
   return {
@@ -89,6 +95,7 @@ export function usePhoneSignIn({ afterLogin, openDialog, onAttempt }: PhoneSignI
     toggleShowPassword: () => setShowPassword((shown) => !shown),
     formValid,
     buttonDisabled,
+    isBusy,
     validateLoginForm,
     loginMobile,
   };

@@ -33,7 +33,7 @@ export type SocialSignInOptions = {
   navigation: SignInNavigation;
   params: SignInRouteParams | undefined;
   // Runs the after-sign-in steps; without the redirect the caller goes on by itself.
-  afterLogin: (redirect?: boolean) => void;
+  afterLogin: (redirect?: boolean) => Promise<void>;
   openDialog: (contents: ErrorDialogContents) => void;
   onAttempt: (network: 'google' | 'apple') => void;
 };
@@ -67,11 +67,13 @@ export function useSocialSignIn({
   const googleGrant = async (token: string, withUserEnable?: WithUserEnable) => {
     try {
       await dispatch(getAccessTokenByGoogleToken(token, withUserEnable));
-      setIsBusy(false);
-      afterLogin();
     } catch (failure) {
       grantFailed(failure);
+      return;
     }
+    // The loader stays until the customer is led on.
+    await afterLogin();
+    setIsBusy(false);
   };
 
   const loginGoogle = async (withUserEnable?: WithUserEnable) => {
@@ -122,12 +124,13 @@ export function useSocialSignIn({
   ) => {
     try {
       await dispatch(getAccessTokenByAppleId(token, withUserEnable));
-      setIsBusy(false);
-      afterLogin(!skipRedirect);
-      await then?.();
     } catch (failure) {
       grantFailed(failure);
+      return;
     }
+    await afterLogin(!skipRedirect);
+    await then?.();
+    setIsBusy(false);
   };
 
   // Once named, the new Apple account is signed in and its names saved before the redirect.
@@ -135,7 +138,7 @@ export function useSocialSignIn({
     setIsBusy(true);
     void appleGrant(token, true, async () => {
       await dispatch(updateProfile(profileUpdateOf(record))).catch(() => undefined);
-      handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
+      await handleActionsAfterLogin(dispatch, store.getState, navigation, params, true);
     });
   });
 

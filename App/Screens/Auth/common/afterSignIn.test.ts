@@ -83,9 +83,15 @@ describe('handleRedirectAfterLogin', () => {
       navigation,
       params,
     );
+    // With no tabs to reset, the tab opens with the target above its main screen.
     expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      screen: 'CatalogAddProductComment',
-      params: { uuid: 'P', ...params },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain' },
+          { name: 'CatalogAddProductComment', params: { uuid: 'P', ...params } },
+        ],
+      },
     });
   });
 
@@ -100,7 +106,7 @@ describe('handleRedirectAfterLogin', () => {
         uuid: 'own',
       },
     );
-    expect(navigation.navigate.mock.calls[0][1].params.uuid).toBe('own');
+    expect(navigation.navigate.mock.calls[0][1].state.routes[1].params.uuid).toBe('own');
   });
 
   it('a target no stack holds ends on the profile', async () => {
@@ -119,7 +125,18 @@ describe('handleRedirectAfterLogin', () => {
     [
       'an available game opens',
       async () => ({ availability: true }),
-      ['Catalog', { screen: 'CatalogGameTicTacToe', params: { fromAuthorization: true } }],
+      [
+        'Catalog',
+        {
+          state: {
+            index: 1,
+            routes: [
+              { name: 'CatalogMain' },
+              { name: 'CatalogGameTicTacToe', params: { fromAuthorization: true } },
+            ],
+          },
+        },
+      ],
     ],
     [
       'an unavailable game opens the Catalog tab alone',

@@ -1,6 +1,10 @@
 import { checkGameAvailabilityForUser, setGameAvailability } from '../../../Api/gamesActions';
 import { addToFavorites, getFavoriteProducts } from '../../../Api/productActions';
 import { getUserProfile } from '../../../Api/profileActions';
+import {
+  navigateIntoTab,
+  type TabNavigationObject,
+} from '../../../Shell/navigation/navigateIntoTab';
 import { getTabNameByRouteName } from '../../../Shell/navigation/tabRoutes';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import type { AppDispatch, GetState } from '../../../Store/rootStore';
@@ -9,8 +13,7 @@ import { StorageKeys } from '../../../Store/storageKeys';
 export const COMMENT_FORM_ROUTE = 'CommentsAddComments';
 
 // The little the after-sign-in steps need of a navigation object.
-export type SignInNavigation = {
-  navigate(name: string, params?: object): void;
+export type SignInNavigation = TabNavigationObject & {
   replace(name: string, params?: object): void;
 };
 
@@ -66,7 +69,12 @@ export async function handleRedirectAfterLogin(
     try {
       const { availability } = await dispatch(checkGameAvailabilityForUser());
       if (availability) {
-        navigation.navigate('Catalog', { screen: target, params: { fromAuthorization: true } });
+        navigateIntoTab(navigation, {
+          tab: 'Catalog',
+          route: target,
+          params: { fromAuthorization: true },
+          returning: true,
+        });
         return;
       }
     } catch {
@@ -82,7 +90,12 @@ export async function handleRedirectAfterLogin(
   }
   const handedOn: Record<string, unknown> = {};
   if (params?.currentProductUuid !== undefined) handedOn.uuid = params.currentProductUuid;
-  navigation.navigate(tab, { screen: target, params: { ...handedOn, ...params } });
+  navigateIntoTab(navigation, {
+    tab,
+    route: target,
+    params: { ...handedOn, ...params },
+    returning: true,
+  });
 }
 
 // The anonymous user's favourites become the account's; the list is reloaded once all are in.
@@ -105,10 +118,17 @@ export function handleActionsAfterLogin(
   navigation: SignInNavigation,
   params: SignInRouteParams | undefined,
   redirect = true,
-): void {
-  const profile = dispatch(getUserProfile()).catch(() => undefined);
+): Promise<void> {
+  const profile = dispatch(getUserProfile()).then(
+    () => undefined,
+    () => undefined,
+  );
   dispatch(setGameAvailability(false));
-  // The screen led to counts the customer as signed in only once the profile names them.
-  if (redirect) void profile.then(() => handleRedirectAfterLogin(dispatch, navigation, params));
   void addFavoritesProductToAuthorizedUser(dispatch, getState);
+  // The screen led to counts the customer as signed in only once the profile names them; the
+  // promise ends with the redirect, which the sign-in screen waits for behind its loader.
+  if (!redirect) return profile;
+  return profile
+    .then(() => handleRedirectAfterLogin(dispatch, navigation, params))
+    .catch(() => undefined);
 }

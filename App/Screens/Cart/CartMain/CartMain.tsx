@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { AnimatedTabTransitionContainer } from '../../../Components/AnimatedTabTransitionContainer';
 import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { RightSwipeArea } from '../../../Components/RightSwipeArea';
+import { navigateIntoTab } from '../../../Shell/navigation/navigateIntoTab';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { CartDialogs } from './CartDialogs';
@@ -36,6 +38,8 @@ export function CartMain({ navigation }: Props) {
   const actions = useCartLineActions(state, refs, bonuses, promocode, navigation);
   const { createOrder } = useCheckoutStart(state, refs, promocode, navigation);
   const { lines, pricing } = state;
+  // The iOS swipe to the right.
+  const toCatalogHome = () => navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
 
   const footer = (
     <CartFooter
@@ -82,11 +86,13 @@ export function CartMain({ navigation }: Props) {
           lines.length > 0 ? () => state.setConfirmClearCartModalVisible(true) : undefined
         }
       />
-      {lines.length === 0 ? (
-        <CartEmpty onGoToCatalog={() => navigation.navigate('Catalog')} />
-      ) : (
-        <CartLines state={state} listRef={refs.listRef} actions={actions} footer={footer} />
-      )}
+      <RightSwipeArea onSwipeRight={toCatalogHome}>
+        {lines.length === 0 ? (
+          <CartEmpty onGoToCatalog={() => navigation.navigate('Catalog')} />
+        ) : (
+          <CartLines state={state} listRef={refs.listRef} actions={actions} footer={footer} />
+        )}
+      </RightSwipeArea>
       <CartDialogs state={state} actionSheetRef={refs.actionSheetRef} actions={actions} />
     </AnimatedTabTransitionContainer>
   );

@@ -21,11 +21,13 @@ import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
 import { RavloLoader } from '../../../Components/RavloLoader';
+import { RightSwipeArea } from '../../../Components/RightSwipeArea';
 import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
 import { backButton } from '../../../Platform/backButton';
 import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
 import { sendAddToCartEvent, sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { navigateIntoTab } from '../../../Shell/navigation/navigateIntoTab';
 import { removeProductFromFavorites } from '../../../Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { hasDuplicateProducts } from '../../../Store/order/cartPositionHelpers';
@@ -55,8 +57,8 @@ export function FavoritesMain({ navigation }: Props) {
   const orderList = useAppSelector((state) => state.order.orderList);
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
-
-  const [finishLoading] = useState(() => Array.isArray(favoriteList));
+  const listLoad = useAppSelector((state) => state.catalog.favoriteListLoad);
+  const finishLoading = listLoad === 'loaded';
   const [canLoadMore, setCanLoadMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
@@ -68,6 +70,11 @@ export function FavoritesMain({ navigation }: Props) {
   const toastStyle = useAnimatedStyle(() => ({ opacity: toastOpacity.get() }));
   const isMounted = useRef(true);
 
+  const retryFirstPage = () => {
+    setCanLoadMore(true);
+    dispatch(getFavoriteProducts(PAGE, 0, true)).catch(() => undefined);
+  };
+
   const refreshFavorites = () => {
     setRefreshing(true);
     setCanLoadMore(true);
@@ -77,6 +84,11 @@ export function FavoritesMain({ navigation }: Props) {
         if (isMounted.current) setRefreshing(false);
       });
   };
+
+  // A list no one has asked for yet (a new session) is asked for here.
+  useEffect(() => {
+    if (listLoad === 'idle') dispatch(getFavoriteProducts(PAGE, 0, true)).catch(() => undefined);
+  }, [dispatch, listLoad]);
 
   useEffect(() => {
     sendCurrentScreen('Favorites');
@@ -181,7 +193,7 @@ export function FavoritesMain({ navigation }: Props) {
     }, BUY_UNLOCK_MS);
   };
 
-  const goToCatalog = () => navigation.navigate('Catalog', { screen: 'CatalogMain' });
+  const goToCatalog = () => navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
 
   const content =
     favoriteList.length > 0 ? (
@@ -237,8 +249,10 @@ export function FavoritesMain({ navigation }: Props) {
         />
         <BottomTabBarSpacer />
       </View>
+    ) : listLoad === 'failed' ? (
+      <NoConnectionBlock makeAction={retryFirstPage} />
     ) : (
-      <View style={styles.loader}>
+      <View testID="favorites-loading" style={styles.loader}>
         <RavloLoader />
       </View>
     );
@@ -246,7 +260,9 @@ export function FavoritesMain({ navigation }: Props) {
   return (
     <AnimatedTabTransitionContainer style={styles.screen(theme)}>
       <MainHeader title={t('favorites')} />
-      {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+      <RightSwipeArea onSwipeRight={goToCatalog}>
+        {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+      </RightSwipeArea>
       {toastText ? (
         <View pointerEvents="none" style={styles.toastLayer}>
           <Animated.View testID="favorites-toast" style={[styles.toast(theme), toastStyle]}>

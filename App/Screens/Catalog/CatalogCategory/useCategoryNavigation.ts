@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getCategoryTree } from '../../../Api/catalogActions';
 import type { Banner, ProductListItem } from '../../../Api/types';
 import { backButton } from '../../../Platform/backButton';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import {
   CatalogCategoryRouteNames,
@@ -66,8 +67,9 @@ export function useCategoryNavigation(navigation: StackNavigationProp<ParamListB
     (banner: Banner) => {
       const { screenType, elementUuid } = banner;
       if (screenType === 'news') {
-        navigation.navigate('Comments', {
-          screen: 'News',
+        openTabScreen(navigation, {
+          tab: 'Comments',
+          route: 'News',
           params: { news: { uuid: elementUuid } },
         });
       } else if (screenType === 'product') {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'react-native';
 
+import { navigateIntoTab } from '../../../Shell/navigation/navigateIntoTab';
 import {
   setHidePromocodeEndingBanner,
   setShowPromocodeEndingBanner,
@@ -15,7 +16,8 @@ export function PromocodeBanner() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.appInfo.theme);
-  const onOpenPress = () => navigation.navigate('More', { screen: 'MoreProfilePromocodes' });
+  const onOpenPress = () =>
+    navigateIntoTab(navigation, { tab: 'More', route: 'MoreProfilePromocodes' });
   const hide = () => {
     dispatch(setShowPromocodeEndingBanner(false));
     dispatch(setHidePromocodeEndingBanner(true));

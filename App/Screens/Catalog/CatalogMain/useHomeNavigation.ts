@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getCategoryTree } from '../../../Api/catalogActions';
 import type { Banner, ConsumerCategoryNode, ProductListItem } from '../../../Api/types';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
 import { findCategory } from './categoryLookup';
@@ -32,8 +33,9 @@ export function useHomeNavigation(navigation: StackNavigationProp<ParamListBase>
       const categoryTree = held().categoryTree;
       switch (banner.screenType) {
         case 'news':
-          navigation.navigate('Comments', {
-            screen: 'News',
+          openTabScreen(navigation, {
+            tab: 'Comments',
+            route: 'News',
             params: { news: { uuid: banner.elementUuid } },
           });
           return;

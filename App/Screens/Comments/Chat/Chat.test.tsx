@@ -135,7 +135,7 @@ describe('who gets a list and a stream', () => {
     await screen.findByText('Де моє замовлення №100230?');
     const sse = rootStore.getState().auth.sse;
     expect(hub().token).toBe(sse?.auth.token);
-    expect(hub().url).toBe(`${sse?.address}?topic=${sse?.topics[0]}`);
+    expect(hub().url).toBe(`${sse?.address}?topic=${encodeURIComponent(sse?.topics[0] ?? '')}`);
   });
 
   it('the stream closes when the customer signs out and opens for the next one', async () => {

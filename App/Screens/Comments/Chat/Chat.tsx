@@ -32,6 +32,8 @@ export type ChatProps = {
 };
 
 const SUPPORT_PAGE = 2;
+// Longer than a reconnection takes after a return (its pause, or new credentials first).
+const RETURN_LIST_FRESH_MS = 15_000;
 
 // The support page of the Comments tab: the chat list, or one open chat with its messages.
 export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps) {
@@ -87,14 +89,23 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     checkNotifications,
     setErrorDialog,
   });
-  const { now, closeChat, openChat, loadQuestionList, setStreamWanted } = session;
+  const { now, closeChat, openChat, loadQuestionList, setStreamWanted, catchUp } = session;
+
+  // When the return to the front asked for the list: the reconnection that follows it asks for
+  // the messages alone.
+  const listAskedOnReturn = useRef<number | null>(null);
+  const onReconnected = useCallback(() => {
+    const asked = listAskedOnReturn.current;
+    listAskedOnReturn.current = null;
+    catchUp({ withList: asked === null || Date.now() - asked > RETURN_LIST_FRESH_MS });
+  }, [catchUp]);
 
   const { askForCredentials } = useChatConnection({
     isWanted: session.isStreamWanted && !isAnonymous,
     currentChat,
     takeMissing,
     onOpenChatChanged: session.showChat,
-    onReconnected: session.catchUp,
+    onReconnected,
   });
 
   // What one customer left is not the next one's.
@@ -159,6 +170,7 @@ export const Chat = memo(function Chat({ selectedChat, selectedTab }: ChatProps)
     if (before === 'background' && appState === 'active') {
       if (now.current.selectedTab !== SUPPORT_PAGE || isAnonymous) return;
       setStreamWanted(true);
+      listAskedOnReturn.current = Date.now();
       reloadList().catch((failure: unknown) =>
         setErrorDialog({ title: t('error'), text: failureText(failure) }),
       );

@@ -182,11 +182,15 @@ export function useChatSession({
 
   // What may have come while the stream was down: the list's first page, and the open chat
   // back to the newest message it shows.
-  const catchUp = useCallback(() => {
-    dispatch(getChatQuestion()).catch(noop);
-    if (!now.current.displayChat) return;
-    void catchUpMessages();
-  }, [catchUpMessages, dispatch, now]);
+  // After a reconnection: the list (unless it was just asked for) and the open chat's messages.
+  const catchUp = useCallback(
+    ({ withList = true }: { withList?: boolean } = {}) => {
+      if (withList) dispatch(getChatQuestion()).catch(noop);
+      if (!now.current.displayChat) return;
+      void catchUpMessages();
+    },
+    [catchUpMessages, dispatch, now],
+  );
 
   const retryOpen = useCallback(() => {
     if (openingId.current) openChat(openingId.current);

@@ -19,6 +19,12 @@ export function isSignedInType(type: string | null | undefined): boolean {
   return !!type && type !== 'udid';
 }
 
+// The hub's address with the topic as one query value: a topic may hold "&", "#" or blanks.
+export function liveStreamAddress(address: string, topic: string): string {
+  const joiner = address.includes('?') ? '&' : '?';
+  return `${address}${joiner}topic=${encodeURIComponent(topic)}`;
+}
+
 // The support page's one connection to the live-update hub. It belongs to the signed-in
 // customer whose credentials it was opened with: it closes when they go or the authorization
 // type changes, and opens again on new credentials.
@@ -50,7 +56,8 @@ export function useLiveConnection({ isWanted, onEvent, onReconnected }: LiveConn
   }, [dispatch]);
 
   const token = sse?.auth?.token ?? null;
-  const url = sse?.address && sse.topics?.[0] ? `${sse.address}?topic=${sse.topics[0]}` : null;
+  const url =
+    sse?.address && sse.topics?.[0] ? liveStreamAddress(sse.address, sse.topics[0]) : null;
   const tokenExpiry = sse?.auth?.token_exp ?? 0;
 
   useEffect(() => {

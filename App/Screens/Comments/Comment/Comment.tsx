@@ -26,6 +26,7 @@ import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { RavloLoader } from '../../../Components/RavloLoader';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import { CatalogProductReviewsRouteNames } from '../../../Shell/navigation/TabRouteNames';
 import {
@@ -180,8 +181,9 @@ export function Comment({ navigation, route }: Props) {
   };
 
   const goToAuth = () =>
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: {
         comment: true,
         prevScreen: 'Comment',

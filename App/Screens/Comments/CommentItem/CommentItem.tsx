@@ -14,6 +14,7 @@ import { CustomIcon } from '../../../Components/CustomIcon';
 import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
 import { sharing } from '../../../Platform/sharing';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import { ServerConfig } from '../../../Shell/settings/ServerConfig';
 import { useAppSelector } from '../../../Store/hooks';
@@ -139,7 +140,7 @@ function CommentItemView(props: CommentItemProps) {
 
   const goToProduct = (item: MiniCardProduct) => {
     const target = productTarget(getCurrentTabName(navigation) ?? 'Comments', item);
-    navigation.navigate(target.tab, { screen: target.screen, params: target.params });
+    openTabScreen(navigation, { tab: target.tab, route: target.screen, params: target.params });
   };
   const goToCategory = (category: NewsCategoryCard) => {
     const target = categoryTarget(
@@ -147,7 +148,7 @@ function CommentItemView(props: CommentItemProps) {
       category,
       selectedConsumerCategory ?? '',
     );
-    navigation.navigate(target.tab, { screen: target.screen, params: target.params });
+    openTabScreen(navigation, { tab: target.tab, route: target.screen, params: target.params });
   };
   const share = () => {
     if (uuid) void sharing.shareMessage(newsShareText(uuid, title ?? ''));

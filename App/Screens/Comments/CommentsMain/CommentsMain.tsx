@@ -18,6 +18,7 @@ import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
 import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { deviceOnline } from '../../../Store/appInfo/appInfoActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -197,8 +198,9 @@ export function CommentsMain({ navigation, route }: Props) {
 
   const goToAuthScreen = () => {
     setIsSignInGateShown(false);
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: { prevScreen: 'CommentsMain', activeTabChat: activeTabRef.current !== 0 },
     });
   };

@@ -29,6 +29,7 @@ import {
 } from '../../../Platform/pullToRefresh';
 import { facebookLogEvent, sendCurrentScreen, sendEvent } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { isPlatformAndroid } from '../../../Shell/platformHelper';
 import { setIsInGestureToRefreshList } from '../../../Store/appInfo/appInfoActions';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -172,8 +173,9 @@ export function News({ navigation, route }: Props) {
   };
 
   const goToAuth = () =>
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: { prevScreen: 'News', screen: 'News', news: store.getState().comments.currentNews },
     });
 

@@ -19,6 +19,7 @@ import { MainHeader } from '../../../Components/MainHeader/MainHeader';
 import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { navigateIntoTab, openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import {
   CatalogProductQuestionAndAnswerRouteNames,
@@ -150,8 +151,9 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
 
   const goToAuthScreen = () => {
     setIsSignInShown(false);
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: {
         nextScreen: params.addCommentScreen ?? 'CatalogAddProductComment',
         currentProductUuid: productUuid(),
@@ -186,8 +188,7 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
     onEdit: (review: CurrentReview) => {
       const target = editFormTarget(tab(), params.updateReviewScreen);
       const editParams = { review, uuid: productUuid() };
-      if (target.tab === tab()) navigation.navigate(target.screen, editParams);
-      else navigation.navigate(target.tab, { screen: target.screen, params: editParams });
+      openTabScreen(navigation, { tab: target.tab, route: target.screen, params: editParams });
     },
     onDeleteFailed: (failure) =>
       setError({
@@ -200,7 +201,7 @@ function ProductCommentsList({ navigation, route, mode }: Props & { mode: Mode }
   const closeError = () => {
     const toCatalog = error?.toCatalog === true;
     setError(null);
-    if (toCatalog) navigation.navigate('Catalog', { screen: 'CatalogMain' });
+    if (toCatalog) navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
   };
 
   const renderItem = ({ item }: { item: ProductListEntry }) => (

@@ -17,6 +17,7 @@ import { backButton } from '../../../Platform/backButton';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
 import { deviceStorage } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -39,7 +40,12 @@ import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
-type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean };
+type FormParams = {
+  questionScreen?: boolean;
+  uuid?: string;
+  fromPush?: boolean;
+  prevScreen?: string;
+};
 // A dialog after a send: a moderation or question message leaves the form when closed; a failure
 // only closes, so nothing typed is lost.
 type Dialog = { title: string; text: string; leavesForm: boolean };
@@ -75,18 +81,21 @@ export function CommentsAddComments({ navigation, route }: Props) {
     deviceStorage
       .setItem(StorageKeys.redirectToCommentForm, commentFormMarker(Date.now()))
       .catch(() => undefined)
-      .then(() => navigation.navigate('More', { screen: 'MoreProfileAuthorization' }));
+      .then(() => openTabScreen(navigation, { tab: 'More', route: 'MoreProfileAuthorization' }));
   }, [navigation]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // After a send: one step back when a notification opened the form, else two.
+  // After a send, back to the screen the form was opened from: the one it names (a sign-in may
+  // lie between), else the one below it.
   const leaveForm = () => {
-    const fromPush = params.fromPush === true;
-    goBack();
-    if (!fromPush) goBack();
+    const opener = params.prevScreen;
+    const stack = navigation.getState()?.routes ?? [];
+    const below = stack.slice(0, -1).some((entry) => entry.name === opener);
+    if (opener && below) navigation.navigate(opener, undefined, { pop: true, merge: true });
+    else goBack();
   };
 
   useEffect(() => {

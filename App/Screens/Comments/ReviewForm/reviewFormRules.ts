@@ -10,12 +10,13 @@ const MARKER_LIFETIME_SECONDS = 7200;
 export type FormValidity = { validText: boolean; validPhone: boolean; isValid: boolean };
 
 // The text is checked first; the phone only once the text passes, and it keeps its flag meanwhile.
+// Blanks around the text do not count towards its length.
 export function validateForm(
   text: string,
   phone: string | null | undefined,
   validPhone: boolean,
 ): FormValidity {
-  if (text.length < MIN_TEXT_LENGTH) return { validText: false, validPhone, isValid: false };
+  if (text.trim().length < MIN_TEXT_LENGTH) return { validText: false, validPhone, isValid: false };
   const isPhoneComplete = extractNumberFromString(phone ?? '').length === PHONE_DIGITS;
   return { validText: true, validPhone: isPhoneComplete, isValid: isPhoneComplete };
 }

@@ -7,7 +7,9 @@ describe('comment input rules', () => {
     ['an emoji, two code units', 'send', '👍', false, true, true],
     ['while a send runs', 'send', 'Добре', true, true, false],
     ['an unchanged edit', 'update', 'Добре', false, false, false],
-    ['a changed edit, even emptied', 'update', '', false, true, true],
+    ['a changed edit', 'update', 'Добре!', false, true, true],
+    ['an edit emptied', 'update', '', false, true, false],
+    ['an edit cut to one character', 'update', 'Д', false, true, false],
   ] as const)('%s: %p', (_case, mode, text, isSending, isChanged, expected) => {
     expect(maySend(mode, text, isSending, isChanged)).toBe(expected);
   });

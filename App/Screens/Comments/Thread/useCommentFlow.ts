@@ -17,7 +17,7 @@ export function nextInputHeight(current: number, content: number): number {
   return content;
 }
 
-// A new comment needs two characters (blanks count); an edit needs a change.
+// A comment needs two characters (blanks count), an edited one as well; an edit needs a change.
 export function maySend(
   mode: 'send' | 'update',
   text: string,
@@ -25,7 +25,8 @@ export function maySend(
   isChanged: boolean,
 ): boolean {
   if (isSending) return false;
-  return mode === 'update' ? isChanged : text.length >= MIN_COMMENT_LENGTH;
+  if (mode === 'update' && !isChanged) return false;
+  return text.length >= MIN_COMMENT_LENGTH;
 }
 
 export type CommentCalls = {

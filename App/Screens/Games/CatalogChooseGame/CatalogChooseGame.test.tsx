@@ -39,7 +39,7 @@ describe('tiles', () => {
 function renderChooser(authorizationType: 'udid' | 'mobile' | null) {
   const store = createRootStore();
   if (authorizationType) act(() => void store.dispatch(setAuthorizationType(authorizationType)));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => undefined };
   renderWithProviders(
     <CatalogChooseGame
       navigation={navigation as never}
@@ -66,12 +66,21 @@ describe('picking a game', () => {
       fireEvent.press(screen.getByTestId('game-tile-button-snake'));
       expect(navigation.navigate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('error-modal-ok'));
+      // Sign-in opens above the More menu of a tab not yet shown.
       expect(navigation.navigate).toHaveBeenCalledWith('More', {
-        screen: 'MoreProfileAuthorization',
-        params: {
-          nextScreen: 'CatalogGameSnake',
-          nextScreenType: 'game',
-          prevScreen: 'CatalogChooseGame',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'MoreMain' },
+            {
+              name: 'MoreProfileAuthorization',
+              params: {
+                nextScreen: 'CatalogGameSnake',
+                nextScreenType: 'game',
+                prevScreen: 'CatalogChooseGame',
+              },
+            },
+          ],
         },
       });
     },

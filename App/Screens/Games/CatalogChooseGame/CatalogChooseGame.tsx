@@ -16,6 +16,7 @@ import { backButton } from '../../../Platform/backButton';
 import { GameEvents, sendCurrentScreen, sendGameEvent } from '../../../Shell/analyticsEvents';
 import { getImageURL } from '../../../Shell/helpers/getImageURL';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/themeTables';
@@ -115,8 +116,9 @@ export function CatalogChooseGame({ navigation }: StackScreenProps<ParamListBase
     setShowAuthModal(false);
     if (!chosenGame) return;
     sendGameEvent(GameEvents.LoginBeforeGame, { gameUuid: chosenGame.gameUuid });
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: {
         nextScreen: chosenGame.path,
         nextScreenType: 'game',

@@ -14,6 +14,7 @@ import { backButton } from '../../../Platform/backButton';
 import { systemLinks } from '../../../Platform/systemLinks';
 import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { SupportSettings } from '../../../Shell/settings/supportSettings';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
@@ -98,8 +99,9 @@ export function MoreMain({ navigation }: Props) {
 
   const openInnerChat = () => {
     setShowSupportModal(false);
-    navigation.navigate('Comments', {
-      screen: 'CommentsMain',
+    openTabScreen(navigation, {
+      tab: 'Comments',
+      route: 'CommentsMain',
       params: { CommentsMainSupport: true },
     });
   };

@@ -68,7 +68,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
         <InputLimitHint text={editing.inputData.pib} limit="fullName" testID="editing-name-limit" />
         {!editing.pibValid && (
           <Text style={styles.invalid} testID="editing-name-invalid">
-            {t('enterName')}
+            {t(editing.pibHint)}
           </Text>
         )}
         <ChooseDeliveryItem

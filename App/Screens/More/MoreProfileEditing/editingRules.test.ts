@@ -34,6 +34,28 @@ describe('the editing form check', () => {
     ['a name of blanks', WHOLE, '     ', 'pibValid', { isValid: false, pibValid: false }],
     ['a name padded to length', WHOLE, '  Ко  ', 'pibValid', { isValid: false, pibValid: false }],
     ['a name of three letters', WHOLE, 'Кос', 'pibValid', { isValid: true, pibValid: true }],
+    [
+      'three words with blanks between',
+      WHOLE,
+      ' Коваль  Олена Петрівна ',
+      'pibValid',
+      { isValid: true, pibValid: true },
+    ],
+    [
+      'a fourth word',
+      WHOLE,
+      'Коваль Олена Петрівна Друга',
+      'pibValid',
+      { isValid: false, pibValid: false, pibHint: 'nameOfThreeWords' },
+    ],
+    [
+      'a fourth word, checked on sending',
+      WHOLE,
+      'Коваль Олена Петрівна Друга',
+      undefined,
+      { isValid: false, pibHint: 'nameOfThreeWords' },
+    ],
+    ['a short name names its own hint', WHOLE, 'Ко', 'pibValid', { pibHint: 'enterName' }],
   ])('%s', (_case, phone, pib, field, expected) => {
     expect(validateForm(phone, pib, field)).toMatchObject(expected);
   });

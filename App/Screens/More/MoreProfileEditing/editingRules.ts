@@ -8,19 +8,31 @@ export const MIN_NAME_LENGTH = 3;
 
 export type EditingField = 'phoneValid' | 'pibValid';
 
+// What the name field says when its name is refused.
+export type NameHint = 'enterName' | 'nameOfThreeWords';
+
 export type EditingCheck = {
   isValid: boolean;
   // Only the named field's flag changes; the form message hides whenever a field is checked.
   phoneValid?: boolean;
   pibValid?: boolean;
+  pibHint?: NameHint;
   formValid?: boolean;
 };
+
+// Last, first and middle name: a fourth word would have no field to go to and be lost.
+export const MAX_NAME_WORDS = 3;
 
 export const isWholePhone = (phone: string) =>
   extractNumberFromString(phone).length === PHONE_DIGITS;
 
 // The name is measured without its outer blanks: blanks alone would erase the saved name.
 export const isFilledName = (pib: string) => pib.trim().length >= MIN_NAME_LENGTH;
+
+export const nameHintOf = (pib: string): NameHint | null => {
+  if (!isFilledName(pib)) return 'enterName';
+  return getPibSeparate(pib).length > MAX_NAME_WORDS ? 'nameOfThreeWords' : null;
+};
 
 export function validateForm(phone: string, pib: string, field?: EditingField): EditingCheck {
   if (!isWholePhone(phone)) {
@@ -29,10 +41,11 @@ export function validateForm(phone: string, pib: string, field?: EditingField): 
       : { isValid: false };
   }
   const phoneFlags = field === 'phoneValid' ? { phoneValid: true, formValid: true } : {};
-  if (!isFilledName(pib)) {
+  const hint = nameHintOf(pib);
+  if (hint) {
     return field === 'pibValid'
-      ? { ...phoneFlags, isValid: false, pibValid: false, formValid: true }
-      : { ...phoneFlags, isValid: false };
+      ? { ...phoneFlags, isValid: false, pibValid: false, pibHint: hint, formValid: true }
+      : { ...phoneFlags, isValid: false, ...(field ? {} : { pibHint: hint }) };
   }
   const nameFlags = field === 'pibValid' ? { pibValid: true, formValid: true } : {};
   return { ...phoneFlags, ...nameFlags, isValid: true };

@@ -24,7 +24,7 @@ import { t } from '../../../Translations/translator';
 import { isAuthorithation } from '../../Auth/signInGuard';
 import { failureText } from '../../Comments/failureText';
 import { signOut, type SignOutNavigation } from '../signOut';
-import { buildProfileParams, validateForm, type EditingField } from './editingRules';
+import { buildProfileParams, validateForm, type EditingField, type NameHint } from './editingRules';
 
 export type EditingRouteParams = { fromPush?: boolean; passwordSet?: boolean };
 
@@ -68,6 +68,7 @@ export function useProfileEditing(
   const [showOverlay, setShowOverlay] = useState(false);
   const [phoneValid, setPhoneValid] = useState(true);
   const [pibValid, setPibValid] = useState(true);
+  const [pibHint, setPibHint] = useState<NameHint>('enterName');
   const [formValid, setFormValid] = useState(true);
   const [updateButtonDisabled, setUpdateButtonDisabled] = useState(false);
   const [smsCodeModal, setSmsCodeModal] = useState(false);
@@ -138,6 +139,7 @@ export function useProfileEditing(
     const check = validateForm(inputData.phone, inputData.pib, field);
     if (check.phoneValid !== undefined) setPhoneValid(check.phoneValid);
     if (check.pibValid !== undefined) setPibValid(check.pibValid);
+    if (check.pibHint) setPibHint(check.pibHint);
     if (check.formValid !== undefined) setFormValid(check.formValid);
     return check.isValid;
   };
@@ -174,7 +176,14 @@ export function useProfileEditing(
 
   const checkToChangeProfile = () => {
     if (updateButtonDisabled) return;
-    if (!validateForm(inputData.phone, inputData.pib).isValid) {
+    const check = validateForm(inputData.phone, inputData.pib);
+    if (check.pibHint === 'nameOfThreeWords') {
+      // Refused by its own message: saved, the fourth word would be dropped.
+      setPibValid(false);
+      setPibHint(check.pibHint);
+      return;
+    }
+    if (!check.isValid) {
       setFormValid(false);
       return;
     }
@@ -193,7 +202,7 @@ export function useProfileEditing(
         (answer) => {
           if (!isMounted.current) return;
           if (answer.found) {
-            openError(t('error'), 'Телефон вже використовується');
+            openError(t('error'), t('phoneAlreadyInUse'));
             return;
           }
           setSmsCodeModal(true);
@@ -201,8 +210,9 @@ export function useProfileEditing(
         },
         (failure: unknown) => {
           if (!isMounted.current) return;
+          // No answer at all gets the usual text of a failed request.
           const record = firstErrorOf(failure);
-          openError(t('error'), record?.description ?? '', record ?? null);
+          openError(t('error'), failureText(failure), record ?? null);
         },
       )
       .finally(reenable);
@@ -292,6 +302,7 @@ export function useProfileEditing(
     showOverlay,
     phoneValid,
     pibValid,
+    pibHint,
     formValid,
     enteringTextHandler,
     onFocus,

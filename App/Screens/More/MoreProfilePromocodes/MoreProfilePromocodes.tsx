@@ -87,7 +87,7 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
           <FlatList
             data={promocodes}
             keyExtractor={(item, index) => `${item.code}-${index}`}
-            renderItem={({ item }) => <PromocodesListItem item={item} />}
+            renderItem={({ item, index }) => <PromocodesListItem item={item} index={index} />}
             ListEmptyComponent={<EmptyDataBlock text={t('haveNoPromocodesYet')} />}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}

@@ -26,7 +26,7 @@ function Rows() {
   return (
     <>
       {list.map((item, index) => (
-        <PromocodesListItem key={index} item={item} />
+        <PromocodesListItem key={index} item={item} index={index} />
       ))}
     </>
   );
@@ -81,15 +81,15 @@ describe('promo code countdown and deactivation', () => {
     expect(store.getState().profile.userPromocodes?.[0].isActive).toBe(false);
   });
 
-  it('the end of either twin deactivates the first of them', () => {
+  it('the end of a twin deactivates that row, not the first of them', () => {
     const { store, pass } = renderRows([
       code({ code: 'TWIN', expiredAt: iso(NOW + 60) }),
       code({ code: 'TWIN', expiredAt: iso(NOW + 1) }),
     ]);
     pass(1000);
     expect(store.getState().profile.userPromocodes?.map((item) => item.isActive)).toEqual([
-      false,
       true,
+      false,
     ]);
   });
 });

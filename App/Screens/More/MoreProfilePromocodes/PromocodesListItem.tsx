@@ -16,14 +16,14 @@ import { Timer } from './Timer';
 
 const INACTIVE_OPACITY = 0.3;
 
-function PromocodesListItemView({ item }: { item: UserPromocode }) {
+function PromocodesListItemView({ item, index }: { item: UserPromocode; index: number }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.appInfo.theme);
   const styles = makeStyles(useLayoutInfo());
   const { code, isActive, expiredAt } = item;
   const deactivate = useCallback(() => {
-    if (isActive) dispatch(deactivateUserPromocode(code));
-  }, [code, dispatch, isActive]);
+    if (isActive) dispatch(deactivateUserPromocode(code, index));
+  }, [code, dispatch, index, isActive]);
   const hasExpiry = promocodeSeconds(expiredAt) !== null;
   return (
     <View

@@ -43,7 +43,9 @@ describe('an order opened from a push', () => {
   it('that cannot be loaded leads to the catalog', async () => {
     const { result, navigation } = renderDetail({ fromPush: true, uuid: 'no-such-order' });
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Catalog', { screen: 'CatalogMain' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
+        state: { index: 0, routes: [{ name: 'CatalogMain' }] },
+      }),
     );
     expect(result.current.globalLoader).toBe(false);
     expect(result.current.purchase).toBeNull();

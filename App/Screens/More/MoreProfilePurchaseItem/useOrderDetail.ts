@@ -9,12 +9,16 @@ import { showToast } from '../../../Components/toastHostRegistry';
 import type { WebViewNavigationState } from '../../../Platform/webView/types';
 import { systemAlert } from '../../../Platform/systemAlert';
 import { isPlatformIos } from '../../../Shell/platformHelper';
+import {
+  navigateIntoTab,
+  type TabNavigationObject,
+} from '../../../Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { t } from '../../../Translations/translator';
 import { isAuthorithation } from '../../Auth/signInGuard';
 import { paymentEndOf } from '../../Cart/ModalForPayment/paymentEnd';
 
-export type OrderNavigation = { navigate(name: string, params?: object): void };
+export type OrderNavigation = TabNavigationObject;
 
 export type OrderRouteParams = { purchase?: UserOrder; fromPush?: boolean; uuid?: string };
 
@@ -59,7 +63,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
         () => {
           if (!isMounted.current) return;
           setGlobalLoader(false);
-          navigation.navigate('Catalog', { screen: 'CatalogMain' });
+          navigateIntoTab(navigation, { tab: 'Catalog', route: 'CatalogMain' });
           setRefreshing(false);
         },
       );

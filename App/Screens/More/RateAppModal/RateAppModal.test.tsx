@@ -132,22 +132,26 @@ describe('the rate dialog on Android (and the web): stars', () => {
     });
     fireEvent.press(screen.getByTestId('rate-star-1'));
     await pass(STAR_DECISION_MS + YES_DEBOUNCE_MS);
-    fireEvent.changeText(screen.getByTestId('rate-feedback-input'), '  ');
+    fireEvent.changeText(screen.getByTestId('rate-feedback-input'), ' Ок ');
     fireEvent.press(screen.getByTestId('rate-send'));
     await pass(0);
-    expect(sendReareRview).toHaveBeenCalledWith('  ', 1);
+    expect(sendReareRview).toHaveBeenCalledWith(' Ок ', 1);
     expect(shown('feedback')).toBe(true);
-    expect(screen.getByTestId('rate-feedback-input').props.value).toBe('  ');
+    expect(screen.getByTestId('rate-feedback-input').props.value).toBe(' Ок ');
     fails = false;
     fireEvent.press(screen.getByTestId('rate-send'));
     await pass(0);
     expect(screen.getByTestId('rate-thanks')).toHaveTextContent(/Дякуємо за відгук/);
   });
 
-  it('an empty text is not sent', async () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text of blanks only', ' \n\t  '],
+  ])('%s is not sent', async (_case, text) => {
     const { sendReareRview } = renderDialog();
     fireEvent.press(screen.getByTestId('rate-star-1'));
     await pass(STAR_DECISION_MS + YES_DEBOUNCE_MS);
+    if (text) fireEvent.changeText(screen.getByTestId('rate-feedback-input'), text);
     fireEvent.press(screen.getByTestId('rate-send'));
     expect(sendReareRview).not.toHaveBeenCalled();
   });

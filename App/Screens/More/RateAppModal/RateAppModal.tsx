@@ -115,7 +115,7 @@ export function RateAppModal({ coles, sendReareRview }: RateAppModalProps) {
   };
 
   const sendReview = () => {
-    if (state.reviewText === '') {
+    if (state.reviewText.trim() === '') {
       topToast(t('dontEmpty'), theme);
       return;
     }

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { useLayoutInfo } from '../../../Shell/layout';
+import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
 import { getCurrentRoute, getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
 import {
   CatalogProductQuestionAndAnswerRouteNames,
@@ -144,8 +145,9 @@ function CatalogProductTechnicalSupportBlockView() {
       });
       return;
     }
-    navigation.navigate('More', {
-      screen: 'MoreProfileAuthorization',
+    openTabScreen(navigation, {
+      tab: 'More',
+      route: 'MoreProfileAuthorization',
       params: {
         questionScreen: true,
         currentProductUuid: params.uuid,

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+export type RightSwipeAreaProps = {
+  onSwipeRight: () => void;
+  children: ReactNode;
+};
