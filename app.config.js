@@ -1,4 +1,6 @@
 const {
+  insecureReleaseSettings,
+  insecureSettingsMessage,
   missingReleaseSettings,
   missingSettingsMessage,
 } = require('./App/Shell/settings/requiredSettings');
@@ -96,6 +98,8 @@ module.exports = ({ config }) => {
   const env = process.env;
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) throw new Error(missingSettingsMessage(missing));
+  const insecure = insecureReleaseSettings(env);
+  if (insecure.length > 0) throw new Error(insecureSettingsMessage(insecure));
   const iosFile = nativeSetting(env, 'FIREBASE_IOS_CONFIG_FILE');
   const androidFile = nativeSetting(env, 'FIREBASE_ANDROID_CONFIG_FILE');
   const withFiles = {

@@ -9,6 +9,7 @@ import type { StandInContext } from './context';
 import { sendError } from './errors';
 import { EXPOSED_HEADERS } from './exposedHeaders';
 import { createFaultPlan, installFaults } from './faults';
+import { installOriginCheck } from './originCheck';
 import { catalogRoutes } from './catalog/catalogRoutes';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './chat/routes';
@@ -48,9 +49,12 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   // First of all hooks, so a request answered or dropped by an earlier one is logged too.
   installRequestLog(app, context.state);
 
-  // The Metro development server runs on another origin and sends the bearer header and DELETE bodies.
+  const extraOrigins = context.settings.extraOrigins ?? [];
+  installOriginCheck(app, extraOrigins);
+  // A Metro development server, when one is named, runs on another origin and sends the bearer
+  // header and DELETE bodies; no other origin gets the cross-origin headers.
   await app.register(cors, {
-    origin: true,
+    origin: extraOrigins.length > 0 ? [...extraOrigins] : false,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Attempt-Key'],
     exposedHeaders: EXPOSED_HEADERS,
@@ -82,9 +86,19 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
   googleProviderRoutes(app, context);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const { pagePolicy } = context.settings;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
   if (webRoot && fs.existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (response, filePath) => {
+        if (pagePolicy && filePath.endsWith('.html')) {
+          response.setHeader('Content-Security-Policy', pagePolicy);
+        }
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -98,6 +112,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<Fastify
     }
     // Every other page address belongs to the web app.
     if (request.method === 'GET' && indexFile && fs.existsSync(indexFile)) {
+      if (pagePolicy) reply.header('Content-Security-Policy', pagePolicy);
       return reply.type('text/html').send(fs.createReadStream(indexFile));
     }
     return reply.code(404).send('Not found');

@@ -1,4 +1,6 @@
 import { DEV_OAUTH_CLIENT } from '../App/Shell/settings/devCredentials';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { extraOriginsOf } from './originCheck';
 
 export type StandInSettings = {
   clientId: string;
@@ -14,6 +16,10 @@ export type StandInSettings = {
   // Whether the order routes replay an answer by the client's attempt key at start; the
   // retailer's order contract has no such header, so a run can go without it.
   honourAttemptKey: boolean;
+  // Page origins besides the stand-in's own that may call it (a Metro development server).
+  extraOrigins?: string[];
+  // The content security policy the web app's pages are served with; none when unset.
+  pagePolicy?: string;
 };
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -25,5 +31,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     smsTimeout: Number(env.STANDIN_SMS_TIMEOUT) || 60,
     gameCooldown: Number(env.STANDIN_GAME_COOLDOWN) || 86400,
     honourAttemptKey: env.STAND_IN_IGNORE_ATTEMPT_KEY !== '1',
+    extraOrigins: extraOriginsOf(env.STANDIN_EXTRA_ORIGINS),
+    pagePolicy: env.STANDIN_CSP === 'off' ? undefined : contentSecurityPolicy(env),
   };
 }

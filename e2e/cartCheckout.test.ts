@@ -159,6 +159,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
     await expect(payPage(app).getByTestId('payment-amount')).toContainText('грн');
+    // The provider's page works with its forms, scripts and origin alone.
+    await expect(app.locator('[data-testid="payment-web-view-frame"]').last()).toHaveAttribute(
+      'sandbox',
+      'allow-forms allow-scripts allow-same-origin',
+    );
     await settled(app.getByTestId('payment-page'));
     await app.screenshot({ path: `test-results/screenshots/payment-page-${scheme}.png` });
     await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();

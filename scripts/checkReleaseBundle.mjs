@@ -3,7 +3,8 @@
 // carries what only development and the tests may (the stand-in's values and paths, the test
 // build's hooks and gallery, the build variables' names: scripts/releaseForbidden.mjs reads them
 // from the code that holds them), or if the web one carries a phone SDK (the source maps list
-// every bundled module). It first checks that an export without its settings stops and names them.
+// every bundled module). It first checks that an export without its settings, or with
+// plain-http addresses, stops and names them.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -66,6 +67,26 @@ async function checkSettingsRequired() {
     return missingNamed.length > 0
       ? [`the failed export did not name ${missingNamed.join(', ')}`]
       : [];
+  } finally {
+    fs.rmSync(output, { recursive: true, force: true });
+  }
+}
+
+// Plain-http server, media and site addresses stop a release export too, named.
+const PLAIN_HTTP = {
+  EXPO_PUBLIC_API_DOMAIN: 'http://api.release-check.invalid/',
+  EXPO_PUBLIC_MEDIA_DOMAIN: 'http://127.0.0.1:8080/',
+  EXPO_PUBLIC_SITE_DOMAIN: 'http://release-check.invalid/',
+};
+
+async function checkHttpsRequired() {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-http-'));
+  try {
+    const env = cleanEnvironment({ ...RELEASE_SETTINGS, ...PLAIN_HTTP });
+    const plain = await expoExport(['-p', 'web', '--output-dir', output], env);
+    if (plain.status === 0) return ['an export with plain-http addresses succeeded'];
+    const unnamed = Object.keys(PLAIN_HTTP).filter((name) => !plain.printed.includes(name));
+    return unnamed.length > 0 ? [`the plain-http export did not name ${unnamed.join(', ')}`] : [];
   } finally {
     fs.rmSync(output, { recursive: true, force: true });
   }
@@ -135,7 +156,11 @@ const failures = [
     ({ what, from }) => `found nothing of ${what} to look for in ${from.join(', ')}`,
   ),
   ...(
-    await Promise.all([checkSettingsRequired(), ...['web', 'ios', 'android'].map(checkRelease)])
+    await Promise.all([
+      checkSettingsRequired(),
+      checkHttpsRequired(),
+      ...['web', 'ios', 'android'].map(checkRelease),
+    ])
   ).flat(),
 ];
 

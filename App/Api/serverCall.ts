@@ -81,6 +81,14 @@ export function firstErrorOf(failure: unknown): ServerErrorEntry | undefined {
   return first && typeof first === 'object' ? (first as ServerErrorEntry) : undefined;
 }
 
+// A request too large for the server (its address, headers or body) is refused by the server, not
+// lost on the way: the customer's connection is fine and needs no checking.
+const TOO_LARGE_STATUSES: readonly number[] = [413, 431];
+
+export function isServerErrorStatus(status: number | undefined): boolean {
+  return status !== undefined && (status >= 500 || TOO_LARGE_STATUSES.includes(status));
+}
+
 function rejectionFor(error: unknown, form: RejectForm): unknown {
   if (form === 'nothing') return undefined;
   if (form === 'error' || !isAxiosError(error)) return error;
@@ -92,7 +100,7 @@ function markFailure(dispatch: AppDispatch, marking: ConnectivityMarking, error:
   const status = answerOf(error)?.status;
   if (marking.onFailure === 'offlineOnEveryFailure') dispatch(deviceOffline());
   else if (status === undefined) dispatch(deviceOffline());
-  if (status !== undefined && status >= 500) dispatch(setIsServerError(true));
+  if (isServerErrorStatus(status)) dispatch(setIsServerError(true));
 }
 
 type Cancellation = { signal: AbortSignal | undefined; release(): void };

@@ -1,4 +1,4 @@
-import { LOYALTY_DARK_SCRIPT } from './LoyaltyProgramWebView';
+import { LOYALTY_DARK_SCRIPT } from './loyaltyPageScript';
 
 type FakeNode = { className: string; style: Record<string, string> & StyleCalls };
 type StyleCalls = { setProperty: (name: string, value: string, priority?: string) => void };

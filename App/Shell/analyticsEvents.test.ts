@@ -148,12 +148,17 @@ describe('ad visits', () => {
   });
 
   it.each([
-    [
-      'a percent-encoded value unchanged',
-      'https://ravlo.ua/p/1?utm_source=big%20sale&utm_medium=cpc',
-      'big%20sale',
-    ],
     ['the first source', 'https://ravlo.ua/p/1?a=1&utm_source=google&utm_source=x', 'google'],
+    [
+      'a source of digits and underscores',
+      'https://ravlo.ua/p/1?utm_source=tg_2026_x',
+      'tg_2026_x',
+    ],
+    [
+      'a source of 40 characters',
+      `https://ravlo.ua/p/1?utm_source=${'a'.repeat(40)}`,
+      'a'.repeat(40),
+    ],
   ])('keeps %s', async (_name, link, source) => {
     saveAdVisit(link);
     await settle();
@@ -163,12 +168,32 @@ describe('ad visits', () => {
     });
   });
 
-  it('leaves an earlier visit in place for a link without a source', async () => {
+  // Each would become part of an event name and the order's ad source.
+  it.each([
+    ['empty', 'https://ravlo.ua/p/1?utm_source='],
+    ['absent', 'https://ravlo.ua/p/1'],
+    ['percent-encoded', 'https://ravlo.ua/p/1?utm_source=big%20sale&utm_medium=cpc'],
+    ['in capitals', 'https://ravlo.ua/p/1?utm_source=Google'],
+    ['longer than 40', `https://ravlo.ua/p/1?utm_source=${'a'.repeat(41)}`],
+    ['with a slash', 'https://ravlo.ua/p/1?utm_source=a/b'],
+    ['with a dot or a dash', 'https://ravlo.ua/p/1?utm_source=ad.net-x'],
+    ['with markup', 'https://ravlo.ua/p/1?utm_source=<script>'],
+    ['with a hash', 'https://ravlo.ua/p/1?utm_source=fb#x'],
+    ['Cyrillic', 'https://ravlo.ua/p/1?utm_source=реклама'],
+    ['with a blank', 'https://ravlo.ua/p/1?utm_source=a b'],
+  ])('leaves an earlier visit in place for a source %s', async (_name, link) => {
     await storeVisit('fb', NOW - 5);
-    saveAdVisit('https://ravlo.ua/p/1?utm_source=');
-    saveAdVisit('https://ravlo.ua/p/1');
+    saveAdVisit(link);
     await settle();
     expect(await getAdSource()).toBe('fb');
+  });
+
+  it('reads a stored source of another form as no visit', async () => {
+    await storeVisit('bad source!', NOW - 5);
+    sendCurrentScreen('CatalogMain');
+    await settle();
+    expect(await getAdSource()).toBe('organic');
+    expect(calls('analytics')).toEqual([['logScreenView', { screen_name: 'CatalogMain' }]]);
   });
 
   it.each([

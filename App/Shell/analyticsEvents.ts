@@ -103,11 +103,19 @@ export function tikTokAnalyticsStart(): void {
   );
 }
 
+// The source becomes part of event names and the order's ad source: a plain name, or nothing.
+const AD_SOURCE_FORM = /^[a-z0-9_]{1,40}$/;
+
+export const isAdSource = (source: string) => AD_SOURCE_FORM.test(source);
+
 function parseAdVisit(text: string | null): AdVisit | null {
   if (!text) return null;
   try {
     const record = JSON.parse(text) as Partial<AdVisit> | null;
-    return record && typeof record.source === 'string' && typeof record.timestamp === 'number'
+    return record &&
+      typeof record.source === 'string' &&
+      isAdSource(record.source) &&
+      typeof record.timestamp === 'number'
       ? { source: record.source, timestamp: record.timestamp }
       : null;
   } catch {
@@ -138,7 +146,7 @@ export function sendAdVisitEvent(name: string, parameters?: AnalyticsParams): Pr
   });
 }
 
-// The value is kept exactly as written in the link, without decoding.
+// The value is taken as written in the link, without decoding; one of another form is no source.
 export function saveAdVisit(linkUrl: string): void {
   const marker = 'utm_source=';
   const start = linkUrl.indexOf(marker);
@@ -146,7 +154,7 @@ export function saveAdVisit(linkUrl: string): void {
   const rest = linkUrl.slice(start + marker.length);
   const end = rest.indexOf('&');
   const source = end === -1 ? rest : rest.slice(0, end);
-  if (!source) return;
+  if (!isAdSource(source)) return;
   const visit: AdVisit = { source, timestamp: nowSeconds() };
   storeInBackground(StorageKeys.AD_VISIT, JSON.stringify(visit));
 }

@@ -6,6 +6,7 @@ const table: Readonly<Record<string, string>> = uaTranslations;
 // Every key the app asks for, directly or formed at run time, by the area that shows it.
 const keysByArea = {
   shared: [
+    'inputLimitReached',
     'bonuses',
     'grn',
     'noServerConnection',
@@ -720,6 +721,7 @@ const textsShownOnScreens: Readonly<Record<string, string>> = {
 const allKeys: readonly string[] = Object.values(keysByArea).flat();
 
 const placeholdersByKey: Readonly<Record<string, readonly string[]>> = {
+  inputLimitReached: ['limit'],
   contactUsByPhone: ['numbers'],
   textMinSum: ['sum'],
   referralTitleLink: ['bonus'],

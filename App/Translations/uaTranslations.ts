@@ -580,6 +580,7 @@ export const uaTranslations = {
   manyDays: 'днів',
   triesLeft: 'Залишилось спроб: ',
   tryMore: 'Спробувати ще',
+  inputLimitReached: 'Не більше {{limit}} символів',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { svgMarkupById } from '../../Screens/More/MoreInformation/pageSvg';
@@ -64,5 +65,26 @@ describe('the payment-delivery page renderer', () => {
     ['with its id not first', '<svg width="1" id="a"></svg>', 'a', null],
   ])('the markup of an svg %s', (_case, html, id, markup) => {
     expect(svgMarkupById(html, id)).toBe(markup);
+  });
+});
+
+describe("the page's links", () => {
+  it.each([
+    ['a web page', 'https://ravlo.ua/ua/returns/', true],
+    ['mail', 'mailto:support@ravlo.ua', true],
+    ['a call', 'tel:+380442900000', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,<b>x</b>', false],
+    ['another app', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a local file', 'file:///etc/passwd', false],
+  ])('%s, %s, opens in the system: %p', async (_case, href, isOpened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderPage(`<p><a href="${href}">Посилання</a></p>`);
+    fireEvent.press(screen.getByText('Посилання'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(isOpened ? 1 : 0));
+    // Given time, a refused link still reaches nothing.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(openURL.mock.calls).toEqual(isOpened ? [[href]] : []);
+    openURL.mockRestore();
   });
 });

@@ -7,6 +7,8 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { systemLinks } from '../systemLinks';
+
 import type { ServerHtmlViewComponent } from './types';
 
 export type { ServerHtmlViewProps } from './types';
@@ -14,6 +16,16 @@ export type { ServerHtmlViewProps } from './types';
 type DomChild = { type?: string; name?: string; attribs?: Record<string, string> };
 
 const BASE_STYLE: MixedStyleDeclaration = {};
+
+// The renderer's own link handler hands any scheme to the system; a server page's links open
+// only as web pages, mail or calls.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void systemLinks.openOutsideLink(href);
+    },
+  },
+};
 
 export const ServerHtmlView: ServerHtmlViewComponent = ({
   html,
@@ -65,6 +77,7 @@ export const ServerHtmlView: ServerHtmlViewComponent = ({
         contentWidth={contentWidth}
         systemFonts={systemFonts}
         renderers={renderers}
+        renderersProps={RENDERERS_PROPS}
         baseStyle={BASE_STYLE}
         enableCSSInlineProcessing
       />

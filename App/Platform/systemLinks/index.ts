@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { outsideLinkOf } from './linkRules';
 import type { SystemLinksService } from './types';
 
 export const systemLinks: SystemLinksService = {
@@ -10,6 +11,12 @@ export const systemLinks: SystemLinksService = {
   },
   async openURL(url) {
     await Linking.openURL(url);
+  },
+  async openOutsideLink(url) {
+    const address = outsideLinkOf(url);
+    if (!address) return false;
+    await Linking.openURL(address);
+    return true;
   },
   async canOpenURL(url) {
     try {

@@ -1,4 +1,5 @@
 import { recordCall } from '../callLog';
+import { outsideLinkOf } from './linkRules';
 import type { SystemLinksService } from './types';
 
 // A browser opens pages, mail and calls; other apps' schemes (fb://, viber://, tg://) lead nowhere.
@@ -17,6 +18,13 @@ export const systemLinks: SystemLinksService = {
   async openURL(url) {
     recordCall('systemLinks', 'openURL', url);
     window.open(url, '_blank', 'noopener');
+  },
+  async openOutsideLink(url) {
+    const address = outsideLinkOf(url);
+    recordCall('systemLinks', address ? 'openOutsideLink' : 'refusedOutsideLink', url);
+    if (!address) return false;
+    window.open(address, '_blank', 'noopener');
+    return true;
   },
   async canOpenURL(url) {
     recordCall('systemLinks', 'canOpenURL', url);

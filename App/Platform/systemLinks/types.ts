@@ -3,6 +3,9 @@ export type SystemLinksService = {
   getInitialURL(): Promise<string | null>;
   addListener(onLink: (url: string) => void): () => void;
   openURL(url: string): Promise<void>;
+  // An address from outside the app (a server page, a web view): opened only when it is an
+  // http(s), mailto or tel address; gives whether it was.
+  openOutsideLink(url: string): Promise<boolean>;
   // Whether some app takes the address; false for another app's scheme it lacks.
   canOpenURL(url: string): Promise<boolean>;
 };

@@ -2,9 +2,11 @@ import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderLoader } from '../../Components/LoaderLoader';
+import { pageWithScript } from './framePage';
 import type { WebViewComponent, WebViewNavigationState } from './types';
 
 export type { WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export { pageWithScript } from './framePage';
 
 // What the frame shows now: its own address and title when the page shares the app's origin,
 // else only the address it was given (the browser hides the rest).
@@ -33,13 +35,10 @@ function runScript(frame: HTMLIFrameElement, script: string) {
 // Server HTML runs in a frame of its own opaque origin, so it can read nothing of the app's (its
 // storage, tokens): the after-load script therefore goes inside the page itself.
 const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
-
-export function pageWithScript(html: string, script: string | undefined): string {
-  if (!script) return html;
-  const run = `(function(){var run=function(){try{${script}}catch(e){}};if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
-  // "</script" inside the script would end the tag early.
-  return `${html}<script>${run.replace(/<\/script/gi, '<\\/script')}</script>`;
-}
+// A page at an address (the payment provider's, a video player) keeps its own origin, its forms
+// and scripts, and nothing more: no popups, no leading the app's own page away. The app reads
+// where the frame itself has gone.
+export const PAGE_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 
 // The browser's web view: a frame that loads an address or an HTML text and reports each page it
 // reaches on load.
@@ -77,7 +76,7 @@ export const WebView: WebViewComponent = ({
         ref: frameRef,
         src: uri,
         srcDoc: pageHtml,
-        sandbox: pageHtml === undefined ? undefined : HTML_SANDBOX,
+        sandbox: pageHtml === undefined ? PAGE_SANDBOX : HTML_SANDBOX,
         title: testID ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : 'web-view-frame',
         allowFullScreen: allowsFullscreenVideo,

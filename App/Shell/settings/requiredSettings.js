@@ -43,6 +43,31 @@ function missingReleaseSettings(env) {
   return REQUIRED_RELEASE_SETTINGS.filter((name) => !env[name]);
 }
 
+// Addresses the app sends its tokens and the customer's data to, or shows pages from.
+const ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_API_DOMAIN',
+  'EXPO_PUBLIC_MEDIA_DOMAIN',
+  'EXPO_PUBLIC_SITE_DOMAIN',
+];
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?(?:[/?#]|$)/i;
+
+// The address settings given as plain http: none in a release; a development build may use the
+// development machine's own address.
+function insecureReleaseSettings(env) {
+  if (env.EXPO_PUBLIC_STAND_IN === '1') return [];
+  // A native release build may read the config without NODE_ENV; only `expo start` names development.
+  const isDevelopment = env.NODE_ENV === 'development';
+  return ADDRESS_SETTINGS.filter((name) => {
+    const value = (env[name] ?? '').trim();
+    if (!/^http:/i.test(value)) return false;
+    return !isDevelopment || !LOOPBACK_HTTP.test(value);
+  });
+}
+
+function insecureSettingsMessage(insecure) {
+  return `A release build takes only https addresses; these are plain http: ${insecure.join(', ')}.`;
+}
+
 function missingSettingsMessage(missing) {
   return (
     `A release build needs these settings: ${missing.join(', ')}. ` +
@@ -50,4 +75,10 @@ function missingSettingsMessage(missing) {
   );
 }
 
-module.exports = { REQUIRED_RELEASE_SETTINGS, missingReleaseSettings, missingSettingsMessage };
+module.exports = {
+  REQUIRED_RELEASE_SETTINGS,
+  missingReleaseSettings,
+  missingSettingsMessage,
+  insecureReleaseSettings,
+  insecureSettingsMessage,
+};

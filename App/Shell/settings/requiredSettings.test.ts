@@ -69,6 +69,82 @@ describe('release settings', () => {
   });
 });
 
+describe('release addresses', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+  const https = {
+    ...everySetting,
+    EXPO_PUBLIC_API_DOMAIN: 'https://api.ravlo.test/',
+    EXPO_PUBLIC_MEDIA_DOMAIN: 'https://media.ravlo.test/',
+    EXPO_PUBLIC_SITE_DOMAIN: 'https://ravlo.test/',
+  };
+  const build =
+    (nodeEnv: 'production' | 'development' | undefined, env: Record<string, string>) => () => {
+      process.env = {
+        ...(nodeEnv && { NODE_ENV: nodeEnv }),
+        ...https,
+        ...env,
+      } as NodeJS.ProcessEnv;
+      return appConfig({ config: { name: 'ravlo' } });
+    };
+
+  it.each([
+    ['a plain-http server', { EXPO_PUBLIC_API_DOMAIN: 'http://api.ravlo.test/' }],
+    ['plain http in capitals', { EXPO_PUBLIC_MEDIA_DOMAIN: 'HTTP://media.ravlo.test/' }],
+    ['the loopback server', { EXPO_PUBLIC_API_DOMAIN: 'http://127.0.0.1:8080/' }],
+  ])('a release refuses %s, naming it', (_case, env) => {
+    expect(build('production', env)).toThrow(
+      `only https addresses; these are plain http: ${Object.keys(env).join(', ')}.`,
+    );
+  });
+
+  it('names every plain-http address at once', () => {
+    const env = {
+      EXPO_PUBLIC_API_DOMAIN: 'http://api.ravlo.test/',
+      EXPO_PUBLIC_MEDIA_DOMAIN: 'http://media.ravlo.test/',
+      EXPO_PUBLIC_SITE_DOMAIN: 'http://ravlo.test/',
+    };
+    expect(build('production', env)).toThrow(
+      'plain http: EXPO_PUBLIC_API_DOMAIN, EXPO_PUBLIC_MEDIA_DOMAIN, EXPO_PUBLIC_SITE_DOMAIN.',
+    );
+  });
+
+  it.each<
+    [string, 'production' | 'development' | undefined, string, Record<string, string>, boolean]
+  >([
+    [
+      'a development build on the loopback server',
+      'development',
+      'http://127.0.0.1:8080/',
+      {},
+      true,
+    ],
+    ['a development build on localhost', 'development', 'http://localhost:8081/', {}, true],
+    ['a development build on another host', 'development', 'http://192.168.0.5:8080/', {}, false],
+    [
+      'a development build on a look-alike host',
+      'development',
+      'http://localhost.evil.test/',
+      {},
+      false,
+    ],
+    ['a native build without NODE_ENV', undefined, 'http://127.0.0.1:8080/', {}, false],
+    [
+      'a stand-in build',
+      'production',
+      'http://127.0.0.1:8080/',
+      { EXPO_PUBLIC_STAND_IN: '1' },
+      true,
+    ],
+  ])('%s (%s, %s, %o) takes plain http: %p', (_case, nodeEnv, api, extra, isAllowed) => {
+    const run = build(nodeEnv, { EXPO_PUBLIC_API_DOMAIN: api, ...extra });
+    if (isAllowed) expect(run()).toMatchObject({ name: 'ravlo' });
+    else expect(run).toThrow('plain http: EXPO_PUBLIC_API_DOMAIN.');
+  });
+});
+
 describe('the call recorder of the test build', () => {
   it('keeps only the newest calls', () => {
     clearPlatformCalls();

@@ -28,6 +28,8 @@ import { useErrorDialog } from '../common/useErrorDialog';
 import { PrivacyNote } from './PrivacyNote';
 import { usePhoneSignIn } from './usePhoneSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type LoginType = '' | 'mobile' | 'google' | 'apple';
 
@@ -99,12 +101,18 @@ export function MoreProfileAuthorization({ navigation, route }: StackScreenProps
           />
           <AuthTextInput
             testID="sign-in-password"
+            maxLength={INPUT_LIMITS.password}
             value={inputData.password}
             placeholder={t('password')}
             secureTextEntry={!phone.showPassword}
             onToggleShown={phone.toggleShowPassword}
             onChangeText={(password) => setInputData((data) => ({ ...data, password }))}
             onBlur={phone.validateLoginForm}
+          />
+          <InputLimitHint
+            text={inputData.password}
+            limit="password"
+            testID="sign-in-password-limit"
           />
           <FieldMessage
             testID="sign-in-form-invalid"

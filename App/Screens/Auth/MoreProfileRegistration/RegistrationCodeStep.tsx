@@ -10,6 +10,8 @@ import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
 import { CodeInput } from '../common/CodeInput';
 import { NewPasswordFields } from '../common/NewPasswordFields';
 import type { FieldFlags, RegistrationFlag, RegistrationForm } from './registrationForm';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 const PASSWORD_IDS = {
   password: 'registration-password',
@@ -41,12 +43,14 @@ export function RegistrationCodeStep(props: RegistrationCodeStepProps) {
     <View>
       <AuthTextInput
         testID="registration-pib"
+        maxLength={INPUT_LIMITS.fullName}
         value={form.pib}
         placeholder={t('FLP')}
         autoCapitalize="words"
         onChangeText={(value) => onFieldChange(value, 'pib')}
         onBlur={() => onFieldLeft('pibValid')}
       />
+      <InputLimitHint text={form.pib} limit="fullName" testID="registration-pib-limit" />
       <FieldMessage
         testID="registration-pib-invalid"
         text={t('enterName')}

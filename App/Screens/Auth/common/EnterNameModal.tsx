@@ -8,6 +8,8 @@ import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { makeDialogStyles } from './dialogStyles';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export type EnterNameModalProps = {
   visible: boolean;
@@ -32,6 +34,7 @@ export function EnterNameModal(props: EnterNameModalProps) {
           <Text style={dialogStyles.title(theme)}>{t('enterName')}</Text>
           <TextInput
             testID="enter-name-input"
+            maxLength={INPUT_LIMITS.fullName}
             value={value}
             onChangeText={onValueChange}
             placeholder={t('inFildePib')}
@@ -39,6 +42,7 @@ export function EnterNameModal(props: EnterNameModalProps) {
             autoCapitalize="words"
             style={[styles.input(theme), error && styles.invalid]}
           />
+          <InputLimitHint text={value} limit="fullName" testID="enter-name-input-limit" />
           {error && <Text style={styles.message}>{t('inFildePib')}</Text>}
           <GeneralButton
             testID="enter-name-continue"

@@ -1,5 +1,7 @@
 import { t } from '../../../Translations/translator';
 import { AuthTextInput, FieldMessage } from './AuthTextInput';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export type NewPasswordFieldsProps = {
   password: string;
@@ -60,7 +62,12 @@ type HiddenFieldProps = {
 function HiddenField({ message, messageTestID, ...inputProps }: HiddenFieldProps) {
   return (
     <>
-      <AuthTextInput {...inputProps} secureTextEntry />
+      <AuthTextInput {...inputProps} secureTextEntry maxLength={INPUT_LIMITS.password} />
+      <InputLimitHint
+        text={inputProps.value}
+        limit="password"
+        testID={`${inputProps.testID}-limit`}
+      />
       <FieldMessage testID={messageTestID} text={message.text} isShown={message.isShown} />
     </>
   );

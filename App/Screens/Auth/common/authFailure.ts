@@ -1,4 +1,4 @@
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
+import { firstErrorOf, isServerErrorStatus, type ServerFailure } from '../../../Api/serverCall';
 import type { ServerErrorEntry } from '../../../Api/types';
 import { t } from '../../../Translations/translator';
 
@@ -19,12 +19,12 @@ export function failureTextOf(failure: AuthFailure): string {
   const description = firstRecordOf(failure)?.description;
   if (description) return description;
   const status = statusOf(failure);
-  if (status !== undefined && status >= 500) return t('serverError');
+  if (isServerErrorStatus(status)) return t('serverError');
   return t('noConnectiontoInternet');
 }
 
 // The same rule for what the code dialog reports: its description, else by the status.
 export function reportedFailureText(description: string | undefined, status: number | undefined) {
   if (description) return description;
-  return status !== undefined && status >= 500 ? t('serverError') : t('noConnectiontoInternet');
+  return isServerErrorStatus(status) ? t('serverError') : t('noConnectiontoInternet');
 }

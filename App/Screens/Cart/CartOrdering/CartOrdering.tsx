@@ -19,6 +19,8 @@ import { useCheckoutState } from './useCheckoutState';
 import { useDeliveryOptions } from './useDeliveryOptions';
 import { useOrderSubmit } from './useOrderSubmit';
 import { usePhoneVerification } from './usePhoneVerification';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -52,6 +54,7 @@ export function CartOrdering({ navigation, route }: Props) {
         <CheckoutDelivery state={state} form={form} delivery={delivery} navigation={navigation} />
         <TextInput
           testID="checkout-comment"
+          maxLength={INPUT_LIMITS.orderComment}
           style={styles.input(theme)}
           value={state.inputData.comment}
           placeholder={t('commentTheOrder')}
@@ -59,6 +62,11 @@ export function CartOrdering({ navigation, route }: Props) {
           autoCapitalize="sentences"
           returnKeyType="done"
           onChangeText={(text) => form.enteringTextHandler(text, 'comment')}
+        />
+        <InputLimitHint
+          text={state.inputData.comment}
+          limit="orderComment"
+          testID="checkout-comment-limit"
         />
         <CheckoutTotals state={state} />
         <CheckoutPayment

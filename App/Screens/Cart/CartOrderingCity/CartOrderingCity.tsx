@@ -24,6 +24,7 @@ import { Colors } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { makePickerStyles } from '../pickerRowStyles';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const MIN_SEARCH_LENGTH = 2;
@@ -123,6 +124,7 @@ export function CartOrderingCity({ navigation }: StackScreenProps<ParamListBase>
           <TextInput
             ref={inputRef}
             testID="city-search"
+            maxLength={INPUT_LIMITS.pickerSearch}
             style={styles.search(theme)}
             value={city}
             placeholder={t('enterCity')}

@@ -18,6 +18,7 @@ import { Colors } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { makePickerStyles } from '../pickerRowStyles';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 export function filterDepartments(list: readonly Department[], text: string): Department[] {
   if (!text) return [...list];
@@ -80,6 +81,7 @@ export function CartOrderingDepartment({ navigation, route }: StackScreenProps<P
         ListHeaderComponent={
           <TextInput
             testID="department-search"
+            maxLength={INPUT_LIMITS.pickerSearch}
             style={styles.search(theme)}
             value={filter}
             placeholder={t('enterNamBranch')}

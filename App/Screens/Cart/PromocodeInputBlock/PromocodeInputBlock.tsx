@@ -14,6 +14,8 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { PromocodesDropdown } from './PromocodesDropdown';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export type PromocodeInputBlockProps = {
   usePromocode: boolean;
@@ -123,6 +125,7 @@ export function PromocodeInputBlock({
           <View>
             <TextInput
               testID="promocode-input"
+              maxLength={INPUT_LIMITS.promoCode}
               style={[styles.input(theme), { color: inputColor }]}
               value={promocodeInputValue}
               placeholder={t('enterPromocode')}
@@ -146,6 +149,11 @@ export function PromocodeInputBlock({
               </View>
             )}
           </View>
+          <InputLimitHint
+            text={promocodeInputValue ?? ''}
+            limit="promoCode"
+            testID="promocode-input-limit"
+          />
           <PromocodesDropdown
             visible={promocodesDropdownVisible}
             promocodeInput={promocodeInputValue}

@@ -252,7 +252,10 @@ function CatalogMainScreen({
           </>
         ) : (
           <>
-            {!catalogLoading ? <FoundQuantityView ReScrollY={ReScrollY} /> : null}
+            {/* A failed search keeps no count of the search before it. */}
+            {!catalogLoading && !(feedFailure && !hasFeed) ? (
+              <FoundQuantityView ReScrollY={ReScrollY} />
+            ) : null}
             {hasProducts ? (
               <CatalogFiltersView
                 animatedNavBarTranslateY={animatedNavBarTranslateY}

@@ -3,8 +3,10 @@ import { Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-n
 
 import type { ConsumerCategory } from '../../../Api/types';
 import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 import { isPlatformIos } from '../../../Shell/platformHelper';
 import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
 import { Colors, Fonts } from '../../../Theme/themeTables';
@@ -102,6 +104,7 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
             placeholder={t('enterArticleOfProduct')}
             placeholderTextColor={colors.catalogMain.searchButton.text}
             value={searchString}
+            maxLength={INPUT_LIMITS.search}
             onChangeText={searchByString}
             onFocus={() => {
               clearTimeout(focusTimer.current);
@@ -132,6 +135,12 @@ export function CatalogMainModalSearch(props: CatalogMainModalSearchProps) {
           ) : null}
         </View>
       </View>
+      <InputLimitHint
+        text={searchString}
+        limit="search"
+        testID="search-input-limit"
+        style={styles.limitHint}
+      />
       {searchFocus ? (
         <View style={styles.genderRow}>
           {options.map((option) => (
@@ -192,6 +201,7 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     // The rounded box draws the field's state; the browser's focus ring would cut into it.
     ...NO_FOCUS_RING,
   }),
+  limitHint: { paddingLeft: 57, paddingRight: 15 },
   cross: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   crossText: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,

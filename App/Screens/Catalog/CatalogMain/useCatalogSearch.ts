@@ -7,6 +7,7 @@ import {
   setClickStatusForSearchQuery,
 } from '../../../Api/catalogActions';
 import { facebookLogEvent, sendSearchEvent } from '../../../Shell/analyticsEvents';
+import { boundedSearchText, INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 import { deviceStorage, storeInBackground } from '../../../Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { RootState } from '../../../Store/rootStore';
@@ -125,7 +126,9 @@ export function useCatalogSearch({ link, feed, resetHeader, screenHeight }: Sear
   }, [displayModal]);
 
   const searchByString = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      // A pasted text past the field's limit is cut like a typed one.
+      const text = typed.slice(0, INPUT_LIMITS.search);
       setFilteredSuggestions(filterSuggestions(suggestions, text));
       setMode({ searchString: text });
       setShowSuggestions(true);
@@ -136,7 +139,8 @@ export function useCatalogSearch({ link, feed, resetHeader, screenHeight }: Sear
   const clearSearchString = useCallback(() => setMode({ searchString: '' }), [setMode]);
 
   const startSearchByString = useCallback(
-    (text: string, fromSuggestion?: boolean) => {
+    (typed: string, fromSuggestion?: boolean) => {
+      const text = boundedSearchText(typed);
       if (!text) return;
       sendSearchEvent('mobile_search');
       storeSearchHistory(text);

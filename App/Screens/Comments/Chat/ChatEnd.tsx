@@ -9,6 +9,8 @@ import { Colors } from '../../../Theme/Colors';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { makeStyles } from './chatStyles';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export function slide(value: Animated.Value, toValue: number, duration: number) {
   Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
@@ -98,6 +100,7 @@ export const RatingPanel = memo(function RatingPanel(props: RatingPanelProps) {
       <View style={styles.inputWrapperS(theme)}>
         <TextInput
           testID="chat-rating-comment"
+          maxLength={INPUT_LIMITS.chatRatingComment}
           multiline
           editable={!props.isSending}
           value={props.comment}
@@ -112,6 +115,11 @@ export const RatingPanel = memo(function RatingPanel(props: RatingPanelProps) {
           ]}
         />
       </View>
+      <InputLimitHint
+        text={props.comment}
+        limit="chatRatingComment"
+        testID="chat-rating-comment-limit"
+      />
       <View style={styles.rateButton}>
         <GeneralButton
           black

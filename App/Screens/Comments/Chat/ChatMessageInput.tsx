@@ -9,6 +9,8 @@ import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { inputHeight } from './dialogue';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 export type ChatMessageInputProps = {
   messageText: string;
@@ -41,6 +43,7 @@ export const ChatMessageInput = memo(
           <TextInput
             ref={ref}
             testID="chat-message-input"
+            maxLength={INPUT_LIMITS.chatMessage}
             multiline
             value={messageText}
             onChangeText={onChangeText}
@@ -62,6 +65,12 @@ export const ChatMessageInput = memo(
         >
           <CustomIcon name="send" size={20} color={colors.mainIcon} />
         </TouchableOpacity>
+        <InputLimitHint
+          text={messageText}
+          limit="chatMessage"
+          testID="chat-message-input-limit"
+          floating
+        />
       </View>
     );
   }),

@@ -1,4 +1,4 @@
-import { firstErrorOf } from '../../../Api/serverCall';
+import { firstErrorOf, isServerErrorStatus } from '../../../Api/serverCall';
 import { t } from '../../../Translations/translator';
 
 // What a failed request tells the customer: the server's own text, else a server or a
@@ -7,7 +7,7 @@ export function failureText(failure: unknown): string {
   const description = firstErrorOf(failure)?.description;
   if (description) return description;
   const status = (failure as { status?: unknown } | undefined)?.status;
-  if (typeof status === 'number' && status >= 500) return t('serverError');
+  if (typeof status === 'number' && isServerErrorStatus(status)) return t('serverError');
   return t('noConnectiontoInternet');
 }
 

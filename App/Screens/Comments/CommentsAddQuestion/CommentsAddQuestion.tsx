@@ -24,6 +24,8 @@ import { t } from '../../../Translations/translator';
 import { chatPhotoSource, type PhotoSource } from '../Chat/chatPhotoSource';
 import type { AttachedPhoto } from '../Chat/dialogue';
 import { PhotoAccessDialog } from '../PhotoAccessDialog';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 const PROPOSAL_BLUE = '#2D65DB';
 const MAX_PHOTOS = 6;
@@ -194,6 +196,7 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
           ) : null}
           <TextInput
             testID="question-subject"
+            maxLength={INPUT_LIMITS.questionSubject}
             value={title}
             onChangeText={(edited) => setTitle((previous) => nextSubject(previous, edited))}
             onFocus={() => setQuickUnfolded(false)}
@@ -202,8 +205,10 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
             selectionColor={colors.mainIcon}
             style={[styles.input(theme), styles.subject]}
           />
+          <InputLimitHint text={title} limit="questionSubject" testID="question-subject-limit" />
           <TextInput
             testID="question-text"
+            maxLength={INPUT_LIMITS.questionText}
             multiline
             value={text}
             onChangeText={setText}
@@ -213,6 +218,7 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
             selectionColor={colors.mainIcon}
             style={[styles.input(theme), styles.question]}
           />
+          <InputLimitHint text={text} limit="questionText" testID="question-text-limit" />
           <View style={styles.photos}>
             {images.map((photo, index) => (
               <View

@@ -35,6 +35,8 @@ import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules'
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type FormParams = { questionScreen?: boolean; uuid?: string; fromPush?: boolean };
@@ -233,6 +235,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
     >
       <TextInput
         testID="review-text"
+        maxLength={INPUT_LIMITS.reviewText}
         multiline
         numberOfLines={15}
         autoFocus
@@ -242,6 +245,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
         onChangeText={setText}
         style={styles.text(theme)}
       />
+      <InputLimitHint text={text} limit="reviewText" testID="review-text-limit" />
       <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
       {phoneTextHint === undefined ? (
         <LoaderLoader />

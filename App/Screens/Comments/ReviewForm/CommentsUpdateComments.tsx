@@ -32,6 +32,8 @@ import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules'
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type EditParams = {
@@ -141,6 +143,7 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
     >
       <TextInput
         testID="review-text"
+        maxLength={INPUT_LIMITS.reviewText}
         multiline
         numberOfLines={10}
         value={decodeEmoji(text)}
@@ -152,6 +155,7 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
         }}
         style={styles.text(theme)}
       />
+      <InputLimitHint text={decodeEmoji(text)} limit="reviewText" testID="review-text-limit" />
       <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
       <FormProblems
         validText={checks.validText}

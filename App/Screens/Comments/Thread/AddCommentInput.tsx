@@ -17,6 +17,8 @@ import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { Fonts } from '../../../Theme/Fonts';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 export type AddCommentInputProps = {
   goToAuth: () => void;
@@ -87,6 +89,7 @@ export const AddCommentInput = memo(function AddCommentInput({
       <View style={styles.inputBox(theme)}>
         <TextInput
           testID="comment-input"
+          maxLength={INPUT_LIMITS.commentText}
           multiline
           value={decodeEmoji(commentText)}
           placeholder={t('yourMessage')}
@@ -107,6 +110,12 @@ export const AddCommentInput = memo(function AddCommentInput({
           </Text>
         </TouchableOpacity>
       </View>
+      <InputLimitHint
+        text={decodeEmoji(commentText)}
+        limit="commentText"
+        testID="comment-input-limit"
+        floating
+      />
     </View>
   );
 });

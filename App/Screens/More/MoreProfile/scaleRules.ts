@@ -1,5 +1,5 @@
 import type { OrderAmountScaleData } from '../../../Api/types';
-import { firstErrorOf, type ServerAnswer } from '../../../Api/serverCall';
+import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from '../../../Api/serverCall';
 import { dayjs } from '../../../Shell/helpers/dates';
 import { t } from '../../../Translations/translator';
 
@@ -31,7 +31,5 @@ export function rewardFailureText(failure: unknown): string {
   const message = firstErrorOf(failure)?.message;
   if (typeof message === 'string' && message) return message;
   const status = (failure as ServerAnswer | undefined)?.status;
-  return typeof status === 'number' && status >= 500
-    ? t('serverError')
-    : t('noConnectiontoInternet');
+  return isServerErrorStatus(status) ? t('serverError') : t('noConnectiontoInternet');
 }

@@ -33,6 +33,7 @@ import {
   type PasswordField,
   type PasswordInputs,
 } from './passwordRules';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -172,6 +173,7 @@ export function MoreProfileChangePassword({ navigation, route }: Props) {
   const passwordInput = (field: keyof PasswordInputs, placeholder: string, flag: PasswordField) => (
     <TextInput
       testID={`password-${field}`}
+      maxLength={INPUT_LIMITS.password}
       style={styles.input(theme)}
       value={inputData[field]}
       placeholder={placeholder}

@@ -10,6 +10,8 @@ import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { isDeletionWord } from './editingRules';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export type DisableAccountModalProps = {
   visible: boolean;
@@ -42,6 +44,7 @@ export function DisableAccountModal({
           <Text style={styles.text(theme)}>{t('disableProfileDescription')}</Text>
           <TextInput
             testID="disable-account-input"
+            maxLength={INPUT_LIMITS.disableAccountReason}
             style={styles.input(theme)}
             value={text}
             onChangeText={onChangeText}
@@ -49,6 +52,11 @@ export function DisableAccountModal({
             placeholderTextColor={Colors.textLightGrey}
             multiline={isPlatformAndroid()}
             autoCorrect={false}
+          />
+          <InputLimitHint
+            text={text}
+            limit="disableAccountReason"
+            testID="disable-account-input-limit"
           />
           <GeneralButton
             testID="disable-account-delete"

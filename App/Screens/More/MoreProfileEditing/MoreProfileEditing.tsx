@@ -20,6 +20,8 @@ import { ChooseDeliveryItem } from '../../Cart/CartOrdering/ChooseDeliveryItem';
 import { SmsCodeModal } from '../../Cart/SmsCodeModal/SmsCodeModal';
 import { DisableAccountModal } from './DisableAccountModal';
 import { useProfileEditing, type EditingRouteParams } from './useProfileEditing';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -54,6 +56,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
         )}
         <TextInput
           testID="editing-name"
+          maxLength={INPUT_LIMITS.fullName}
           style={styles.input(theme)}
           value={editing.inputData.pib}
           placeholder={t('FLP')}
@@ -62,6 +65,7 @@ export function MoreProfileEditing({ navigation, route }: Props) {
           onChangeText={(text) => editing.enteringTextHandler(text, 'pib')}
           onBlur={() => afterPress(() => editing.applyCheck('pibValid'))}
         />
+        <InputLimitHint text={editing.inputData.pib} limit="fullName" testID="editing-name-limit" />
         {!editing.pibValid && (
           <Text style={styles.invalid} testID="editing-name-invalid">
             {t('enterName')}

@@ -20,6 +20,8 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { failureText } from '../../Comments/failureText';
 import { rateDialogInitialState, rateDialogReducer } from './rateDialogState';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 export const STAR_DECISION_MS = 500;
 export const YES_DEBOUNCE_MS = 400;
@@ -158,6 +160,12 @@ export function RateAppModal({ coles, sendReareRview }: RateAppModalProps) {
           onChangeText={(text) => dispatch({ type: 'text', text })}
           style={styles.input(theme)}
           testID="rate-feedback-input"
+          maxLength={INPUT_LIMITS.appFeedback}
+        />
+        <InputLimitHint
+          text={state.reviewText}
+          limit="appFeedback"
+          testID="rate-feedback-input-limit"
         />
         <GeneralButton
           black

@@ -5,6 +5,7 @@ import { useLayoutInfo } from '../../../Shell/layout';
 import { Colors } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
 import { makeProfilePickerStyles } from './profilePickerStyles';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 export type PickerSearchProps = {
   value: string;
@@ -32,6 +33,7 @@ export function PickerSearch({
       <TextInput
         ref={inputRef}
         testID={testID}
+        maxLength={INPUT_LIMITS.pickerSearch}
         style={styles.input(theme)}
         value={value}
         placeholder={placeholder}

@@ -22,6 +22,8 @@ import { centredText } from '../shared/themedText';
 import { quickOrderPrice } from './quickOrderRules';
 import { QuickOrderCountSheet, quickOrderSheet } from './QuickOrderCountSheet';
 import { useQuickOrder, type QuickOrderModalProps } from './useQuickOrder';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { InputLimitHint } from '../../../Components/InputLimitHint';
 
 export type { QuickOrderModalProps };
 
@@ -102,7 +104,9 @@ function QuickOrderModalView(props: QuickOrderModalProps) {
                 autoCapitalize="words"
                 returnKeyType="done"
                 testID="quick-order-name"
+                maxLength={INPUT_LIMITS.fullName}
               />
+              <InputLimitHint text={pib} limit="fullName" testID="quick-order-name-limit" />
               <View testID="quick-order-phone">
                 <CustomPhoneInput
                   value={phone}

@@ -26,6 +26,7 @@ import { getThemedColors } from '../../../Theme/themedColors';
 import { t } from '../../../Translations/translator';
 import { ShopListModal } from './ShopListModal';
 import type { SizeSubscription } from './useSizeSubscription';
+import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
 
 const UNIVERSAL_TEXTS = ['Universal', 'Универсальный'];
 const sizeLabel = (size: string) => (UNIVERSAL_TEXTS.includes(size) ? t('universal') : size);
@@ -169,6 +170,7 @@ export function SubscribeModal({ subscription }: { subscription: SizeSubscriptio
               keyboardType="email-address"
               autoCapitalize="none"
               testID="subscribe-email-input"
+              maxLength={INPUT_LIMITS.email}
             />
           ) : null}
           <GeneralButton
