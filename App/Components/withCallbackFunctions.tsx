@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { useRef, type ComponentType, type FunctionComponent } from 'react';
 
 type AnyCallback = (...args: never[]) => unknown;
 
@@ -11,7 +11,7 @@ type WithOptional<Props, Names extends keyof Props> = Omit<Props, Names> &
 export function withCallbackFunctions<Props extends object, Names extends keyof Props>(
   Component: ComponentType<Props>,
   names: readonly Names[],
-): ComponentType<WithOptional<Props, Names>> {
+): FunctionComponent<WithOptional<Props, Names>> {
   function CallbackFunctions(props: WithOptional<Props, Names>) {
     const stable = useRef<Record<PropertyKey, AnyCallback> | null>(null);
     if (stable.current === null) {

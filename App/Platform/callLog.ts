@@ -1,13 +1,8 @@
 import type * as TestHooksModule from './testHooks';
+import type { PlatformCall } from './testHooks/types';
 
 // Web stand-ins of native services record what they were asked, so unit and browser tests can
 // read it. Only the test build records, and it keeps the newest calls alone.
-export type PlatformCall = {
-  service: string;
-  method: string;
-  args: unknown[];
-  at: number;
-};
 
 const KEPT_CALLS = 500;
 const calls: PlatformCall[] = [];

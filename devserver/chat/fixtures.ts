@@ -3,7 +3,7 @@ import { fixtureUuid } from '../comments/paging';
 import { picture } from '../comments/pictures';
 import { COMMUNITY_PRODUCTS, productCardOf } from '../comments/products';
 import { MAIN_USER_UUID } from '../profile/users';
-import type { StoredChat } from './state';
+import type { StoredChat } from './types';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;

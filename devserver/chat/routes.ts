@@ -24,7 +24,7 @@ import { openSession, personalSession } from '../profile/session';
 import { findUserByPhone } from '../profile/users';
 import { OPERATOR_UUID, QUICK_QUESTIONS } from './fixtures';
 import { hubControlRoutes, hubRoutes, type LiveHub } from './hub';
-import type { StoredChat } from './state';
+import type { StoredChat } from './types';
 
 type Query = Record<string, string | undefined>;
 type ById = { Params: { id: string } };

@@ -1,25 +1,6 @@
-import type { ChatMessage, ChatState, PostImage, QuickQuestion } from '../../App/Api/types';
+import type { QuickQuestion } from '../../App/Api/types';
 import { chatFixtures, QUICK_QUESTIONS } from './fixtures';
-
-export type StoredChat = {
-  id: number;
-  ownerUuid: string;
-  subject: string;
-  question: string;
-  images: PostImage[];
-  // Unix seconds.
-  createdAt: number;
-  updatedAt: number;
-  // The operator has read the question.
-  readMessage: boolean;
-  state: ChatState;
-  canRateChat: boolean;
-  rating: { rating: number; message: string | null } | null;
-  // False once the customer removed the chat from the list.
-  visibleForClient: boolean;
-  // Oldest first.
-  messages: ChatMessage[];
-};
+import type { StoredChat } from './types';
 
 // A bearer token of the live-update hub.
 export type HubToken = {

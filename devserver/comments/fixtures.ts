@@ -4,7 +4,7 @@ import { MAIN_USER_UUID } from '../profile/users';
 import { fixtureUuid } from './paging';
 import { picture } from './pictures';
 import { categoryCardOf, COMMUNITY_PRODUCTS, GIRLS, GUYS, listCategoryCards } from './products';
-import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './state';
+import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './types';
 
 const HOUR = 3600;
 

@@ -25,7 +25,7 @@ import { openSession, personalSession } from '../profile/session';
 import { cursorPage, intParam, offsetPage } from './paging';
 import { pictureRoutes, saveUpload } from './pictures';
 import { findProduct, GIRLS, GUYS, productCardOf, reviewProductOf } from './products';
-import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './state';
+import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './types';
 
 type Query = Record<string, string | undefined>;
 type ByUuid = { Params: { uuid: string } };

@@ -1,10 +1,16 @@
 import type { DevicePlatform, RecordId } from './common';
 import type { ImageRecord } from './images';
-import type { NovaPayPaymentMethod } from './profile';
 import type { ProductSize, SelectedSet } from './product';
 
 // "np": Nova Poshta branch, "ji": Justin branch, "np_courier": Nova Poshta courier.
 export type DeliveryType = 'np' | 'ji' | 'np_courier';
+
+export type NovaPayPaymentMethod = {
+  data: {
+    title: string;
+    shortTitle?: string;
+  };
+};
 
 export type City = {
   id: RecordId;

@@ -1,6 +1,6 @@
 import type { KnownOr, RecordId } from './common';
 import type { Base64Image, ImageRecord, KeptImage } from './images';
-import type { City } from './order';
+import type { City, NovaPayPaymentMethod } from './order';
 import type { Shop } from './shops';
 
 // A saved carrier branch of the profile.
@@ -133,13 +133,6 @@ export type OrderStatusStage = {
   // Unix seconds; absent or empty until reached.
   dateTime?: number | '' | null;
   active: boolean;
-};
-
-export type NovaPayPaymentMethod = {
-  data: {
-    title: string;
-    shortTitle?: string;
-  };
 };
 
 export type UserOrderPosition = {

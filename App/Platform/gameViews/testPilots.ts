@@ -1,10 +1,9 @@
 import { installTestHooks } from '../testHooks';
+import type { GamePilotMode } from '../testHooks/types';
 import { JUMP, landingReach, type JumpInput, type JumpState } from './humanoidJump';
 import { platformXAfter } from './humanoidJumpCourse';
 import { type PongInput, type PongState } from './pingPong';
 import { gamePilots } from './pilots';
-
-export type GamePilotMode = 'win' | 'lose';
 
 // Ping-pong: to win, the player's paddle meets every ball a little off centre and the computer's
 // paddle runs from it; to lose, the player's paddle keeps away from the ball.

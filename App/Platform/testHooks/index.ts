@@ -1,9 +1,8 @@
-import type { PlatformCall } from '../callLog';
 import type { DynamicLink } from '../dynamicLinks/types';
-import type { GamePilotMode } from '../gameViews/testPilots';
 import type { LocalNotification } from '../localNotifications/types';
 import type { RemoteMessage } from '../pushMessaging/types';
 import type { QuickActionItem } from '../quickActions/types';
+import type { GamePilotMode, PlatformCall } from './types';
 
 // What the test build lets unit and browser tests do to the adapters: deliver what only a phone
 // or the platform would, and read what the adapters were asked. Each adapter adds its own part,

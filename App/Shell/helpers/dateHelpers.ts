@@ -63,3 +63,8 @@ export function timestampToDDMounthYYYY(unixSeconds: number): string {
 export function timestampToTime(unixSeconds: number): string {
   return inAppZone(unixSeconds).format('HH:mm');
 }
+
+// The support chat reads its times on the phone's own clock rather than in the app's zone.
+export function timestampToPhoneTime(unixSeconds: number, hours: 'H' | 'HH' = 'HH'): string {
+  return dayjs.unix(unixSeconds).format(`${hours}:mm`);
+}

@@ -1,4 +1,4 @@
-import type { MorePagesSettings } from './morePagesSettings';
+import type { MorePagesSettings } from './morePagesTypes';
 
 // Development values of the information pages' settings: nothing here is a real address of the
 // retailer. The video embed pages are the stand-in server's own, so videos load offline.

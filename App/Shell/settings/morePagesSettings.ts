@@ -1,10 +1,11 @@
 import type { serverOrigin as ServerOrigin } from '../../Platform/serverOrigin';
 import type { morePagesDefaults as MorePagesDefaults } from './morePagesDefaults';
 import { withSlash } from './buildSettings';
+import type { MorePagesKey, MorePagesSettings } from './morePagesTypes';
 
 // Addresses and ids of the information pages, stores and rate dialog. Metro inlines each
 // variable only when it is read by its full literal name, so each is written out.
-const given = {
+const given: Record<MorePagesKey, string | undefined> = {
   mapRouteBaseIos: process.env.EXPO_PUBLIC_MAP_ROUTE_BASE_IOS,
   mapRouteBaseAndroid: process.env.EXPO_PUBLIC_MAP_ROUTE_BASE_ANDROID,
   videoEmbedBase: process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE,
@@ -25,8 +26,6 @@ const given = {
   playStorePageBase: process.env.EXPO_PUBLIC_PLAY_STORE_PAGE_BASE,
 };
 
-export type MorePagesSettings = { [Key in keyof typeof given]: string };
-
 // Only the stand-in build loads the development defaults; elsewhere the branch is dropped.
 function standInDefaults(): Partial<MorePagesSettings> {
   if (process.env.EXPO_PUBLIC_STAND_IN === '1') {
@@ -46,7 +45,7 @@ function standInDefaults(): Partial<MorePagesSettings> {
 function resolve(): MorePagesSettings {
   const defaults = standInDefaults();
   const settings = {} as MorePagesSettings;
-  for (const key of Object.keys(given) as (keyof typeof given)[]) {
+  for (const key of Object.keys(given) as MorePagesKey[]) {
     settings[key] = given[key] || defaults[key] || '';
   }
   return settings;

@@ -6,24 +6,16 @@ import { isPlatformAndroid } from '../../../Shell/platformHelper';
 import { useAppSelector } from '../../../Store/hooks';
 import { Colors, Fonts } from '../../../Theme/themeTables';
 import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { countedFamilies, countedKey, t } from '../../../Translations/translator';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
 import { foundLineShrinkingStyle, stillStyle } from './offsetMappings';
 import { OffsetView, useOffsetStyle } from './offsetStyle';
 import type { CatalogOffset } from './offsetValue';
 
-// The counted sentence for a total: one, few and many forms.
-type FoundKey = 'searchProductItem' | 'searchProductItem1' | 'searchProductItem2';
-
-export function foundQuantityKey(count: string | null | undefined): FoundKey {
-  const number = Math.abs(Number(count ?? NaN));
-  if (!Number.isFinite(number)) return 'searchProductItem2';
-  const m = number % 100;
-  const d = m % 10;
-  if (m >= 11 && m <= 19) return 'searchProductItem2';
-  if (d >= 2 && d <= 4) return 'searchProductItem1';
-  if (d === 1) return 'searchProductItem';
-  return 'searchProductItem2';
+// The counted sentence for a total: one, few and many forms; a missing total reads as many.
+export function foundQuantityKey(count: string | null | undefined) {
+  const number = Number(count ?? NaN);
+  return countedKey(Number.isFinite(number) ? number : 0, countedFamilies.searchProductItem);
 }
 
 const SHRINKING_LIST_MIN = 5;

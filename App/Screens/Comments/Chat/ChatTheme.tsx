@@ -1,9 +1,10 @@
-import { memo, useState, type ComponentType } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CustomIcon } from '../../../Components/CustomIcon';
 import { CustomSwipeable } from '../../../Components/CustomSwipeable';
+import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
 import { useLayoutInfo } from '../../../Shell/layout';
 import { Colors } from '../../../Theme/Colors';
 import { createStyleFactory } from '../../../Theme/createStyleFactory';
@@ -27,30 +28,6 @@ export type ChatThemeProps = {
   animation?: unknown;
   testID?: string;
 };
-
-type Actions = Pick<ChatThemeProps, 'openChat' | 'requestTODelete'>;
-const nothing = () => undefined;
-
-// The row's two actions are made once, with what it was first given, so a list redraw that
-// hands every row new closures redraws none of them.
-export function withCallbackFunctions<P extends Actions>(Row: ComponentType<P>) {
-  const Memoised = memo(Row, (before, after) => {
-    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-    for (const key of keys) {
-      if (key === 'openChat' || key === 'requestTODelete') continue;
-      if (before[key as keyof P] !== after[key as keyof P]) return false;
-    }
-    return true;
-  });
-  function WithCallbackFunctions(props: P) {
-    const [first] = useState<Required<Actions>>(() => ({
-      openChat: props.openChat ?? nothing,
-      requestTODelete: props.requestTODelete ?? nothing,
-    }));
-    return <Memoised {...props} {...first} />;
-  }
-  return WithCallbackFunctions;
-}
 
 function PhotoIcon({ fill }: { fill: string }) {
   return (
@@ -144,8 +121,13 @@ function ChatThemeRow({
   );
 }
 
-// One chat of the support page's list; swipe left to uncover the delete button.
-const ChatTheme = withCallbackFunctions(ChatThemeRow);
+// One chat of the support page's list; swipe left to uncover the delete button. The row's two
+// actions are made once, with what it was first given, so a list redraw that hands every row new
+// closures redraws none of them.
+const ChatTheme = withCallbackFunctions<ChatThemeProps, 'openChat' | 'requestTODelete'>(
+  memo(ChatThemeRow),
+  ['openChat', 'requestTODelete'],
+);
 export default ChatTheme;
 
 const makeStyles = createStyleFactory(({ screenWidth: W }) => ({

@@ -6,6 +6,7 @@ import {
   listHeight,
   listHeightRule,
   mergeLoadedChat,
+  messageTime,
   settleSent,
   showsDayLabel,
   unreadVisible,
@@ -184,6 +185,17 @@ describe('texts of the chat', () => {
     ['no time', undefined, false, ''],
   ])('the row date line: %s', (_name, createdAt, closed, expected) => {
     expect(chatRowDateLine(createdAt, closed)).toBe(expected);
+  });
+
+  // Read on the phone's clock, whatever the app's own zone is.
+  it.each([
+    ['morning', new Date(2024, 2, 5, 9, 7).getTime() / 1000, '09:07'],
+    ['just after midnight', new Date(2024, 0, 1, 0, 5).getTime() / 1000, '00:05'],
+    ['late evening', new Date(2024, 11, 31, 23, 59).getTime() / 1000, '23:59'],
+    ['not saved yet', undefined, ''],
+    ['no valid time', Number.NaN, ''],
+  ])('the message time: %s', (_name, updatedAt, expected) => {
+    expect(messageTime(updatedAt)).toBe(expected);
   });
 
   it('puts a day label above the first message of each day', () => {

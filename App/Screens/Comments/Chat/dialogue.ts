@@ -6,7 +6,8 @@ import type {
   RecordId,
   SupportChat,
 } from '../../../Api/types';
-import { t } from '../../../Translations/translator';
+import { timestampToPhoneTime } from '../../../Shell/helpers/dateHelpers';
+import { MONTH_KEYS, t } from '../../../Translations/translator';
 
 // Chats of the list and messages of a chat come this many at a time.
 export const CHAT_PAGE = 10;
@@ -177,34 +178,27 @@ export function withLineBreaks(text: string | null | undefined): string {
   return (text ?? '').replace(/<br\s?\/?>/g, '\n');
 }
 
-// Month names in the genitive, "month0" to "month11".
-const monthKey = (month: number) => `month${month}` as 'month0';
-
 // "5 березня 2024" in the phone's own time zone; empty for no valid time.
 export function dayLabel(createdAt: number | undefined): string {
   if (createdAt === undefined || !Number.isFinite(createdAt)) return '';
   const date = new Date(createdAt * 1000);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${t(monthKey(date.getMonth()))} ${date.getFullYear()}`;
+  return `${date.getDate()} ${t(MONTH_KEYS[date.getMonth()])} ${date.getFullYear()}`;
 }
 
 // The date line of a chat row: "5 березня 2024, 9:07", then " (Тему закрито)" for a closed chat.
 export function chatRowDateLine(createdAt: number | undefined, isClosed: boolean): string {
   const day = dayLabel(createdAt);
   let line = '';
-  if (day !== '' && createdAt !== undefined) {
-    const date = new Date(createdAt * 1000);
-    line = `${day}, ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
-  }
+  if (day !== '' && createdAt !== undefined)
+    line = `${day}, ${timestampToPhoneTime(createdAt, 'H')}`;
   return isClosed ? `${line} (${t('closedChat')})` : line;
 }
 
 export function messageTime(updatedAt: number | undefined): string {
   if (updatedAt === undefined) return '';
-  const date = new Date(updatedAt * 1000);
-  if (Number.isNaN(date.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  if (Number.isNaN(new Date(updatedAt * 1000).getTime())) return '';
+  return timestampToPhoneTime(updatedAt);
 }
 
 // The day label goes above the oldest message of each day.

@@ -31,17 +31,14 @@ export function MoreProfilePurchases({ navigation, route }: Props) {
   const styles = makeProfileListStyles(layoutInfo);
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
   const purchases = usePurchases();
-  const { loadOrders, setFinishLoading } = purchases;
 
   useEffect(() => {
     sendCurrentScreen('Purchases');
     if ((route.params as { fromPush?: boolean } | undefined)?.fromPush) {
       isAuthorithation({ navigation, dispatch }, 'MoreProfilePurchases');
     }
-    // A held list shows at once; only an empty store asks the server.
-    if (purchases.orders && purchases.orders.length > 0) setFinishLoading(true);
-    else loadOrders();
-    // Once, when the screen is first shown.
+    // Once, when the screen is first shown; a held list shows at once, only an empty store asks
+    // the server.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -55,7 +52,7 @@ export function MoreProfilePurchases({ navigation, route }: Props) {
       <RavloLoader />
     </View>
   ) : !internetConnection ? (
-    <NoConnectionBlock makeAction={loadOrders} />
+    <NoConnectionBlock makeAction={purchases.retry} />
   ) : purchases.orders ? (
     <FlatList
       testID="purchases-list"
@@ -69,9 +66,9 @@ export function MoreProfilePurchases({ navigation, route }: Props) {
       }
       ListFooterComponent={<ScrollActivityIndicator visible={purchases.scrollLoading} />}
       onEndReachedThreshold={0.1}
-      onEndReached={({ distanceFromEnd }) => purchases.loadMoreData(distanceFromEnd)}
+      onEndReached={purchases.onEndReached}
       refreshControl={
-        <PullToRefreshControl refreshing={purchases.refreshing} onRefresh={purchases.refreshData} />
+        <PullToRefreshControl refreshing={purchases.refreshing} onRefresh={purchases.onRefresh} />
       }
     />
   ) : null;

@@ -9,6 +9,7 @@ import type {
 } from '../../../Api/types';
 import type { GalleryItemSource } from '../../../Components/ZoomableImageGalleryModal';
 import { hasDuplicateProducts } from '../../../Store/order/cartPositionHelpers';
+import { countedFamilies, countedKey } from '../../../Translations/translator';
 
 export const UNIVERSAL_SIZE = 'Универсальный';
 
@@ -100,15 +101,8 @@ export function pickedSizeTarget(
 }
 
 // Which counted form tells how many people view the product now.
-export function viewsCountKey(
-  count: number,
-): 'showProductPeople' | 'showProductPeople1' | 'showProductPeople2' {
-  const hundreds = Math.abs(count) % 100;
-  const tens = hundreds % 10;
-  if (hundreds >= 11 && hundreds <= 19) return 'showProductPeople2';
-  if (tens >= 2 && tens <= 4) return 'showProductPeople1';
-  if (tens === 1) return 'showProductPeople';
-  return 'showProductPeople2';
+export function viewsCountKey(count: number) {
+  return countedKey(count, countedFamilies.showProductPeople);
 }
 
 export const VIDEO_WIDTH = 924;

@@ -1,0 +1,202 @@
+// Reads the imports of the app's code (tests left out) and reports import circles and imports
+// that point up the layers. `--json` prints the findings as JSON, `--strict` fails when there are
+// any, `--root DIR` reads DIR/App instead of this project's.
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Lowest first; a file may import its own layer and the ones below it. Api and Platform share
+// one, as do the screens and the test build's component gallery.
+export const LAYERS = [
+  ['Theme', 'Translations', 'Images', 'Store'],
+  ['Api', 'Platform'],
+  ['Shell'],
+  ['Components'],
+  ['Screens', 'ComponentGallery'],
+];
+
+const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
+const TEST = /\.test\.(ts|tsx|js|jsx)$/;
+// Metro picks one of these per platform, so an import reaches every variant that exists.
+const EXTENSIONS = ['', '.web', '.native', '.ios', '.android'].flatMap((platform) =>
+  ['.ts', '.tsx', '.js', '.jsx'].map((ext) => platform + ext),
+);
+
+const IMPORT_PATTERNS = [
+  // import x from '…', import type { x } from '…', export { x } from '…', export * from '…'
+  /^[ \t]*(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]/gm,
+  // import '…'
+  /^[ \t]*import\s*['"]([^'"]+)['"]/gm,
+  // import('…'), require('…')
+  /\b(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+export function layerOf(file) {
+  const top = file.split('/')[1];
+  const index = LAYERS.findIndex((names) => names.includes(top));
+  return index === -1 ? null : index;
+}
+
+export function importSpecifiers(source) {
+  const found = new Set();
+  for (const pattern of IMPORT_PATTERNS) {
+    for (const match of source.matchAll(pattern)) found.add(match[1]);
+  }
+  return [...found];
+}
+
+// `files` maps paths relative to the project root ('App/Store/x.ts') to their source. Only
+// relative imports are followed; packages are outside the graph.
+export function buildGraph(files) {
+  const graph = new Map();
+  for (const [file, source] of files) {
+    const targets = new Set();
+    for (const specifier of importSpecifiers(source)) {
+      if (!specifier.startsWith('.')) continue;
+      const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
+      for (const target of resolve(base, files)) if (target !== file) targets.add(target);
+    }
+    graph.set(file, [...targets].sort());
+  }
+  return graph;
+}
+
+function resolve(base, files) {
+  for (const stem of [base, `${base}/index`]) {
+    const found = EXTENSIONS.map((ext) => stem + ext).filter((candidate) => files.has(candidate));
+    if (found.length > 0) return found;
+  }
+  return [];
+}
+
+// Tarjan's strongly connected components; each with more than one file holds a circle.
+export function findCircles(graph) {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const circles = [];
+  let counter = 0;
+
+  const visit = (file) => {
+    index.set(file, counter);
+    low.set(file, counter);
+    counter += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file), low.get(next)));
+      } else if (onStack.has(next)) {
+        low.set(file, Math.min(low.get(file), index.get(next)));
+      }
+    }
+    if (low.get(file) === index.get(file)) {
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== file);
+      if (component.length > 1) circles.push(component.sort());
+    }
+  };
+
+  for (const file of [...graph.keys()].sort()) if (!index.has(file)) visit(file);
+  return circles.sort((a, b) => a[0].localeCompare(b[0]));
+}
+
+// One shortest way round a circle, from its first file back to it, for the report.
+export function roundTrip(graph, circle) {
+  const members = new Set(circle);
+  const start = circle[0];
+  const previous = new Map();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    for (const next of graph.get(file) ?? []) {
+      if (!members.has(next)) continue;
+      if (next === start) {
+        const way = [start];
+        for (let at = file; at !== start; at = previous.get(at)) way.splice(1, 0, at);
+        return [...way, start];
+      }
+      if (!previous.has(next)) {
+        previous.set(next, file);
+        queue.push(next);
+      }
+    }
+  }
+  return circle;
+}
+
+export function findUpwardImports(graph) {
+  const upward = [];
+  for (const [file, targets] of graph) {
+    const from = layerOf(file);
+    for (const target of targets) {
+      const to = layerOf(target);
+      if (from !== null && to !== null && to > from) upward.push({ from: file, to: target });
+    }
+  }
+  return upward.sort((a, b) => a.from.localeCompare(b.from) || a.to.localeCompare(b.to));
+}
+
+export function readAppFiles(root) {
+  const files = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
+      const relative = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) walk(relative);
+      else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
+        files.set(relative, fs.readFileSync(path.join(root, relative), 'utf8'));
+      }
+    }
+  };
+  walk('App');
+  return files;
+}
+
+export function analyse(files) {
+  const graph = buildGraph(files);
+  const circles = findCircles(graph).map((circle) => ({
+    files: circle,
+    way: roundTrip(graph, circle),
+  }));
+  const upward = findUpwardImports(graph);
+  const imports = [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
+  const unlayered = [...new Set([...graph.keys()].filter((file) => layerOf(file) === null))];
+  return { files: graph.size, imports, circles, upward, unlayered };
+}
+
+function report(result) {
+  const lines = [];
+  for (const circle of result.circles) {
+    lines.push(`circle (${circle.files.length} files): ${circle.way.join(' -> ')}`);
+  }
+  for (const { from, to } of result.upward) lines.push(`upward: ${from} -> ${to}`);
+  for (const file of result.unlayered) lines.push(`no layer: ${file}`);
+  const inCircles = result.circles.reduce((sum, circle) => sum + circle.files.length, 0);
+  lines.push(
+    `${result.files} files, ${result.imports} imports; ${result.circles.length} circles ` +
+      `(${inCircles} files); ${result.upward.length} upward imports`,
+  );
+  return lines.join('\n');
+}
+
+function main(argv) {
+  const rootAt = argv.indexOf('--root');
+  const root =
+    rootAt === -1
+      ? path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
+      : path.resolve(argv[rootAt + 1]);
+  const result = analyse(readAppFiles(root));
+  console.log(argv.includes('--json') ? JSON.stringify(result, null, 2) : report(result));
+  const clean = result.circles.length === 0 && result.upward.length === 0;
+  if (argv.includes('--strict') && !clean) process.exitCode = 1;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
+  main(process.argv.slice(2));
+}

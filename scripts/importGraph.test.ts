@@ -1,0 +1,99 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const SCRIPT = path.join(__dirname, 'importGraph.mjs');
+
+type Result = {
+  files: number;
+  imports: number;
+  circles: { files: string[]; way: string[] }[];
+  upward: { from: string; to: string }[];
+  unlayered: string[];
+};
+
+function project(files: Record<string, string>): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+  for (const [file, source] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), source);
+  }
+  return root;
+}
+
+function run(root: string, ...flags: string[]) {
+  return spawnSync(process.execPath, [SCRIPT, '--root', root, ...flags], { encoding: 'utf8' });
+}
+
+// A small app: one circle of type imports in the store, one circle across the layers, imports
+// through a folder's index and a platform variant, a dynamic import and a require.
+const FIXTURE = {
+  'App/Store/a.ts': "import type { B } from './b';\nexport type A = { b?: B };\n",
+  'App/Store/b.ts': "import type { A } from './a';\nexport type B = { a?: A };\n",
+  'App/Theme/colors.ts': "import { HOME } from '../Screens/Home/home';\nexport const c = HOME;\n",
+  'App/Screens/Home/home.tsx': [
+    "import React from 'react';",
+    'import {',
+    '  red,',
+    "} from '../../Theme/colors';",
+    "import { Button } from '../../Components/Button';",
+    "export const HOME = 'home';",
+    '',
+  ].join('\n'),
+  'App/Components/Button/index.tsx': "export { nav } from '../../Shell/nav';\n",
+  'App/Shell/nav.ts': 'export const nav = 1;\n',
+  'App/Shell/nav.web.ts': 'export const nav = 2;\n',
+  // Tests are left out, whatever they import.
+  'App/Shell/nav.test.ts': "import '../Screens/Home/home';\n",
+  'App/Platform/x.ts': "export const load = () => import('../Shell/nav');\n",
+  'App/Api/y.ts': "const x = require('../Platform/x');\nexport default x;\n",
+  'App/Misc/z.ts': "import '../Store/a';\n",
+};
+
+describe('the import graph', () => {
+  const root = project(FIXTURE);
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('finds the circles, the upward imports and the files of no layer', () => {
+    const out = run(root, '--json');
+    expect(out.status).toBe(0);
+    const result = JSON.parse(out.stdout) as Result;
+    expect(result.files).toBe(10);
+    expect(result.circles.map((circle) => circle.files)).toEqual([
+      ['App/Screens/Home/home.tsx', 'App/Theme/colors.ts'],
+      ['App/Store/a.ts', 'App/Store/b.ts'],
+    ]);
+    expect(result.circles[1].way).toEqual(['App/Store/a.ts', 'App/Store/b.ts', 'App/Store/a.ts']);
+    expect(result.upward).toEqual([
+      { from: 'App/Platform/x.ts', to: 'App/Shell/nav.ts' },
+      { from: 'App/Platform/x.ts', to: 'App/Shell/nav.web.ts' },
+      { from: 'App/Theme/colors.ts', to: 'App/Screens/Home/home.tsx' },
+    ]);
+    expect(result.unlayered).toEqual(['App/Misc/z.ts']);
+    // home: colors and Button; Button: both nav variants (a layer down); x: both; y, colors, a, b, z.
+    expect(result.imports).toBe(11);
+  });
+
+  it('prints the counts, and fails under --strict only when something is found', () => {
+    const out = run(root);
+    expect(out.stdout.trim().split('\n').at(-1)).toBe(
+      '10 files, 11 imports; 2 circles (4 files); 3 upward imports',
+    );
+    expect(run(root, '--strict').status).toBe(1);
+
+    const clean = project({
+      'App/Theme/colors.ts': 'export const red = 1;\n',
+      'App/Screens/Home/home.tsx': "import { red } from '../../Theme/colors';\nexport { red };\n",
+    });
+    try {
+      const strict = run(clean, '--strict');
+      expect(strict.status).toBe(0);
+      expect(strict.stdout.trim()).toBe(
+        '2 files, 1 imports; 0 circles (0 files); 0 upward imports',
+      );
+    } finally {
+      fs.rmSync(clean, { recursive: true, force: true });
+    }
+  });
+});
