@@ -48,11 +48,29 @@ function pointLazyImportsAt(source, sharedIds, sharedUrl) {
     .join('\n');
 }
 
+// Whether a chunk's modules require one from the shared script.
+function needsShared(source, sharedIds) {
+  const own = definedIds(source);
+  for (const text of source.split(/\n(?=__d\()/)) {
+    const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{"\d+".*\})\);/);
+    if (!tail) continue;
+    const parsed = JSON.parse(tail[2]);
+    const deps = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([slot]) => slot !== 'paths')
+          .map(([, id]) => id);
+    if (deps.some((id) => sharedIds.has(id) && !own.has(id))) return true;
+  }
+  return false;
+}
+
 // Runs before the app: whichever loader the app installs fetches the shared script alongside the
-// first chunk (a chunk only defines modules, so their order does not matter), and again after a
-// failed fetch.
-function loaderWrapper(sharedUrl) {
-  return `(function(){var shared=${JSON.stringify(sharedUrl)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(next){var common=null;load=function(path){if(path===shared)return next(path);common=common||next(shared).catch(function(error){common=null;throw error});return Promise.all([common,next(path)]).then(function(){})}}})})();`;
+// first chunk that needs it (a chunk only defines modules, so their order does not matter), and
+// again after a failed fetch. The chunks listed as standalone need nothing from it: the device
+// description asked for at start would otherwise bring the whole shared script with it.
+function loaderWrapper(sharedUrl, standalone = []) {
+  return `(function(){var shared=${JSON.stringify(sharedUrl)},alone=${JSON.stringify(standalone)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(next){var common=null;load=function(path){if(path===shared||alone.indexOf(path)>=0)return next(path);common=common||next(shared).catch(function(error){common=null;throw error});return Promise.all([common,next(path)]).then(function(){})}}})})();`;
 }
 
 function loadSharedChunkLazily(output) {
@@ -63,15 +81,18 @@ function loadSharedChunkLazily(output) {
   const sharedUrl = `/${shared.filename.replace(/^\/+/, '')}`;
   const sharedIds = definedIds(shared.source);
   shared.metadata = { ...shared.metadata, isAsync: true };
+  const standalone = [];
   for (const asset of artifacts) {
     if (asset.type !== 'js' || asset === shared || asset === runtime) continue;
     asset.source = pointLazyImportsAt(asset.source, sharedIds, sharedUrl);
+    if (asset.metadata?.isAsync && !needsShared(asset.source, sharedIds))
+      standalone.push(`/${asset.filename.replace(/^\/+/, '')}`);
   }
   // Before the source map comment, so the mapped lines stay where they are.
   const mapComment = runtime.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
   const at = mapComment < 0 ? runtime.source.length : mapComment;
-  runtime.source = `${runtime.source.slice(0, at)}\n${loaderWrapper(sharedUrl)}${runtime.source.slice(at)}`;
+  runtime.source = `${runtime.source.slice(0, at)}\n${loaderWrapper(sharedUrl, standalone)}${runtime.source.slice(at)}`;
   return output;
 }
 
-module.exports = { loadSharedChunkLazily, pointLazyImportsAt, loaderWrapper };
+module.exports = { loadSharedChunkLazily, pointLazyImportsAt, loaderWrapper, needsShared };

@@ -1,5 +1,10 @@
 // The web export's shared script leaves the page and comes with the first chunk that needs it.
-import { loadSharedChunkLazily, loaderWrapper, pointLazyImportsAt } from './metroSharedChunk';
+import {
+  loadSharedChunkLazily,
+  loaderWrapper,
+  needsShared,
+  pointLazyImportsAt,
+} from './metroSharedChunk';
 
 const SHARED_URL = '/_expo/static/js/web/__common-abc.js';
 const mod = (id: number, body: string, deps: string) =>
@@ -65,6 +70,18 @@ describe('the export output', () => {
         source: mod(1, 'r(d[1])(d[0],d.paths)', '[7,3]'),
       },
       { type: 'map', filename: '_expo/static/js/web/index-2.js.map', metadata: {}, source: '{}' },
+      {
+        type: 'js',
+        filename: '_expo/static/js/web/Device-3.js',
+        metadata: { isAsync: true },
+        source: mod(20, 'r(d[0])', '[21]') + '\n' + mod(21, 'r(d[0])', '[1]'),
+      },
+      {
+        type: 'js',
+        filename: '_expo/static/js/web/Screen-4.js',
+        metadata: { isAsync: true },
+        source: mod(30, 'r(d[0])', '[7]'),
+      },
     ],
     assets: [],
   });
@@ -75,8 +92,9 @@ describe('the export output', () => {
     expect(entry.metadata.isAsync).toBe(false);
     expect(entry.source).toContain(`"7":"${SHARED_URL}"`);
     // The loader goes in before the source map comment, which stays last.
+    // A chunk that requires nothing from the shared script is fetched without it.
     expect(runtime.source).toBe(
-      `runtime();\n${loaderWrapper(SHARED_URL)}\n//# sourceMappingURL=/r.map`,
+      `runtime();\n${loaderWrapper(SHARED_URL, ['/_expo/static/js/web/Device-3.js'])}\n//# sourceMappingURL=/r.map`,
     );
     expect(map.source).toBe('{}');
   });
@@ -89,11 +107,23 @@ describe('the export output', () => {
   });
 });
 
+describe('a chunk needing the shared script', () => {
+  it.each([
+    ['requires a shared module', mod(1, 'r(d[0])', '[7]'), true],
+    ['requires one through a map', mod(1, 'r(d[0])', '{"0":7,"paths":{}}'), true],
+    ['requires only modules of its own or the entry', mod(1, 'r(d[0])', '[2,3]'), false],
+    ['defines the shared module itself', mod(1, 'r(d[0])', '[7]') + '\n' + mod(7, '', '[]'), false],
+    ['has no modules', '__r(0);', false],
+  ])('%s', (_name, source, expected) => {
+    expect(needsShared(source, new Set([7]))).toBe(expected);
+  });
+});
+
 describe('the loader', () => {
   type Load = (path: string) => Promise<void>;
   const install = () => {
     const host: { __loadBundleAsync?: Load } = {};
-    new Function('globalThis', loaderWrapper(SHARED_URL))(host);
+    new Function('globalThis', loaderWrapper(SHARED_URL, ['/alone.js']))(host);
     const fetched: string[] = [];
     let failShared = false;
     host.__loadBundleAsync = (path: string) => {
@@ -120,6 +150,14 @@ describe('the loader', () => {
     await expect(load('/a.js')).rejects.toThrow('offline');
     await load('/a.js');
     expect(fetched).toEqual([SHARED_URL, '/a.js', SHARED_URL, '/a.js']);
+  });
+
+  it('fetches a standalone chunk without the shared script', async () => {
+    const { load, fetched } = install();
+    await load('/alone.js');
+    expect(fetched).toEqual(['/alone.js']);
+    await load('/a.js');
+    expect(fetched).toEqual(['/alone.js', SHARED_URL, '/a.js']);
   });
 
   it('asked for the shared script itself, fetches only it', async () => {

@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import { createLazily } from '../Shell/lazyStyleSheets.web';
 import type { LayoutInfo } from '../Shell/layout/layoutInfo';
 import { getThemedColors } from './themedColors';
 import { createStyleFactory } from './createStyleFactory';
@@ -36,5 +39,30 @@ describe('createStyleFactory', () => {
     expect(styles.title('dark')).toEqual({ color: getThemedColors('dark').textColor2 });
     expect(styles.title('light')).toEqual({ color: getThemedColors('light').textColor2 });
     expect(styles.title(null)).toEqual(styles.title('light'));
+  });
+
+  it('leaves the fixed styles of a sheet unregistered until they are read', () => {
+    // The browser's style sheets make a style's rules when it is first read.
+    const registered: string[] = [];
+    const create = jest.spyOn(StyleSheet, 'create').mockImplementation(
+      (styles) =>
+        createLazily(styles, (one) => {
+          registered.push(...Object.keys(one));
+          return one;
+        }) as typeof styles,
+    );
+    try {
+      const styles = createStyleFactory(() => ({
+        box: { width: 10 },
+        row: { flexDirection: 'row' as const },
+        title: () => ({ fontSize: 12 }),
+      }))(layout(390));
+      expect(registered).toEqual([]);
+      expect(styles.row).toEqual({ flexDirection: 'row' });
+      expect(registered).toEqual(['row']);
+      expect(Object.keys(styles).sort()).toEqual(['box', 'row', 'title']);
+    } finally {
+      create.mockRestore();
+    }
   });
 });

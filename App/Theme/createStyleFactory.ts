@@ -47,5 +47,7 @@ function memoiseThemedEntries<Sheet extends { [Key in keyof Sheet]: StyleEntry }
       return style;
     };
   }
-  return { ...memoised, ...StyleSheet.create(fixed) } as Sheet;
+  // Assigned onto the registered sheet rather than spread: in the browser its styles are made into
+  // rules when first read, and a spread would read, so make, every one of them at once.
+  return Object.assign(StyleSheet.create(fixed), memoised) as unknown as Sheet;
 }
