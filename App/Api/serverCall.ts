@@ -72,6 +72,12 @@ export function answerOf(error: unknown): ServerAnswer | undefined {
   return isAxiosError(error) ? error.response : undefined;
 }
 
+// The status of a failure, whether it came as the request's error or as the answer itself;
+// undefined when no answer arrived.
+export function failureStatus(failure: unknown): number | undefined {
+  return answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
+}
+
 // The first entry of a failure's error list, when the body is such a list.
 export function firstErrorOf(failure: unknown): ServerErrorEntry | undefined {
   const answer = isAxiosError(failure) ? failure.response : (failure as ServerAnswer | undefined);

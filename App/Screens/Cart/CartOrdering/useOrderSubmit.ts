@@ -11,7 +11,7 @@ import {
   resetCartData,
 } from '../../../Api/orderActions';
 import { getOrderByUuid } from '../../../Api/profileActions';
-import { answerOf, firstErrorOf } from '../../../Api/serverCall';
+import { failureStatus, firstErrorOf } from '../../../Api/serverCall';
 import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from '../../../Api/types';
 import { randomUuid } from '../../../Platform/randomId';
 import { systemAlert } from '../../../Platform/systemAlert';
@@ -45,16 +45,14 @@ import { StorageKeys } from '../../../Store/storageKeys';
 import { t } from '../../../Translations/translator';
 import { isPaymentAddress, paymentEndOf } from '../ModalForPayment/paymentEnd';
 import { PaymentTypes } from './checkoutRules';
+import { takeOrderPushMark } from './orderPushMark';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 
 const SUCCESS_AFTER_MS = 500;
 const PAYMENT_ERROR_AFTER_MS = 2500;
 
-const hasAnswer = (failure: unknown) =>
-  !!answerOf(failure) || !!(failure as { status?: number } | undefined)?.status;
-const statusOf = (failure: unknown) =>
-  answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
+const hasAnswer = (failure: unknown) => !!failureStatus(failure);
 
 // From the confirm button to the success summary: the order request, the online payment of the
 // placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
@@ -268,22 +266,6 @@ export function useOrderSubmit(
 
   // A server that ignores the attempt key may have placed the request twice (a browser resends a
   // request whose connection broke): the unpaid twins of the order just placed are cancelled.
-  // The stored order-push mark goes with one order attempt at most, and only while fresh.
-  const takePushMark = async (request: OrderRequest) => {
-    try {
-      const text = await deviceStorage.getItem(StorageKeys.commerceOrderPushDataExpiryDate);
-      if (text) {
-        const mark = JSON.parse(text) as { device_push_uuid?: string; expiryDate?: string };
-        if (mark.expiryDate && Date.now() <= Date.parse(mark.expiryDate) && mark.device_push_uuid) {
-          request.push_uuid = mark.device_push_uuid;
-        }
-        await deviceStorage.removeItem(StorageKeys.commerceOrderPushDataExpiryDate);
-      }
-    } catch {
-      // An unreadable mark is sent with no order.
-    }
-  };
-
   const onOrderFailure = (failure: unknown) => {
     // Without an answer the order may have been placed: the next confirm looks for it first.
     send(hasAnswer(failure) ? { type: 'refused' } : { type: 'unanswered' });
@@ -348,7 +330,7 @@ export function useOrderSubmit(
       request.novaposhtaCourier = current.courierAddres.trim();
     if (usePromocode) request.promo_code_uuid = usePromocode.promo_code.uuid;
     if (current.smsCode) request.smsCode = current.smsCode;
-    await takePushMark(request);
+    await takeOrderPushMark(request);
     send({
       type: 'start',
       key: randomUuid(),
@@ -385,7 +367,7 @@ export function useOrderSubmit(
       },
       (failure) => {
         // Another session's order (after a sign-in) is not this one's to cancel.
-        if (statusOf(failure) === 404) {
+        if (failureStatus(failure) === 404) {
           send({ type: 'dropped' });
           void place(purchase);
           return;
@@ -427,7 +409,7 @@ export function useOrderSubmit(
       },
       (failure) => {
         // A server that will not list the orders cannot be asked; the key is all that is left.
-        if (hasAnswer(failure) && (statusOf(failure) ?? 0) < 500) onNone();
+        if (hasAnswer(failure) && (failureStatus(failure) ?? 0) < 500) onNone();
         else stopWith(t('somethingWentWrong2'));
       },
     );

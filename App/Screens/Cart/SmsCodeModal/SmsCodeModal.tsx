@@ -4,7 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { getSMSCode, getSMSTimeoutForMobileNumber } from '../../../Api/authActions';
 import { getSMSRestoringCode, getSMSUnbannedCode } from '../../../Api/profileActions';
-import { answerOf, firstErrorOf } from '../../../Api/serverCall';
+import { failureStatus, firstErrorOf } from '../../../Api/serverCall';
 import type { ServerErrorEntry } from '../../../Api/types';
 import { CustomModal } from '../../../Components/CustomModal';
 import { GeneralButton } from '../../../Components/GeneralButton';
@@ -218,12 +218,7 @@ export function SmsCodeModal({
           setOwnErrorText(description);
           setHideErrorText(false);
         } else {
-          handleErrorModal?.(
-            true,
-            description,
-            entry,
-            answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status,
-          );
+          handleErrorModal?.(true, description, entry, failureStatus(failure));
         }
       } finally {
         handleShowOverlay?.(false);

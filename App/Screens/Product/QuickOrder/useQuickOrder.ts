@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { cancelTwinOrders, getLatestOrders, quickOrder } from '../../../Api/orderActions';
-import { answerOf, type ServerFailure } from '../../../Api/serverCall';
+import { answerOf, failureStatus, type ServerFailure } from '../../../Api/serverCall';
 import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
 import { showToast } from '../../../Components/toastHostRegistry';
 import {
@@ -194,8 +194,7 @@ export function useQuickOrder({
       },
       (failure: ServerFailure) => {
         // A server that will not list the orders cannot be asked; the key is all that is left.
-        const status =
-          answerOf(failure)?.status ?? (failure as { status?: number } | undefined)?.status;
+        const status = failureStatus(failure);
         if (status !== undefined && status < 500) void send();
         else fail(undefined);
       },
