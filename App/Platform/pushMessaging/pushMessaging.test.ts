@@ -112,6 +112,13 @@ const localNotification = (data: Record<string, unknown>): FakeNotification => (
   },
 });
 
+// The first load of the push modules compiles them, which on a cold cache can take longer than
+// one test may; every test after it loads them from the compiled cache.
+beforeAll(async () => {
+  await import('../../Shell/push/pushMessaging');
+  await import('../../Shell/localNotificationsSetup');
+}, 60_000);
+
 describe('push messages on the phones', () => {
   it('shows a foreground message that asks for it once, and its own copy never schedules another', async () => {
     const { platform } = await startApp();
