@@ -6,6 +6,9 @@ const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|stringify-entities|character-entities-html4|character-entities-legacy|uuid|react-redux|es-toolkit))',
 ];
 
+// The app imports its own modules as App/… (the paths of tsconfig.json).
+const appAlias = { '^App/(.*)$': '<rootDir>/App/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -24,6 +27,7 @@ module.exports = {
       globalTeardown: '<rootDir>/test/standInGlobalTeardown.ts',
       testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       transformIgnorePatterns: appTransformIgnore,
+      moduleNameMapper: appAlias,
     },
     {
       displayName: 'devserver',
@@ -31,6 +35,7 @@ module.exports = {
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       // light-my-request needs the ES-module build of cookie turned into CommonJS.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      moduleNameMapper: appAlias,
       transform: {
         '^.+\\.[jt]s$': [
           'babel-jest',

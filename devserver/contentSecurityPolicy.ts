@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { framePageScripts } from '../App/Shell/settings/framePageScripts';
+import { framePageScripts } from './framePageScripts';
 
 // The origin of an address setting ("https://api.ravlo.ua/v1/" gives "https://api.ravlo.ua").
 function originOf(address: string | undefined): string | null {

@@ -44,15 +44,18 @@ export function importSpecifiers(source) {
   return [...found];
 }
 
-// `files` maps paths relative to the project root ('App/Store/x.ts') to their source. Only
-// relative imports are followed; packages are outside the graph.
+// `files` maps paths relative to the project root ('App/Store/x.ts') to their source. Relative
+// imports and the 'App/' alias are followed; packages are outside the graph.
 export function buildGraph(files) {
   const graph = new Map();
   for (const [file, source] of files) {
     const targets = new Set();
     for (const specifier of importSpecifiers(source)) {
-      if (!specifier.startsWith('.')) continue;
-      const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
+      let base;
+      if (specifier.startsWith('App/')) base = specifier;
+      else if (specifier.startsWith('.'))
+        base = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
+      else continue;
       for (const target of resolve(base, files)) if (target !== file) targets.add(target);
     }
     graph.set(file, [...targets].sort());

@@ -34,8 +34,11 @@ function parse(file) {
 
 // Every platform variant of an import specifier (Metro picks one per platform).
 function resolveModule(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(fromFile), specifier);
+  // The app imports its own modules by the 'App/' alias of tsconfig.json.
+  if (!specifier.startsWith('.') && !specifier.startsWith('App/')) return [];
+  const base = specifier.startsWith('App/')
+    ? path.join(root, specifier)
+    : path.resolve(path.dirname(fromFile), specifier);
   const candidates = [...EXTENSIONS, ...EXTENSIONS_ALSO].flatMap((extension) => [
     `${base}${extension}`,
     path.join(base, `index${extension}`),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import './appAliasRequire';
 import { buildServer } from '../devserver/server';
 
 declare global {

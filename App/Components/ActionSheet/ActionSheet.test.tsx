@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
-import { Colors } from '../../Theme/Colors';
-import { componentColors, getThemedComponentColors } from '../../Theme/componentColors';
-import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '.';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Colors } from 'App/Theme/Colors';
+import { componentColors, getThemedComponentColors } from 'App/Theme/componentColors';
+import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './';
 
 const CART_OPTIONS = ['Закрити', 'Перемістити в обрані', 'Видалити'];
 

@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
-import { ButtonConfig } from '../../Theme/ButtonConfig';
-import { Colors } from '../../Theme/Colors';
-import { getThemedColors } from '../../Theme/themedColors';
-import { componentColors, getThemedComponentColors } from '../../Theme/componentColors';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { componentColors, getThemedComponentColors } from 'App/Theme/componentColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 
 export type OptionProps = {
   text: string;

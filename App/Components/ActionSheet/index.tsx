@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
-import { componentColors } from '../../Theme/componentColors';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { componentColors } from 'App/Theme/componentColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { Option } from './Option';
 

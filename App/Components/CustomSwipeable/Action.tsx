@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { ButtonConfig } from '../../Theme/ButtonConfig';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
 import { releaseActionsLayer } from './releaseActionsLayer';
 
 export type ActionSide = 'left' | 'right';

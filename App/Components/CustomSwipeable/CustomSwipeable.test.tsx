@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { CustomSwipeable, type CustomSwipeableProps } from '.';
+import { CustomSwipeable, type CustomSwipeableProps } from './';
 import type * as MockReact from 'react';
 
 // The real row, with its close call watched.

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { systemLinks } from '../../Platform/systemLinks';
-import { addModalToQueue, removeModalFromQueue } from '../../Store/appInfo/appInfoActions';
-import { createRootStore } from '../../Store/rootStore';
-import type { ErrorImageName } from '../../Theme/ErrorImages';
-import { ErrorImages } from '../../Theme/themeTables';
-import { t } from '../../Translations/translator';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { addModalToQueue, removeModalFromQueue } from 'App/Store/appInfo/appInfoActions';
+import { createRootStore } from 'App/Store/rootStore';
+import type { ErrorImageName } from 'App/Theme/ErrorImages';
+import { ErrorImages } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { Root } from '../Root';
 import { showToast } from '../toastHostRegistry';
 import { ErrorModal, type ErrorModalNavigation, type ErrorModalProps } from './ErrorModal';

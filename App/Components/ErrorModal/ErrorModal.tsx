@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ServerErrorEntry } from '../../Api/types';
-import { systemLinks } from '../../Platform/systemLinks';
-import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
-import { dialNumberOf, phoneNumberPattern } from '../../Shell/helpers/textHelpers';
-import { ButtonConfig, ErrorImages } from '../../Theme/themeTables';
-import { getThemedColors } from '../../Theme/themedColors';
-import { t } from '../../Translations/translator';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import type { ServerErrorEntry } from 'App/Api/types';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { dialNumberOf, phoneNumberPattern } from 'App/Shell/helpers/textHelpers';
+import { ButtonConfig, ErrorImages } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../dialogStyles';
 import { GeneralButton } from '../GeneralButton';

@@ -1,6 +1,6 @@
-import { isPlatformIos } from '../../Shell/platformHelper';
-import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
-import { t } from '../../Translations/translator';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { t } from 'App/Translations/translator';
 import { showToast } from '../toastHostRegistry';
 
 export const COPY_TOAST_DURATION = 1600;

@@ -1,5 +1,5 @@
-import type { ErrorImageName } from '../../Theme/ErrorImages';
-import { t } from '../../Translations/translator';
+import type { ErrorImageName } from 'App/Theme/ErrorImages';
+import { t } from 'App/Translations/translator';
 import { serverErrorTextOf } from './serverErrorTexts';
 
 // What the rules look at: the dialog's properties as passed, before any translation.

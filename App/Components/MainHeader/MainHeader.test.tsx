@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appEventEmitter } from '../../Shell/appEventEmitter';
-import * as platformHelper from '../../Shell/platformHelper';
-import { createRootStore } from '../../Store/rootStore';
+import { appEventEmitter } from 'App/Shell/appEventEmitter';
+import * as platformHelper from 'App/Shell/platformHelper';
+import { createRootStore } from 'App/Store/rootStore';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 type Route = { name: string; params?: Record<string, unknown> };

@@ -19,13 +19,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from '../../Shell/platformHelper';
-import type { TabName } from '../../Shell/navigation/tabNames';
-import { useAppSelector } from '../../Store/hooks';
-import { ButtonConfig } from '../../Theme/ButtonConfig';
-import { Fonts } from '../../Theme/Fonts';
-import type { IconName } from '../../Theme/iconFontSelection';
-import { getThemedColors } from '../../Theme/themedColors';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import type { TabName } from 'App/Shell/navigation/tabNames';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Fonts } from 'App/Theme/Fonts';
+import type { IconName } from 'App/Theme/iconFontSelection';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { CustomIcon } from '../CustomIcon';
 import { goBackCustom, type BackOptions } from './goBackCustom';
 

@@ -1,10 +1,10 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { appEventEmitter } from '../../Shell/appEventEmitter';
-import { navigateIntoTab } from '../../Shell/navigation/navigateIntoTab';
-import { getCurrentRoute } from '../../Shell/navigation/routeHelpers';
-import type { RouteParams } from '../../Shell/navigation/routeTypes';
-import type { TabName } from '../../Shell/navigation/tabNames';
+import { appEventEmitter } from 'App/Shell/appEventEmitter';
+import { navigateIntoTab } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentRoute } from 'App/Shell/navigation/routeHelpers';
+import type { RouteParams } from 'App/Shell/navigation/routeTypes';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 
 export type BackOptions = {
   reset?: TabName;

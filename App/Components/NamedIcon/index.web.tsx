@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyChunk } from '../../Shell/navigation/lazyChunk';
+import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
 import type { IconSetName, NamedIconProps, SetIconProps } from './iconSetTypes';
 
 export type { IconSetName, NamedIconProps } from './iconSetTypes';

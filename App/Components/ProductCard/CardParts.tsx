@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootState } from '../../Store/rootStore';
-import { t } from '../../Translations/translator';
+import type { RootState } from 'App/Store/rootStore';
+import { t } from 'App/Translations/translator';
 import { CardPicture, CardPlaceholder } from './CardPicture';
 import type { CardStyles } from './productCardStyles';
 

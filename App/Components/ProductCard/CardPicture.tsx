@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { Images } from '../../Theme/themeTables';
+import { Images } from 'App/Theme/themeTables';
 import type { CardPictureProps, CardPlaceholderProps } from './cardPictureTypes';
 
 // The brand picture under the product's own until it arrives (and where it never does).

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
 
-import { Images } from '../../Theme/themeTables';
+import { Images } from 'App/Theme/themeTables';
 import type { CardPictureProps, CardPlaceholderProps } from './cardPictureTypes';
 
 // In the browser a card's two pictures are plain image elements filling the picture box: the

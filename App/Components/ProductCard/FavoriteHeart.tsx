@@ -1,9 +1,9 @@
 import { createContext, memo, useCallback, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ProductListItem } from '../../Api/types';
-import { useAppDispatch } from '../../Store/hooks';
-import { ApplicationStyles, Colors } from '../../Theme/themeTables';
+import type { ProductListItem } from 'App/Api/types';
+import { useAppDispatch } from 'App/Store/hooks';
+import { ApplicationStyles, Colors } from 'App/Theme/themeTables';
 import { CustomIcon } from '../CustomIcon';
 import { HeartPress } from './HeartPress';
 import { toggleFavorite } from './sendProductToFavorites';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { ButtonConfig } from '../../Theme/themeTables';
+import { ButtonConfig } from 'App/Theme/themeTables';
 import type { HeartPressProps } from './heartPressProps';
 
 // The heart's touch area; it does not dim when pressed.

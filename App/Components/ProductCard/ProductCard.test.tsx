@@ -3,12 +3,12 @@ import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
-import type { Banner, ImageRecord, ProductConfig, ProductListItem } from '../../Api/types';
-import { testHooks } from '../../Platform/testHooks';
-import { setProducts } from '../../Store/catalog/catalogActions';
-import { useAppSelector } from '../../Store/hooks';
-import { createRootStore } from '../../Store/rootStore';
+import { addToFavorites, removeFromFavorites } from 'App/Api/productActions';
+import type { Banner, ImageRecord, ProductConfig, ProductListItem } from 'App/Api/types';
+import { testHooks } from 'App/Platform/testHooks';
+import { setProducts } from 'App/Store/catalog/catalogActions';
+import { useAppSelector } from 'App/Store/hooks';
+import { createRootStore } from 'App/Store/rootStore';
 import {
   ProductCard,
   bannerPictureUrl,
@@ -146,8 +146,8 @@ describe('withCallbackMakeAction', () => {
 
 // The card's body is the one reader of the layout here: each of its draws asks for it.
 const mockBodyDraws = jest.fn();
-jest.mock('../../Shell/layout', () => {
-  const actual = jest.requireActual('../../Shell/layout');
+jest.mock('App/Shell/layout', () => {
+  const actual = jest.requireActual('App/Shell/layout');
   return {
     ...actual,
     useLayoutInfo: () => {
@@ -158,7 +158,7 @@ jest.mock('../../Shell/layout', () => {
 });
 
 // The server half is watched, not sent: each call gives a thunk that settles at once.
-jest.mock('../../Api/productActions', () => ({
+jest.mock('App/Api/productActions', () => ({
   addToFavorites: jest.fn(() => () => Promise.resolve({})),
   removeFromFavorites: jest.fn(() => () => Promise.resolve({})),
 }));

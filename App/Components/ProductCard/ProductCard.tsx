@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { Banner, ImageRecord, ProductListItem } from '../../Api/types';
-import { countRender } from '../../Platform/renderCount';
-import { getSales } from '../../Shell/helpers/getSales';
-import { useLayoutInfo } from '../../Shell/layout';
-import { useAppSelector } from '../../Store/hooks';
-import { ButtonConfig } from '../../Theme/themeTables';
+import type { Banner, ImageRecord, ProductListItem } from 'App/Api/types';
+import { countRender } from 'App/Platform/renderCount';
+import { getSales } from 'App/Shell/helpers/getSales';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/themeTables';
 import { RemotePicture } from '../RemotePicture';
 import { CardLines, EndsBadge, PictureLayers } from './CardParts';
 import { CardPlaceholder } from './CardPicture';

@@ -1,5 +1,5 @@
-import type { Banner, ImageRecord, ProductConfig } from '../../Api/types';
-import { getImageURL } from '../../Shell/helpers/getImageURL';
+import type { Banner, ImageRecord, ProductConfig } from 'App/Api/types';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
 
 export const UNIVERSAL_SIZE = 'Универсальный';
 // Sizes that say nothing to the customer on a card.

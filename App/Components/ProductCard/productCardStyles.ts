@@ -1,7 +1,7 @@
-import type { LayoutInfo } from '../../Shell/layout';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../Theme/themeTables';
-import { getThemedColors } from '../../Theme/themedColors';
+import type { LayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export const cardWidthOf = (screenWidth: number) => (screenWidth - 30) / 2;
 

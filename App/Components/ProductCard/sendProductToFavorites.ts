@@ -1,12 +1,12 @@
-import { addToFavorites, removeFromFavorites } from '../../Api/productActions';
-import type { ProductListItem } from '../../Api/types';
-import { facebookLogEvent, sendEvent, tikTokAnalytics } from '../../Shell/analyticsEvents';
+import { addToFavorites, removeFromFavorites } from 'App/Api/productActions';
+import type { ProductListItem } from 'App/Api/types';
+import { facebookLogEvent, sendEvent, tikTokAnalytics } from 'App/Shell/analyticsEvents';
 import {
   addProductToFavorites,
   removeProductFromFavorites,
-} from '../../Store/catalog/catalogActions';
-import type { FavoriteToggleProduct } from '../../Store/catalog/catalogReducer';
-import type { AppDispatch } from '../../Store/rootStore';
+} from 'App/Store/catalog/catalogActions';
+import type { FavoriteToggleProduct } from 'App/Store/catalog/catalogReducer';
+import type { AppDispatch } from 'App/Store/rootStore';
 
 export type FavoriteAction = 'add' | 'remove';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { testHooks } from '../../Platform/testHooks';
-import type { ProductListItem } from '../../Api/types';
-import { setProducts } from '../../Store/catalog/catalogActions';
-import { createRootStore } from '../../Store/rootStore';
-import type { CatalogScrollHandler } from '../../Screens/Catalog/animation/withAnimation';
+import { testHooks } from 'App/Platform/testHooks';
+import type { ProductListItem } from 'App/Api/types';
+import { setProducts } from 'App/Store/catalog/catalogActions';
+import { createRootStore } from 'App/Store/rootStore';
+import type { CatalogScrollHandler } from 'App/Screens/Catalog/animation/withAnimation';
 import { CatalogMainList, type CatalogMainListProps } from './ProductGrid';
 
 const mockHeaderDraws = jest.fn();
-jest.mock('../../Screens/Catalog/CatalogMain/CatalogMainListHeader', () => ({
+jest.mock('App/Screens/Catalog/CatalogMain/CatalogMainListHeader', () => ({
   CatalogMainListHeader: jest.requireActual('react').memo((props: { searchString: string }) => {
     mockHeaderDraws(props);
     return null;

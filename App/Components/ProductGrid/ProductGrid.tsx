@@ -1,25 +1,25 @@
 import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Banner, ProductListItem } from '../../Api/types';
-import { deferListWindowUpdates } from '../../Platform/listWindowUpdates';
-import { PullToRefreshControl } from '../../Platform/pullToRefresh';
-import { useLayoutInfo } from '../../Shell/layout';
+import type { Banner, ProductListItem } from 'App/Api/types';
+import { deferListWindowUpdates } from 'App/Platform/listWindowUpdates';
+import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
+import { useLayoutInfo } from 'App/Shell/layout';
 import {
   isIphoneWithIsland,
   isIphoneWithNotch,
   isPlatformAndroid,
   isPlatformIos,
-} from '../../Shell/platformHelper';
-import { useAppSelector } from '../../Store/hooks';
-import { getThemedColors } from '../../Theme/themedColors';
-import { t } from '../../Translations/translator';
-import { CatalogMainListHeader } from '../../Screens/Catalog/CatalogMain/CatalogMainListHeader';
-import { makeCatalogMainStyles } from '../../Screens/Catalog/CatalogMain/catalogMainStyles';
-import { CATALOG_MAIN_CONTENT_POSITION_FROM } from '../../Screens/Catalog/animation/catalogLayout';
-import { CatalogFlatList } from '../../Screens/Catalog/animation/catalogList';
-import type { CatalogScrollHandler } from '../../Screens/Catalog/animation/withAnimation';
-import type { ScrollDragProps } from '../../Screens/Catalog/animation/scrollDragProps';
+} from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { CatalogMainListHeader } from 'App/Screens/Catalog/CatalogMain/CatalogMainListHeader';
+import { makeCatalogMainStyles } from 'App/Screens/Catalog/CatalogMain/catalogMainStyles';
+import { CATALOG_MAIN_CONTENT_POSITION_FROM } from 'App/Screens/Catalog/animation/catalogLayout';
+import { CatalogFlatList } from 'App/Screens/Catalog/animation/catalogList';
+import type { CatalogScrollHandler } from 'App/Screens/Catalog/animation/withAnimation';
+import type { ScrollDragProps } from 'App/Screens/Catalog/animation/scrollDragProps';
 import { AnimatedScrollViewWrapper } from '../AnimatedScrollViewWrapper';
 import { cardFieldsOf, ProductCard } from '../ProductCard/ProductCard';
 import { RavloLoader } from '../RavloLoader';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type LottieView from 'lottie-react-native';
 
-import { retryingChunk } from '../../Shell/navigation/lazyChunk';
+import { retryingChunk } from 'App/Shell/navigation/lazyChunk';
 
 type Props = ComponentProps<typeof LottieView>;
 

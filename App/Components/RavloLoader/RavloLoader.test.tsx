@@ -4,9 +4,9 @@ import { join } from 'path';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setAppTheme } from '../../Store/appInfo/appInfoActions';
-import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
-import { animation } from '../../Theme/themeTables';
+import { setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { animation } from 'App/Theme/themeTables';
 import { LoaderAnimation as BrowserLoaderAnimation } from './LoaderAnimation.web';
 import { RavloLoader } from './RavloLoader';
 // Sets the player up when loaded, as the browser build does.

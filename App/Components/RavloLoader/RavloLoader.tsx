@@ -1,6 +1,6 @@
-import { useLayoutInfo } from '../../Shell/layout';
-import { animation } from '../../Theme/themeTables';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { animation } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { LoaderAnimation } from './LoaderAnimation';
 
 export type RavloLoaderProps = {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import * as platformHelper from '../../Shell/platformHelper';
-import { SBScrollView, type SBScrollViewProps } from '.';
+import * as platformHelper from 'App/Shell/platformHelper';
+import { SBScrollView, type SBScrollViewProps } from './';
 
 function renderList(props: SBScrollViewProps, isAndroid = false) {
   jest.spyOn(platformHelper, 'isPlatformAndroid').mockReturnValue(isAndroid);

@@ -7,10 +7,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
-import { isPlatformAndroid } from '../../Shell/platformHelper';
-import { componentColors } from '../../Theme/componentColors';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { componentColors } from 'App/Theme/componentColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { horizontalThumb, thumbShift, verticalThumb } from './scrollbarGeometry';
 
 export type SBScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../Theme/Colors';
+import { Colors } from 'App/Theme/Colors';
 
 export type ArrowIconProps = { direction: 'right' | 'left' };
 

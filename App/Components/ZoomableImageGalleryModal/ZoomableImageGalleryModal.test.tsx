@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import * as platformHelper from '../../Shell/platformHelper';
-import { ZoomableImageGalleryModal, type GalleryItemSource } from '.';
+import * as platformHelper from 'App/Shell/platformHelper';
+import { ZoomableImageGalleryModal, type GalleryItemSource } from './';
 import type * as MockReactNative from 'react-native';
 import type * as MockReact from 'react';
 

@@ -8,18 +8,18 @@ import {
   useGestureViewerState,
 } from 'react-native-gesture-image-viewer';
 
-import type { LayoutInfo } from '../../Shell/layout/layoutInfo';
-import { useLayoutInfo } from '../../Shell/layout/useLayoutInfo';
+import type { LayoutInfo } from 'App/Shell/layout/layoutInfo';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
 import {
   isIphoneWithIsland,
   isIphoneWithNotch,
   isPlatformAndroid,
   isPlatformIos,
-} from '../../Shell/platformHelper';
-import { ButtonConfig } from '../../Theme/ButtonConfig';
-import { Colors } from '../../Theme/Colors';
-import { componentColors } from '../../Theme/componentColors';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
+} from 'App/Shell/platformHelper';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { componentColors } from 'App/Theme/componentColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { ArrowIcon } from './ArrowIcon';
 import {

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { isPlatformIos } from '../../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import type { DeviceInfoService } from './types';
 
 export const deviceInfo: DeviceInfoService = {

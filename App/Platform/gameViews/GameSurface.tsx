@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../Theme/Fonts';
+import { Fonts } from 'App/Theme/Fonts';
 import type { Scene } from './scene';
 import type { GameSurfaceProps } from './surfaceTypes';
 

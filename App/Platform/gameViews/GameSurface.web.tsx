@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 
-import { Fonts } from '../../Theme/Fonts';
+import { Fonts } from 'App/Theme/Fonts';
 import type { Shape, Scene } from './scene';
 import type { GameSurfaceProps } from './surfaceTypes';
 

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { GoogleSignInSettings } from '../../Shell/settings/googleSignInSettings';
+import { GoogleSignInSettings } from 'App/Shell/settings/googleSignInSettings';
 import { googleSignIn } from './index';
 
 const sdk = jest.mocked(GoogleSignin);

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the native module loads when first used */
 import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 
-import { GoogleSignInSettings } from '../../Shell/settings/googleSignInSettings';
+import { GoogleSignInSettings } from 'App/Shell/settings/googleSignInSettings';
 import type { GoogleSignInService } from './types';
 
 export type { GoogleSignInService, GoogleTokens } from './types';

@@ -1,4 +1,4 @@
-import { GoogleSignInSettings } from '../../Shell/settings/googleSignInSettings';
+import { GoogleSignInSettings } from 'App/Shell/settings/googleSignInSettings';
 import type { GoogleSignInService, GoogleTokens } from './types';
 
 export type { GoogleSignInService, GoogleTokens } from './types';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { svgMarkupById } from '../../Screens/More/MoreInformation/pageSvg';
+import { svgMarkupById } from 'App/Screens/More/MoreInformation/pageSvg';
 import { ServerHtmlView } from './index';
 
 const svg = (id: string, fill: string, width = 40, height = 20) =>

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { location } from './index';
 
 let mockIsIos = true;
-jest.mock('../../Shell/platformHelper', () => ({ isPlatformIos: () => mockIsIos }));
+jest.mock('App/Shell/platformHelper', () => ({ isPlatformIos: () => mockIsIos }));
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),

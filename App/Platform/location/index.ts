@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { isPlatformIos } from '../../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import { CACHED_FIX_MAX_AGE_MS, fixWithin, recentFix, requestForegroundPermission } from './shared';
 import type { LocationService } from './types';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { isPlatformIos } from '../../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import type { NotificationPermissionService } from './types';
 
 export type * from './types';

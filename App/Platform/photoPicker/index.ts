@@ -2,7 +2,7 @@ import { deleteAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 
-import { isPlatformAndroid } from '../../Shell/platformHelper';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
 import { preparePhoto } from './preparePhoto';
 import type { PhotoPermission, PhotoPickerService, PhotoTarget } from './types';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setIsInGestureToRefreshList } from '../../Store/appInfo/appInfoActions';
-import { useAppDispatch } from '../../Store/hooks';
-import { createRootStore } from '../../Store/rootStore';
+import { setIsInGestureToRefreshList } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import { createRootStore } from 'App/Store/rootStore';
 import {
   type NATIVE_GESTURE_STATE,
   type PullToRefreshControlComponent,

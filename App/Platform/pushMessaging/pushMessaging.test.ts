@@ -72,7 +72,7 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-jest.mock('../../Api/authActions', () => ({
+jest.mock('App/Api/authActions', () => ({
   sendPushDeviceCallbackOnServer: jest.fn(() => Promise.resolve()),
 }));
 
@@ -87,9 +87,9 @@ async function startApp() {
   const Notifications = (await import('expo-notifications')) as unknown as {
     __platform: Platform;
   };
-  const push = await import('../../Shell/push/pushMessaging');
-  const setup = await import('../../Shell/localNotificationsSetup');
-  const auth = await import('../../Api/authActions');
+  const push = await import('App/Shell/push/pushMessaging');
+  const setup = await import('App/Shell/localNotificationsSetup');
+  const auth = await import('App/Api/authActions');
   const navigation = { navigate: jest.fn() };
   const dispatch = jest.fn();
   setup.configureLocalNotifications();
@@ -115,8 +115,8 @@ const localNotification = (data: Record<string, unknown>): FakeNotification => (
 // The first load of the push modules compiles them, which on a cold cache can take longer than
 // one test may; every test after it loads them from the compiled cache.
 beforeAll(async () => {
-  await import('../../Shell/push/pushMessaging');
-  await import('../../Shell/localNotificationsSetup');
+  await import('App/Shell/push/pushMessaging');
+  await import('App/Shell/localNotificationsSetup');
 }, 60_000);
 
 describe('push messages on the phones', () => {
@@ -166,8 +166,8 @@ describe('push messages on the phones', () => {
     Notifications.__platform.setLastResponse(
       localNotification({ screen: 'CartMain', device_push_uuid: 'delivery-1' }),
     );
-    const push = await import('../../Shell/push/pushMessaging');
-    const auth = await import('../../Api/authActions');
+    const push = await import('App/Shell/push/pushMessaging');
+    const auth = await import('App/Api/authActions');
     const navigation = { navigate: jest.fn() };
     // Start-up, a language change, a session end and a retry each register again.
     for (let time = 0; time < 4; time += 1) {

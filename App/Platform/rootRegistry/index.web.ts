@@ -15,7 +15,7 @@ export const registerRoot: RegisterRoot = (name, component) => {
   // Read by its full literal name so that Metro inlines it at build time: in a release the whole
   // branch, the gallery chunk with it, is gone.
   if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && window.location.pathname === '/__components') {
-    import('../../ComponentGallery/ComponentGallery').then(
+    import('App/ComponentGallery/ComponentGallery').then(
       (gallery) => run(name, gallery.ComponentGallery),
       (error: unknown) => console.error('The component gallery did not load', error),
     );

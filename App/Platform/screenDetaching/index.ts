@@ -1,4 +1,4 @@
-import { isPlatformIos } from '../../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 
 // Screens out of view are detached on iOS only.
 export const detachInactiveScreens: boolean = isPlatformIos();

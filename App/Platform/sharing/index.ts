@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 
-import { isPlatformIos } from '../../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import type { SharingService } from './types';
 
 export const sharing: SharingService = {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { CustomIcon } from '../../Components/CustomIcon';
+import { CustomIcon } from 'App/Components/CustomIcon';
 import type { StoreMapComponent } from './types';
 
 export type { MapStyleRule, StoreMapProps } from './types';

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, useMap } from 'react-leaflet';
 
-import { iconFontFamily, iconGlyphCodes } from '../../Theme/iconFontGlyphs';
+import { iconFontFamily, iconGlyphCodes } from 'App/Theme/iconFontGlyphs';
 import type { MapStyleRule, StoreMapComponent } from './types';
 
 export type { MapStyleRule, StoreMapProps } from './types';

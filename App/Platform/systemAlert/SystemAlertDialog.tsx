@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { CustomModal } from '../../Components/CustomModal';
-import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../Components/dialogStyles';
-import { GeneralButton } from '../../Components/GeneralButton';
-import { useLayoutInfo, type LayoutInfo } from '../../Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomModal } from 'App/Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from 'App/Components/dialogStyles';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { alertQueue } from './alertQueue';
 import type { SystemAlertButton } from './types';
 

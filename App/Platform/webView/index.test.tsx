@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ServerConfig } from '../../Shell/settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { WebView } from './index';
 import { webViewStepOf } from './viewHosts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { LoaderLoader } from '../../Components/LoaderLoader';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { systemLinks } from '../systemLinks';
 import { webHostOf } from '../systemLinks/linkRules';
 import type { WebViewComponent } from './types';

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderLoader } from '../../Components/LoaderLoader';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { pageWithScript } from './framePage';
 import type { WebViewComponent, WebViewNavigationState } from './types';
 

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../Shell/settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { isHostWithin, webHostOf } from '../systemLinks/linkRules';
 
 // Where a phone's web view may go on its own: the retailer's hosts and the payment provider's.

@@ -1,4 +1,4 @@
-import { isPlatformAndroid } from '../../Shell/platformHelper';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
 import { startDimensionsListener } from './dimensionsListener';
 import type { WindowSizeListener } from './types';
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSdkCalls, sdkCalls } from '../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { trackingTransparency } from '../../Platform/trackingTransparency';
+import { trackingTransparency } from 'App/Platform/trackingTransparency';
 import {
   accessDeniedModal,
   setAppIsThemeChangeModeAuto,
   setAppTheme,
-} from '../../Store/appInfo/appInfoActions';
-import { setAuthorizationType } from '../../Store/auth/authActions';
-import { createRootStore } from '../../Store/rootStore';
+} from 'App/Store/appInfo/appInfoActions';
+import { setAuthorizationType } from 'App/Store/auth/authActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { AccessDeniedModal } from './AccessDeniedModal';
 
-jest.mock('../../Platform/trackingTransparency', () => ({
+jest.mock('App/Platform/trackingTransparency', () => ({
   trackingTransparency: { requestPermission: jest.fn() },
 }));
 

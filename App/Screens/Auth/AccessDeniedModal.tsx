@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { endSession } from '../../Api/sessionEnd';
-import { ErrorModal } from '../../Components/ErrorModal';
-import { appEvents } from '../../Platform/appEvents';
-import { trackingTransparency } from '../../Platform/trackingTransparency';
-import { navigateIntoTab } from '../../Shell/navigation/navigateIntoTab';
-import { accessDeniedModal, setLocale } from '../../Store/appInfo/appInfoActions';
-import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import { t } from '../../Translations/translator';
+import { endSession } from 'App/Api/sessionEnd';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { appEvents } from 'App/Platform/appEvents';
+import { trackingTransparency } from 'App/Platform/trackingTransparency';
+import { navigateIntoTab } from 'App/Shell/navigation/navigateIntoTab';
+import { accessDeniedModal, setLocale } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 
 export type AccessDeniedCase =
   | 'accountDisabled'

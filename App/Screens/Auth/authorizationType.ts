@@ -1,8 +1,8 @@
-import { setAuthorizationType } from '../../Store/auth/authActions';
-import { deviceStorage } from '../../Store/deviceStorage';
-import type { AuthorizationType } from '../../Api/types';
-import type { AppDispatch } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import { setAuthorizationType } from 'App/Store/auth/authActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import type { AuthorizationType } from 'App/Api/types';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 // Puts the stored authorization type into the store, then goes on.
 export async function getAuthorizationType(

@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { UserProfile } from '../../Api/types';
-import { setAuthorizationType } from '../../Store/auth/authActions';
-import { deviceStorage } from '../../Store/deviceStorage';
-import { setUserProfile } from '../../Store/profile/profileActions';
-import { createRootStore } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import type { UserProfile } from 'App/Api/types';
+import { setAuthorizationType } from 'App/Store/auth/authActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { setUserProfile } from 'App/Store/profile/profileActions';
+import { createRootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { isAuthorithation } from './signInGuard';
 
-jest.mock('../../Api/profileActions', () => ({
-  ...jest.requireActual('../../Api/profileActions'),
+jest.mock('App/Api/profileActions', () => ({
+  ...jest.requireActual('App/Api/profileActions'),
   getUserProfile: jest.fn(() => () => Promise.resolve(null)),
 }));
 
-const { getUserProfile } = jest.requireMock('../../Api/profileActions') as {
+const { getUserProfile } = jest.requireMock('App/Api/profileActions') as {
   getUserProfile: jest.Mock;
 };
 

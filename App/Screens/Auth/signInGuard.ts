@@ -1,6 +1,6 @@
-import { getUserProfile } from '../../Api/profileActions';
-import type { AppDispatch, RootStore } from '../../Store/rootStore';
-import { rootStore } from '../../Store/rootStore';
+import { getUserProfile } from 'App/Api/profileActions';
+import type { AppDispatch, RootStore } from 'App/Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { getAuthorizationType } from './authorizationType';
 
 export type GuardedScreenProps = {

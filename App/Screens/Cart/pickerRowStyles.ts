@@ -1,7 +1,7 @@
-import type { LayoutInfo } from '../../Shell/layout';
-import { Fonts } from '../../Theme/themeTables';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { getThemedColors } from '../../Theme/themedColors';
+import type { LayoutInfo } from 'App/Shell/layout';
+import { Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The rows of the delivery pickers: a check column, then the title.
 export const makePickerStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../Shell/navigation/routeTypes';
+import type { ScreenRegistry } from 'App/Shell/navigation/routeTypes';
 
 // Screens of this area that are built, each a chunk fetched when first shown; the route table
 // shows a placeholder for the rest.

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
+import type { ScreenComponent, ScreenRegistry } from 'App/Shell/navigation/routeTypes';
 import { CatalogMain } from './CatalogMain/CatalogMain';
 
 // Screens of this area that are built; the route table shows a placeholder for the rest. The

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { CustomModal } from '../../Components/CustomModal';
-import { useLayoutInfo } from '../../Shell/layout';
-import { Colors } from '../../Theme/Colors';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Fonts } from '../../Theme/Fonts';
-import { getThemedColors } from '../../Theme/themedColors';
-import { t } from '../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export type AttentionDialogProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { GeneralButton } from '../../Components/GeneralButton';
-import { photoPicker } from '../../Platform/photoPicker';
-import { t } from '../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { photoPicker } from 'App/Platform/photoPicker';
+import { t } from 'App/Translations/translator';
 import { AttentionDialog, AttentionDialogGap } from './AttentionDialog';
 
 export type PhotoAccessDialogProps = {

@@ -1,5 +1,5 @@
-import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from '../../Api/serverCall';
-import { t } from '../../Translations/translator';
+import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from 'App/Api/serverCall';
+import { t } from 'App/Translations/translator';
 
 // The text of a failed request: the server's own, else a server error, else no connection.
 export function failureText(failure: unknown): string {

@@ -1,11 +1,11 @@
-import { StorageKeys } from '../../Store/storageKeys';
-import { createRootStore } from '../../Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { createRootStore } from 'App/Store/rootStore';
 import { checkIfThereIsNewNews, setNewNewsViewed } from './newNewsMarker';
 
 // Every read and write of the device store takes a few turns of the event loop, as on a phone.
 const mockStored = new Map<string, string>();
 const mockLater = () => new Promise((resolve) => setTimeout(resolve, 1));
-jest.mock('../../Store/deviceStorage', () => ({
+jest.mock('App/Store/deviceStorage', () => ({
   deviceStorage: {
     getItem: async (key: string) => {
       await mockLater();
@@ -19,8 +19,8 @@ jest.mock('../../Store/deviceStorage', () => ({
 }));
 
 const mockNewest: Record<string, string> = {};
-jest.mock('../../Api/commentsActions', () => ({
-  ...jest.requireActual('../../Api/commentsActions'),
+jest.mock('App/Api/commentsActions', () => ({
+  ...jest.requireActual('App/Api/commentsActions'),
   getNews: (_cursor: unknown, _refresh: boolean, extra: { consumer_category_uuid: string }) => () =>
     Promise.resolve([{ uuid: mockNewest[extra.consumer_category_uuid] }]),
 }));

@@ -1,7 +1,7 @@
-import { getNews, setNews, setThereIsNewNewsInCategory } from '../../Api/commentsActions';
-import { deviceStorage } from '../../Store/deviceStorage';
-import type { AppDispatch } from '../../Store/rootStore';
-import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
+import { getNews, setNews, setThereIsNewNewsInCategory } from 'App/Api/commentsActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys, type StorageKey } from 'App/Store/storageKeys';
 
 type ByCategory<Value> = Record<string, Value>;
 

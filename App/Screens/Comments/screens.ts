@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
+import type { ScreenComponent, ScreenRegistry } from 'App/Shell/navigation/routeTypes';
 
 // Both lists of a product come from one chunk.
 const productLists = () => import('./ProductReviews/ProductCommentsList');

@@ -1,4 +1,4 @@
-import { decodeEmoji } from '../../Shell/helpers/textHelpers';
+import { decodeEmoji } from 'App/Shell/helpers/textHelpers';
 
 const lineBreakTag = /<br\s*\/?>/gi;
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type removeItemFromReviews, removeReviews } from '../../Api/commentsActions';
-import type { Review } from '../../Api/types';
-import type { ActionSheetHandle, ActionSheetProps } from '../../Components/ActionSheet';
-import { systemAlert } from '../../Platform/systemAlert';
-import { useAppDispatch } from '../../Store/hooks';
-import type { RootState } from '../../Store/rootStore';
-import { t } from '../../Translations/translator';
+import { type removeItemFromReviews, removeReviews } from 'App/Api/commentsActions';
+import type { Review } from 'App/Api/types';
+import type { ActionSheetHandle, ActionSheetProps } from 'App/Components/ActionSheet';
+import { systemAlert } from 'App/Platform/systemAlert';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { t } from 'App/Translations/translator';
 import { indexIn } from './listIndex';
 
 export type CurrentReview = { uuid: string; index: number; item: Review };

@@ -3,8 +3,8 @@ import { Vibration } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setGameAvailability, setNextGameDateTime } from '../../Api/gamesActions';
-import { createRootStore } from '../../Store/rootStore';
+import { setGameAvailability, setNextGameDateTime } from 'App/Api/gamesActions';
+import { createRootStore } from 'App/Store/rootStore';
 import {
   GIFT_SHOWN_WITHIN_SECONDS,
   GoToChooseGameButton,

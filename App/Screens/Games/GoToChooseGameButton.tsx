@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Animated as PlainAnimated, Text, TouchableOpacity, View } from 'react-native';
 
-import { setGameAvailability, setNextGameDateTime } from '../../Api/gamesActions';
-import { countdownParts } from '../../Components/countdownParts';
-import { useTimer } from '../../Components/useTimer';
-import { haptics } from '../../Platform/haptics';
-import { GameEvents, sendGameEvent } from '../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Fonts } from '../../Theme/themeTables';
-import { t } from '../../Translations/translator';
+import { setGameAvailability, setNextGameDateTime } from 'App/Api/gamesActions';
+import { countdownParts } from 'App/Components/countdownParts';
+import { useTimer } from 'App/Components/useTimer';
+import { haptics } from 'App/Platform/haptics';
+import { GameEvents, sendGameEvent } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { makeGamesTimerStyles } from '../Catalog/animation/gamesTimerStyles';
 import { OffsetView } from '../Catalog/animation/offsetStyle';
 import type { CatalogOffset } from '../Catalog/animation/offsetValue';

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { hideRareModal, showRateModal } from '../../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../../Store/deviceStorage';
-import { setNavState } from '../../Store/nav/navActions';
-import type { NavigatorState } from '../../Store/nav/navReducer';
-import { createRootStore } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import { hideRareModal, showRateModal } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { setNavState } from 'App/Store/nav/navActions';
+import type { NavigatorState } from 'App/Store/nav/navReducer';
+import { createRootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { LetsPlayAGameModal } from './LetsPlayAGameModal';
 
 let mockAvailability: () => Promise<unknown> = () =>
   Promise.resolve({ availability: true, nextGameDateTime: 0 });
 const mockEvents: string[] = [];
 
-jest.mock('../../Api/gamesActions', () => ({
-  ...jest.requireActual('../../Api/gamesActions'),
+jest.mock('App/Api/gamesActions', () => ({
+  ...jest.requireActual('App/Api/gamesActions'),
   checkGameAvailabilityForUser: () => () => mockAvailability(),
 }));
-jest.mock('../../Shell/analyticsEvents', () => ({
-  ...jest.requireActual('../../Shell/analyticsEvents'),
+jest.mock('App/Shell/analyticsEvents', () => ({
+  ...jest.requireActual('App/Shell/analyticsEvents'),
   sendGameEvent: (event: string) => mockEvents.push(event),
 }));
 

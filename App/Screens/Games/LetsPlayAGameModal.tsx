@@ -10,18 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { checkGameAvailabilityForUser } from '../../Api/gamesActions';
-import { CustomModal } from '../../Components/CustomModal';
-import { GeneralButton } from '../../Components/GeneralButton';
-import { GameEvents, sendGameEvent } from '../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../Shell/layout';
-import { isPlatformAndroid } from '../../Shell/platformHelper';
-import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import { StorageKeys } from '../../Store/storageKeys';
-import { createStyleFactory } from '../../Theme/createStyleFactory';
-import { Colors, Fonts, Images } from '../../Theme/themeTables';
-import { t } from '../../Translations/translator';
+import { checkGameAvailabilityForUser } from 'App/Api/gamesActions';
+import { CustomModal } from 'App/Components/CustomModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { GameEvents, sendGameEvent } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 
 export const LETS_PLAY_MODAL_NAME = 'LetsPlayAGameModal';
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenRegistry } from '../../Shell/navigation/routeTypes';
+import type { ScreenComponent, ScreenRegistry } from 'App/Shell/navigation/routeTypes';
 
 // Screens of this area that are built, each a chunk fetched when first shown; the route table
 // shows a placeholder for the rest. One entry per line.

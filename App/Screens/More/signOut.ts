@@ -1,14 +1,14 @@
-import { endSession } from '../../Api/sessionEnd';
-import { appEvents } from '../../Platform/appEvents';
-import { socialSignOut } from '../../Platform/socialSignOut';
-import { trackingTransparency } from '../../Platform/trackingTransparency';
-import { DATE_LOCALE, dayjs } from '../../Shell/helpers/dates';
-import { navigateIntoTab, type TabNavigationObject } from '../../Shell/navigation/navigateIntoTab';
-import { setLocale } from '../../Store/appInfo/appInfoActions';
-import { deviceStorage, removeInBackground } from '../../Store/deviceStorage';
-import type { AppDispatch } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
-import { translator } from '../../Translations/translator';
+import { endSession } from 'App/Api/sessionEnd';
+import { appEvents } from 'App/Platform/appEvents';
+import { socialSignOut } from 'App/Platform/socialSignOut';
+import { trackingTransparency } from 'App/Platform/trackingTransparency';
+import { DATE_LOCALE, dayjs } from 'App/Shell/helpers/dates';
+import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
+import { setLocale } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage, removeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { translator } from 'App/Translations/translator';
 
 export type SignOutNavigation = TabNavigationObject;
 

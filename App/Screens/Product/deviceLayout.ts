@@ -1,4 +1,4 @@
-import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from '../../Shell/platformHelper';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
 
 export type Device = { isIos: boolean; hasNotch: boolean; hasIsland: boolean };
 

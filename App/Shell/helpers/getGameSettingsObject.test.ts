@@ -1,4 +1,4 @@
-import type { GameSettingEntry } from '../../Api/types';
+import type { GameSettingEntry } from 'App/Api/types';
 import { getGameSettingsObject } from './getGameSettingsObject';
 
 describe('getGameSettingsObject', () => {

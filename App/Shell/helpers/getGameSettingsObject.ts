@@ -1,4 +1,4 @@
-import type { GameSettingEntry } from '../../Api/types';
+import type { GameSettingEntry } from 'App/Api/types';
 
 // The server sends game settings as a list of one-entry records with numeric texts.
 export function getGameSettingsObject(list: readonly GameSettingEntry[]): Record<string, number> {

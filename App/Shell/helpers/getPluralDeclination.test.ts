@@ -1,4 +1,4 @@
-import { t } from '../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { getPluralDeclination } from './getPluralDeclination';
 
 const ONE = t('oneDay');

@@ -1,5 +1,5 @@
-import { pluralFormOf, t } from '../../Translations/translator';
-import type { TranslationKey, TranslationTable } from '../../Translations/uaTranslations';
+import { pluralFormOf, t } from 'App/Translations/translator';
+import type { TranslationKey, TranslationTable } from 'App/Translations/uaTranslations';
 
 // Counted words are single words: a key whose text takes placeholders cannot be one.
 export type CountedWordKey = {

@@ -4,8 +4,8 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setAppTheme } from '../../Store/appInfo/appInfoActions';
-import { createRootStore, type RootStore } from '../../Store/rootStore';
+import { setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { createRootStore, type RootStore } from 'App/Store/rootStore';
 import * as platformHelper from '../platformHelper';
 import type { LayoutInfo } from './layoutInfo';
 import { useLayoutInfo } from './useLayoutInfo';
@@ -14,7 +14,7 @@ import { withUseLayoutInfo } from './withUseLayoutInfo';
 type MockWindowSize = { width: number; height: number };
 
 // A listener the test drives itself; the real one reports nothing on the iOS platform of the tests.
-jest.mock('../../Platform/windowSizeListener', () => {
+jest.mock('App/Platform/windowSizeListener', () => {
   type MockCallback = (mockSize: MockWindowSize) => void;
   const callbacks = new Set<MockCallback>();
   return {

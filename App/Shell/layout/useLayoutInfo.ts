@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { windowSizeListener } from '../../Platform/windowSizeListener';
-import { useAppSelector } from '../../Store/hooks';
+import { windowSizeListener } from 'App/Platform/windowSizeListener';
+import { useAppSelector } from 'App/Store/hooks';
 import { isPlatformAndroid } from '../platformHelper';
 import { layoutSizeOf, orientationOf, sharedLayoutInfo, type LayoutInfo } from './layoutInfo';
 

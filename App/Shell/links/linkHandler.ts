@@ -1,14 +1,14 @@
-import { getValidateLinkUrl } from '../../Api/productActions';
-import { selectConsumerCategoryForUser } from '../../Api/profileActions';
-import { referralAction } from '../../Api/referralActions';
-import type { UrlClassification } from '../../Api/types';
-import { dynamicLinks } from '../../Platform/dynamicLinks';
-import type { DynamicLink } from '../../Platform/dynamicLinks/types';
-import type * as TestHooksModule from '../../Platform/testHooks';
-import { systemLinks } from '../../Platform/systemLinks';
-import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
-import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
-import type { RootState, RootStore } from '../../Store/rootStore';
+import { getValidateLinkUrl } from 'App/Api/productActions';
+import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import { referralAction } from 'App/Api/referralActions';
+import type { UrlClassification } from 'App/Api/types';
+import { dynamicLinks } from 'App/Platform/dynamicLinks';
+import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
+import type * as TestHooksModule from 'App/Platform/testHooks';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
+import type { RootState, RootStore } from 'App/Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
 import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
 import {
@@ -159,7 +159,7 @@ export class LinkHandler {
 
 if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../Platform/testHooks') as typeof TestHooksModule).installTestHooks({
+  (require('App/Platform/testHooks') as typeof TestHooksModule).installTestHooks({
     // Forget the process-wide listeners.
     links: {
       resetListeners: () => {

@@ -1,13 +1,13 @@
-import { getValidateLinkUrl } from '../../Api/productActions';
-import { selectConsumerCategoryForUser } from '../../Api/profileActions';
-import { referralAction } from '../../Api/referralActions';
-import type { UrlClassification } from '../../Api/types';
-import { systemLinks } from '../../Platform/systemLinks';
-import { testHooks } from '../../Platform/testHooks';
-import { setAppState } from '../../Store/appInfo/appInfoActions';
-import { setAccessToken } from '../../Store/auth/authActions';
-import { setNavState } from '../../Store/nav/navActions';
-import { createRootStore } from '../../Store/rootStore';
+import { getValidateLinkUrl } from 'App/Api/productActions';
+import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import { referralAction } from 'App/Api/referralActions';
+import type { UrlClassification } from 'App/Api/types';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { testHooks } from 'App/Platform/testHooks';
+import { setAppState } from 'App/Store/appInfo/appInfoActions';
+import { setAccessToken } from 'App/Store/auth/authActions';
+import { setNavState } from 'App/Store/nav/navActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { ServerConfig } from '../settings/ServerConfig';
 import { LinkHandler } from './linkHandler';
 import {
@@ -18,10 +18,10 @@ import {
   LinkSettings,
 } from './linkSettings';
 
-jest.mock('../../Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
-jest.mock('../../Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
-jest.mock('../../Api/referralActions', () => ({ referralAction: jest.fn() }));
-jest.mock('../../Platform/systemLinks', () => ({
+jest.mock('App/Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
+jest.mock('App/Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
+jest.mock('App/Api/referralActions', () => ({ referralAction: jest.fn() }));
+jest.mock('App/Platform/systemLinks', () => ({
   systemLinks: {
     getInitialURL: jest.fn(() => Promise.resolve(null)),
     addListener: jest.fn(() => () => undefined),

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootStore } from '../../Store/rootStore';
+import type { RootStore } from 'App/Store/rootStore';
 import { LinkHandler, type LinkNavigation } from './linkHandler';
 
 export type LinkingHelper = { checkInitialUrl: () => void };

@@ -1,4 +1,4 @@
-import { NoConnectionBlock } from '../../Components/NoConnectionBlock';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { loadFailureTexts, type LoadFailure } from './loadFailure';
 
 export type LoadFailureBlockProps = { failure: LoadFailure; onRetry: () => void };

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { t } from '../../Translations/translator';
+import { t } from 'App/Translations/translator';
 
 // Why a screen's own data could not be loaded: no answer, a server failure, or a refusal.
 export type LoadFailure = 'offline' | 'serverError' | 'refused';

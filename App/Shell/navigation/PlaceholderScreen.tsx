@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../Store/hooks';
-import { getThemedColors } from '../../Theme/themedColors';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import type { ScreenComponent } from './routeTypes';
 
 const placeholders = new Map<string, ScreenComponent>();

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setProblemReporter } from '../../Store/problemReports';
-import { t } from '../../Translations/translator';
+import { setProblemReporter } from 'App/Store/problemReports';
+import { t } from 'App/Translations/translator';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 
 const navigationOf = (canGoBack: boolean) => ({

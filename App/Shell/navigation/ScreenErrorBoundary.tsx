@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoConnectionBlock } from '../../Components/NoConnectionBlock';
-import { useAppSelector } from '../../Store/hooks';
-import { reportProblem } from '../../Store/problemReports';
-import { getThemedColors } from '../../Theme/themedColors';
-import { t } from '../../Translations/translator';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { useAppSelector } from 'App/Store/hooks';
+import { reportProblem } from 'App/Store/problemReports';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import type { ScreenComponent } from './routeTypes';
 
 type BoundaryProps = {

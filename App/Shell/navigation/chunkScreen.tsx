@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderLoader } from '../../Components/LoaderLoader';
-import { NoConnectionBlock } from '../../Components/NoConnectionBlock';
-import { useAppSelector } from '../../Store/hooks';
-import { getThemedColors } from '../../Theme/themedColors';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import type { ScreenChunk, ScreenComponent } from './routeTypes';
 
 type ChunkState = { component?: ScreenComponent; pending?: Promise<ScreenComponent> };

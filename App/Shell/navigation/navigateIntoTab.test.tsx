@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { getValidateLinkUrl } from '../../Api/productActions';
-import type { UrlClassification } from '../../Api/types';
-import { setAccessToken } from '../../Store/auth/authActions';
-import { RESET_STORE } from '../../Store/resetActionTypes';
-import { createRootStore } from '../../Store/rootStore';
+import { getValidateLinkUrl } from 'App/Api/productActions';
+import type { UrlClassification } from 'App/Api/types';
+import { setAccessToken } from 'App/Store/auth/authActions';
+import { RESET_STORE } from 'App/Store/resetActionTypes';
+import { createRootStore } from 'App/Store/rootStore';
 import { LinkHandler } from '../links/linkHandler';
 import { LinkSettings } from '../links/linkSettings';
 import { handleNavigate } from '../push/pushMessaging';
@@ -18,20 +18,20 @@ import { navigateIntoTab } from './navigateIntoTab';
 import type { NavigatorState } from './navigatorState';
 
 // The news page's own loading is not under test here: its post has no comments and is not reloaded.
-jest.mock('../../Api/commentsActions', () => ({
-  ...jest.requireActual('../../Api/commentsActions'),
+jest.mock('App/Api/commentsActions', () => ({
+  ...jest.requireActual('App/Api/commentsActions'),
   getNewsComments: () => () => Promise.resolve([]),
   getCurrentNews: () => () => Promise.reject(undefined),
 }));
 
 // Nor the order page's: its order stays on its way (a failed one would lead to the catalog).
-jest.mock('../../Api/profileActions', () => ({
-  ...jest.requireActual('../../Api/profileActions'),
+jest.mock('App/Api/profileActions', () => ({
+  ...jest.requireActual('App/Api/profileActions'),
   getOrderByUuid: () => () => new Promise(() => undefined),
 }));
 
-jest.mock('../../Api/productActions', () => ({
-  ...jest.requireActual('../../Api/productActions'),
+jest.mock('App/Api/productActions', () => ({
+  ...jest.requireActual('App/Api/productActions'),
   getValidateLinkUrl: jest.fn(),
 }));
 

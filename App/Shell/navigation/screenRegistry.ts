@@ -1,10 +1,10 @@
-import { authScreens } from '../../Screens/Auth/screens';
-import { cartScreens } from '../../Screens/Cart/screens';
-import { catalogScreens } from '../../Screens/Catalog/screens';
-import { commentsScreens } from '../../Screens/Comments/screens';
-import { gamesScreens } from '../../Screens/Games/screens';
-import { moreScreens } from '../../Screens/More/screens';
-import { productScreens } from '../../Screens/Product/screens';
+import { authScreens } from 'App/Screens/Auth/screens';
+import { cartScreens } from 'App/Screens/Cart/screens';
+import { catalogScreens } from 'App/Screens/Catalog/screens';
+import { commentsScreens } from 'App/Screens/Comments/screens';
+import { gamesScreens } from 'App/Screens/Games/screens';
+import { moreScreens } from 'App/Screens/More/screens';
+import { productScreens } from 'App/Screens/Product/screens';
 import { chunkScreen } from './chunkScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenErrorBoundary';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sendPushDeviceCallbackOnServer } from '../../Api/authActions';
-import { localNotifications } from '../../Platform/localNotifications';
-import type { LocalNotification } from '../../Platform/localNotifications/types';
-import { pushMessaging } from '../../Platform/pushMessaging';
-import type { RemoteMessage } from '../../Platform/pushMessaging/types';
-import { StorageKeys } from '../../Store/storageKeys';
+import { sendPushDeviceCallbackOnServer } from 'App/Api/authActions';
+import { localNotifications } from 'App/Platform/localNotifications';
+import type { LocalNotification } from 'App/Platform/localNotifications/types';
+import { pushMessaging } from 'App/Platform/pushMessaging';
+import type { RemoteMessage } from 'App/Platform/pushMessaging/types';
+import { StorageKeys } from 'App/Store/storageKeys';
 import {
   handlePushData,
   orderPushMark,
@@ -15,13 +15,13 @@ import {
 import { planPushNavigation, type PushRoutingContext } from './pushRouting';
 import { tabStackFor } from '../navigation/navigateIntoTab';
 
-jest.mock('../../Api/authActions', () => ({
+jest.mock('App/Api/authActions', () => ({
   sendPushDeviceCallbackOnServer: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../Api/catalogActions', () => ({
+jest.mock('App/Api/catalogActions', () => ({
   getCategoryByUuid: (uuid: string) => () => Promise.resolve({ uuid, title: 'Худі' }),
 }));
-jest.mock('../../Platform/localNotifications', () => ({
+jest.mock('App/Platform/localNotifications', () => ({
   localNotifications: {
     configure: jest.fn(),
     askPermissions: jest.fn(() => Promise.resolve()),
@@ -30,7 +30,7 @@ jest.mock('../../Platform/localNotifications', () => ({
     show: jest.fn(),
   },
 }));
-jest.mock('../../Platform/pushMessaging', () => ({
+jest.mock('App/Platform/pushMessaging', () => ({
   pushMessaging: {
     isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
     registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),

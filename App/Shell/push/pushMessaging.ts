@@ -1,16 +1,13 @@
-import { sendPushDeviceCallbackOnServer } from '../../Api/authActions';
-import { getCategoryByUuid } from '../../Api/catalogActions';
-import { localNotifications } from '../../Platform/localNotifications';
-import type {
-  LocalNotification,
-  NotificationChannel,
-} from '../../Platform/localNotifications/types';
-import { pushMessaging } from '../../Platform/pushMessaging';
-import type { RemoteMessage } from '../../Platform/pushMessaging/types';
-import { pushCommentUuid, pushRemoveCommentUuid } from '../../Store/catalog/catalogActions';
-import { deviceStorage, storeInBackground } from '../../Store/deviceStorage';
-import type { AppDispatch } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import { sendPushDeviceCallbackOnServer } from 'App/Api/authActions';
+import { getCategoryByUuid } from 'App/Api/catalogActions';
+import { localNotifications } from 'App/Platform/localNotifications';
+import type { LocalNotification, NotificationChannel } from 'App/Platform/localNotifications/types';
+import { pushMessaging } from 'App/Platform/pushMessaging';
+import type { RemoteMessage } from 'App/Platform/pushMessaging/types';
+import { pushCommentUuid, pushRemoveCommentUuid } from 'App/Store/catalog/catalogActions';
+import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { navigateIntoTab, type TabNavigationObject } from '../navigation/navigateIntoTab';
 import { isPlatformIos } from '../platformHelper';
 import {

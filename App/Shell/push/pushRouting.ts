@@ -1,4 +1,4 @@
-import type { ConsumerCategory } from '../../Api/types';
+import type { ConsumerCategory } from 'App/Api/types';
 import type { RouteName } from '../navigation/routeTypes';
 import type { TabName } from '../navigation/tabNames';
 

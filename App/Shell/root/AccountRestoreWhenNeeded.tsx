@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAppSelector } from '../../Store/hooks';
+import { useAppSelector } from 'App/Store/hooks';
 
 // Few customers ever need the account-restore dialog: its code (the phone mask, the code boxes)
 // is fetched once a profile asks for a phone or a password, and stays mounted from then on.
@@ -16,7 +16,7 @@ export function AccountRestoreWhenNeeded() {
   useEffect(() => {
     if (!asked || Dialog) return;
     let mounted = true;
-    import('../../Screens/Auth/AccountRestoreModal').then(
+    import('App/Screens/Auth/AccountRestoreModal').then(
       (chunk) => mounted && setDialog(() => chunk.AccountRestoreModal),
       // Not fetched (offline): the next profile that asks tries again.
       () => undefined,

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAppSelector } from '../../Store/hooks';
+import { useAppSelector } from 'App/Store/hooks';
 
 // The rate dialog is asked for at most once an app version: its code (the stars, the form) is
 // fetched when the store first asks for it, and its host stays mounted from then on.
@@ -11,7 +11,7 @@ export function RateAppWhenAsked() {
   useEffect(() => {
     if (!asked || Host) return;
     let mounted = true;
-    import('../../Screens/More/RateAppModal/RateAppHost').then(
+    import('App/Screens/More/RateAppModal/RateAppHost').then(
       (chunk) => mounted && setHost(() => chunk.RateAppHost),
       // Not fetched (offline): the next time it is asked for tries again.
       () => undefined,

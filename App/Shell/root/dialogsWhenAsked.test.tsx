@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { UserProfile } from '../../Api/types';
-import { showRateModal } from '../../Store/appInfo/appInfoActions';
-import { setUserProfile } from '../../Store/profile/profileActions';
-import type { AppThunk } from '../../Store/rootStore';
+import type { UserProfile } from 'App/Api/types';
+import { showRateModal } from 'App/Store/appInfo/appInfoActions';
+import { setUserProfile } from 'App/Store/profile/profileActions';
+import type { AppThunk } from 'App/Store/rootStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AccountRestoreWhenNeeded } from './AccountRestoreWhenNeeded';
 import { RateAppWhenAsked } from './RateAppWhenAsked';

@@ -1,7 +1,7 @@
-import { quickActions } from '../../Platform/quickActions';
-import type { QuickActionItem } from '../../Platform/quickActions/types';
-import { deviceStorage } from '../../Store/deviceStorage';
-import { StorageKeys } from '../../Store/storageKeys';
+import { quickActions } from 'App/Platform/quickActions';
+import type { QuickActionItem } from 'App/Platform/quickActions/types';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { getDeviceLocale } from '../deviceIdentity';
 import { navigateIntoTab, type TabNavigationObject } from '../navigation/navigateIntoTab';
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
-import { trackingTransparency } from '../../Platform/trackingTransparency';
-import { createRootStore } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import { trackingTransparency } from 'App/Platform/trackingTransparency';
+import { createRootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { tabStackFor } from '../navigation/navigateIntoTab';
 import { handleQuickAction, quickActionItems } from './quickActionItems';
 import { reenableRatePrompt, requestTrackingPermissions, restoreTheme } from './rootLifecycle';
 import { clearSdkCalls, sdkCalls } from '../../../test/phoneSdkMocks';
 
-jest.mock('../../Platform/trackingTransparency', () => ({
+jest.mock('App/Platform/trackingTransparency', () => ({
   trackingTransparency: { requestPermission: jest.fn() },
 }));
 

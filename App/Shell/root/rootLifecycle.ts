@@ -1,13 +1,13 @@
 import { Appearance } from 'react-native';
 
-import { localNotifications } from '../../Platform/localNotifications';
-import { appEvents } from '../../Platform/appEvents';
-import { trackingTransparency } from '../../Platform/trackingTransparency';
-import { readSystemTheme, type ThemeName } from '../../Store/appInfo/appInfoReducer';
-import { setAppIsThemeChangeModeAuto, setAppTheme } from '../../Store/appInfo/appInfoActions';
-import { deviceStorage, removeInBackground, storeInBackground } from '../../Store/deviceStorage';
-import type { AppDispatch } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
+import { localNotifications } from 'App/Platform/localNotifications';
+import { appEvents } from 'App/Platform/appEvents';
+import { trackingTransparency } from 'App/Platform/trackingTransparency';
+import { readSystemTheme, type ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage, removeInBackground, storeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { appVersion } from './startup';
 
 type ThemeData = { theme?: ThemeName; isThemeChangeModeAuto?: boolean };

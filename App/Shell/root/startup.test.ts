@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
-import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
-import { holdFirstFeedPage, takeFirstFeedPage } from '../../Api/firstFeedPage';
-import { getFavoriteProducts } from '../../Api/productActions';
-import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
-import type { CategoryTreeRoot, UserProfile } from '../../Api/types';
-import { deviceStorage } from '../../Store/deviceStorage';
-import { setUserProfile } from '../../Store/profile/profileActions';
-import { createRootStore } from '../../Store/rootStore';
-import { StorageKeys } from '../../Store/storageKeys';
-import { translator } from '../../Translations/translator';
+import { addUserDevice, obtainAnonymousSession } from 'App/Api/authActions';
+import { getCategoryTree, sendFirstFeedPageAhead } from 'App/Api/catalogActions';
+import { holdFirstFeedPage, takeFirstFeedPage } from 'App/Api/firstFeedPage';
+import { getFavoriteProducts } from 'App/Api/productActions';
+import { getUserProfile, selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import type { CategoryTreeRoot, UserProfile } from 'App/Api/types';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { setUserProfile } from 'App/Store/profile/profileActions';
+import { createRootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { translator } from 'App/Translations/translator';
 import { getFirebaseMessagingToken, registerFirebaseMassaging } from '../push/pushMessaging';
 import { sdkCalls } from '../../../test/phoneSdkMocks';
 import { clearSecureStoreMock } from '../../../test/secureStoreMock';
@@ -22,20 +22,20 @@ const thunk =
   () =>
     result;
 
-jest.mock('../../Api/authActions', () => ({
+jest.mock('App/Api/authActions', () => ({
   obtainAnonymousSession: jest.fn(),
   addUserDevice: jest.fn(),
 }));
-jest.mock('../../Api/catalogActions', () => ({
+jest.mock('App/Api/catalogActions', () => ({
   getCategoryTree: jest.fn(),
   sendFirstFeedPageAhead: jest.fn(),
 }));
-jest.mock('../../Api/productActions', () => ({ getFavoriteProducts: jest.fn() }));
-jest.mock('../../Api/profileActions', () => ({
+jest.mock('App/Api/productActions', () => ({ getFavoriteProducts: jest.fn() }));
+jest.mock('App/Api/profileActions', () => ({
   getUserProfile: jest.fn(),
   selectConsumerCategoryForUser: jest.fn(),
 }));
-jest.mock('../../Api/orderActions', () => ({
+jest.mock('App/Api/orderActions', () => ({
   restoreStoredCart: () => () => Promise.resolve(),
 }));
 jest.mock('../push/pushMessaging', () => ({

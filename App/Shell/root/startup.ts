@@ -1,29 +1,29 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { addUserDevice, obtainAnonymousSession } from '../../Api/authActions';
-import { getCategoryTree, sendFirstFeedPageAhead } from '../../Api/catalogActions';
-import { isFirstFeedPageHeld, settleFirstFeedPage } from '../../Api/firstFeedPage';
-import { restoreStoredCart } from '../../Api/orderActions';
-import { getFavoriteProducts } from '../../Api/productActions';
-import { getUserProfile, selectConsumerCategoryForUser } from '../../Api/profileActions';
-import type { CategoryTreeRoot, SseCredentials } from '../../Api/types';
-import { getAuthorizationType } from '../../Screens/Auth/authorizationType';
-import { setLocale as setLocaleAction } from '../../Store/appInfo/appInfoActions';
+import { addUserDevice, obtainAnonymousSession } from 'App/Api/authActions';
+import { getCategoryTree, sendFirstFeedPageAhead } from 'App/Api/catalogActions';
+import { isFirstFeedPageHeld, settleFirstFeedPage } from 'App/Api/firstFeedPage';
+import { restoreStoredCart } from 'App/Api/orderActions';
+import { getFavoriteProducts } from 'App/Api/productActions';
+import { getUserProfile, selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import type { CategoryTreeRoot, SseCredentials } from 'App/Api/types';
+import { getAuthorizationType } from 'App/Screens/Auth/authorizationType';
+import { setLocale as setLocaleAction } from 'App/Store/appInfo/appInfoActions';
 import {
   setAccessToken,
   setRefreshToken,
   setSse,
   setUdid,
   setUuid,
-} from '../../Store/auth/authActions';
-import { setSelectedConsumerCategory } from '../../Store/catalog/catalogActions';
-import { deviceStorage, removeInBackground, storeInBackground } from '../../Store/deviceStorage';
-import { promocodeText } from '../../Store/order/orderActions';
-import { setUserProfileConsumerCategory } from '../../Store/profile/profileActions';
-import type { RootStore } from '../../Store/rootStore';
-import { StorageKeys, type StorageKey } from '../../Store/storageKeys';
-import { translator } from '../../Translations/translator';
+} from 'App/Store/auth/authActions';
+import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { deviceStorage, removeInBackground, storeInBackground } from 'App/Store/deviceStorage';
+import { promocodeText } from 'App/Store/order/orderActions';
+import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
+import type { RootStore } from 'App/Store/rootStore';
+import { StorageKeys, type StorageKey } from 'App/Store/storageKeys';
+import { translator } from 'App/Translations/translator';
 import { tikTokAnalyticsStart } from '../analyticsEvents';
 import { describeDevice } from '../deviceDescription';
 import { getUniqueID } from '../deviceIdentity';

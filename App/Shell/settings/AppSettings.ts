@@ -1,5 +1,5 @@
 // Loading the settings sets up the translator, so the very first texts are already Ukrainian.
-import '../../Translations/translator';
+import 'App/Translations/translator';
 
 export const AppSettings = {
   allowTextFontScaling: true,

@@ -1,4 +1,4 @@
-import { getPlatformCalls, clearPlatformCalls, recordCall } from '../../Platform/callLog';
+import { getPlatformCalls, clearPlatformCalls, recordCall } from 'App/Platform/callLog';
 import { REQUIRED_RELEASE_SETTINGS } from './requiredSettings';
 
 // The build's own config, as `expo export` evaluates it.

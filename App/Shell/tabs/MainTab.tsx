@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../Components/CustomIcon';
-import { useAppSelector } from '../../Store/hooks';
-import type { ThemeName } from '../../Store/appInfo/appInfoReducer';
-import { Fonts } from '../../Theme/Fonts';
-import type { IconName } from '../../Theme/iconFontSelection';
-import { getThemedColors } from '../../Theme/themedColors';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useAppSelector } from 'App/Store/hooks';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Fonts } from 'App/Theme/Fonts';
+import type { IconName } from 'App/Theme/iconFontSelection';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { Counter } from './Counter';
 import { RedCircle } from './RedCircle';
 

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { detachInactiveScreens } from '../../Platform/screenDetaching';
-import { setNavState } from '../../Store/nav/navActions';
-import { useAppDispatch } from '../../Store/hooks';
+import { detachInactiveScreens } from 'App/Platform/screenDetaching';
+import { setNavState } from 'App/Store/nav/navActions';
+import { useAppDispatch } from 'App/Store/hooks';
 import type { StackConfig } from '../navigation/routeTypes';
 import {
   CartStackConfig,

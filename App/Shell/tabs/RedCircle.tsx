@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../Theme/Colors';
-import { Fonts } from '../../Theme/Fonts';
+import { Colors } from 'App/Theme/Colors';
+import { Fonts } from 'App/Theme/Fonts';
 
 type RedCircleProps = { number: string | number | boolean | null | undefined };
 

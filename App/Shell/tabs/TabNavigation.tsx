@@ -4,8 +4,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../Store/hooks';
-import { getThemedColors } from '../../Theme/themedColors';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { BOTTOM_TAB_BAR_HEIGHT } from '../layout/bottomTabBarHeight';
 import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from '../platformHelper';
 import { checkIfTabBarMustBeHidden } from './tabBarRules';

@@ -7,7 +7,7 @@ import {
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { appEventEmitter } from '../appEventEmitter';
 import { focusedRouteOf, type NavigatorState } from '../navigation/navigatorState';
 import type { TabName } from '../navigation/tabNames';

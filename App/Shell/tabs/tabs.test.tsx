@@ -4,10 +4,10 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { CartEntry } from '../../Api/types';
-import { rootReducer, type RootState } from '../../Store/rootReducer';
-import { createRootStore } from '../../Store/rootStore';
-import { staticConsumerCategory } from '../../Store/staticConsumerCategory';
+import type { CartEntry } from 'App/Api/types';
+import { rootReducer, type RootState } from 'App/Store/rootReducer';
+import { createRootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { appEventEmitter } from '../appEventEmitter';
 import type { NavigatorState } from '../navigation/navigatorState';
 import { TabNavigationStack } from './MyTabs';

@@ -1,4 +1,4 @@
-import type { AuthorizationType, SseCredentials } from '../../Api/types';
+import type { AuthorizationType, SseCredentials } from 'App/Api/types';
 import type { AppThunk } from '../rootStore';
 import { plainSetter } from '../plainSetter';
 import {

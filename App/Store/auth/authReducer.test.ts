@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { SseCredentials } from '../../Api/types';
+import type { SseCredentials } from 'App/Api/types';
 import { authInitialState, authReducer, type AuthState } from './authReducer';
 import { RESET_AUTH, SET_AUTHORIZATION_TYPE, SET_PUSH_TOKEN, SET_UUID } from './authActionTypes';
 

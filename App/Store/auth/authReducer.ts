@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AuthorizationType, SseCredentials } from '../../Api/types';
+import type { AuthorizationType, SseCredentials } from 'App/Api/types';
 import {
   RESET_AUTH,
   SET_ACCESS_TOKEN,

@@ -10,7 +10,7 @@ import type {
   ProductFilters,
   ProductListItem,
   ShopWithSizes,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { storeInBackground } from '../deviceStorage';
 import type { AppThunk } from '../rootStore';
 import { StorageKeys } from '../storageKeys';

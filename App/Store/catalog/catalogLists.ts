@@ -1,4 +1,4 @@
-import type { Banner, CategoryListBanner, CategoryListEntry } from '../../Api/types';
+import type { Banner, CategoryListBanner, CategoryListEntry } from 'App/Api/types';
 
 // The category banner stands at place 6 of a category list.
 export const CATEGORY_BANNER_INDEX = 5;

@@ -7,7 +7,7 @@ import type {
   FashionLook,
   ProductDetails,
   ProductListItem,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { createRootStore } from '../rootStore';
 import { staticConsumerCategory } from '../staticConsumerCategory';
 import { StorageKeys } from '../storageKeys';

@@ -12,7 +12,7 @@ import type {
   ProductFilters,
   ProductListItem,
   ShopWithSizes,
-} from '../../Api/types';
+} from 'App/Api/types';
 import type * as types from './catalogActionTypes';
 
 // Favourites loaded by a full reload carry its version; entries added later are copies of the toggled record.

@@ -1,4 +1,4 @@
-import type { ProductListQuery } from '../../Api/types';
+import type { ProductListQuery } from 'App/Api/types';
 
 export const DISCOUNTS_KEY_PREFIX = 'DISCOUNTS';
 

@@ -1,4 +1,4 @@
-import type { CategoryListEntry, ProductListItem } from '../../Api/types';
+import type { CategoryListEntry, ProductListItem } from 'App/Api/types';
 import { ADD_PRODUCT_TO_FAVORITES, REMOVE_PRODUCT_FROM_FAVORITES } from './catalogActionTypes';
 import { catalogInitialState, catalogReducer, type CatalogState } from './catalogReducer';
 

@@ -1,4 +1,4 @@
-import type { ConsumerCategory, ConsumerCategoryNode, CategoryTreeRoot } from '../../Api/types';
+import type { ConsumerCategory, ConsumerCategoryNode, CategoryTreeRoot } from 'App/Api/types';
 import {
   RESET_PRODUCTS_CATEGORY_LIST,
   RESET_PRODUCTS_LIST,

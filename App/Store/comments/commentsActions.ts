@@ -10,7 +10,7 @@ import type {
   RecordId,
   Review,
   ReviewComment,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { plainSetter } from '../plainSetter';
 import {
   ACTIVE_TAB_CHAT,

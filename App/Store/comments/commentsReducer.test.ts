@@ -5,7 +5,7 @@ import type {
   NewsItem,
   Review,
   ReviewComment,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { rootReducer } from '../rootReducer';
 import { createRootStore, type AppThunk } from '../rootStore';
 import { staticConsumerCategory } from '../staticConsumerCategory';

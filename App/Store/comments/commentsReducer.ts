@@ -10,8 +10,8 @@ import type {
   RecordId,
   Review,
   ReviewComment,
-} from '../../Api/types';
-import { CHAT_TIME_ZONE, dayjs } from '../../Shell/helpers/dates';
+} from 'App/Api/types';
+import { CHAT_TIME_ZONE, dayjs } from 'App/Shell/helpers/dates';
 import { staticConsumerCategory } from '../staticConsumerCategory';
 import type { CommentsAction, LikeIndex, LikePayload } from './commentsActions';
 import * as types from './commentsActionTypes';

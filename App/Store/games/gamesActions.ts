@@ -1,4 +1,4 @@
-import type { GameRecord } from '../../Api/types';
+import type { GameRecord } from 'App/Api/types';
 import type { AppThunk } from '../rootStore';
 import {
   SET_GAME_AVAILABITIY,

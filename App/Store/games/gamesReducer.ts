@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { GameRecord } from '../../Api/types';
+import type { GameRecord } from 'App/Api/types';
 import {
   SET_GAME_AVAILABITIY,
   SET_GAMES,

@@ -1,4 +1,4 @@
-import type { CartEntry, ChosenSizeMap, ProductSet } from '../../Api/types';
+import type { CartEntry, ChosenSizeMap, ProductSet } from 'App/Api/types';
 
 // Cart lines for the order slice's tests: a plain product and a two-piece set.
 

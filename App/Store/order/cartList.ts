@@ -1,4 +1,4 @@
-import type { CartEntry } from '../../Api/types';
+import type { CartEntry } from 'App/Api/types';
 import { findProductInOrderList } from './cartPositionHelpers';
 
 // The cart rules as pure list functions, so the store's cart and the stored list can follow one rule.

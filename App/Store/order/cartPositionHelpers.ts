@@ -6,7 +6,7 @@ import type {
   OrderPositionSetMember,
   SelectedSet,
   SetOrderPosition,
-} from '../../Api/types';
+} from 'App/Api/types';
 
 // What a position is made from; the promo-code check hands over lines without a size.
 export type PositionSource = Pick<CartEntry, 'uuid' | 'quantity' | 'isSet'> & {

@@ -7,7 +7,7 @@ import type {
   Department,
   PromocodeServerAnswer,
   UnavailablePosition,
-} from '../../Api/types';
+} from 'App/Api/types';
 import type { AppThunk } from '../rootStore';
 import { plainSetter } from '../plainSetter';
 import {

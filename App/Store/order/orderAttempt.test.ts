@@ -1,4 +1,4 @@
-import type { OrderPosition, PlacedOrder, UserOrder } from '../../Api/types';
+import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 import {
   adoptableOrder,
   attemptAfter,

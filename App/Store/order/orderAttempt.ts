@@ -1,4 +1,4 @@
-import type { OrderPosition, PlacedOrder, UserOrder } from '../../Api/types';
+import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 
 // One purchase on its way to the server and through its payment. It lives in the store, not in
 // the checkout screen, so that leaving the checkout and coming back pays the order already placed

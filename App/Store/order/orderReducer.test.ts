@@ -1,4 +1,4 @@
-import type { ChosenSizeMap } from '../../Api/types';
+import type { ChosenSizeMap } from 'App/Api/types';
 import { RESET_LOCALE, RESET_STORE } from '../resetActionTypes';
 import { createRootStore } from '../rootStore';
 import {

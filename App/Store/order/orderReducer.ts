@@ -11,7 +11,7 @@ import type {
   PromocodeServerAnswer,
   UnavailablePosition,
   YouMayLikeItem,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { withLineRemoved, withLinesAdded, withQuantityChanged } from './cartList';
 import { attemptAfter, type AttemptEvent, type OrderAttempt } from './orderAttempt';
 import {

@@ -8,7 +8,7 @@ import type {
   UserOrder,
   UserProfile,
   UserPromocode,
-} from '../../Api/types';
+} from 'App/Api/types';
 import { plainSetter } from '../plainSetter';
 import {
   ADD_LIKE_TO_USER_REVIEW,

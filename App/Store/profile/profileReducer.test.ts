@@ -1,4 +1,4 @@
-import type { BonusHistoryEntry, Review, UserOrder, UserPromocode } from '../../Api/types';
+import type { BonusHistoryEntry, Review, UserOrder, UserPromocode } from 'App/Api/types';
 import { rootReducer } from '../rootReducer';
 import { createRootStore, type AppThunk } from '../rootStore';
 import {

@@ -8,7 +8,7 @@ import type {
   UserOrder,
   UserProfile,
   UserPromocode,
-} from '../../Api/types';
+} from 'App/Api/types';
 import type { ProfileAction, UserReviewLikePayload } from './profileActions';
 import * as types from './profileActionTypes';
 

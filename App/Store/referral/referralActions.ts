@@ -1,4 +1,4 @@
-import type { ReferralInfo, ServerErrorBody } from '../../Api/types';
+import type { ReferralInfo, ServerErrorBody } from 'App/Api/types';
 import type { AppThunk } from '../rootStore';
 import {
   REFRESH_REFERRAL,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ReferralInfo, ServerErrorBody, ServerErrorEntry } from '../../Api/types';
+import type { ReferralInfo, ServerErrorBody, ServerErrorEntry } from 'App/Api/types';
 import {
   REFRESH_REFERRAL,
   SET_REFERRAL_CODE,

@@ -1,4 +1,4 @@
-import type { Shop } from '../../Api/types';
+import type { Shop } from 'App/Api/types';
 import type { AppThunk } from '../rootStore';
 import { plainSetter } from '../plainSetter';
 import type { ShopsAction } from './shopReducer';

@@ -1,4 +1,4 @@
-import type { Shop } from '../../Api/types';
+import type { Shop } from 'App/Api/types';
 import { RESET_LOCALE } from '../resetActionTypes';
 import { createRootStore } from '../rootStore';
 import { loadMoreShops, loadMoreShopsUkr, setShopsList, setShopsListUkr } from './shopActions';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { Shop } from '../../Api/types';
+import type { Shop } from 'App/Api/types';
 import {
   LOAD_MORE_SHOPS,
   LOAD_MORE_SHOPS_UKR,

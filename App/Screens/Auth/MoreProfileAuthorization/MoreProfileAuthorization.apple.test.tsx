@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh, users } from '../../../../test/sessionTestKit';
-import { appleSignIn } from '../../../Platform/appleSignIn';
-import { rootStore } from '../../../Store/rootStore';
+import { appleSignIn } from 'App/Platform/appleSignIn';
+import { rootStore } from 'App/Store/rootStore';
 import type * as AuthorizationModule from './MoreProfileAuthorization';
 
-jest.mock('../../../Platform/appleSignIn', () => ({
-  ...jest.requireActual('../../../Platform/appleSignIn/types'),
+jest.mock('App/Platform/appleSignIn', () => ({
+  ...jest.requireActual('App/Platform/appleSignIn/types'),
   appleSignIn: {
     isSupported: true,
     signIn: jest.fn(),

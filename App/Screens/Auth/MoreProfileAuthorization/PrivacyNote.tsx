@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { systemLinks } from '../../../Platform/systemLinks';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { ServerConfig } from '../../../Shell/settings/ServerConfig';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 const onPrivacyPolicyLinkPress = () => {
   systemLinks.openURL(`${ServerConfig.DOMAIN_SITE}ua/privacy/`).catch(() => undefined);

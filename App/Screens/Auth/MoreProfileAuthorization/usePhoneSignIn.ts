@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { getAccessTokenByMobileAndPass, type WithUserEnable } from '../../../Api/authActions';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { resetMobileData } from '../../../Store/profile/profileActions';
-import { t } from '../../../Translations/translator';
+import { getAccessTokenByMobileAndPass, type WithUserEnable } from 'App/Api/authActions';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { resetMobileData } from 'App/Store/profile/profileActions';
+import { t } from 'App/Translations/translator';
 import { failureTextOf, firstRecordOf } from '../common/authFailure';
 import type { ErrorDialogContents } from '../common/useErrorDialog';
 

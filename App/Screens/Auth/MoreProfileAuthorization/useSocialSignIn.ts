@@ -7,12 +7,12 @@ import {
   registerUserByAppleId,
   registerUserByGoogleToken,
   type WithUserEnable,
-} from '../../../Api/authActions';
-import { updateProfile } from '../../../Api/profileActions';
-import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/authActions';
+import { updateProfile } from 'App/Api/profileActions';
+import { serverErrorTextOf } from 'App/Components/ErrorModal/serverErrorTexts';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { t } from 'App/Translations/translator';
 import {
   handleActionsAfterLogin,
   type SignInNavigation,

@@ -1,7 +1,7 @@
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { t } from 'App/Translations/translator';
 import { AuthDialog } from '../common/AuthDialog';
 
 export type CancelRegistrationDialogProps = {

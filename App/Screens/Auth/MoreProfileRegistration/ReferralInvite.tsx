@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import type { ReferralInfo } from '../../../Api/types';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ReferralInfo } from 'App/Api/types';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { SocialButtonsRow } from '../common/SocialButtonsRow';
 
 export type ReferralInviteProps = {

@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
 import { CodeInput } from '../common/CodeInput';
 import { NewPasswordFields } from '../common/NewPasswordFields';
 import type { FieldFlags, RegistrationFlag, RegistrationForm } from './registrationForm';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 const PASSWORD_IDS = {
   password: 'registration-password',

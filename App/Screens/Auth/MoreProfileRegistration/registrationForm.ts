@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { DevicePlatform, SmsCodeRequest } from '../../../Api/types';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { isPlatformIos } from '../../../Shell/platformHelper';
+import type { DevicePlatform, SmsCodeRequest } from 'App/Api/types';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 
 export type RegistrationForm = {
   mobileNumber: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getSMSCode } from '../../../Api/authActions';
-import type { SmsCodeRequest } from '../../../Api/types';
-import { codeFromMessage, smsRetriever } from '../../../Platform/smsRetriever';
-import { useAppDispatch } from '../../../Store/hooks';
+import { getSMSCode } from 'App/Api/authActions';
+import type { SmsCodeRequest } from 'App/Api/types';
+import { codeFromMessage, smsRetriever } from 'App/Platform/smsRetriever';
+import { useAppDispatch } from 'App/Store/hooks';
 import { firstRecordOf } from '../common/authFailure';
 import { smsCodeRequest } from './registrationForm';
 import { useResendCountdown } from './useResendCountdown';

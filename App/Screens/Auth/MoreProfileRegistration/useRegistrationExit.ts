@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
-import { resetAuth, setUdid, setUuid } from '../../../Store/auth/authActions';
-import { removeInBackground } from '../../../Store/deviceStorage';
-import { useAppDispatch } from '../../../Store/hooks';
-import { setMobileData } from '../../../Store/profile/profileActions';
-import { setreferral } from '../../../Store/referral/referralActions';
-import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+import { resetAuth, setUdid, setUuid } from 'App/Store/auth/authActions';
+import { removeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch } from 'App/Store/hooks';
+import { setMobileData } from 'App/Store/profile/profileActions';
+import { setreferral } from 'App/Store/referral/referralActions';
+import type { RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { takeCommentFormMarker } from '../common/afterSignIn';
 import type { RegistrationForm } from './registrationForm';
 

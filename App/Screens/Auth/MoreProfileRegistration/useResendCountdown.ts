@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getSMSTimeoutForMobileNumber } from '../../../Api/authActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+import { getSMSTimeoutForMobileNumber } from 'App/Api/authActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { countdownText, secondsAfterBackground } from './registrationForm';
 
 const TICK_MS = 1000;

@@ -6,13 +6,13 @@ import {
   getAccessTokenByGoogleToken,
   registerUserByAppleId,
   registerUserByGoogleToken,
-} from '../../../Api/authActions';
-import { setGameAvailability } from '../../../Api/gamesActions';
-import { getUserProfile, updateProfile } from '../../../Api/profileActions';
-import type { UserProfile } from '../../../Api/types';
-import { serverErrorTextOf } from '../../../Components/ErrorModal/serverErrorTexts';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Api/authActions';
+import { setGameAvailability } from 'App/Api/gamesActions';
+import { getUserProfile, updateProfile } from 'App/Api/profileActions';
+import type { UserProfile } from 'App/Api/types';
+import { serverErrorTextOf } from 'App/Components/ErrorModal/serverErrorTexts';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { addFavoritesProductToAuthorizedUser, type SignInNavigation } from '../common/afterSignIn';
 import { failureTextOf } from '../common/authFailure';
 import { profileUpdateOf } from '../common/profileUpdate';

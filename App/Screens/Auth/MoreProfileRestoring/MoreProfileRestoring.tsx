@@ -3,26 +3,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  checkSMSRestoredCode,
-  checkSMSUnbannedCode,
-  updatePassword,
-} from '../../../Api/profileActions';
-import type { ServerErrorEntry } from '../../../Api/types';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import type { ErrorModalNavigation } from '../../../Components/ErrorModal/ErrorModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { SmsCodeModal } from '../../Cart/SmsCodeModal/SmsCodeModal';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { checkSMSRestoredCode, checkSMSUnbannedCode, updatePassword } from 'App/Api/profileActions';
+import type { ServerErrorEntry } from 'App/Api/types';
+import { Container } from 'App/Components/Container';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import type { ErrorModalNavigation } from 'App/Components/ErrorModal/ErrorModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { LoaderOverlay } from 'App/Components/LoaderOverlay';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { SmsCodeModal } from 'App/Screens/Cart/SmsCodeModal/SmsCodeModal';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { extractNumberFromString, numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { failureTextOf, reportedFailureText } from '../common/authFailure';
 import { AuthDialog } from '../common/AuthDialog';
 import { AuthPhoneInput, isPhoneComplete, PHONE_START } from '../common/AuthPhoneInput';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { useLayoutInfo } from '../../../Shell/layout';
+import { CustomModal } from 'App/Components/CustomModal';
+import { useLayoutInfo } from 'App/Shell/layout';
 import { makeDialogStyles } from './dialogStyles';
 
 export type AuthDialogProps = {

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { afterPress } from '../../../Components/afterPress';
-import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../../Components/CustomPhoneInput';
-import { t } from '../../../Translations/translator';
+import { afterPress } from 'App/Components/afterPress';
+import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { t } from 'App/Translations/translator';
 import { FieldMessage } from './AuthTextInput';
 
 // What a focused empty phone field starts with: the country code and the operator's leading 0.

@@ -7,12 +7,12 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { afterPress } from '../../../Components/afterPress';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { afterPress } from 'App/Components/afterPress';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type AuthTextInputProps = Omit<TextInputProps, 'style'> & {
   // Shows the eye at the right edge that toggles the hidden text.

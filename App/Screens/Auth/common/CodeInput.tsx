@@ -2,14 +2,11 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import {
-  hiddenCodeInputStyle,
-  oneTimeCodeAutoComplete,
-} from '../../../Components/oneTimeCodeInput';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { hiddenCodeInputStyle, oneTimeCodeAutoComplete } from 'App/Components/oneTimeCodeInput';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export const CODE_LENGTH = 4;
 

@@ -1,15 +1,15 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { makeDialogStyles } from './dialogStyles';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type EnterNameModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
-import { t } from '../../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { AuthTextInput, FieldMessage } from './AuthTextInput';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type NewPasswordFieldsProps = {
   password: string;

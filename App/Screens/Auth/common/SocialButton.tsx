@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { ButtonConfig, Colors, Images } from '../../../Theme/themeTables';
+import { CustomIcon, type IconName } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Colors, Images } from 'App/Theme/themeTables';
 
 export type SocialButtonProps = {
   icon: 'google' | 'apple' | IconName;

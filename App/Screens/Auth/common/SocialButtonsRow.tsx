@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../Theme/themeTables';
+import { Colors } from 'App/Theme/themeTables';
 import { SocialButton } from './SocialButton';
 
 export type SocialButtonsRowProps = {

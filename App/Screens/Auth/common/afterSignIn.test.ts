@@ -1,6 +1,6 @@
-import { deviceStorage } from '../../../Store/deviceStorage';
-import type { AppDispatch } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import {
   checkRedirectToCommentsForm,
   handleRedirectAfterLogin,

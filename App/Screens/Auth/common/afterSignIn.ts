@@ -1,14 +1,11 @@
-import { checkGameAvailabilityForUser, setGameAvailability } from '../../../Api/gamesActions';
-import { addToFavorites, getFavoriteProducts } from '../../../Api/productActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import {
-  navigateIntoTab,
-  type TabNavigationObject,
-} from '../../../Shell/navigation/navigateIntoTab';
-import { getTabNameByRouteName } from '../../../Shell/navigation/tabRoutes';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import type { AppDispatch, GetState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+import { checkGameAvailabilityForUser, setGameAvailability } from 'App/Api/gamesActions';
+import { addToFavorites, getFavoriteProducts } from 'App/Api/productActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
+import { getTabNameByRouteName } from 'App/Shell/navigation/tabRoutes';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import type { AppDispatch, GetState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 export const COMMENT_FORM_ROUTE = 'CommentsAddComments';
 

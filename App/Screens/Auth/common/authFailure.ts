@@ -1,6 +1,6 @@
-import { firstErrorOf, isServerErrorStatus, type ServerFailure } from '../../../Api/serverCall';
-import type { ServerErrorEntry } from '../../../Api/types';
-import { t } from '../../../Translations/translator';
+import { firstErrorOf, isServerErrorStatus, type ServerFailure } from 'App/Api/serverCall';
+import type { ServerErrorEntry } from 'App/Api/types';
+import { t } from 'App/Translations/translator';
 
 // What a failed call rejected with: the server's answer, or nothing when none came.
 export type AuthFailure = ServerFailure | unknown;

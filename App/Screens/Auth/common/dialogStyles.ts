@@ -1,2 +1,2 @@
 // The sign-in screens' small dialogs share the app's dialog look.
-export { makeDialogStyles } from '../../../Components/dialogStyles';
+export { makeDialogStyles } from 'App/Components/dialogStyles';

@@ -1,4 +1,4 @@
-import type { ProfileUpdateInput, UserProfile } from '../../../Api/types';
+import type { ProfileUpdateInput, UserProfile } from 'App/Api/types';
 
 // A profile record sent back as an update: its names, branches and push choices unchanged.
 export function profileUpdateOf(

@@ -1,4 +1,4 @@
-import { appleSignIn } from '../../../Platform/appleSignIn';
+import { appleSignIn } from 'App/Platform/appleSignIn';
 import {
   isAppleSignInAvailable,
   isTypedPibLongEnough,
@@ -7,8 +7,8 @@ import {
   requestAppleCredential,
 } from './socialSignIn';
 
-jest.mock('../../../Platform/appleSignIn', () => ({
-  ...jest.requireActual('../../../Platform/appleSignIn/types'),
+jest.mock('App/Platform/appleSignIn', () => ({
+  ...jest.requireActual('App/Platform/appleSignIn/types'),
   appleSignIn: { isSupported: true, signIn: jest.fn(), addCredentialRevokedListener: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { UserProfile } from '../../../Api/types';
-import { appleSignIn, APPLE_CANCEL_CODE, type AppleFullName } from '../../../Platform/appleSignIn';
-import { googleSignIn, type GoogleTokens } from '../../../Platform/googleSignIn';
-import { isPlatformIos } from '../../../Shell/platformHelper';
+import type { UserProfile } from 'App/Api/types';
+import { appleSignIn, APPLE_CANCEL_CODE, type AppleFullName } from 'App/Platform/appleSignIn';
+import { googleSignIn, type GoogleTokens } from 'App/Platform/googleSignIn';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import { firstRecordOf, type AuthFailure } from './authFailure';
 
 // Sign in with Apple exists from iOS 13 on; elsewhere there is neither button nor listener.

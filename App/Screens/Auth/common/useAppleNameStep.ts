@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { UserProfile } from '../../../Api/types';
-import { appleSignIn } from '../../../Platform/appleSignIn';
+import type { UserProfile } from 'App/Api/types';
+import { appleSignIn } from 'App/Platform/appleSignIn';
 import type { EnterNameModalProps } from './EnterNameModal';
 import { isAppleSignInAvailable, isTypedPibLongEnough, namesFromTypedPib } from './socialSignIn';
 

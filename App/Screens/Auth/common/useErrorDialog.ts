@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ErrorModalRecord, ErrorModalSocial } from '../../../Components/ErrorModal/ErrorModal';
+import type { ErrorModalRecord, ErrorModalSocial } from 'App/Components/ErrorModal/ErrorModal';
 
 export type ErrorDialogContents = {
   title: string;

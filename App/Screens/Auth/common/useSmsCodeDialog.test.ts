@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { t } from '../../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { useSmsCodeDialog } from './useSmsCodeDialog';
 
 describe('the SMS-code dialog state', () => {

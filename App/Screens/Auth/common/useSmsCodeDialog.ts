@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { t } from '../../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { CODE_LENGTH } from './CodeInput';
 
 // The open flag and the message of a shared SMS-code dialog whose owner checks the typed code.

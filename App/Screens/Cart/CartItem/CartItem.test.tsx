@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { CartEntry, ProductConfig } from '../../../Api/types';
+import type { CartEntry, ProductConfig } from 'App/Api/types';
 import { CartItem, memberLabel, type CartItemProps } from './CartItem';
 
 const photo = { origin: 'pictures/a.png', width: 100, height: 125 } as CartEntry['mainImage'];

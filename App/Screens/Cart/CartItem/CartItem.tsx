@@ -9,17 +9,17 @@ import type {
   ProductConfig,
   SelectedSet,
   UnavailablePosition,
-} from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { isRunningOutShown, UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { isRunningOutShown, UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 // The line as the card reads it: a cart entry, or the product of the quick-order dialog.
 export type CartItemLine = Pick<CartEntry, 'uuid'> & {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
-import { ActionSheet, type ActionSheetHandle } from '../../../Components/ActionSheet';
-import { DefaultModal } from '../../../Components/DefaultModal';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { t } from '../../../Translations/translator';
+import { ActionSheet, type ActionSheetHandle } from 'App/Components/ActionSheet';
+import { DefaultModal } from 'App/Components/DefaultModal';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { t } from 'App/Translations/translator';
 import { getCurrentCartItemPrice } from './cartPricing';
 import { QuantitySheet } from './QuantitySheet';
 import type { CartLineActions } from './useCartLineActions';

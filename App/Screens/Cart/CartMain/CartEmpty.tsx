@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { Images } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { Images } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { makeCartMainStyles } from './cartMainStyles';
 
 // The cart with nothing in it, and the way back to the catalogue.

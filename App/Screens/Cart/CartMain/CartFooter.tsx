@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { CartBonuses } from '../../../Api/types';
-import { CustomCheckbox } from '../../../Components/CustomCheckbox';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { CartBonuses } from 'App/Api/types';
+import { CustomCheckbox } from 'App/Components/CustomCheckbox';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import {
   PromocodeInputBlock,
   type PromocodeInputBlockProps,

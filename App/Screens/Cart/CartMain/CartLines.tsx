@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import type { CartEntry } from '../../../Api/types';
+import type { CartEntry } from 'App/Api/types';
 import { CartItem } from '../CartItem/CartItem';
 import { discountPositionOf } from './cartPricing';
 import type { CartLineActions } from './useCartLineActions';

@@ -1,12 +1,12 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export type QuantitySheetProps = {
   quantity: number;

@@ -1,7 +1,7 @@
-import type { LayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { Fonts } from '../../../Theme/themeTables';
+import type { LayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Fonts } from 'App/Theme/themeTables';
 
 export const makeCartMainStyles = createStyleFactory((_layout: LayoutInfo) => ({
   screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),

@@ -1,4 +1,4 @@
-import type { CartEntry, PromocodeServerAnswer } from '../../../Api/types';
+import type { CartEntry, PromocodeServerAnswer } from 'App/Api/types';
 import {
   checkIfAllProductsInOrderHasDiscount,
   discountPositionOf,

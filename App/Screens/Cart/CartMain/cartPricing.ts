@@ -3,7 +3,7 @@ import type {
   CartEntry,
   PromocodeCheckRequest,
   PromocodeServerAnswer,
-} from '../../../Api/types';
+} from 'App/Api/types';
 
 export const MAX_QUANTITY = 40;
 

@@ -1,6 +1,6 @@
-import { getOrderData } from '../../../Api/productActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import { getOrderPosition } from '../../../Store/order/cartPositionHelpers';
+import { getOrderData } from 'App/Api/productActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
 import type { CartMainRefs, CartMainState } from './useCartMainState';
 
 // The bonuses the cart may spend, asked of the server for the cart as it is.

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { CartEntry } from '../../../Api/types';
-import type { ActionSheetHandle } from '../../../Components/ActionSheet';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { CartEntry } from 'App/Api/types';
+import type { ActionSheetHandle } from 'App/Components/ActionSheet';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { useMountedLater } from '../useMountedLater';
 import type { CartPricing } from './cartPricing';
 

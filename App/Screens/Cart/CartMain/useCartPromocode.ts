@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
-import { checkPromocode } from '../../../Api/orderActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch } from '../../../Store/hooks';
-import { setPromocodeServerAnswer, setPromocodeValue } from '../../../Store/order/orderActions';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { t } from '../../../Translations/translator';
+import { checkPromocode } from 'App/Api/orderActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch } from 'App/Store/hooks';
+import { setPromocodeServerAnswer, setPromocodeValue } from 'App/Store/order/orderActions';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { t } from 'App/Translations/translator';
 import { checkIfAllProductsInOrderHasDiscount, promocodeCheckRequest } from './cartPricing';
 import { TOAST_MS } from './cartTimings';
 import type { CartMainRefs, CartMainState } from './useCartMainState';

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getOrderData } from '../../../Api/productActions';
-import type { PromocodeServerAnswer } from '../../../Api/types';
-import { facebookLogEvent, tikTokAnalytics } from '../../../Shell/analyticsEvents';
-import { useAppDispatch } from '../../../Store/hooks';
-import { getOrderPosition } from '../../../Store/order/cartPositionHelpers';
+import { getOrderData } from 'App/Api/productActions';
+import type { PromocodeServerAnswer } from 'App/Api/types';
+import { facebookLogEvent, tikTokAnalytics } from 'App/Shell/analyticsEvents';
+import { useAppDispatch } from 'App/Store/hooks';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
 import { appliedPromocode } from './cartPricing';
 import { CHECKOUT_UNLOCK_MS, UNAVAILABLE_FLASH_MS } from './cartTimings';
 import type { CartMainRefs, CartMainState } from './useCartMainState';

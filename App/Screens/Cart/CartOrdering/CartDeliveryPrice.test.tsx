@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setOrderDelyveryType } from '../../../Store/order/orderActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { setOrderDelyveryType } from 'App/Store/order/orderActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { CartDeliveryPrice, type CartDeliveryPriceProps } from './CartDeliveryPrice';
 
 const comments = {

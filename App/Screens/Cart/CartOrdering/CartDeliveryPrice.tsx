@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import type { DeliveryCostBreakdown } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { DeliveryCostBreakdown } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export type DeliveryOrderCost = Partial<DeliveryCostBreakdown> | number | null | undefined;
 

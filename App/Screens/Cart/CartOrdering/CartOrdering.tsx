@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, TextInput } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { BottomTabBarSpacer } from '../../../Shell/layout';
-import { Colors } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+import { Container } from 'App/Components/Container';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { BottomTabBarSpacer } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { CheckoutContacts } from './CheckoutContacts';
 import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutDialogs } from './CheckoutDialogs';
@@ -19,8 +19,8 @@ import { useCheckoutState } from './useCheckoutState';
 import { useDeliveryOptions } from './useDeliveryOptions';
 import { useOrderSubmit } from './useOrderSubmit';
 import { usePhoneVerification } from './usePhoneVerification';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 

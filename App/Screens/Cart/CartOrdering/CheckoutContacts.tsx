@@ -1,12 +1,12 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CustomCheckbox } from '../../../Components/CustomCheckbox';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { Colors } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+import { CustomCheckbox } from 'App/Components/CustomCheckbox';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Colors } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { useCheckoutStyles } from './checkoutStyles';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { CheckoutState } from './useCheckoutState';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, TextInput } from 'react-native';
 
-import { Colors } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+import { Colors } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { useCheckoutStyles } from './checkoutStyles';
 import { ChooseDeliveryItem } from './ChooseDeliveryItem';
 import type { CheckoutForm } from './useCheckoutForm';

@@ -1,5 +1,5 @@
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { LoaderOverlay } from 'App/Components/LoaderOverlay';
 import { ModalForPayment } from '../ModalForPayment/ModalForPayment';
 import { SmsCodeModal } from '../SmsCodeModal/SmsCodeModal';
 import { SuccessOrderModal } from '../SuccessOrderModal/SuccessOrderModal';

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomCheckbox } from '../../../Components/CustomCheckbox';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { t } from '../../../Translations/translator';
+import { CustomCheckbox } from 'App/Components/CustomCheckbox';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { t } from 'App/Translations/translator';
 import { isBelowMinimum, PaymentTypes } from './checkoutRules';
 import { useCheckoutStyles } from './checkoutStyles';
 import { PaymentRadioButton } from './PaymentRadioButton';

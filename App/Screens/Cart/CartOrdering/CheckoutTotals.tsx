@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { t } from '../../../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { CartDeliveryPrice } from './CartDeliveryPrice';
 import { useCheckoutStyles } from './checkoutStyles';
 import type { CheckoutState } from './useCheckoutState';

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { DeliveryType } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { DeliveryType } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type ChooseDeliveryItemProps = {
   onPress: () => void;

@@ -1,14 +1,14 @@
 import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { makeCheckoutStyles } from './checkoutStyles';
 
 export type PasswordModalProps = {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomRadioButton } from '../../../Components/CustomRadioButton';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomRadioButton } from 'App/Components/CustomRadioButton';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 const PAYMENT_ICONS = {
   novapay: Images.novapayLogo,

@@ -1,9 +1,4 @@
-import type {
-  CartBonuses,
-  CartEntry,
-  PromocodeServerAnswer,
-  UserProfile,
-} from '../../../Api/types';
+import type { CartBonuses, CartEntry, PromocodeServerAnswer, UserProfile } from 'App/Api/types';
 import { deliveryPriceLines, shownDeliveryTotal } from './CartDeliveryPrice';
 import {
   checkoutTotalSum,

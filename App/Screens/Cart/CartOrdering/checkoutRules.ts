@@ -5,8 +5,8 @@ import type {
   OrderPosition,
   PromocodeServerAnswer,
   UserProfile,
-} from '../../../Api/types';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
+} from 'App/Api/types';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 
 export const PaymentTypes = {
   PAYMENT_UPON_RECEIPT: 'PAYMENT_UPON_RECEIPT',

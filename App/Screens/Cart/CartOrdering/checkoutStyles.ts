@@ -1,7 +1,7 @@
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { Colors, Fonts } from '../../../Theme/themeTables';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Colors, Fonts } from 'App/Theme/themeTables';
 
 // The checkout's sheet, shared by its sections.
 export const makeCheckoutStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({

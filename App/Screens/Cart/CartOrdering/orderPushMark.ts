@@ -1,6 +1,6 @@
-import type { OrderRequest } from '../../../Api/types';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { StorageKeys } from '../../../Store/storageKeys';
+import type { OrderRequest } from 'App/Api/types';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 // The stored order-push mark goes with one order attempt at most, and only while fresh.
 export async function takeOrderPushMark(request: OrderRequest): Promise<void> {

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { getCartConfig } from '../../../Api/orderActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import { getConfigOptions } from '../../../Api/staticPageActions';
-import type { CartConfig, ContactPhone, UserProfile } from '../../../Api/types';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { concatPib } from '../../../Shell/helpers/nameHelpers';
-import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { useAppDispatch } from '../../../Store/hooks';
-import { setOrderDelyveryType } from '../../../Store/order/orderActions';
+import { getCartConfig } from 'App/Api/orderActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import { getConfigOptions } from 'App/Api/staticPageActions';
+import type { CartConfig, ContactPhone, UserProfile } from 'App/Api/types';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { concatPib } from 'App/Shell/helpers/nameHelpers';
+import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { useAppDispatch } from 'App/Store/hooks';
+import { setOrderDelyveryType } from 'App/Store/order/orderActions';
 import { cartEvents } from '../cartEvents';
 import { isBelowMinimum, PaymentTypes } from './checkoutRules';
 import type { CheckoutRefs, CheckoutState, PaidData } from './useCheckoutState';

@@ -8,13 +8,13 @@ import type {
   PaymentResponse,
   PlacedOrder,
   PromocodeServerAnswer,
-} from '../../../Api/types';
-import type { ErrorModalType } from '../../../Components/ErrorModal';
-import { concatPib } from '../../../Shell/helpers/nameHelpers';
-import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { useAppSelector } from '../../../Store/hooks';
-import type { OrderState } from '../../../Store/order/orderReducer';
-import type { RootState } from '../../../Store/rootReducer';
+} from 'App/Api/types';
+import type { ErrorModalType } from 'App/Components/ErrorModal';
+import { concatPib } from 'App/Shell/helpers/nameHelpers';
+import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { useAppSelector } from 'App/Store/hooks';
+import type { OrderState } from 'App/Store/order/orderReducer';
+import type { RootState } from 'App/Store/rootReducer';
 import type { DeliveryOrderCost } from './CartDeliveryPrice';
 import { useMountedLater } from '../useMountedLater';
 import { checkoutTotalSum, PaymentTypes } from './checkoutRules';

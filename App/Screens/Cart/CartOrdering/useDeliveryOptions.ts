@@ -3,17 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { getDelieveryCost } from '../../../Api/orderActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { DeliveryCost, UserProfile } from '../../../Api/types';
-import { useAppDispatch } from '../../../Store/hooks';
-import { getOrderPosition } from '../../../Store/order/cartPositionHelpers';
+import { getDelieveryCost } from 'App/Api/orderActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { DeliveryCost, UserProfile } from 'App/Api/types';
+import { useAppDispatch } from 'App/Store/hooks';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
 import {
   setOrderCity,
   setOrderDelyveryType,
   setOrderDepartment,
-} from '../../../Store/order/orderActions';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/order/orderActions';
+import { t } from 'App/Translations/translator';
 import { lastUsedDeliveryType, PaymentTypes, samePositions } from './checkoutRules';
 import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 

@@ -9,13 +9,13 @@ import {
   createPayment,
   getLatestOrders,
   resetCartData,
-} from '../../../Api/orderActions';
-import { getOrderByUuid } from '../../../Api/profileActions';
-import { failureStatus, firstErrorOf } from '../../../Api/serverCall';
-import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from '../../../Api/types';
-import { randomUuid } from '../../../Platform/randomId';
-import { systemAlert } from '../../../Platform/systemAlert';
-import type { WebViewNavigationState } from '../../../Platform/webView';
+} from 'App/Api/orderActions';
+import { getOrderByUuid } from 'App/Api/profileActions';
+import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
+import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
+import { randomUuid } from 'App/Platform/randomId';
+import { systemAlert } from 'App/Platform/systemAlert';
+import type { WebViewNavigationState } from 'App/Platform/webView';
 import {
   getAdSource,
   sendEvent,
@@ -24,12 +24,12 @@ import {
   sendFirebaseOrderPaidEvent,
   sendFirebasePurchaseEvent,
   sendSuccessOrderingEvent,
-} from '../../../Shell/analyticsEvents';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { showRateModal } from '../../../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch } from '../../../Store/hooks';
+} from 'App/Shell/analyticsEvents';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { showRateModal } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch } from 'App/Store/hooks';
 import {
   adoptableOrder,
   confirmStep,
@@ -38,11 +38,11 @@ import {
   purchaseOf,
   type AttemptEvent,
   type OrderAttempt,
-} from '../../../Store/order/orderAttempt';
-import { orderAttemptEvent, unavailablePositions } from '../../../Store/order/orderActions';
-import { setUserOrders } from '../../../Store/profile/profileActions';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/order/orderAttempt';
+import { orderAttemptEvent, unavailablePositions } from 'App/Store/order/orderActions';
+import { setUserOrders } from 'App/Store/profile/profileActions';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { t } from 'App/Translations/translator';
 import { isPaymentAddress, paymentEndOf } from '../ModalForPayment/paymentEnd';
 import { PaymentTypes } from './checkoutRules';
 import { takeOrderPushMark } from './orderPushMark';

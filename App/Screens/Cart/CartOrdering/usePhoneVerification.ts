@@ -1,10 +1,10 @@
-import { getAccessTokenByMobileAndPass, registerUserByMobile } from '../../../Api/authActions';
-import { checkAnonymousPhone } from '../../../Api/orderActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import { getPibSeparate } from '../../../Shell/helpers/nameHelpers';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { useAppDispatch } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { getAccessTokenByMobileAndPass, registerUserByMobile } from 'App/Api/authActions';
+import { checkAnonymousPhone } from 'App/Api/orderActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import { getPibSeparate } from 'App/Shell/helpers/nameHelpers';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { useAppDispatch } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import type { SmsCodeModalProps } from '../SmsCodeModal/SmsCodeModal';
 import { phoneValidation } from './checkoutRules';
 import type { CheckoutForm } from './useCheckoutForm';

@@ -4,27 +4,27 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableHighlight, View } from 'react-native';
 
-import { getCities } from '../../../Api/orderActions';
-import type { City } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { FlatListKeyboardAvoiding } from '../../../Components/FlatListKeyboardAvoiding';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getCities } from 'App/Api/orderActions';
+import type { City } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { FlatListKeyboardAvoiding } from 'App/Components/FlatListKeyboardAvoiding';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
   resetOrderDepartment,
   setCities,
   setDepartments,
   setOrderCity,
-} from '../../../Store/order/orderActions';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/order/orderActions';
+import { Colors } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { makePickerStyles } from '../pickerRowStyles';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const MIN_SEARCH_LENGTH = 2;

@@ -3,25 +3,25 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCartConfig } from '../../../Api/orderActions';
-import type { CartConfig, DeliveryType } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getCartConfig } from 'App/Api/orderActions';
+import type { CartConfig, DeliveryType } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
   resetOrderDepartment,
   setCities,
   setDepartments,
   setOrderCity,
   setOrderDelyveryType,
-} from '../../../Store/order/orderActions';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/order/orderActions';
+import { Colors } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CarrierMark } from '../CartOrdering/ChooseDeliveryItem';
 import { makePickerStyles } from '../pickerRowStyles';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ProductSet, ProductSize, SetSizes } from '../../../Api/types';
-import { UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ProductSet, ProductSize, SetSizes } from 'App/Api/types';
+import { UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export type PickerPosition = { top: number } | { bottom: number } | Record<string, never>;
 

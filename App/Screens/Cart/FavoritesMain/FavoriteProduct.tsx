@@ -2,25 +2,25 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { getProductSetsWithSizes, getProductSizes } from '../../../Api/productActions';
+import { getProductSetsWithSizes, getProductSizes } from 'App/Api/productActions';
 import type {
   ImageRecord,
   ProductConfig,
   ProductSet,
   ProductSetsWithSizes,
   ProductSize,
-} from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { isRunningOutShown, UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { getSales } from '../../../Shell/helpers/getSales';
-import { withUseLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import type { AppDispatch } from '../../../Store/rootStore';
-import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { isRunningOutShown, UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { getSales } from 'App/Shell/helpers/getSales';
+import { withUseLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import type { AppDispatch } from 'App/Store/rootStore';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { SelectSetModal, SelectSizeModal, type PickerPosition } from './FavoritePickers';
 
 // A single product's chosen size, or a set's sizes by member uuid.

@@ -1,4 +1,4 @@
-import type { ProductSet } from '../../../Api/types';
+import type { ProductSet } from 'App/Api/types';
 import { checkFavoriteBuy, favoriteCartEntry, type FavoriteItem } from './favoriteCartEntry';
 
 const item = {

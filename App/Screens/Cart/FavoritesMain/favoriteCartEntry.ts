@@ -1,4 +1,4 @@
-import type { CartEntry, ChosenSizeMap, ProductListItem, ProductSet } from '../../../Api/types';
+import type { CartEntry, ChosenSizeMap, ProductListItem, ProductSet } from 'App/Api/types';
 
 export type FavoriteItem = ProductListItem & { bonuses?: number; favoriteListVersion?: number };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { WebView, type WebViewNavigationState } from '../../../Platform/webView';
-import { Colors } from '../../../Theme/themeTables';
+import { CustomModal } from 'App/Components/CustomModal';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { WebView, type WebViewNavigationState } from 'App/Platform/webView';
+import { Colors } from 'App/Theme/themeTables';
 
 export { paymentEndOf, type PaymentEnd } from './paymentEnd';
 

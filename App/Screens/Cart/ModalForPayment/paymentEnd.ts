@@ -1,4 +1,4 @@
-import { ServerConfig } from '../../../Shell/settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 
 export type PaymentEnd = 'success' | 'failure';
 

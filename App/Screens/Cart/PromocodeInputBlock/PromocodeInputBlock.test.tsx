@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setPromocodeServerAnswer } from '../../../Store/order/orderActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { setPromocodeServerAnswer } from 'App/Store/order/orderActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { PromocodeInputBlock, type PromocodeInputBlockProps } from './PromocodeInputBlock';
 
 jest.mock('./PromocodesDropdown', () => ({ PromocodesDropdown: () => null }));

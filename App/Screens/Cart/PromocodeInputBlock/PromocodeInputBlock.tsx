@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { afterPress } from '../../../Components/afterPress';
-import { CustomCheckbox } from '../../../Components/CustomCheckbox';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { keyboardHide } from '../../../Platform/keyboardHide';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { afterPress } from 'App/Components/afterPress';
+import { CustomCheckbox } from 'App/Components/CustomCheckbox';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { keyboardHide } from 'App/Platform/keyboardHide';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { PromocodesDropdown } from './PromocodesDropdown';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type PromocodeInputBlockProps = {
   usePromocode: boolean;

@@ -1,4 +1,4 @@
-import type { UserPromocode } from '../../../Api/types';
+import type { UserPromocode } from 'App/Api/types';
 import { matchingPromocodes } from './PromocodesDropdown';
 
 const codes = ['SALE10', 'BIGSALE', 'WELCOME'].map(

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUserPromocodes } from '../../../Api/profileActions';
-import type { UserPromocode } from '../../../Api/types';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { getUserPromocodes } from 'App/Api/profileActions';
+import type { UserPromocode } from 'App/Api/types';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export const PROMOCODES_PAGE = 20;
 

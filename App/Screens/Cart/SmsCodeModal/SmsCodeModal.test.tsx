@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setAppState } from '../../../Store/appInfo/appInfoActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { setAppState } from 'App/Store/appInfo/appInfoActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { SmsCodeModal, type SmsCodeModalProps } from './SmsCodeModal';
 
 // The code and timeout requests answer at once, as the test says.
@@ -10,8 +10,8 @@ const mockSent: unknown[] = [];
 let mockCodeFailure: unknown = null;
 let mockSmsTimeout: number | undefined = 75;
 
-jest.mock('../../../Api/authActions', () => ({
-  ...jest.requireActual('../../../Api/authActions'),
+jest.mock('App/Api/authActions', () => ({
+  ...jest.requireActual('App/Api/authActions'),
   getSMSCode: (request: unknown) => () => {
     mockSent.push(request);
     return mockCodeFailure ? Promise.reject(mockCodeFailure) : Promise.resolve();

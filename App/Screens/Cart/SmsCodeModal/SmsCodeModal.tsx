@@ -2,25 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { getSMSCode, getSMSTimeoutForMobileNumber } from '../../../Api/authActions';
-import { getSMSRestoringCode, getSMSUnbannedCode } from '../../../Api/profileActions';
-import { failureStatus, firstErrorOf } from '../../../Api/serverCall';
-import type { ServerErrorEntry } from '../../../Api/types';
-import { CustomModal } from '../../../Components/CustomModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import {
-  hiddenCodeInputStyle,
-  oneTimeCodeAutoComplete,
-} from '../../../Components/oneTimeCodeInput';
-import { smsRetriever, codeFromMessage } from '../../../Platform/smsRetriever';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { describeDevice } from '../../../Shell/deviceDescription';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { getSMSCode, getSMSTimeoutForMobileNumber } from 'App/Api/authActions';
+import { getSMSRestoringCode, getSMSUnbannedCode } from 'App/Api/profileActions';
+import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
+import type { ServerErrorEntry } from 'App/Api/types';
+import { CustomModal } from 'App/Components/CustomModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { hiddenCodeInputStyle, oneTimeCodeAutoComplete } from 'App/Components/oneTimeCodeInput';
+import { smsRetriever, codeFromMessage } from 'App/Platform/smsRetriever';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { describeDevice } from 'App/Shell/deviceDescription';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import {
   buildSmsCodeRequest,
   countdownText,

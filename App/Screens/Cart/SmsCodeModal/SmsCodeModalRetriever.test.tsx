@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createRootStore } from '../../../Store/rootStore';
+import { createRootStore } from 'App/Store/rootStore';
 import { SmsCodeModal, type SmsCodeModalProps } from './SmsCodeModal';
 
 // An Android phone whose SMS retriever hands the app its messages.
-jest.mock('../../../Shell/platformHelper', () => ({
-  ...jest.requireActual('../../../Shell/platformHelper'),
+jest.mock('App/Shell/platformHelper', () => ({
+  ...jest.requireActual('App/Shell/platformHelper'),
   isPlatformAndroid: () => true,
   isPlatformIos: () => false,
 }));
@@ -15,8 +15,8 @@ let mockDeliver: ((message: string) => void) | null = null;
 const mockStop = jest.fn();
 let mockAvailable = true;
 
-jest.mock('../../../Platform/smsRetriever', () => ({
-  ...jest.requireActual('../../../Platform/smsRetriever'),
+jest.mock('App/Platform/smsRetriever', () => ({
+  ...jest.requireActual('App/Platform/smsRetriever'),
   smsRetriever: {
     isAvailable: () => mockAvailable,
     getHash: async () => ['HASH11'],
@@ -29,8 +29,8 @@ jest.mock('../../../Platform/smsRetriever', () => ({
 
 const mockSent: { action: string; body: unknown }[] = [];
 
-jest.mock('../../../Api/authActions', () => ({
-  ...jest.requireActual('../../../Api/authActions'),
+jest.mock('App/Api/authActions', () => ({
+  ...jest.requireActual('App/Api/authActions'),
   getSMSCode: (body: unknown) => () => {
     mockSent.push({ action: 'code', body });
     return Promise.resolve();
@@ -38,8 +38,8 @@ jest.mock('../../../Api/authActions', () => ({
   getSMSTimeoutForMobileNumber: () => () => Promise.resolve({ sms_timeout: 60 }),
 }));
 
-jest.mock('../../../Api/profileActions', () => ({
-  ...jest.requireActual('../../../Api/profileActions'),
+jest.mock('App/Api/profileActions', () => ({
+  ...jest.requireActual('App/Api/profileActions'),
   getSMSRestoringCode: (body: unknown) => () => {
     mockSent.push({ action: 'restoring', body });
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import { codeFromMessage } from '../../../Platform/smsRetriever';
+import { codeFromMessage } from 'App/Platform/smsRetriever';
 import { buildSmsCodeRequest, countdownText, phoneDigitsOf } from './smsCodeRequest';
 
 describe('the code request', () => {

@@ -1,5 +1,5 @@
-import type { SmsCodeRequest } from '../../../Api/types';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
+import type { SmsCodeRequest } from 'App/Api/types';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 
 export type SmsCodeModalType = 'register' | 'restoring' | 'unbanned';
 

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { timestampToDDMMYY } from '../../../Shell/helpers/dateHelpers';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from '../../../Theme/themeTables';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { timestampToDDMMYY } from 'App/Shell/helpers/dateHelpers';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { getSuccessOrderParams, type SuccessOrder } from './getSuccessOrderParams';
 
 export { getSuccessOrderParams, type SuccessOrder } from './getSuccessOrderParams';

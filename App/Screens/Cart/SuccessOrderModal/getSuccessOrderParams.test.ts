@@ -1,4 +1,4 @@
-import { translator } from '../../../Translations/translator';
+import { translator } from 'App/Translations/translator';
 import { getSuccessOrderParams, type SuccessOrder } from './getSuccessOrderParams';
 
 translator.locale = 'ua';

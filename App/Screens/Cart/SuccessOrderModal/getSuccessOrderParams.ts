@@ -1,6 +1,6 @@
-import type { PlacedOrder, UserOrder } from '../../../Api/types';
-import { UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
-import { t } from '../../../Translations/translator';
+import type { PlacedOrder, UserOrder } from 'App/Api/types';
+import { UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { t } from 'App/Translations/translator';
 
 // What the summary reads of a placed order or of one from the history.
 export type SuccessOrder = Pick<PlacedOrder | UserOrder, 'orderId' | 'createdAt' | 'userPrice'> & {

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectGone } from '../../../../test/expectGone';
 import { ownQuery, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
-import type { CategoryListEntry, ProductListItem } from '../../../Api/types';
-import { CatalogCategoryRouteNames } from '../../../Shell/navigation/TabRouteNames';
+import type { CategoryListEntry, ProductListItem } from 'App/Api/types';
+import { CatalogCategoryRouteNames } from 'App/Shell/navigation/TabRouteNames';
 import {
   saveFilters,
   setCategoryTree,
   setProductsCategory,
   setSelectedConsumerCategory,
-} from '../../../Store/catalog/catalogActions';
-import { isCategoryListBanner } from '../../../Store/catalog/catalogReducer';
-import { rootStore } from '../../../Store/rootStore';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
+} from 'App/Store/catalog/catalogActions';
+import { isCategoryListBanner } from 'App/Store/catalog/catalogReducer';
+import { rootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { catalogData } from '../../../../devserver/catalog/catalogData';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';

@@ -1,5 +1,5 @@
-import type { CategoryListEntry, ConsumerCategoryNode } from '../../../Api/types';
-import { categoryListKey } from '../../../Store/catalog/categoryListKey';
+import type { CategoryListEntry, ConsumerCategoryNode } from 'App/Api/types';
+import { categoryListKey } from 'App/Store/catalog/categoryListKey';
 import {
   drawnEntries,
   findCategoryNode,

@@ -4,9 +4,9 @@ import type {
   ConsumerCategoryNode,
   CurrentFilters,
   ProductListQuery,
-} from '../../../Api/types';
-import { CATEGORY_BANNER_INDEX, isCategoryListBanner } from '../../../Store/catalog/catalogReducer';
-import { DISCOUNTS_KEY_PREFIX } from '../../../Store/catalog/categoryListKey';
+} from 'App/Api/types';
+import { CATEGORY_BANNER_INDEX, isCategoryListBanner } from 'App/Store/catalog/catalogReducer';
+import { DISCOUNTS_KEY_PREFIX } from 'App/Store/catalog/categoryListKey';
 
 export type CatalogCategoryParams = {
   title?: string;

@@ -2,14 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getProductFilters, getProducts, loadCategoryBanner } from '../../../Api/catalogActions';
-import type { CurrentFilters } from '../../../Api/types';
+import { getProductFilters, getProducts, loadCategoryBanner } from 'App/Api/catalogActions';
+import type { CurrentFilters } from 'App/Api/types';
 import {
   resetProductsCategoryList,
   setProductFiltersLoading,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import {
   listKeyOf,
   listQueryOf,

@@ -3,17 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCategoryTree } from '../../../Api/catalogActions';
-import type { Banner, ProductListItem } from '../../../Api/types';
-import { backButton } from '../../../Platform/backButton';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import { getCategoryTree } from 'App/Api/catalogActions';
+import type { Banner, ProductListItem } from 'App/Api/types';
+import { backButton } from 'App/Platform/backButton';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 import {
   CatalogCategoryRouteNames,
   CatalogProductRouteNames,
-} from '../../../Shell/navigation/TabRouteNames';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Shell/navigation/TabRouteNames';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { findCategoryNode } from './categoryListRules';
 
 // Where a category list leads: a product, a banner's target, and back.

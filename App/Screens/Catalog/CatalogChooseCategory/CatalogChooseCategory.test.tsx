@@ -3,14 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CategoryTreeRoot } from '../../../Api/types';
-import {
-  setCategoryTree,
-  setSelectedConsumerCategory,
-} from '../../../Store/catalog/catalogActions';
-import { setAppTheme } from '../../../Store/appInfo/appInfoActions';
-import { createRootStore, rootStore, type RootStore } from '../../../Store/rootStore';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
+import type { CategoryTreeRoot } from 'App/Api/types';
+import { setCategoryTree, setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { createRootStore, rootStore, type RootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { catalogData } from '../../../../devserver/catalog/catalogData';
 import { contrastRatio } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { CategoryNode } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { Colors, Fonts } from '../../../Theme/themeTables';
+import type { CategoryNode } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Colors, Fonts } from 'App/Theme/themeTables';
 
 type CategoryTileProps = {
   node: CategoryNode;

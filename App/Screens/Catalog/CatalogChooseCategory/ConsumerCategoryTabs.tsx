@@ -1,11 +1,11 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ConsumerCategory } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { Fonts } from '../../../Theme/themeTables';
+import type { ConsumerCategory } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Fonts } from 'App/Theme/themeTables';
 
 type ConsumerCategoryTabsProps = {
   consumerCategories: ConsumerCategory[];

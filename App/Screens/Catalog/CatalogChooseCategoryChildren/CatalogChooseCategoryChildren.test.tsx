@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CategoryNode } from '../../../Api/types';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
-import { t } from '../../../Translations/translator';
+import type { CategoryNode } from 'App/Api/types';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
+import { t } from 'App/Translations/translator';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CatalogChooseCategoryChildren } from './CatalogChooseCategoryChildren';
 

@@ -3,17 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getCategoryTree } from '../../../Api/catalogActions';
-import type { CategoryNode } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { SBScrollView } from '../../../Components/SBScrollView';
-import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { getCategoryTree } from 'App/Api/catalogActions';
+import type { CategoryNode } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { SBScrollView } from 'App/Components/SBScrollView';
+import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CategoryChildRow, type ChildRowItem } from './CategoryChildRow';
 
 type ChildrenParams = {

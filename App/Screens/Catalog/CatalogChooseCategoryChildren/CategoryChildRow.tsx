@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 
-import type { CategoryNode, ConsumerCategory, ImageRecord } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { CategoryNode, ConsumerCategory, ImageRecord } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { CategoryIcon } from './CategoryIcon';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 // The first row of every level: the products of the whole category.
 export type NewItemsRow = { uuid: 'newItems'; title: string };

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { categoryDrawings } from '../../../Images/categories/categoryDrawings';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { categoryDrawings } from 'App/Images/categories/categoryDrawings';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { categoryDrawingOf } from './categoryIconTable';
 
 export type CategoryIconProps = {

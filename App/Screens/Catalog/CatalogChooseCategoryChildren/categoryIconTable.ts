@@ -1,4 +1,4 @@
-import type { CategoryDrawingName } from '../../../Images/categories/categoryDrawings';
+import type { CategoryDrawingName } from 'App/Images/categories/categoryDrawings';
 
 export type IconSide = 'm' | 'w';
 

@@ -2,19 +2,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getProductFilters } from '../../../Api/catalogActions';
-import type { CurrentFilters, ProductFilters, ProductListItem } from '../../../Api/types';
-import { ToastHost } from '../../../Components/ToastHost';
+import { getProductFilters } from 'App/Api/catalogActions';
+import type { CurrentFilters, ProductFilters, ProductListItem } from 'App/Api/types';
+import { ToastHost } from 'App/Components/ToastHost';
 import {
   saveFilters,
   setProductFilters,
   setProductFiltersLoading,
   setProductsCategory,
   setSelectedConsumerCategory,
-} from '../../../Store/catalog/catalogActions';
-import { createRootStore, rootStore, type RootStore } from '../../../Store/rootStore';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { createRootStore, rootStore, type RootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
+import { t } from 'App/Translations/translator';
 import { catalogData } from '../../../../devserver/catalog/catalogData';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';

@@ -5,27 +5,27 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { useStore } from 'react-redux';
 
-import { getProductFilters } from '../../../Api/catalogActions';
-import { Container } from '../../../Components/Container';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { getProductFilters } from 'App/Api/catalogActions';
+import { Container } from 'App/Components/Container';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { KeyboardSpacer } from 'App/Components/KeyboardSpacer';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
 import {
   resetProductsCategoryList,
   saveFilters as saveFiltersAction,
   setProductFiltersLoading,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { FilterHeader } from './FilterHeaderReset';
 import {
   filterQueryOfKey,
@@ -48,7 +48,7 @@ import {
 } from './filtersForm';
 import { ColorButtons, ShopButtons, SizeButtons } from './FilterValueBlocks';
 import { PriceBlock } from './PriceBlock';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 export type CatalogFiltersParams = { currentCategoryUuid?: string; search_string?: string };
 

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { ResetDrawing } from './ResetDrawing';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 type FilterHeaderProps = { title: string; onReset: () => void };
 

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ProductFilters } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
-import { Fonts } from '../../../Theme/themeTables';
+import type { ProductFilters } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { Fonts } from 'App/Theme/themeTables';
 
 const UNIVERSAL_SIZES = ['Universal', 'Универсальный'];
 

@@ -1,9 +1,9 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { TextInput, View } from 'react-native';
 
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getThemedColors } from 'App/Theme/themedColors';
 import {
   priceFieldMaxLength,
   sliderBounds,
@@ -11,7 +11,7 @@ import {
   type PriceFields,
 } from './filterRules';
 import { LABELS_HEIGHT, SliderCustomLabel, SliderMarker } from './SliderParts';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 type PriceBlockProps = {
   bounds: PriceBounds;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { HeaderDrawingProps } from '../../../Components/MainHeader/MainHeader';
+import type { HeaderDrawingProps } from 'App/Components/MainHeader/MainHeader';
 
 // A circular arrow: the "reset" mark beside the header's text, drawn for this app.
 export function ResetDrawing({ width = 23, height = 23, fill = 'black' }: HeaderDrawingProps) {

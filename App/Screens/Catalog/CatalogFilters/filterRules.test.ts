@@ -1,4 +1,4 @@
-import { categoryListKey } from '../../../Store/catalog/categoryListKey';
+import { categoryListKey } from 'App/Store/catalog/categoryListKey';
 import {
   correctedPriceFields,
   filterQueryOfKey,

@@ -1,5 +1,5 @@
-import type { CurrentFilters, ProductFilters, ProductListQuery } from '../../../Api/types';
-import { DISCOUNTS_KEY_PREFIX } from '../../../Store/catalog/categoryListKey';
+import type { CurrentFilters, ProductFilters, ProductListQuery } from 'App/Api/types';
+import { DISCOUNTS_KEY_PREFIX } from 'App/Store/catalog/categoryListKey';
 
 export type Facet = 'sizes' | 'colors' | 'shops';
 

@@ -1,5 +1,5 @@
-import type { CurrentFilters, ProductFilters } from '../../../Api/types';
-import type { CatalogState } from '../../../Store/catalog/catalogReducer';
+import type { CurrentFilters, ProductFilters } from 'App/Api/types';
+import type { CatalogState } from 'App/Store/catalog/catalogReducer';
 import {
   correctedPriceFields,
   savedRange,

@@ -1,4 +1,4 @@
-import type { ProductFilters } from '../../../Api/types';
+import type { ProductFilters } from 'App/Api/types';
 
 // M comes in red and blue at shop A; L only in blue at shop B; red is dear, blue cheap.
 export const sampleFilters: ProductFilters = {

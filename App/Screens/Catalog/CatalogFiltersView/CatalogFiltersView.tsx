@@ -2,23 +2,23 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomIcon, type IconName } from 'App/Components/CustomIcon';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 import {
   CatalogFiltersRouteNames,
   CatalogSortByRouteNames,
-} from '../../../Shell/navigation/TabRouteNames';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Shell/navigation/TabRouteNames';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { NAV_BAR_HEIGHT } from '../animation/catalogLayout';
 import { filtersBarStyle, stillStyle } from '../animation/offsetMappings';
 import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
 import type { CatalogOffset } from '../animation/offsetValue';
 import { filterMarks } from './filterMarks';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 export type CatalogFiltersViewProps = {
   animatedNavBarTranslateY: CatalogOffset;

@@ -1,4 +1,4 @@
-import type { CurrentFilters } from '../../../Api/types';
+import type { CurrentFilters } from 'App/Api/types';
 import { filterMarks } from './filterMarks';
 
 const data = { min: 399, max: 1499 };

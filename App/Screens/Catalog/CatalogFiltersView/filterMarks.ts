@@ -1,4 +1,4 @@
-import type { CurrentFilters, ProductFilters } from '../../../Api/types';
+import type { CurrentFilters, ProductFilters } from 'App/Api/types';
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;

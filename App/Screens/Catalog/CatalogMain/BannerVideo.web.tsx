@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { lazyChunk } from '../../../Shell/navigation/lazyChunk';
-import { Images } from '../../../Theme/themeTables';
+import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
+import { Images } from 'App/Theme/themeTables';
 import type { BannerVideoProps } from './BannerVideoPlayer';
 
 export type { BannerVideoProps } from './BannerVideoPlayer';

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
-import type { Banner, CatalogBannerList, HomeBanner } from '../../../Api/types';
-import { RemotePicture } from '../../../Components/RemotePicture';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getImageHeight, getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Images } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { Banner, CatalogBannerList, HomeBanner } from 'App/Api/types';
+import { RemotePicture } from 'App/Components/RemotePicture';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getImageHeight, getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Images } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { BannerVideo } from './BannerVideo';
 
 export type BannerRowName = Extract<keyof CatalogBannerList, 'second_row' | 'third_row'>;

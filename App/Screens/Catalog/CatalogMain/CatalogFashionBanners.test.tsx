@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { FashionLook } from '../../../Api/types';
-import { setFashion } from '../../../Store/catalog/catalogActions';
-import { createRootStore } from '../../../Store/rootStore';
+import type { FashionLook } from 'App/Api/types';
+import { setFashion } from 'App/Store/catalog/catalogActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { CatalogFashionBanners } from './CatalogFashionBanners';
 
 const lookOf = (uuid: string, origin: string) =>

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { FashionLook } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { RemotePicture, type PictureSize } from '../../../Components/RemotePicture';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { FashionLook } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { RemotePicture, type PictureSize } from 'App/Components/RemotePicture';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { LoopCarousel } from './carousel';
 
 // Height to width of a look slide until its first picture tells its own; a slide of another shape

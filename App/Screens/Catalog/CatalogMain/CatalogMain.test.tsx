@@ -1,4 +1,4 @@
-import type { CategoryNode, ConsumerCategoryNode } from '../../../Api/types';
+import type { CategoryNode, ConsumerCategoryNode } from 'App/Api/types';
 import { findCategory } from './CatalogMain';
 
 const node = (uuid: string, title: string, children: CategoryNode[] = []) =>

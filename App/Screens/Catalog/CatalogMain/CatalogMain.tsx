@@ -4,33 +4,26 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getFashionData, setSelectedConsumerCategory } from '../../../Api/catalogActions';
-import { getUserEndingPromocode } from '../../../Api/profileActions';
-import { AnimatedTabTransitionContainer } from '../../../Components/AnimatedTabTransitionContainer';
-import { CustomModal } from '../../../Components/CustomModal';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { CatalogMainList } from '../../../Components/ProductGrid/ProductGrid';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { SimpleHeader } from '../../../Components/SimpleHeader';
-import { countRender } from '../../../Platform/renderCount';
-import { useLayoutInfo } from '../../../Shell/layout';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
-import {
-  hideUpdateBanner,
-  hideUpdateBannerForSession,
-} from '../../../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { t } from '../../../Translations/translator';
-import { LetsPlayAGameModal } from '../../Games/LetsPlayAGameModal';
+import { getFashionData, setSelectedConsumerCategory } from 'App/Api/catalogActions';
+import { getUserEndingPromocode } from 'App/Api/profileActions';
+import { AnimatedTabTransitionContainer } from 'App/Components/AnimatedTabTransitionContainer';
+import { CustomModal } from 'App/Components/CustomModal';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { CatalogMainList } from 'App/Components/ProductGrid/ProductGrid';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { SimpleHeader } from 'App/Components/SimpleHeader';
+import { countRender } from 'App/Platform/renderCount';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import { hideUpdateBanner, hideUpdateBannerForSession } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { t } from 'App/Translations/translator';
+import { LetsPlayAGameModal } from 'App/Screens/Games/LetsPlayAGameModal';
 import { SCROLL_REST_OFFSET } from '../animation/catalogLayout';
 import { CustomAnimatedHeader } from '../animation/CustomAnimatedHeader';
 import { FlingRightArea, preloadFlingRightArea } from '../animation/FlingRightArea';

@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
-import type { Banner, HomeBanner } from '../../../Api/types';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { RemotePicture } from '../../../Components/RemotePicture';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithIsland, isIphoneWithNotch } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Images } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { Banner, HomeBanner } from 'App/Api/types';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { RemotePicture } from 'App/Components/RemotePicture';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Images } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { BannerVideo } from './BannerVideo';
 import { LoopCarousel } from './carousel';
 import { CatalogBannerRowMedia } from './CatalogBannerRowMedia';

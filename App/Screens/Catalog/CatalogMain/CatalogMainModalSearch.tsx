@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import type { ConsumerCategory } from '../../../Api/types';
-import { CustomIcon, type IconName } from '../../../Components/CustomIcon';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ConsumerCategory } from 'App/Api/types';
+import { CustomIcon, type IconName } from 'App/Components/CustomIcon';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CatalogMainSearchSuggestions } from './CatalogMainSearchSuggestions';
 
 export type CatalogMainModalSearchProps = {

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { getCategoryTree } from '../../../Api/catalogActions';
-import { deviceOnline } from '../../../Store/appInfo/appInfoActions';
+import { getCategoryTree } from 'App/Api/catalogActions';
+import { deviceOnline } from 'App/Store/appInfo/appInfoActions';
 import {
   saveFilters,
   setFavoriteProducts,
   setProductFiltersLoading,
   setSelectedConsumerCategory,
-} from '../../../Store/catalog/catalogActions';
-import { rootStore } from '../../../Store/rootStore';
-import { staticConsumerCategory } from '../../../Store/staticConsumerCategory';
+} from 'App/Store/catalog/catalogActions';
+import { rootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';

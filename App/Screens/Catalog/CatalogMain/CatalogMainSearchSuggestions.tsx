@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { sendSearchEvent } from '../../../Shell/analyticsEvents';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { sendSearchEvent } from 'App/Shell/analyticsEvents';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { splitAtMatch } from './searchLogic';
 
 export type CatalogMainSearchSuggestionsProps = {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { searchBarStyle, searchFieldStyle } from '../animation/offsetMappings';
 import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
 import type { CatalogOffset } from '../animation/offsetValue';

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { categoriesButtonStyle } from '../animation/offsetMappings';
 import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
 import type { CatalogOffset } from '../animation/offsetValue';

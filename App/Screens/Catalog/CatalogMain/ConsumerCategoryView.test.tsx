@@ -1,11 +1,11 @@
-import type { UserProfile } from '../../../Api/types';
-import { selectConsumerCategoryForUser } from '../../../Api/profileActions';
-import { setUserProfile } from '../../../Store/profile/profileActions';
-import { createRootStore } from '../../../Store/rootStore';
+import type { UserProfile } from 'App/Api/types';
+import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import { setUserProfile } from 'App/Store/profile/profileActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { chooseConsumerCategory } from './ConsumerCategoryView';
 
-jest.mock('../../../Api/profileActions', () => ({
-  ...jest.requireActual('../../../Api/profileActions'),
+jest.mock('App/Api/profileActions', () => ({
+  ...jest.requireActual('App/Api/profileActions'),
   selectConsumerCategoryForUser: jest.fn(),
 }));
 

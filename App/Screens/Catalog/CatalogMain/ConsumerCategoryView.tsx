@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { selectConsumerCategoryForUser } from '../../../Api/profileActions';
-import type { ConsumerCategory } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { setUserProfileConsumerCategory } from '../../../Store/profile/profileActions';
-import type { AppThunk } from '../../../Store/rootStore';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
+import type { ConsumerCategory } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
+import type { AppThunk } from 'App/Store/rootStore';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { consumerTabsStyle } from '../animation/offsetMappings';
 import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
 import type { CatalogOffset } from '../animation/offsetValue';
-import { Fonts } from '../../../Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 
 // Once the server has taken the choice, only the held profile's category is patched: the profile
 // may have been replaced since the tap, and without one nothing is invented.

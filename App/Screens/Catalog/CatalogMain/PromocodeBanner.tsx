@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'react-native';
 
-import { navigateIntoTab } from '../../../Shell/navigation/navigateIntoTab';
+import { navigateIntoTab } from 'App/Shell/navigation/navigateIntoTab';
 import {
   setHidePromocodeEndingBanner,
   setShowPromocodeEndingBanner,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Images } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Images } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { SlimBanner } from './slimBanner';
 
 // Tells a signed-in user that a promo code ends today and leads to the promo codes.

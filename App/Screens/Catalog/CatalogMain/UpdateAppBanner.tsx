@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { systemLinks } from '../../../Platform/systemLinks';
-import { lazyChunk } from '../../../Shell/navigation/lazyChunk';
-import { t } from '../../../Translations/translator';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
+import { t } from 'App/Translations/translator';
 import { SlimBanner } from './slimBanner';
 import { appStorePageLink } from './storeLinks';
 

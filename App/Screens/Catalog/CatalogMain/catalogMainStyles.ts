@@ -1,8 +1,8 @@
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import type { LayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithIsland, isPlatformAndroid } from '../../../Shell/platformHelper';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import type { LayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isPlatformAndroid } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The catalog home's shared sheet: the screen, its grid and the list header use it.
 export const makeCatalogMainStyles = createStyleFactory(

@@ -1,4 +1,4 @@
-import type { CategoryNode, ConsumerCategoryNode } from '../../../Api/types';
+import type { CategoryNode, ConsumerCategoryNode } from 'App/Api/types';
 
 // Depth first, children before the top-level node itself.
 export function categoryChildrenRecursion(

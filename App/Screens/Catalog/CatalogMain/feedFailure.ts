@@ -1,4 +1,4 @@
-import type { ServerFailure } from '../../../Api/serverCall';
+import type { ServerFailure } from 'App/Api/serverCall';
 
 // How a feed load failed: no answer, a server error, or refused by the server (a 4xx answer, which
 // marks the device neither offline nor failing but still leaves the screen without a feed).

@@ -1,5 +1,5 @@
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { type StorageKeys } from '../../../Store/storageKeys';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { type StorageKeys } from 'App/Store/storageKeys';
 
 export const SUGGESTION_LIMIT = 5;
 const DICTIONARY_LIFETIME_DAYS = 30;

@@ -1,17 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
-import { ButtonConfig, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 const OPEN_DELAY_MS = 700;
 const OPEN_MS = 500;

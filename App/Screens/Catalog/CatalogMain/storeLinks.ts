@@ -1,5 +1,5 @@
-import { AnalyticsSettings } from '../../../Shell/settings/analyticsSettings';
-import { BUNDLE_ID, isPlatformIos } from '../../../Shell/platformHelper';
+import { AnalyticsSettings } from 'App/Shell/settings/analyticsSettings';
+import { BUNDLE_ID, isPlatformIos } from 'App/Shell/platformHelper';
 
 // The app's pages in the two stores; Metro inlines each variable only by its full literal name.
 export const StoreLinks = {

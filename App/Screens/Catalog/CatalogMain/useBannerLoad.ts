@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getBannerImage } from '../../../Api/catalogActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+import { getBannerImage } from 'App/Api/catalogActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 
 // The banners of the consumer category in front, and whether their request is running.
 export function useBannerLoad() {

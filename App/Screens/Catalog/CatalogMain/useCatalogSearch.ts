@@ -5,13 +5,13 @@ import {
   getSearchDictionary,
   refreshFilter,
   setClickStatusForSearchQuery,
-} from '../../../Api/catalogActions';
-import { facebookLogEvent, sendSearchEvent } from '../../../Shell/analyticsEvents';
-import { boundedSearchText, INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { deviceStorage, storeInBackground } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+} from 'App/Api/catalogActions';
+import { facebookLogEvent, sendSearchEvent } from 'App/Shell/analyticsEvents';
+import { boundedSearchText, INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import {
   dictionaryCacheOf,
   filterSuggestions,

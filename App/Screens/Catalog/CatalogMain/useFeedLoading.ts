@@ -8,15 +8,15 @@ import {
   resetProductsList,
   setProductFiltersLoading,
   setProductsCategory,
-} from '../../../Api/catalogActions';
-import { FIRST_FEED_PAGE_LIMIT } from '../../../Api/firstFeedPage';
-import type { ProductListQuery } from '../../../Api/types';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { deviceOffline, setIsServerError } from '../../../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+} from 'App/Api/catalogActions';
+import { FIRST_FEED_PAGE_LIMIT } from 'App/Api/firstFeedPage';
+import type { ProductListQuery } from 'App/Api/types';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { deviceOffline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { feedFailureOf, type FeedFailure } from './feedFailure';
 
 const NEXT_LIMIT = isPlatformIos() ? 20 : 40;

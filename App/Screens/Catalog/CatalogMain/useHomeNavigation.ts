@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCategoryTree } from '../../../Api/catalogActions';
-import type { Banner, ConsumerCategoryNode, ProductListItem } from '../../../Api/types';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+import { getCategoryTree } from 'App/Api/catalogActions';
+import type { Banner, ConsumerCategoryNode, ProductListItem } from 'App/Api/types';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { findCategory } from './categoryLookup';
 
 // Where the home leads: a banner's target and a product of the feed.

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCategoryTree } from '../../../Api/catalogActions';
-import type { CategoryTreeRoot } from '../../../Api/types';
-import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+import { getCategoryTree } from 'App/Api/catalogActions';
+import type { CategoryTreeRoot } from 'App/Api/types';
+import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { feedFailureOf, type FeedFailure } from './feedFailure';
 
 // The home's own "no tree" state: without the category tree nothing of the home can be drawn or

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { resetProductsList } from '../../../Api/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { resetProductsList } from 'App/Api/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { FeedLoading } from './useFeedLoading';
 
 type Reactions = {

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { saveFilters } from '../../../Store/catalog/catalogActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { saveFilters } from 'App/Store/catalog/catalogActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { CatalogSortBy } from './CatalogSortBy';
 import type { SortPair } from './sortOptions';
 

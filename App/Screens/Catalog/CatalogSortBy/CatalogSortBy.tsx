@@ -4,20 +4,20 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Container } from '../../../Components/Container';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { CustomListItem } from '../../../Components/CustomListItem';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
+import { Container } from 'App/Components/Container';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomListItem } from 'App/Components/CustomListItem';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
 import {
   resetProductsCategoryList,
   saveFilters as saveFiltersAction,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { FilterHeader } from '../CatalogFilters/FilterHeaderReset';
 import type { CatalogFiltersParams } from '../CatalogFilters/CatalogFilters';
 import { SortByIconElement } from './SortByIconElement';

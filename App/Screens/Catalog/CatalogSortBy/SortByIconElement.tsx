@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
 import type { SortIconAlias } from './sortOptions';
 
 // Drawings of the sort rows, drawn for this app; both price rows share the arrow.

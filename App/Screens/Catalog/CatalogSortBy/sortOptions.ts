@@ -1,4 +1,4 @@
-import type { CurrentFilters, ProductFilters, SortField, SortOrder } from '../../../Api/types';
+import type { CurrentFilters, ProductFilters, SortField, SortOrder } from 'App/Api/types';
 
 export type SortIconAlias = 'calendar-new' | 'calendar' | 'arrow-up' | 'arrow-down' | 'loader';
 

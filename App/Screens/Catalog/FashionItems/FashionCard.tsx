@@ -3,21 +3,21 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { FashionLookProduct, ImageRecord } from '../../../Api/types';
-import { visibleSizes } from '../../../Components/ProductCard/ProductCard';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { getSales } from '../../../Shell/helpers/getSales';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
-import { CatalogProductRouteNames } from '../../../Shell/navigation/TabRouteNames';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { t } from '../../../Translations/translator';
+import type { FashionLookProduct, ImageRecord } from 'App/Api/types';
+import { visibleSizes } from 'App/Components/ProductCard/ProductCard';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { getSales } from 'App/Shell/helpers/getSales';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
+import { CatalogProductRouteNames } from 'App/Shell/navigation/TabRouteNames';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { t } from 'App/Translations/translator';
 import { fashionPictureBox, isTallScreen } from './fashionCardLayout';
-import { ApplicationStyles, Fonts } from '../../../Theme/themeTables';
+import { ApplicationStyles, Fonts } from 'App/Theme/themeTables';
 
 export type FashionCardProps = {
   item: FashionLookProduct;

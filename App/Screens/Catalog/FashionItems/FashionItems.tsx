@@ -5,22 +5,22 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import type { FashionLook, FashionLookProduct } from '../../../Api/types';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
-import { SBScrollView } from '../../../Components/SBScrollView';
-import { SimpleHeader } from '../../../Components/SimpleHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithIsland, isPlatformAndroid } from '../../../Shell/platformHelper';
+import type { FashionLook, FashionLookProduct } from 'App/Api/types';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { sendProductToFavorites } from 'App/Components/ProductCard/ProductCard';
+import { SBScrollView } from 'App/Components/SBScrollView';
+import { SimpleHeader } from 'App/Components/SimpleHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isPlatformAndroid } from 'App/Shell/platformHelper';
 import {
   addProductToFavorites,
   removeProductFromFavorites,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { fashionPictureBox } from './fashionCardLayout';
 import { FashionCard } from './FashionCard';
 

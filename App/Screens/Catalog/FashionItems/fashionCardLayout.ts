@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../../Api/types';
+import type { ImageRecord } from 'App/Api/types';
 
 const SHORT_SCREEN_HEIGHT = 650;
 const TALL_SCREEN_HEIGHT = 800;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isIphoneWithNotch } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Images } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { GoToChooseGameButton } from '../../Games/GoToChooseGameButton';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithNotch } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Images } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { GoToChooseGameButton } from 'App/Screens/Games/GoToChooseGameButton';
 import { OffsetView } from './offsetStyle';
 import type { CatalogOffset } from './offsetValue';
 import { useAnimations } from './useAnimations';

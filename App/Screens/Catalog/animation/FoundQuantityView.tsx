@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { countedFamilies, countedKey, t } from '../../../Translations/translator';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { countedFamilies, countedKey, t } from 'App/Translations/translator';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { foundLineShrinkingStyle, stillStyle } from './offsetMappings';
 import { OffsetView, useOffsetStyle } from './offsetStyle';
 import type { CatalogOffset } from './offsetValue';

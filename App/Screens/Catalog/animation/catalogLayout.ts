@@ -1,4 +1,4 @@
-import { isIphoneWithIsland, isPlatformIos } from '../../../Shell/platformHelper';
+import { isIphoneWithIsland, isPlatformIos } from 'App/Shell/platformHelper';
 
 const IOS = isPlatformIos();
 const ISLAND = isIphoneWithIsland();

@@ -1,9 +1,5 @@
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
-import { Metrics } from '../../../Theme/themeTables';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import { Metrics } from 'App/Theme/themeTables';
 import {
   CATEGORY_BTN_POSITION_OUTPUT_FROM,
   CATEGORY_POSITION_OUTPUT_FROM,

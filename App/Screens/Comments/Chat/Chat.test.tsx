@@ -8,10 +8,10 @@ import { control, recordRequests, sentRequests } from '../../../../test/serverCa
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import type { LiveStreamOptions } from '../../../Platform/liveUpdates';
-import { setAppState } from '../../../Store/appInfo/appInfoActions';
-import { setAuthorizationType, setSse } from '../../../Store/auth/authActions';
-import { rootStore } from '../../../Store/rootStore';
+import type { LiveStreamOptions } from 'App/Platform/liveUpdates';
+import { setAppState } from 'App/Store/appInfo/appInfoActions';
+import { setAuthorizationType, setSse } from 'App/Store/auth/authActions';
+import { rootStore } from 'App/Store/rootStore';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Chat } from './Chat';
@@ -22,7 +22,7 @@ import { RECONNECT_PAUSE_MS } from './useLiveConnection';
 // here each opening is recorded and the test plays the hub.
 type FakeStream = LiveStreamOptions & { isClosed: boolean; lastId: string | null };
 const streams: FakeStream[] = [];
-jest.mock('../../../Platform/liveUpdates', () => ({
+jest.mock('App/Platform/liveUpdates', () => ({
   liveUpdates: {
     open: (options: LiveStreamOptions) => {
       const stream = { ...options, isClosed: false, lastId: options.lastEventId ?? null };

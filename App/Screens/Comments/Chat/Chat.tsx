@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { backButton } from '../../../Platform/backButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { onChatInScreen, setChatIsLoadingData } from '../../../Store/comments/commentsActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { backButton } from 'App/Platform/backButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { onChatInScreen, setChatIsLoadingData } from 'App/Store/comments/commentsActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { useAnimatedValue } from './ChatEnd';
 import { chatKeeper } from './chatKeeper';
 import { renderChatPageBody } from './ChatPageBody';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { withLineBreaks } from './dialogue';
 
 export type ChatCloseChatButtonProps = { text: string; onPress: () => void };

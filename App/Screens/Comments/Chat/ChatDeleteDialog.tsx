@@ -1,5 +1,5 @@
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { t } from 'App/Translations/translator';
 import { AttentionDialog, AttentionDialogGap } from '../AttentionDialog';
 
 export type ChatDeleteDialogProps = {

@@ -2,15 +2,15 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import type { ChatTransition } from '../../../Api/types';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ChatTransition } from 'App/Api/types';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { makeStyles } from './chatStyles';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export function slide(value: Animated.Value, toValue: number, duration: number) {
   Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();

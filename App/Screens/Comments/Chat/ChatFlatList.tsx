@@ -1,10 +1,10 @@
 import { forwardRef, memo, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
-import type { ChatState } from '../../../Api/types';
-import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
+import type { ChatState } from 'App/Api/types';
+import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 import { listHeight, listHeightRule, type ShownMessage } from './dialogue';
 
 export type ChatFlatListProps = {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { KeyboardSpacer } from '../../../Components/KeyboardSpacer';
+import { KeyboardSpacer } from 'App/Components/KeyboardSpacer';
 import { ChatMessageInput } from './ChatMessageInput';
 import { PictureStrip, type ChatPhotos } from './PictureStrip';
 

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Animated, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ChatSummary, RecordId } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
-import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
-import { BOTTOM_TAB_BAR_HEIGHT, useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ChatSummary, RecordId } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
+import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
+import { BOTTOM_TAB_BAR_HEIGHT, useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import ChatTheme from './ChatTheme';
 import { makeStyles } from './chatStyles';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { Text, View, type FlatList, type ViewToken } from 'react-native';
 
-import type { ChatState } from '../../../Api/types';
-import { useLayoutInfo } from '../../../Shell/layout';
+import type { ChatState } from 'App/Api/types';
+import { useLayoutInfo } from 'App/Shell/layout';
 import { ChatFlatList } from './ChatFlatList';
 import { makeStyles } from './chatStyles';
 import { dayLabel, showsDayLabel, type ShownMessage } from './dialogue';

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { RecordId } from '../../../Api/types';
+import type { RecordId } from 'App/Api/types';
 import { ChatEmpty, ChatListView } from './ChatListView';
 import { ChatListLoading, ChatOpenFailed, ChatOpening } from './ChatPlaceholders';
 import { OpenChatView } from './OpenChatView';

@@ -1,4 +1,4 @@
-import { ErrorModal } from '../../../Components/ErrorModal';
+import { ErrorModal } from 'App/Components/ErrorModal';
 import { PhotoAccessDialog } from '../PhotoAccessDialog';
 import { ChatDeleteDialog } from './ChatDeleteDialog';
 import type { ChatPhotos } from './PictureStrip';

@@ -1,12 +1,12 @@
 // What stands in the place of a chat or of the chat list while it cannot be shown.
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { Colors } from '../../../Theme/Colors';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/Colors';
+import { t } from 'App/Translations/translator';
 import { ChatCloseChatButton } from './ChatCloseChatButton';
 import { makeStyles } from './chatStyles';
 

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { CustomSwipeable } from '../../../Components/CustomSwipeable';
-import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { CustomSwipeable } from 'App/Components/CustomSwipeable';
+import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { chatRowDateLine, withLineBreaks } from './dialogue';
 
 const DELETE_RED = '#c30000';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import type { SupportChat } from '../../../Api/types';
-import { useLayoutInfo } from '../../../Shell/layout';
+import type { SupportChat } from 'App/Api/types';
+import { useLayoutInfo } from 'App/Shell/layout';
 import { ChatCloseChatButton } from './ChatCloseChatButton';
 import { ClosedFooter, ProposalAnswers, RatingPanel } from './ChatEnd';
 import { ChatInputBar } from './ChatInputBar';

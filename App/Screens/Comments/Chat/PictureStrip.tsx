@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
+import { useLayoutInfo } from 'App/Shell/layout';
 import { makeStyles } from './chatStyles';
 import type { AttachedPhoto } from './dialogue';
 import { chatPhotoSource, type PhotoSource } from './chatPhotoSource';

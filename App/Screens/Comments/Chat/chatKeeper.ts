@@ -1,4 +1,4 @@
-import type { RecordId } from '../../../Api/types';
+import type { RecordId } from 'App/Api/types';
 import { sameId, type AttachedPhoto, type ShownMessage } from './dialogue';
 
 // What an open chat holds that the customer made: kept while the page is gone (the device went

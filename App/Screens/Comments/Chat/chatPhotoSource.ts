@@ -1,4 +1,4 @@
-import { photoPicker } from '../../../Platform/photoPicker';
+import { photoPicker } from 'App/Platform/photoPicker';
 import type { AttachedPhoto } from './dialogue';
 
 export type PhotoPick =

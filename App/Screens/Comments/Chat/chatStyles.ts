@@ -1,9 +1,9 @@
-import { BOTTOM_TAB_BAR_HEIGHT } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { BOTTOM_TAB_BAR_HEIGHT } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 const PROPOSAL_BLUE = '#2D65DB';
 

@@ -1,4 +1,4 @@
-import type { ChatMessage, SupportChat } from '../../../Api/types';
+import type { ChatMessage, SupportChat } from 'App/Api/types';
 import {
   addMissing,
   chatRowDateLine,

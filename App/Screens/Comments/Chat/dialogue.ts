@@ -5,9 +5,9 @@ import type {
   ChatState,
   RecordId,
   SupportChat,
-} from '../../../Api/types';
-import { timestampToPhoneTime } from '../../../Shell/helpers/dateHelpers';
-import { MONTH_KEYS, t } from '../../../Translations/translator';
+} from 'App/Api/types';
+import { timestampToPhoneTime } from 'App/Shell/helpers/dateHelpers';
+import { MONTH_KEYS, t } from 'App/Translations/translator';
 
 // Chats of the list and messages of a chat come this many at a time.
 export const CHAT_PAGE = 10;

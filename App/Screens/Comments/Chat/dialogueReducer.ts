@@ -1,4 +1,4 @@
-import type { ChatMessage, RecordId, SupportChat } from '../../../Api/types';
+import type { ChatMessage, RecordId, SupportChat } from 'App/Api/types';
 import {
   addMissing,
   markRead,

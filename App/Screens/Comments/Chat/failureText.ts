@@ -1,5 +1,5 @@
-import { firstErrorOf, isServerErrorStatus } from '../../../Api/serverCall';
-import { t } from '../../../Translations/translator';
+import { firstErrorOf, isServerErrorStatus } from 'App/Api/serverCall';
+import { t } from 'App/Translations/translator';
 
 // What a failed request tells the customer: the server's own text, else a server or a
 // connection failure.

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ChatMessage, ChatSseEvent, ChatState, SupportChat } from '../../../Api/types';
+import type { ChatMessage, ChatSseEvent, ChatState, SupportChat } from 'App/Api/types';
 import {
   deleteChatQuestionsChat,
   setChatQuestionsNewChat,
   setChatQuestionsNewMessage,
-} from '../../../Store/comments/commentsActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+} from 'App/Store/comments/commentsActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { sameId } from './dialogue';
 import { useLiveConnection } from './useLiveConnection';
 

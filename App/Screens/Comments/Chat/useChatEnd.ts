@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sendAnswerQuestion, sendRatingChat } from '../../../Api/chatActions';
-import type { ChatState, ChatTransition, SupportChat } from '../../../Api/types';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
+import { sendAnswerQuestion, sendRatingChat } from 'App/Api/chatActions';
+import type { ChatState, ChatTransition, SupportChat } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { slide, useAnimatedValue } from './ChatEnd';
 import { withBreakTags } from './dialogue';
 import { failureText } from './failureText';

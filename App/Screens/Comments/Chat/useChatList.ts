@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 
-import { getChatQuestion, removeChatQuestion } from '../../../Api/chatActions';
-import type { RecordId } from '../../../Api/types';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getChatQuestion, removeChatQuestion } from 'App/Api/chatActions';
+import type { RecordId } from 'App/Api/types';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { slide } from './ChatEnd';
 import { CHAT_PAGE } from './dialogue';
 import { useIsMounted } from './useLatest';

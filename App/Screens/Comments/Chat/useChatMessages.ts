@@ -7,14 +7,14 @@ import {
   getChatQuestion,
   sendMessage as sendChatMessage,
   userHasReadMessage,
-} from '../../../Api/chatActions';
-import type { ChatMessage, ChatMessagePayload, RecordId, SupportChat } from '../../../Api/types';
-import { showToast } from '../../../Components/toastHostRegistry';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { readMessagesInChatQuestion } from '../../../Store/comments/commentsActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/chatActions';
+import type { ChatMessage, ChatMessagePayload, RecordId, SupportChat } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { readMessagesInChatQuestion } from 'App/Store/comments/commentsActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { chatKeeper } from './chatKeeper';
 import {
   CHAT_PAGE,
@@ -29,7 +29,7 @@ import { dialogueReducer, initialDialogue } from './dialogueReducer';
 import { isForbidden } from './failureText';
 import type { ChatPhotos } from './PictureStrip';
 import { useIsMounted, useLatest } from './useLatest';
-import { randomUuid } from '../../../Platform/randomId';
+import { randomUuid } from 'App/Platform/randomId';
 
 const SEND_THROTTLE_MS = 1000;
 const EMPTY_TOAST_MS = 1500;

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 
-import { getChat, getChatQuestion } from '../../../Api/chatActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { ChatState, RecordId, SupportChat } from '../../../Api/types';
-import { onChatInScreen, setChatIsLoadingData } from '../../../Store/comments/commentsActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { getChat, getChatQuestion } from 'App/Api/chatActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { ChatState, RecordId, SupportChat } from 'App/Api/types';
+import { onChatInScreen, setChatIsLoadingData } from 'App/Store/comments/commentsActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { slide } from './ChatEnd';
 import { chatKeeper } from './chatKeeper';
 import type { ErrorDialog } from './ChatPageDialogs';

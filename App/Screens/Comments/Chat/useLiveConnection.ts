@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { getSse } from '../../../Api/authActions';
-import { liveUpdates, type LiveStream } from '../../../Platform/liveUpdates';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getSse } from 'App/Api/authActions';
+import { liveUpdates, type LiveStream } from 'App/Platform/liveUpdates';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 // Nothing reconnects more often than this, whatever changes.
 export const RECONNECT_PAUSE_MS = 2000;

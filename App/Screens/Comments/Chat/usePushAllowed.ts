@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { notificationPermission } from '../../../Platform/notificationPermission';
+import { notificationPermission } from 'App/Platform/notificationPermission';
 import { useIsMounted } from './useLatest';
 
 const noop = () => undefined;

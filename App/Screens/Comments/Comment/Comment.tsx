@@ -17,30 +17,26 @@ import {
   removeReviewComment,
   resetReviewsComments,
   updateReviewComment,
-} from '../../../Api/commentsActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import type { PostComment, Review } from '../../../Api/types';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
-import { CatalogProductReviewsRouteNames } from '../../../Shell/navigation/TabRouteNames';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformAndroid,
-} from '../../../Shell/platformHelper';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/commentsActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import type { PostComment, Review } from 'App/Api/types';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
+import { CatalogProductReviewsRouteNames } from 'App/Shell/navigation/TabRouteNames';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformAndroid } from 'App/Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CommentItem } from '../CommentItem/CommentItem';
 import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
 import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';

@@ -9,21 +9,21 @@ import type {
   NewsProductCard,
   PostImage,
   ReviewProduct,
-} from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
-import { sharing } from '../../../Platform/sharing';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
-import { ServerConfig } from '../../../Shell/settings/ServerConfig';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { sharing } from 'App/Platform/sharing';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { categoryTarget, productTarget, type MiniCardProduct } from './miniCardRoutes';
 import { ProductCardNews, ProductCardReview } from './MiniCards';
 import { PhotoGallery } from './PhotoGallery';

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ImageRecord } from '../../../Api/types';
-import { CustomImage } from '../../../Components/CustomImage';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ImageRecord } from 'App/Api/types';
+import { CustomImage } from 'App/Components/CustomImage';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 const thumbnailOf = (photo: ImageRecord | null | undefined) => {
   const href = photo?.formats?.desktop_product_thumbnail?.href;

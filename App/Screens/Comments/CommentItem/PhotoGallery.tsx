@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import type { PostImage } from '../../../Api/types';
-import { CustomImage } from '../../../Components/CustomImage';
-import { ZoomableImageGalleryModal } from '../../../Components/ZoomableImageGalleryModal';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Images } from '../../../Theme/Images';
+import type { PostImage } from 'App/Api/types';
+import { CustomImage } from 'App/Components/CustomImage';
+import { ZoomableImageGalleryModal } from 'App/Components/ZoomableImageGalleryModal';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Images } from 'App/Theme/Images';
 import { layoutPhotos, ratioOf, type Tile } from './photoLayout';
 
 export type PhotoGalleryProps = { photos: readonly PostImage[] };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { systemLinks } from '../../../Platform/systemLinks';
-import { setIsInGestureToRefreshList } from '../../../Store/appInfo/appInfoActions';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { setIsInGestureToRefreshList } from 'App/Store/appInfo/appInfoActions';
 import { SelectableCommentText } from './SelectableCommentText';
 
-jest.mock('../../../Platform/systemLinks', () => ({
+jest.mock('App/Platform/systemLinks', () => ({
   systemLinks: { openURL: jest.fn(async () => undefined) },
 }));
 

@@ -7,16 +7,16 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { systemLinks } from '../../../Platform/systemLinks';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { getSegments, url_pattern } from '../../../Shell/helpers/textHelpers';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { getSegments, url_pattern } from 'App/Shell/helpers/textHelpers';
 import { readableServerText } from '../serverText';
-import { useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { linesOfLayout, REPORTS_TEXT_LINES } from './textLines';
 
 export const COLLAPSED_LINES = 3;

@@ -1,4 +1,4 @@
-import { TAB_NAMES } from '../../../Shell/navigation/tabNames';
+import { TAB_NAMES } from 'App/Shell/navigation/tabNames';
 import { categoryTarget, productTarget } from './miniCardRoutes';
 
 const product = {

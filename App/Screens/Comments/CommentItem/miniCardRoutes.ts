@@ -1,9 +1,9 @@
-import type { NewsCategoryCard } from '../../../Api/types';
-import type { TabName } from '../../../Shell/navigation/tabNames';
+import type { NewsCategoryCard } from 'App/Api/types';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 import {
   CatalogCategoryRouteNames,
   CatalogProductRouteNames,
-} from '../../../Shell/navigation/TabRouteNames';
+} from 'App/Shell/navigation/TabRouteNames';
 
 export type MiniCardProduct = {
   uuid: string;

@@ -7,7 +7,7 @@ import { recordRequests, sentRequests } from '../../../../test/serverCallTestKit
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import { rootStore } from '../../../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import type { PhotoSource } from '../Chat/chatPhotoSource';
 import { CommentsAddQuestion, nextSubject, questionPayload, validate } from './CommentsAddQuestion';
 

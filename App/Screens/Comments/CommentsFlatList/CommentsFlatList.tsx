@@ -3,22 +3,22 @@ import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { NewsItem, Review } from '../../../Api/types';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
+import type { NewsItem, Review } from 'App/Api/types';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import {
   PullToRefreshControl,
   NATIVE_GESTURE_STATE,
   type RefreshGestureStateChangeEvent,
-} from '../../../Platform/pullToRefresh';
-import { timestampToDDMounthYYYY, timestampToTime } from '../../../Shell/helpers/dateHelpers';
-import { getShortenedPib } from '../../../Shell/helpers/nameHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import { setIsInGestureToRefreshList } from '../../../Store/appInfo/appInfoActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+} from 'App/Platform/pullToRefresh';
+import { timestampToDDMounthYYYY, timestampToTime } from 'App/Shell/helpers/dateHelpers';
+import { getShortenedPib } from 'App/Shell/helpers/nameHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import { setIsInGestureToRefreshList } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { CommentItem } from '../CommentItem/CommentItem';
 import {
   ScrollActivityIndicatorWithLoadMore,

@@ -6,8 +6,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScrollActivityIndicatorWithLoadMore } from './ScrollActivityIndicatorWithLoadMore';
 
 let mockIsIos = false;
-jest.mock('../../../Shell/platformHelper', () => ({
-  ...jest.requireActual('../../../Shell/platformHelper'),
+jest.mock('App/Shell/platformHelper', () => ({
+  ...jest.requireActual('App/Shell/platformHelper'),
   isPlatformIos: () => mockIsIos,
   isPlatformAndroid: () => !mockIsIos,
 }));

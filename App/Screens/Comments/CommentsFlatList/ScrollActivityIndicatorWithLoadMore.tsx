@@ -12,15 +12,15 @@ import Animated, {
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { BottomTabBarSpacer } from '../../../Shell/layout/BottomTabBarSpacer';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { BottomTabBarSpacer } from 'App/Shell/layout/BottomTabBarSpacer';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export const BOTTOM_HEIGHT_MIN = 0;
 export const BOTTOM_HEIGHT_MAX = 50;

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { CommentsFlatList, type FeedItem } from '../CommentsFlatList/CommentsFlatList';
 import type { useFeed } from './useFeed';
 

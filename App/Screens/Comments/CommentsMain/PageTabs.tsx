@@ -7,15 +7,15 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 // The underline's rest and travel, as functions of the screen width W.
 export function underlineGeometry(scrollX: number, width: number, isIos: boolean) {

@@ -4,7 +4,7 @@ import { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../Store/rootStore';
+import type { RootState } from 'App/Store/rootStore';
 
 export type CommentsPagerOptions = {
   // The page in front, also read by the feeds while the state is not yet drawn.

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getNews, getReviews } from '../../../Api/commentsActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+import { getNews, getReviews } from 'App/Api/commentsActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import {
   feedFlagsReducer,
   initialFeedFlags,

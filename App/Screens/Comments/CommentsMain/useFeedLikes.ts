@@ -10,10 +10,10 @@ import {
   likeReview,
   removeLikeFromNews,
   removeLikeFromReview,
-} from '../../../Api/commentsActions';
-import type { NewsItem, Review } from '../../../Api/types';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Api/commentsActions';
+import type { NewsItem, Review } from 'App/Api/types';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { indexIn } from '../listIndex';
 
 // A like or its removal on a card of the two feeds: shown at once, one request at a time.

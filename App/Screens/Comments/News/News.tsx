@@ -16,27 +16,27 @@ import {
   resetNewsComments,
   setCurrentNews,
   updateNewsComment,
-} from '../../../Api/commentsActions';
-import type { NewsItem, PostComment } from '../../../Api/types';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
+} from 'App/Api/commentsActions';
+import type { NewsItem, PostComment } from 'App/Api/types';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import {
   NATIVE_GESTURE_STATE,
   PullToRefreshControl,
   type RefreshGestureStateChangeEvent,
-} from '../../../Platform/pullToRefresh';
-import { facebookLogEvent, sendCurrentScreen, sendEvent } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { setIsInGestureToRefreshList } from '../../../Store/appInfo/appInfoActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Platform/pullToRefresh';
+import { facebookLogEvent, sendCurrentScreen, sendEvent } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { setIsInGestureToRefreshList } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { contentBottom } from '../Comment/Comment';
 import { CommentItem } from '../CommentItem/CommentItem';
 import { itemDate } from '../CommentsFlatList/CommentsFlatList';

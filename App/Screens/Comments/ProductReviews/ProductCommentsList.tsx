@@ -8,31 +8,31 @@ import {
   removeItemFromReviewsProduct,
   resetProductQuestions,
   resetProductReviews,
-} from '../../../Api/commentsActions';
-import { getProduct } from '../../../Api/productActions';
-import type { Review } from '../../../Api/types';
-import { ActionSheet } from '../../../Components/ActionSheet';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { backButton } from '../../../Platform/backButton';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { navigateIntoTab, openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+} from 'App/Api/commentsActions';
+import { getProduct } from 'App/Api/productActions';
+import type { Review } from 'App/Api/types';
+import { ActionSheet } from 'App/Components/ActionSheet';
+import { Container } from 'App/Components/Container';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { backButton } from 'App/Platform/backButton';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { navigateIntoTab, openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 import {
   CatalogProductQuestionAndAnswerRouteNames,
   CatalogProductReviewsRouteNames,
   CommentRouteNames,
   CommentsAddCommentsRouteNames,
-} from '../../../Shell/navigation/TabRouteNames';
-import { pushProductPath } from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Shell/navigation/TabRouteNames';
+import { pushProductPath } from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { failureText } from '../failureText';
 import { indexIn } from '../listIndex';
 import { useReviewActionSheet, type CurrentReview } from '../useReviewActionSheet';

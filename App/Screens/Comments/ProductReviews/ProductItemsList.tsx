@@ -1,15 +1,15 @@
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { ScrollActivityIndicator } from '../../../Components/ScrollActivityIndicator';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import type { ProductListFlags } from './productListRules';
 import type { ProductListEntry } from './ProductListItem';
 

@@ -1,4 +1,4 @@
-import type { ProductQuestion, Review } from '../../../Api/types';
+import type { ProductQuestion, Review } from 'App/Api/types';
 import { CommentItem } from '../CommentItem/CommentItem';
 import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
 

@@ -1,4 +1,4 @@
-import { TAB_NAMES } from '../../../Shell/navigation/tabNames';
+import { TAB_NAMES } from 'App/Shell/navigation/tabNames';
 import { editFormTarget, isFullPage, mayLoadMoreProductItems } from './productListRules';
 
 const idle = { loading: false, canLoadMore: true, scrollLoading: false, refreshing: false };

@@ -1,5 +1,5 @@
-import { CommentsUpdateCommentsRouteNames } from '../../../Shell/navigation/TabRouteNames';
-import type { TabName } from '../../../Shell/navigation/tabNames';
+import { CommentsUpdateCommentsRouteNames } from 'App/Shell/navigation/TabRouteNames';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 
 export const PRODUCT_PAGE_SIZE = 20;
 

@@ -6,11 +6,11 @@ import {
   loadReviewToProduct,
   resetProductQuestions,
   resetProductReviews,
-} from '../../../Api/commentsActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import { deviceOnline } from '../../../Store/appInfo/appInfoActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Api/commentsActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import { deviceOnline } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import {
   isFullPage,
   mayLoadMoreProductItems,

@@ -5,9 +5,9 @@ import {
   dislikeReview,
   likeReview,
   removeLikeFromReviewProduct,
-} from '../../../Api/commentsActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
+} from 'App/Api/commentsActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
 import { indexIn } from '../listIndex';
 
 // A like on a product's review: shown at once, the server's count once it answers, undone when

@@ -9,25 +9,25 @@ import {
   createReviews,
   getPhoneTextHint,
   getReviews,
-} from '../../../Api/commentsActions';
-import { getUserProfile, getUserReviews, isModeratedAnswer } from '../../../Api/profileActions';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { backButton } from '../../../Platform/backButton';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { pushRemoveCommentUuid } from '../../../Store/catalog/catalogActions';
-import { deviceStorage } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/commentsActions';
+import { getUserProfile, getUserReviews, isModeratedAnswer } from 'App/Api/profileActions';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { backButton } from 'App/Platform/backButton';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { pushRemoveCommentUuid } from 'App/Store/catalog/catalogActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { failureText } from '../failureText';
 import { PhotoPermissionDialog } from './PhotoPermissionDialog';
 import { PhotoRow } from './PhotoRow';
@@ -36,8 +36,8 @@ import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules'
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type FormParams = {

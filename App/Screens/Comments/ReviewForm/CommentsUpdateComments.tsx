@@ -4,36 +4,36 @@ import { useEffect, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getReviews, updateReview } from '../../../Api/commentsActions';
+import { getReviews, updateReview } from 'App/Api/commentsActions';
 import {
   getUserProfile,
   getUserReviews,
   isModeratedAnswer,
   updateUserReview,
-} from '../../../Api/profileActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { Review, ReviewSaveAnswer } from '../../../Api/types';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { decodeEmoji } from '../../../Shell/helpers/textHelpers';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/profileActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { Review, ReviewSaveAnswer } from 'App/Api/types';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { decodeEmoji } from 'App/Shell/helpers/textHelpers';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { PhotoRow } from './PhotoRow';
 import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
 import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
 import { usePhotoList } from './usePhotoList';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type EditParams = {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { Container } from 'App/Components/Container';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { LoaderOverlay } from 'App/Components/LoaderOverlay';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type ReviewFormFrameProps = {
   title: string;

@@ -1,13 +1,13 @@
 import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
-import { middelwareForChangeText } from '../../../Components/CustomPhoneInput';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { middelwareForChangeText } from 'App/Components/CustomPhoneInput';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export const REVIEW_PHONE_MASK = '+38([000]) [000] [00] [00]';
 export const EDIT_PHONE_MASK = '+38(0[00]) [000] [00] [00]';

@@ -1,5 +1,5 @@
-import type { Base64Image, KeptImage, PostImage } from '../../../Api/types';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
+import type { Base64Image, KeptImage, PostImage } from 'App/Api/types';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 
 export const MAX_PHOTOS = 6;
 export const REVIEW_PHOTO = { kind: 'crop', width: 600, height: 800 } as const;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import type { RootState } from '../../../Store/rootStore';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { t } from '../../../Translations/translator';
+import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import type { RootState } from 'App/Store/rootStore';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { t } from 'App/Translations/translator';
 import { validateForm } from './reviewFormRules';
 
 // The phone of the profile as the form shows it.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { photoPicker } from '../../../Platform/photoPicker';
+import { photoPicker } from 'App/Platform/photoPicker';
 import { REVIEW_PHOTO, type FormPhoto } from './reviewFormRules';
 
 // The photos of a review form: picked one at a time, cropped to 600 × 800, removed by position;

@@ -2,23 +2,19 @@ import { memo } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NamedIcon } from '../../../Components/NamedIcon';
-import { decodeEmoji } from '../../../Shell/helpers/textHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { NamedIcon } from 'App/Components/NamedIcon';
+import { decodeEmoji } from 'App/Shell/helpers/textHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 
 export type AddCommentInputProps = {
   goToAuth: () => void;

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PostComment } from '../../../Api/types';
-import { CustomSwipeable } from '../../../Components/CustomSwipeable';
-import { useAppSelector } from '../../../Store/hooks';
+import type { PostComment } from 'App/Api/types';
+import { CustomSwipeable } from 'App/Components/CustomSwipeable';
+import { useAppSelector } from 'App/Store/hooks';
 
 const ACTION_WIDTH = 80;
 

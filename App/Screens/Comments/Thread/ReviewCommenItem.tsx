@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PostComment } from '../../../Api/types';
-import { NamedIcon } from '../../../Components/NamedIcon';
-import { systemLinks } from '../../../Platform/systemLinks';
-import { timestampToDDMounthYYYY, timestampToTime } from '../../../Shell/helpers/dateHelpers';
-import { getShortenedPib } from '../../../Shell/helpers/nameHelpers';
-import { getSegments, url_pattern } from '../../../Shell/helpers/textHelpers';
+import type { PostComment } from 'App/Api/types';
+import { NamedIcon } from 'App/Components/NamedIcon';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { timestampToDDMounthYYYY, timestampToTime } from 'App/Shell/helpers/dateHelpers';
+import { getShortenedPib } from 'App/Shell/helpers/nameHelpers';
+import { getSegments, url_pattern } from 'App/Shell/helpers/textHelpers';
 import { readableServerText } from '../serverText';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type ReviewCommenItemProps = {
   item: PostComment;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { PostComment } from '../../../Api/types';
-import { systemAlert } from '../../../Platform/systemAlert';
-import { t } from '../../../Translations/translator';
+import type { PostComment } from 'App/Api/types';
+import { systemAlert } from 'App/Platform/systemAlert';
+import { t } from 'App/Translations/translator';
 import { failureText } from '../failureText';
 
 export const INPUT_MIN_HEIGHT = 30;

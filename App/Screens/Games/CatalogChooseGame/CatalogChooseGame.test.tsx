@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GameRecord } from '../../../Api/types';
-import { setAuthorizationType } from '../../../Store/auth/authActions';
-import { createRootStore } from '../../../Store/rootStore';
+import type { GameRecord } from 'App/Api/types';
+import { setAuthorizationType } from 'App/Store/auth/authActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { CatalogChooseGame, gameTiles } from './CatalogChooseGame';
 
 let mockGames: () => Promise<unknown> = () => Promise.resolve([]);
 
-jest.mock('../../../Api/gamesActions', () => {
-  const actual = jest.requireActual('../../../Api/gamesActions');
+jest.mock('App/Api/gamesActions', () => {
+  const actual = jest.requireActual('App/Api/gamesActions');
   return {
     ...actual,
     getGames: () => async (dispatch: (action: unknown) => void) => {

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Image, Platform, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { haptics } from '../../../Platform/haptics';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Images } from '../../../Theme/themeTables';
+import { haptics } from 'App/Platform/haptics';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Images } from 'App/Theme/themeTables';
 import type { Direction } from './snakeLogic';
 
 const TURN: Record<Direction, string> = {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts, Images } from '../../../Theme/themeTables';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts, Images } from 'App/Theme/themeTables';
 import { SnakeArrowsControls } from './SnakeArrowsControls';
 import { bodyCellsByKey } from './snakeBodyKeys';
 import type { Cell, Direction } from './snakeLogic';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts, Images } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts, Images } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import type { Mark, RoundWinner } from './ticTacToeLogic';
 import type { RoundState } from './useTicTacToe';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setIsGameResultSaving } from '../../../Api/gamesActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { setIsGameResultSaving } from 'App/Api/gamesActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { GameMessageEndScreen } from './GameMessageEndScreen';
 
 let mockReward: () => Promise<unknown> = () =>
@@ -10,15 +10,15 @@ let mockReward: () => Promise<unknown> = () =>
 let mockProfile: () => Promise<unknown> = () => Promise.resolve({});
 const mockClaims: unknown[] = [];
 
-jest.mock('../../../Api/gamesActions', () => ({
-  ...jest.requireActual('../../../Api/gamesActions'),
+jest.mock('App/Api/gamesActions', () => ({
+  ...jest.requireActual('App/Api/gamesActions'),
   requestGameReward: (body: unknown) => () => {
     mockClaims.push(body);
     return mockReward();
   },
 }));
-jest.mock('../../../Api/profileActions', () => ({
-  ...jest.requireActual('../../../Api/profileActions'),
+jest.mock('App/Api/profileActions', () => ({
+  ...jest.requireActual('App/Api/profileActions'),
   getUserProfile: () => () => mockProfile(),
 }));
 

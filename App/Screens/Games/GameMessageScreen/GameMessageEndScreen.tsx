@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { requestGameReward, setShowEndShareScreen } from '../../../Api/gamesActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from '../../../Components/CustomPhoneInput';
-import { ErrorModal } from '../../../Components/ErrorModal/ErrorModal';
-import { GameEvents, sendGameEvent } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { requestGameReward, setShowEndShareScreen } from 'App/Api/gamesActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { ErrorModal } from 'App/Components/ErrorModal/ErrorModal';
+import { GameEvents, sendGameEvent } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { ActionButton, MessageText } from './MessageParts';
 import { gameFailureText, lossTexts, shareTexts } from './messageTexts';
 import { navigateInCatalog } from '../gameRoutes';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import type { GameCode } from '../../../Api/types';
-import { GameEvents, sendGameEvent } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Images } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+import type { GameCode } from 'App/Api/types';
+import { GameEvents, sendGameEvent } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Images } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import type { GameScreenPhase } from '../gameFrame/gameFrameTypes';
 import { GameMessageEndScreen } from './GameMessageEndScreen';
 import { ActionButton, MessageText } from './MessageParts';

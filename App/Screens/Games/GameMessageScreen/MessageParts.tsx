@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export function MessageText({ texts }: { texts: readonly string[] }) {
   const layoutInfo = useLayoutInfo();

@@ -1,7 +1,7 @@
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { GameCode } from '../../../Api/types';
-import { getPluralDeclination } from '../../../Shell/helpers/getPluralDeclination';
-import { countedKey, countedFamilies, t } from '../../../Translations/translator';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { GameCode } from 'App/Api/types';
+import { getPluralDeclination } from 'App/Shell/helpers/getPluralDeclination';
+import { countedKey, countedFamilies, t } from 'App/Translations/translator';
 
 const DAY_SECONDS = 86400;
 

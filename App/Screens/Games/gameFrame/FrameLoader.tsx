@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RavloLoader } from '../../../Components/RavloLoader';
+import { RavloLoader } from 'App/Components/RavloLoader';
 import { frameLoaderStyles } from './frameLoaderStyles';
 
 // The game screen's loader, drawn while the record, the session or the outcome loads.

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RavloLoader } from '../../../Components/RavloLoader';
+import { RavloLoader } from 'App/Components/RavloLoader';
 import { frameLoaderStyles } from './frameLoaderStyles';
 
 // The browser's player takes a long task to start, and play ends on the loader: it starts once,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { ExitGameModal } from '../ExitGameModal';
 import { FrameLoader } from './FrameLoader';
 import { GameMessageScreen } from '../GameMessageScreen/GameMessageScreen';

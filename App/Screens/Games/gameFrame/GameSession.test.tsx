@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GameRecord } from '../../../Api/types';
-import { createRootStore } from '../../../Store/rootStore';
+import type { GameRecord } from 'App/Api/types';
+import { createRootStore } from 'App/Store/rootStore';
 import { GameSession, type GameSessionProps } from './GameSession';
 
 const mockCalls: string[] = [];
 let mockAvailabilityFails = false;
 let mockSaveStatus: 'win' | 'lose' = 'win';
 
-jest.mock('../../../Api/gamesActions', () => ({
-  ...jest.requireActual('../../../Api/gamesActions'),
+jest.mock('App/Api/gamesActions', () => ({
+  ...jest.requireActual('App/Api/gamesActions'),
   createGameSession: () => () => {
     mockCalls.push('create');
     return Promise.resolve({ uuid: 'session-1' });

@@ -7,12 +7,12 @@ import {
   reportGameActivity,
   saveEndGameSession,
   setIsGameResultSaving,
-} from '../../../Api/gamesActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { GameRecord } from '../../../Api/types';
-import { ErrorModal } from '../../../Components/ErrorModal/ErrorModal';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/gamesActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { GameRecord } from 'App/Api/types';
+import { ErrorModal } from 'App/Components/ErrorModal/ErrorModal';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { gameFailureText } from '../GameMessageScreen/messageTexts';
 import type { GameScreenPhase, GameSessionEvent } from './gameFrameTypes';
 

@@ -1,4 +1,4 @@
-import type { GameRecord } from '../../../Api/types';
+import type { GameRecord } from 'App/Api/types';
 import { frameReducer, initialFrameState, isRemovalAllowed, phaseOf } from './useGameFrame';
 
 const record: GameRecord = {

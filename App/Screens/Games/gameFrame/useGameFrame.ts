@@ -2,12 +2,12 @@ import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { getOneGame, setShowEndShareScreen } from '../../../Api/gamesActions';
-import type { GameCode, GameRecord } from '../../../Api/types';
-import { backButton } from '../../../Platform/backButton';
-import { GameEvents, sendCurrentScreen, sendGameEvent } from '../../../Shell/analyticsEvents';
-import { getGameSettingsObject } from '../../../Shell/helpers/getGameSettingsObject';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getOneGame, setShowEndShareScreen } from 'App/Api/gamesActions';
+import type { GameCode, GameRecord } from 'App/Api/types';
+import { backButton } from 'App/Platform/backButton';
+import { GameEvents, sendCurrentScreen, sendGameEvent } from 'App/Shell/analyticsEvents';
+import { getGameSettingsObject } from 'App/Shell/helpers/getGameSettingsObject';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { GameOutcome, GameScreenPhase, GameSessionEvent } from './gameFrameTypes';
 import { useLatest } from './useLatest';
 import { navigateInCatalog } from '../gameRoutes';

@@ -3,10 +3,10 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GameRecord } from '../../../Api/types';
-import type { GameEndPayload } from '../../../Platform/gameViews';
-import { createRootStore } from '../../../Store/rootStore';
-import { setAppState } from '../../../Store/appInfo/appInfoActions';
+import type { GameRecord } from 'App/Api/types';
+import type { GameEndPayload } from 'App/Platform/gameViews';
+import { createRootStore } from 'App/Store/rootStore';
+import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { GameContainer, type NativeGameKind } from './NativeViewGame';
 
 // The native views stand in as recorders of their commands and of their builds.
@@ -15,7 +15,7 @@ const mockCommands: string[] = [];
 const mockEnd: { current: (payload: GameEndPayload) => void } = { current: () => undefined };
 const mockProps: Record<string, unknown>[] = [];
 
-jest.mock('../../../Platform/gameViews', () => {
+jest.mock('App/Platform/gameViews', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const fake = (name: string) =>

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { GameRecord } from '../../../Api/types';
-import { DefaultModal } from '../../../Components/DefaultModal';
+import type { GameRecord } from 'App/Api/types';
+import { DefaultModal } from 'App/Components/DefaultModal';
 import {
   HumanoidJumpGameView,
   PongGameView,
   type GameEndPayload,
   type HumanoidJumpGameViewCommands,
   type PongGameViewCommands,
-} from '../../../Platform/gameViews';
-import { getGameSettingsObject } from '../../../Shell/helpers/getGameSettingsObject';
-import { BOTTOM_TAB_BAR_HEIGHT, useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Platform/gameViews';
+import { getGameSettingsObject } from 'App/Shell/helpers/getGameSettingsObject';
+import { BOTTOM_TAB_BAR_HEIGHT, useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import type { GameOutcome } from '../gameFrame/gameFrameTypes';
 import { afterLostTry, humanoidJumpViewProps, pongViewProps } from './nativeViewProps';
 

@@ -1,5 +1,5 @@
-import type { HumanoidJumpGameViewProps, PongGameViewProps } from '../../../Platform/gameViews';
-import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
+import type { HumanoidJumpGameViewProps, PongGameViewProps } from 'App/Platform/gameViews';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 
 type Settings = Record<string, number>;
 

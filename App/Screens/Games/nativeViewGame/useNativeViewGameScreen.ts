@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import type { GameCode } from '../../../Api/types';
-import { useAppSelector } from '../../../Store/hooks';
+import type { GameCode } from 'App/Api/types';
+import { useAppSelector } from 'App/Store/hooks';
 import { useGameFrame } from '../gameFrame/useGameFrame';
 
 const isAway = (state: string) => state === 'background' || state === 'inactive';

@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { Container } from '../../../Components/Container';
-import { LoyaltyProgramWebView } from '../../../Components/LoyaltyProgramWebView';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { Container } from 'App/Components/Container';
+import { LoyaltyProgramWebView } from 'App/Components/LoyaltyProgramWebView';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { useFromPushGuard } from '../common/useFromPushGuard';
 
 export function MoreLoyaltyProgram({ navigation }: StackScreenProps<ParamListBase>) {

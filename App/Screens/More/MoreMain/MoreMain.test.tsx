@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUserProfileData } from '../../../Api/profileActions';
-import type { UserProfile } from '../../../Api/types';
-import { setAuthorizationType } from '../../../Store/auth/authActions';
-import { setAppIsThemeChangeModeAuto, setAppTheme } from '../../../Store/appInfo/appInfoActions';
-import { createRootStore } from '../../../Store/rootStore';
+import { setUserProfileData } from 'App/Api/profileActions';
+import type { UserProfile } from 'App/Api/types';
+import { setAuthorizationType } from 'App/Store/auth/authActions';
+import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { createRootStore } from 'App/Store/rootStore';
 import { MoreMain, showsReferralRow } from './MoreMain';
 import { applyThemeChoice, isChoiceChecked, type ThemeChoice } from './themeChoice';
 

@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomRadioButton } from '../../../Components/CustomRadioButton';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { readSystemTheme } from '../../../Store/appInfo/appInfoReducer';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { CustomRadioButton } from 'App/Components/CustomRadioButton';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { readSystemTheme } from 'App/Store/appInfo/appInfoReducer';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { applyThemeChoice, isChoiceChecked, THEME_CHOICES } from './themeChoice';
 
 export type ThemeChangeModalProps = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { HeaderDrawingProps } from '../../../Components/MainHeader/MainHeader';
+import type { HeaderDrawingProps } from 'App/Components/MainHeader/MainHeader';
 
 // A circle half filled: the light and the dark side of the app.
 export function ThemeSwitchIcon({ width = 30, height = 30, fill = 'black' }: HeaderDrawingProps) {

@@ -1,8 +1,8 @@
-import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
-import { setAppIsThemeChangeModeAuto, setAppTheme } from '../../../Store/appInfo/appInfoActions';
-import { storeInBackground } from '../../../Store/deviceStorage';
-import type { AppDispatch } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { storeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 export type ThemeChoice = 'Auto' | 'Light' | 'Dark';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { brightness } from '../../../Platform/brightness';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors, lightThemeColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { brightness } from 'App/Platform/brightness';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors, lightThemeColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { Barcode } from './Barcode';
 
 const RAISED_BRIGHTNESS = 0.95;

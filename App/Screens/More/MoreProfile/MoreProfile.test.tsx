@@ -8,11 +8,11 @@ import { RefreshControl, Text } from 'react-native';
 
 import { sdkCalls } from '../../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { getUserProfile } from '../../../Api/profileActions';
+import { getUserProfile } from 'App/Api/profileActions';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import { setAppIsThemeChangeModeAuto, setAppTheme } from '../../../Store/appInfo/appInfoActions';
-import { rootStore } from '../../../Store/rootStore';
+import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { rootStore } from 'App/Store/rootStore';
 import { ClientCard } from './ClientCard';
 import { MoreProfile } from './MoreProfile';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import type { OrderAmountScaleData } from '../../../Api/types';
-import { rootStore } from '../../../Store/rootStore';
+import type { OrderAmountScaleData } from 'App/Api/types';
+import { rootStore } from 'App/Store/rootStore';
 import { OrderAmountScale } from './OrderAmountScale';
 import { amountLeft, filledPercent } from './scaleRules';
 
@@ -58,7 +58,7 @@ describe('asking for the gift', () => {
       store: rootStore,
     });
     fireEvent.press(screen.getByTestId('get-promocode'));
-    const { t } = await import('../../../Translations/translator');
+    const { t } = await import('App/Translations/translator');
     await waitFor(() => expect(screen.getByText(t(key))).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText(t('error'))).toBeTruthy();
   });

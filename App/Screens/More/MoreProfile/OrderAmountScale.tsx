@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getOrderAmountReward } from '../../../Api/orderActions';
-import type { OrderAmountScaleData } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { CustomModal } from '../../../Components/CustomModal';
-import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../../Components/dialogStyles';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch } from '../../../Store/hooks';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { getOrderAmountReward } from 'App/Api/orderActions';
+import type { OrderAmountScaleData } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { CustomModal } from 'App/Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from 'App/Components/dialogStyles';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import {
   amountLeft,
   filledPercent,

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTimer } from '../../../Components/useTimer';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { countdownParts } from '../../../Components/countdownParts';
+import { useTimer } from 'App/Components/useTimer';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { countdownParts } from 'App/Components/countdownParts';
 import { CountdownIcon } from './CountdownIcon';
 
 export type TimerProps = {

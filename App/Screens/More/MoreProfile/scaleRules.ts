@@ -1,7 +1,7 @@
-import type { OrderAmountScaleData } from '../../../Api/types';
-import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from '../../../Api/serverCall';
-import { dayjs } from '../../../Shell/helpers/dates';
-import { t } from '../../../Translations/translator';
+import type { OrderAmountScaleData } from 'App/Api/types';
+import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from 'App/Api/serverCall';
+import { dayjs } from 'App/Shell/helpers/dates';
+import { t } from 'App/Translations/translator';
 
 // The filled share of the bar in percent; a target of 0 or less counts as reached.
 export function filledPercent(current: number, target: number): number {

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getOrderAmountScale } from '../../../Api/orderActions';
+import { getOrderAmountScale } from 'App/Api/orderActions';
 import {
   getUserProfile,
   selectConsumerCategoryForUser,
   setUserProfile,
   updateProfile,
-} from '../../../Api/profileActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { OrderAmountScaleData, UserProfile } from '../../../Api/types';
-import { setSelectedConsumerCategory } from '../../../Store/catalog/catalogActions';
-import { removeInBackground } from '../../../Store/deviceStorage';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { AppDispatch, RootState } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
+} from 'App/Api/profileActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { OrderAmountScaleData, UserProfile } from 'App/Api/types';
+import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
+import { removeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { AppDispatch, RootState } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 type ProfileError = { title: string; text: string };
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BonusHistoryEntry } from '../../../Api/types';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { BonusHistoryEntry } from 'App/Api/types';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { bonusColour, bonusDate, signedAmount } from './bonusRules';
 
 type PositionLine = { title: string; bonuses?: number | null };

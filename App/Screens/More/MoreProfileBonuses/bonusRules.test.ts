@@ -1,4 +1,4 @@
-import { Colors } from '../../../Theme/Colors';
+import { Colors } from 'App/Theme/Colors';
 import { bonusColour, bonusDate, signedAmount } from './bonusRules';
 
 const TEXT = '#123456';

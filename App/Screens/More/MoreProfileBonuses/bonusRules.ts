@@ -1,4 +1,4 @@
-import { Colors } from '../../../Theme/Colors';
+import { Colors } from 'App/Theme/Colors';
 
 export type BonusTone = 'earned' | 'spent' | 'none';
 

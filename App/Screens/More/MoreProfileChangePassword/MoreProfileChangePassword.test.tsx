@@ -7,10 +7,10 @@ import { control } from '../../../../test/serverCallTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import { getSMSCode } from '../../../Api/authActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import { setAccessToken, setAuthorizationType } from '../../../Store/auth/authActions';
-import { rootStore } from '../../../Store/rootStore';
+import { getSMSCode } from 'App/Api/authActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import { setAccessToken, setAuthorizationType } from 'App/Store/auth/authActions';
+import { rootStore } from 'App/Store/rootStore';
 import { MoreProfileChangePassword } from './MoreProfileChangePassword';
 
 const NO_PHONE_UUID = '7a2b4c6d-8e0f-4a1b-9c3d-5e7f9a1b3c05';

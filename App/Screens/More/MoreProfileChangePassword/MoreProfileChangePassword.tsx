@@ -9,23 +9,23 @@ import {
   setPassword,
   setUserProfile,
   updateProfile,
-} from '../../../Api/profileActions';
-import type { ProfileUpdateInput } from '../../../Api/types';
-import { afterPress } from '../../../Components/afterPress';
-import { Container } from '../../../Components/Container';
-import { ErrorModal } from '../../../Components/ErrorModal';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { LoaderOverlay } from '../../../Components/LoaderOverlay';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { t } from '../../../Translations/translator';
+} from 'App/Api/profileActions';
+import type { ProfileUpdateInput } from 'App/Api/types';
+import { afterPress } from 'App/Components/afterPress';
+import { Container } from 'App/Components/Container';
+import { ErrorModal } from 'App/Components/ErrorModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { LoaderOverlay } from 'App/Components/LoaderOverlay';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { makeProfileFormStyles } from '../common/profileFormStyles';
-import { failureText } from '../../Comments/failureText';
+import { failureText } from 'App/Screens/Comments/failureText';
 import {
   handedOverUpdate,
   passwordModeOf,
@@ -33,7 +33,7 @@ import {
   type PasswordField,
   type PasswordInputs,
 } from './passwordRules';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -1,4 +1,4 @@
-import type { ProfileUpdateInput } from '../../../Api/types';
+import type { ProfileUpdateInput } from 'App/Api/types';
 
 export const MIN_PASSWORD_LENGTH = 6;
 

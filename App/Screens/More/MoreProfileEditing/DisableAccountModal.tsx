@@ -1,17 +1,17 @@
 import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../../../Components/dialogStyles';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { dialogBox, dialogText, dialogTitle, dialogVeil } from 'App/Components/dialogStyles';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { isDeletionWord } from './editingRules';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type DisableAccountModalProps = {
   visible: boolean;

@@ -1,5 +1,5 @@
-import type { EditedProfile } from '../../../Api/types';
-import { profileUpdateBody } from '../../../Api/profileActions';
+import type { EditedProfile } from 'App/Api/types';
+import { profileUpdateBody } from 'App/Api/profileActions';
 import {
   branchIdFor,
   buildProfileParams,

@@ -1,6 +1,6 @@
-import type { EditedBranch, EditedProfile, ProfileUpdateInput, RecordId } from '../../../Api/types';
-import { extractNumberFromString } from '../../../Shell/helpers/phoneHelpers';
-import { getPibSeparate } from '../../../Shell/helpers/nameHelpers';
+import type { EditedBranch, EditedProfile, ProfileUpdateInput, RecordId } from 'App/Api/types';
+import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { getPibSeparate } from 'App/Shell/helpers/nameHelpers';
 
 // A number counts only when it is whole: the country code and nine digits.
 export const PHONE_DIGITS = 12;

@@ -1,28 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { checkMobileNumber } from '../../../Api/authActions';
+import { checkMobileNumber } from 'App/Api/authActions';
 import {
   checkSMSRestoredCode,
   disableUser,
   setUserProfileCopy,
   updateProfile,
-} from '../../../Api/profileActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import type { ProfileUpdateInput, ServerErrorEntry, UserProfile } from '../../../Api/types';
-import { concatPib } from '../../../Shell/helpers/nameHelpers';
-import { extractNumberFromString, numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+} from 'App/Api/profileActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { ProfileUpdateInput, ServerErrorEntry, UserProfile } from 'App/Api/types';
+import { concatPib } from 'App/Shell/helpers/nameHelpers';
+import { extractNumberFromString, numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
   resetCity,
   setOrderCity,
   setOrderDelyveryType,
   setOrderDepartment,
-} from '../../../Store/order/orderActions';
-import type { RootState } from '../../../Store/rootStore';
-import { t } from '../../../Translations/translator';
-import { isAuthorithation } from '../../Auth/signInGuard';
-import { failureText } from '../../Comments/failureText';
+} from 'App/Store/order/orderActions';
+import type { RootState } from 'App/Store/rootStore';
+import { t } from 'App/Translations/translator';
+import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
+import { failureText } from 'App/Screens/Comments/failureText';
 import { signOut, type SignOutNavigation } from '../signOut';
 import { buildProfileParams, validateForm, type EditingField, type NameHint } from './editingRules';
 

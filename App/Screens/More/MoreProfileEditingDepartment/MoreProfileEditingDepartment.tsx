@@ -3,17 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getDepartments } from '../../../Api/orderActions';
-import type { Department, RecordId } from '../../../Api/types';
-import { EmptyDataBlock } from '../../../Components/EmptyDataBlock';
-import { FlatListKeyboardAvoiding } from '../../../Components/FlatListKeyboardAvoiding';
-import { LoaderLoader } from '../../../Components/LoaderLoader';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { BottomTabBarSpacer, useLayoutInfo } from '../../../Shell/layout';
-import { setUserProfileCopy } from '../../../Store/profile/profileActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { getDepartments } from 'App/Api/orderActions';
+import type { Department, RecordId } from 'App/Api/types';
+import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { FlatListKeyboardAvoiding } from 'App/Components/FlatListKeyboardAvoiding';
+import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { setUserProfileCopy } from 'App/Store/profile/profileActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import {
   carrierFieldOf,
   clearBranchTitle,

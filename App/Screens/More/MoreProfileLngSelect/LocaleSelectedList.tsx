@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { Colors } from 'App/Theme/Colors';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
 
 export type LanguageEntry = { original: string; shortName: string };
 

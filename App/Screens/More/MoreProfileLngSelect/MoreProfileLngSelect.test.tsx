@@ -8,9 +8,9 @@ import path from 'node:path';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { eventually, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
-import { getUserBonuses, getUserProfile, getUserReviews } from '../../../Api/profileActions';
-import { setLocale } from '../../../Store/appInfo/appInfoActions';
-import { rootStore } from '../../../Store/rootStore';
+import { getUserBonuses, getUserProfile, getUserReviews } from 'App/Api/profileActions';
+import { setLocale } from 'App/Store/appInfo/appInfoActions';
+import { rootStore } from 'App/Store/rootStore';
 import { MoreProfileLngSelect } from './MoreProfileLngSelect';
 
 const props = {} as StackScreenProps<ParamListBase>;

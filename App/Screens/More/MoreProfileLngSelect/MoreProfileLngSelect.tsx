@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { t } from '../../../Translations/translator';
+import { Container } from 'App/Components/Container';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { t } from 'App/Translations/translator';
 import { changeLocale } from './changeLocale';
 import { LocaleSelectedList, type LanguageEntry } from './LocaleSelectedList';
 

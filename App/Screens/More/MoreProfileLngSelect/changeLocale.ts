@@ -1,12 +1,12 @@
-import { resetWrongTranslations } from '../../../Api/appInfoActions';
-import { getFavoriteProducts } from '../../../Api/productActions';
-import { updateProfile } from '../../../Api/profileActions';
-import { dayjs } from '../../../Shell/helpers/dates';
-import { setLocale } from '../../../Store/appInfo/appInfoActions';
-import { storeInBackground } from '../../../Store/deviceStorage';
-import type { AppDispatch } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { translator } from '../../../Translations/translator';
+import { resetWrongTranslations } from 'App/Api/appInfoActions';
+import { getFavoriteProducts } from 'App/Api/productActions';
+import { updateProfile } from 'App/Api/profileActions';
+import { dayjs } from 'App/Shell/helpers/dates';
+import { setLocale } from 'App/Store/appInfo/appInfoActions';
+import { storeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { translator } from 'App/Translations/translator';
 
 const FAVORITES_PAGE = 10;
 

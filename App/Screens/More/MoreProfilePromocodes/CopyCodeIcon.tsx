@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
 
-import { copyTextClipboard } from '../../../Components/ErrorModal/copyTextClipboard';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { copyTextClipboard } from 'App/Components/ErrorModal/copyTextClipboard';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // Copies a text and confirms it with the app's top toast.
 export function CopyCodeIcon({ text, testID }: { text: string; testID?: string }) {

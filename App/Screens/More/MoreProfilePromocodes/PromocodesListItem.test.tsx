@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { UserPromocode } from '../../../Api/types';
-import { setUserPromocodes } from '../../../Store/profile/profileActions';
-import { createRootStore } from '../../../Store/rootStore';
-import { useAppSelector } from '../../../Store/hooks';
+import type { UserPromocode } from 'App/Api/types';
+import { setUserPromocodes } from 'App/Store/profile/profileActions';
+import { createRootStore } from 'App/Store/rootStore';
+import { useAppSelector } from 'App/Store/hooks';
 import { PromocodesListItem } from './PromocodesListItem';
 import { promocodeCreatedDate, promocodeSeconds } from './promocodeDates';
 

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { deactivateUserPromocode } from '../../../Api/profileActions';
-import type { UserPromocode } from '../../../Api/types';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { deactivateUserPromocode } from 'App/Api/profileActions';
+import type { UserPromocode } from 'App/Api/types';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CopyCodeIcon } from './CopyCodeIcon';
 import { promocodeCreatedDate, promocodeSeconds } from './promocodeDates';
 import { Timer } from './Timer';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTimer } from '../../../Components/useTimer';
-import { useAppSelector } from '../../../Store/hooks';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { countdownParts } from '../../../Components/countdownParts';
+import { useTimer } from 'App/Components/useTimer';
+import { useAppSelector } from 'App/Store/hooks';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { countdownParts } from 'App/Components/countdownParts';
 import { promocodeSeconds } from './promocodeDates';
 
 export type TimerProps = {

@@ -1,4 +1,4 @@
-import { dayjs, DEFAULT_TIME_ZONE } from '../../../Shell/helpers/dates';
+import { dayjs, DEFAULT_TIME_ZONE } from 'App/Shell/helpers/dates';
 
 // An offset or "Z" at the end of an ISO 8601 text.
 const HAS_OFFSET = /(Z|[+-]\d{2}(:?\d{2})?)$/i;

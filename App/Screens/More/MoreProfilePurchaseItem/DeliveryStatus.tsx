@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { OrderStatusStage } from '../../../Api/types';
-import { dayjs, DATE_LOCALE } from '../../../Shell/helpers/dates';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { OrderStatusStage } from 'App/Api/types';
+import { dayjs, DATE_LOCALE } from 'App/Shell/helpers/dates';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 const INACTIVE_NAME = '#959595';
 

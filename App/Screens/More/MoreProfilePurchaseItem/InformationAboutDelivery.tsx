@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import type { UserOrder } from '../../../Api/types';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { t } from '../../../Translations/translator';
-import { CartDeliveryPrice } from '../../Cart/CartOrdering/CartDeliveryPrice';
+import type { UserOrder } from 'App/Api/types';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { t } from 'App/Translations/translator';
+import { CartDeliveryPrice } from 'App/Screens/Cart/CartOrdering/CartDeliveryPrice';
 import { deliveryAddress, deliveryMethodKey } from './orderRules';
 import { makeOrderStyles } from './OrderPositions';
 

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserOrderPosition } from '../../../Api/types';
-import { CustomImage } from '../../../Components/CustomImage';
-import { UNIVERSAL_SIZE } from '../../../Components/ProductCard/ProductCard';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Images } from '../../../Theme/Images';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { UserOrderPosition } from 'App/Api/types';
+import { CustomImage } from 'App/Components/CustomImage';
+import { UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Images } from 'App/Theme/Images';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { isProductPosition, positionPrice } from './orderRules';
 
 export type OrderPositionProps = {

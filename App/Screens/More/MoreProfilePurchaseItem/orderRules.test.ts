@@ -1,4 +1,4 @@
-import type { UserOrder, UserOrderPosition } from '../../../Api/types';
+import type { UserOrder, UserOrderPosition } from 'App/Api/types';
 import { timelineColour } from './DeliveryStatus';
 import {
   bonusesShown,

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
-import { getUserOrders } from '../../../Api/profileActions';
-import type { UserOrder } from '../../../Api/types';
-import { ServerConfig } from '../../../Shell/settings/ServerConfig';
-import { rootStore } from '../../../Store/rootStore';
+import { getUserOrders } from 'App/Api/profileActions';
+import type { UserOrder } from 'App/Api/types';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { rootStore } from 'App/Store/rootStore';
 import { useOrderDetail, type OrderRouteParams } from './useOrderDetail';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

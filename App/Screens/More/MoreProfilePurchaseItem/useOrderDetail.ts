@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cancelOrder as cancelOrderCall } from '../../../Api/orderActions';
-import { getOrderByUuid, getUserOrders } from '../../../Api/profileActions';
-import { firstErrorOf } from '../../../Api/serverCall';
-import { getConfigOptions } from '../../../Api/staticPageActions';
-import type { ContactPhone, UserOrder } from '../../../Api/types';
-import { showToast } from '../../../Components/toastHostRegistry';
-import type { WebViewNavigationState } from '../../../Platform/webView/types';
-import { systemAlert } from '../../../Platform/systemAlert';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import {
-  navigateIntoTab,
-  type TabNavigationObject,
-} from '../../../Shell/navigation/navigateIntoTab';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
-import { isAuthorithation } from '../../Auth/signInGuard';
-import { paymentEndOf } from '../../Cart/ModalForPayment/paymentEnd';
+import { cancelOrder as cancelOrderCall } from 'App/Api/orderActions';
+import { getOrderByUuid, getUserOrders } from 'App/Api/profileActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import { getConfigOptions } from 'App/Api/staticPageActions';
+import type { ContactPhone, UserOrder } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
+import type { WebViewNavigationState } from 'App/Platform/webView/types';
+import { systemAlert } from 'App/Platform/systemAlert';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
+import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
+import { paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
 
 export type OrderNavigation = TabNavigationObject;
 

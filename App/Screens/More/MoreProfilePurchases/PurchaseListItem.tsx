@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserOrder } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { timestampToDDMMYY } from '../../../Shell/helpers/dateHelpers';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { ButtonConfig, Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { UserOrder } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { timestampToDDMMYY } from 'App/Shell/helpers/dateHelpers';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CustomCopyIcon } from '../common/CustomCopyIcon';
 
 export type PurchaseListItemProps = {

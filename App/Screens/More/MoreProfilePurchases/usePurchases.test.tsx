@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
-import { getUserOrders } from '../../../Api/profileActions';
-import { rootStore } from '../../../Store/rootStore';
+import { getUserOrders } from 'App/Api/profileActions';
+import { rootStore } from 'App/Store/rootStore';
 import { PROFILE_PAGE_SIZE as PAGE_SIZE } from '../common/useHeldPagedList';
 import { usePurchases } from './usePurchases';
 

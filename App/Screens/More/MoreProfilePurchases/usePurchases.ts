@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { getUserOrders } from '../../../Api/profileActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { getUserOrders } from 'App/Api/profileActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { PROFILE_PAGE_SIZE, useHeldPagedList, type PageLoadKind } from '../common/useHeldPagedList';
 
 // Paging of the purchase history held in the store. Every load but the next page takes the place

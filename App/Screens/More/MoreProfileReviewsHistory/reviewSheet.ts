@@ -1,5 +1,5 @@
-import type { Review } from '../../../Api/types';
-import { t } from '../../../Translations/translator';
+import type { Review } from 'App/Api/types';
+import { t } from 'App/Translations/translator';
 
 // The review whose sheet was opened last, with its position then.
 export type CurrentReview = { uuid: string; index: number; item: Review };

@@ -1,13 +1,13 @@
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StaticPage } from '../../../Api/types';
-import { CustomModal } from '../../../Components/CustomModal';
-import { PageLoadingBlock } from '../../../Components/PageLoadingBlock';
-import { WebView } from '../../../Platform/webView';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { StaticPage } from 'App/Api/types';
+import { CustomModal } from 'App/Components/CustomModal';
+import { PageLoadingBlock } from 'App/Components/PageLoadingBlock';
+import { WebView } from 'App/Platform/webView';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { invertedPageScript } from '../common/pageScripts';
 
 type ReferralConditionsModalProps = {

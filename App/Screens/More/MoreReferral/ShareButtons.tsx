@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { messengerDialog } from '../../../Platform/messengerDialog';
-import { sharing } from '../../../Platform/sharing';
-import { systemLinks } from '../../../Platform/systemLinks';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { Images } from '../../../Theme/Images';
+import { messengerDialog } from 'App/Platform/messengerDialog';
+import { sharing } from 'App/Platform/sharing';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Images } from 'App/Theme/Images';
 import { messengerStorePage, telegramAddress, viberAddress, type Messenger } from './referralRules';
 
 type ShareButtonsProps = { shareText: string; referrerLink: string; size: number };

@@ -1,5 +1,5 @@
-import { MorePagesConfig } from '../../../Shell/settings/morePagesSettings';
-import { countedFamilies, countedKey, t } from '../../../Translations/translator';
+import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
+import { countedFamilies, countedKey, t } from 'App/Translations/translator';
 
 // "{{count}} friend" in the form its number asks for.
 export function referralCountText(count: number): string {

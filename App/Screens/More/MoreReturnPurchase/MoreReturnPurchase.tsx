@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { backButton } from '../../../Platform/backButton';
-import { WebView } from '../../../Platform/webView';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomModal } from 'App/Components/CustomModal';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { backButton } from 'App/Platform/backButton';
+import { WebView } from 'App/Platform/webView';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { returnsPageScript } from '../common/pageScripts';
 import { useStaticPage } from '../common/useStaticPage';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { WebView } from '../../../Platform/webView';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { BUNDLE_ID } from '../../../Shell/platformHelper';
-import { MorePagesConfig } from '../../../Shell/settings/morePagesSettings';
-import { useAppSelector } from '../../../Store/hooks';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomModal } from 'App/Components/CustomModal';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { WebView } from 'App/Platform/webView';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { BUNDLE_ID } from 'App/Shell/platformHelper';
+import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
+import { useAppSelector } from 'App/Store/hooks';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { embedAddress } from './storeRules';
 
 export const VIDEO_USER_AGENT =

@@ -1,5 +1,5 @@
 import { contrastRatio } from '../../../../test/contrast';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { getThemedColors } from 'App/Theme/themedColors';
 import {
   embedAddress,
   formatNumber,

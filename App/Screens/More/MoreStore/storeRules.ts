@@ -1,6 +1,6 @@
-import type { MapStyleRule } from '../../../Platform/storeMap/types';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { MapStyleRule } from 'App/Platform/storeMap/types';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // +DD(DDD) DDD-DD-DD from 12 digits, country code first.
 export function formatNumber(number: string): string {

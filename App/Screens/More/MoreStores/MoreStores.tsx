@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
-import { StoresList } from '../../Product/StoresList/StoresList';
+import { Container } from 'App/Components/Container';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { StoresList } from 'App/Screens/Product/StoresList/StoresList';
 
 export function MoreStores(_props: StackScreenProps<ParamListBase>) {
   const theme = useAppSelector((state) => state.appInfo.theme);

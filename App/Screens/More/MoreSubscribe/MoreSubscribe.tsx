@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { CustomListItem } from '../../../Components/CustomListItem';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { systemLinks } from '../../../Platform/systemLinks';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { MorePagesConfig } from '../../../Shell/settings/morePagesSettings';
-import { useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { Container } from 'App/Components/Container';
+import { CustomListItem } from 'App/Components/CustomListItem';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
+import { useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 // The Facebook app's address of the page; without the app the page's web address.
 export function facebookAppAddress(isIos: boolean, pageId: string): string {

@@ -1,15 +1,15 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { sendReareRview } from '../../../Api/appInfoActions';
-import { CustomModal } from '../../../Components/CustomModal';
-import { Root } from '../../../Components/Root';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { hideRareModal } from '../../../Store/appInfo/appInfoActions';
-import { storeInBackground } from '../../../Store/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { AppDispatch } from '../../../Store/rootStore';
-import { StorageKeys } from '../../../Store/storageKeys';
-import { Colors } from '../../../Theme/Colors';
+import { sendReareRview } from 'App/Api/appInfoActions';
+import { CustomModal } from 'App/Components/CustomModal';
+import { Root } from 'App/Components/Root';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { hideRareModal } from 'App/Store/appInfo/appInfoActions';
+import { storeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { AppDispatch } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
+import { Colors } from 'App/Theme/Colors';
 import { RateAppModal } from './RateAppModal';
 
 // Closing the dialog in any way means it is not asked again in this app version.

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Colors } from '../../../Theme/Colors';
+import { Colors } from 'App/Theme/Colors';
 import { RateAppModal, STAR_DECISION_MS, THANKS_DELAY_MS, YES_DEBOUNCE_MS } from './RateAppModal';
 
 let mockIsIos = false;
-jest.mock('../../../Shell/platformHelper', () => ({
-  ...jest.requireActual('../../../Shell/platformHelper'),
+jest.mock('App/Shell/platformHelper', () => ({
+  ...jest.requireActual('App/Shell/platformHelper'),
   isPlatformIos: () => mockIsIos,
   isPlatformAndroid: () => !mockIsIos,
 }));

@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { copyTextClipboard } from '../../../Components/ErrorModal';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig, Colors } from '../../../Theme/themeTables';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { copyTextClipboard } from 'App/Components/ErrorModal';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig, Colors } from 'App/Theme/themeTables';
 
 export type CustomCopyIconProps = {
   text: string;

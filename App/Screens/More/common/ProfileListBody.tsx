@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoConnectionBlock } from '../../../Components/NoConnectionBlock';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { useAppSelector } from '../../../Store/hooks';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { useAppSelector } from 'App/Store/hooks';
 
 type ProfileListBodyProps = {
   finishLoading: boolean;

@@ -1,11 +1,11 @@
 import { memo, type Ref } from 'react';
 import { Pressable, Text, TextInput, TouchableHighlight, View } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import { Colors } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { makeProfilePickerStyles } from './profilePickerStyles';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 
 export type PickerSearchProps = {
   value: string;

@@ -1,5 +1,5 @@
-import { systemLinks } from '../../../Platform/systemLinks';
-import { t } from '../../../Translations/translator';
+import { systemLinks } from 'App/Platform/systemLinks';
+import { t } from 'App/Translations/translator';
 
 // A new letter to the address with the subject and body prefilled; both go into the address as
 // query values, so a translation with a blank, "&" or "?" cannot break it.

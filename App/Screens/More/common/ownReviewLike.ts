@@ -3,9 +3,9 @@ import {
   dislikeUserReview,
   likeUserReview,
   removeLikeFromUserReview,
-} from '../../../Api/profileActions';
-import type { Review } from '../../../Api/types';
-import type { AppDispatch } from '../../../Store/rootStore';
+} from 'App/Api/profileActions';
+import type { Review } from 'App/Api/types';
+import type { AppDispatch } from 'App/Store/rootStore';
 
 // Flips the like of an own review in the store at once; the request's answer (or its undo)
 // later finds the review by uuid.

@@ -1,4 +1,4 @@
-import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 
 // The server's light pages are shown dark by inverting the whole page over a white root.
 export const WHITE_ROOT_SCRIPT = `document.documentElement.style.background = 'white';`;

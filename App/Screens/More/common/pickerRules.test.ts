@@ -1,4 +1,4 @@
-import type { EditedProfile } from '../../../Api/types';
+import type { EditedProfile } from 'App/Api/types';
 import { clearBranchTitle, clearCity, filterBranches, pickBranch, pickCity } from './pickerRules';
 
 const kyiv = { id: 'kyiv', title: 'Київ' };

@@ -1,10 +1,4 @@
-import type {
-  City,
-  DeliveryType,
-  Department,
-  EditedBranch,
-  EditedProfile,
-} from '../../../Api/types';
+import type { City, DeliveryType, Department, EditedBranch, EditedProfile } from 'App/Api/types';
 
 type CarrierField = 'warehouse' | 'warehouseJustIn';
 

@@ -1,6 +1,6 @@
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Colors, Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The profile's forms: inputs over a hairline and small messages in the invalid colour.
 export const makeProfileFormStyles = createStyleFactory(() => ({

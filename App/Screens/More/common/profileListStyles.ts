@@ -1,5 +1,5 @@
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The paged lists of the profile share one frame.
 export const makeProfileListStyles = createStyleFactory(() => ({

@@ -1,6 +1,6 @@
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/themeTables';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The profile's city and branch pickers: rows with an empty left column, an input with a clear mark.
 export const makeProfilePickerStyles = createStyleFactory(() => ({

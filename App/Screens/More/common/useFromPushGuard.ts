@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { isAuthorithation } from '../../Auth/signInGuard';
-import { getCurrentRoute, type NavigationLike } from '../../../Shell/navigation/routeHelpers';
-import { useAppDispatch } from '../../../Store/hooks';
+import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
+import { getCurrentRoute, type NavigationLike } from 'App/Shell/navigation/routeHelpers';
+import { useAppDispatch } from 'App/Store/hooks';
 
 type GuardNavigation = NavigationLike & { navigate(name: string, params?: object): void };
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getStaticPages } from '../../../Api/staticPageActions';
-import type { StaticPage, StaticPageSlug } from '../../../Api/types';
-import { useAppDispatch } from '../../../Store/hooks';
+import { getStaticPages } from 'App/Api/staticPageActions';
+import type { StaticPage, StaticPageSlug } from 'App/Api/types';
+import { useAppDispatch } from 'App/Store/hooks';
 
 // One static page of the server, loaded when the caller is first shown. A failed load ends the
 // wait and says so, so the caller can offer its retry instead of a loader that never ends.

@@ -1,4 +1,4 @@
-import type { SizeChartRange } from '../../../Api/types';
+import type { SizeChartRange } from 'App/Api/types';
 import {
   MIN_SIZE_COLUMN,
   sizeColumnLayout,

@@ -1,4 +1,4 @@
-import type { SizeChart, SizeChartProperty, SizeChartRange } from '../../../Api/types';
+import type { SizeChart, SizeChartProperty, SizeChartRange } from 'App/Api/types';
 
 // A typed number, or NaN for text that is not one (a decimal comma included); empty reads as 0.
 function typedNumber(text: string): number {

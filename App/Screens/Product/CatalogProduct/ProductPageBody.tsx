@@ -1,19 +1,19 @@
 import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ProductDetails } from '../../../Api/types';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { Popup } from '../../../Components/Popup';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { PullToRefreshControl } from '../../../Platform/pullToRefresh';
-import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid, isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { ProductDetails } from 'App/Api/types';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { Popup } from 'App/Components/Popup';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
+import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CatalogProductGallery } from '../CatalogProductGallery/CatalogProductGallery';
 import {
   CatalogProductNavButtons,

@@ -1,5 +1,5 @@
-import { showToast } from '../../../Components/toastHostRegistry';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
+import { showToast } from 'App/Components/toastHostRegistry';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 
 const SHORT_TOAST_MS = 1500;

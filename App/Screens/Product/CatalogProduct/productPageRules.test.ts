@@ -4,7 +4,7 @@ import type {
   ProductDetails,
   ProductSet,
   ProductSize,
-} from '../../../Api/types';
+} from 'App/Api/types';
 import {
   addToCartCheck,
   buildCartEntry,

@@ -6,10 +6,10 @@ import type {
   ProductListItem,
   ProductSize,
   SelectedSet,
-} from '../../../Api/types';
-import type { GalleryItemSource } from '../../../Components/ZoomableImageGalleryModal';
-import { hasDuplicateProducts } from '../../../Store/order/cartPositionHelpers';
-import { countedFamilies, countedKey } from '../../../Translations/translator';
+} from 'App/Api/types';
+import type { GalleryItemSource } from 'App/Components/ZoomableImageGalleryModal';
+import { hasDuplicateProducts } from 'App/Store/order/cartPositionHelpers';
+import { countedFamilies, countedKey } from 'App/Translations/translator';
 
 export const UNIVERSAL_SIZE = 'Универсальный';
 

@@ -2,16 +2,16 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { throttle } from 'es-toolkit/function/throttle';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import type { ProductDetails } from '../../../Api/types';
-import { sendProductToFavorites } from '../../../Components/ProductCard/ProductCard';
-import { sharing } from '../../../Platform/sharing';
+import type { ProductDetails } from 'App/Api/types';
+import { sendProductToFavorites } from 'App/Components/ProductCard/ProductCard';
+import { sharing } from 'App/Platform/sharing';
 import {
   addProductToFavorites,
   removeProductFromFavorites,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch } from '../../../Store/hooks';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch } from 'App/Store/hooks';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { t } from 'App/Translations/translator';
 import { showPageToast } from './pageToast';
 import type { ProductPage } from './useProductPage';
 

@@ -3,36 +3,36 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { recentlyViewedProduct } from '../../../Api/catalogActions';
+import { recentlyViewedProduct } from 'App/Api/catalogActions';
 import {
   getProduct,
   getProductAdditionalInfo,
   getProductByPath,
   getProductConfig,
   getProductSizes,
-} from '../../../Api/productActions';
-import { getUserProfile } from '../../../Api/profileActions';
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
-import { getShops, getShopsUkr } from '../../../Api/shopActions';
+} from 'App/Api/productActions';
+import { getUserProfile } from 'App/Api/profileActions';
+import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import { getShops, getShopsUkr } from 'App/Api/shopActions';
 import type {
   ProductAdditionalInfo,
   ProductDetails,
   ProductListItem,
   ProductSize,
   SelectedSet,
-} from '../../../Api/types';
-import { facebookLogEvent, sendEvent, tikTokAnalytics } from '../../../Shell/analyticsEvents';
-import { getCurrentRoute, getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
-import { CatalogProductRouteNames } from '../../../Shell/navigation/TabRouteNames';
+} from 'App/Api/types';
+import { facebookLogEvent, sendEvent, tikTokAnalytics } from 'App/Shell/analyticsEvents';
+import { getCurrentRoute, getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
+import { CatalogProductRouteNames } from 'App/Shell/navigation/TabRouteNames';
 import {
   pushProductPath,
   removeProductPath,
   replaceProductPath,
   setChosenProductSize,
-} from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { RootState } from '../../../Store/rootStore';
-import { t } from '../../../Translations/translator';
+} from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { RootState } from 'App/Store/rootStore';
+import { t } from 'App/Translations/translator';
 import {
   buildProductSizes,
   getDefaultChosenSize,

@@ -2,18 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ImageRecord, ProductDetails, SelectedSet } from '../../../Api/types';
-import { CustomImage } from '../../../Components/CustomImage';
-import { getImageURL, getImageWidth } from '../../../Shell/helpers/getImageURL';
-import { getSales } from '../../../Shell/helpers/getSales';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
-import { t } from '../../../Translations/translator';
+import type { ImageRecord, ProductDetails, SelectedSet } from 'App/Api/types';
+import { CustomImage } from 'App/Components/CustomImage';
+import { getImageURL, getImageWidth } from 'App/Shell/helpers/getImageURL';
+import { getSales } from 'App/Shell/helpers/getSales';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
+import { t } from 'App/Translations/translator';
 import { CatalogProductOnlineOnly } from '../ProductBlocks/CatalogProductOnlineOnly';
 import {
   slidesOf,

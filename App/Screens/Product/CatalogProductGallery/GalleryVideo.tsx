@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { videoPlayback } from '../../../Platform/videoPlayback';
-import { Colors } from '../../../Theme/Colors';
-import { getThemedColors } from '../../../Theme/themedColors';
-import type { ThemeName } from '../../../Store/appInfo/appInfoReducer';
+import { videoPlayback } from 'App/Platform/videoPlayback';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedColors } from 'App/Theme/themedColors';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 
 export type VideoSize = { width: number; height: number };
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { openTabScreen } from '../../../Shell/navigation/navigateIntoTab';
-import { getCurrentRoute, getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
+import { getCurrentRoute, getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 import {
   CatalogProductQuestionAndAnswerRouteNames,
   CatalogProductReviewsRouteNames,
@@ -13,14 +13,14 @@ import {
   CatalogProductsSizeInStoreRouteNames,
   CommentsAddCommentsRouteNames,
   MoreInformationRouteNames,
-} from '../../../Shell/navigation/TabRouteNames';
-import { useAppSelector } from '../../../Store/hooks';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import type { IconName } from '../../../Theme/iconFontSelection';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+} from 'App/Shell/navigation/TabRouteNames';
+import { useAppSelector } from 'App/Store/hooks';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import type { IconName } from 'App/Theme/iconFontSelection';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import type { CatalogProductParams } from '../CatalogProduct/useProductPage';
 import { ChevronRow } from '../shared/ChevronRow';
 import { openInTab, type TabNavigation } from '../shared/openInTab';

@@ -1,4 +1,4 @@
-import type { ProductSize, SizeChart } from '../../../Api/types';
+import type { ProductSize, SizeChart } from 'App/Api/types';
 import { finderLinkLabel, isChipShown, isSubscriptionOn } from './sizeBlockRules';
 
 const sized = (names: string[]): ProductSize[] =>

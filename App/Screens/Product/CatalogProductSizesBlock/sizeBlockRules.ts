@@ -1,4 +1,4 @@
-import type { ProductSize, SizeChart } from '../../../Api/types';
+import type { ProductSize, SizeChart } from 'App/Api/types';
 import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
 
 // A size with none left is left out; counts come as numbers or texts.

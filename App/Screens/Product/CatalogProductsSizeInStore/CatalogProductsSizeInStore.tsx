@@ -3,14 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../Components/Container';
-import { MainHeader } from '../../../Components/MainHeader/MainHeader';
-import { backButton } from '../../../Platform/backButton';
-import { sendCurrentScreen } from '../../../Shell/analyticsEvents';
-import { setBalancedShopsList } from '../../../Store/catalog/catalogActions';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { Container } from 'App/Components/Container';
+import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { backButton } from 'App/Platform/backButton';
+import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
+import { setBalancedShopsList } from 'App/Store/catalog/catalogActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { StoresList } from '../StoresList/StoresList';
 
 export function CatalogProductsSizeInStore({ navigation }: StackScreenProps<ParamListBase>) {

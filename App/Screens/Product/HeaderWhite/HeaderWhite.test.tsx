@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Colors } from '../../../Theme/Colors';
+import { Colors } from 'App/Theme/Colors';
 import { CountFavorites, HeaderWhite } from './HeaderWhite';
 
 function Page({ calls }: { calls: string[] }) {

@@ -2,20 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import {
-  isIphoneWithIsland,
-  isIphoneWithNotch,
-  isPlatformIos,
-} from '../../../Shell/platformHelper';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import type { IconName } from '../../../Theme/iconFontSelection';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import type { IconName } from 'App/Theme/iconFontSelection';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { countBadge, headerBox } from './headerLayout';
 
 export type HeaderWhiteProps = {

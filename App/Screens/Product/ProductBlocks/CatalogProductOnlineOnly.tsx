@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { t } from '../../../Translations/translator';
+import { Colors } from 'App/Theme/Colors';
+import { Fonts } from 'App/Theme/Fonts';
+import { t } from 'App/Translations/translator';
 
 export function CatalogProductOnlineOnly({ visible }: { visible: unknown }) {
   if (!visible) return null;

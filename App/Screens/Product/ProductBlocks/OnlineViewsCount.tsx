@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useAppSelector } from '../../../Store/hooks';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useAppSelector } from 'App/Store/hooks';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { viewsCountKey } from '../CatalogProduct/productPageRules';
 
 export function OnlineViewsCount() {

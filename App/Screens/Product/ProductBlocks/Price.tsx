@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { SelectedSet } from '../../../Api/types';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import type { SelectedSet } from 'App/Api/types';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export function Price({ selectedSet }: { selectedSet: SelectedSet | null }) {
   const theme = useAppSelector((state) => state.appInfo.theme);

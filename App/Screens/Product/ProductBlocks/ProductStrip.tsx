@@ -2,22 +2,19 @@ import { Image } from 'expo-image';
 import { memo, useCallback, type ComponentType } from 'react';
 import { FlatList, Image as PlatformImage, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ImageRecord, ProductConfig, ProductListItem } from '../../../Api/types';
-import {
-  isRunningOutShown,
-  withCallbackMakeAction,
-} from '../../../Components/ProductCard/ProductCard';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { getSales } from '../../../Shell/helpers/getSales';
-import { isPlatformAndroid } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
-import { useLayoutInfo } from '../../../Shell/layout';
+import type { ImageRecord, ProductConfig, ProductListItem } from 'App/Api/types';
+import { isRunningOutShown, withCallbackMakeAction } from 'App/Components/ProductCard/ProductCard';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { getSales } from 'App/Shell/helpers/getSales';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { useLayoutInfo } from 'App/Shell/layout';
 
 const RUNNING_OUT_BACKGROUND = 'rgba(255, 92, 0, 0.65)';
 

@@ -1,29 +1,29 @@
 import { memo } from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomPhoneInput } from '../../../Components/CustomPhoneInput';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { Root } from '../../../Components/Root';
-import { withCallbackFunctions } from '../../../Components/withCallbackFunctions';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory, type ThemeKey } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
-import { CartItem } from '../../Cart/CartItem/CartItem';
-import { PromocodeInputBlock } from '../../Cart/PromocodeInputBlock/PromocodeInputBlock';
+import { CustomModal } from 'App/Components/CustomModal';
+import { CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { Root } from 'App/Components/Root';
+import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { CartItem } from 'App/Screens/Cart/CartItem/CartItem';
+import { PromocodeInputBlock } from 'App/Screens/Cart/PromocodeInputBlock/PromocodeInputBlock';
 import { FieldInput, fieldStyle } from '../shared/FieldInput';
 import { centredText } from '../shared/themedText';
 import { quickOrderPrice } from './quickOrderRules';
 import { QuickOrderCountSheet, quickOrderSheet } from './QuickOrderCountSheet';
 import { useQuickOrder, type QuickOrderModalProps } from './useQuickOrder';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
-import { InputLimitHint } from '../../../Components/InputLimitHint';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
+import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type { QuickOrderModalProps };
 

@@ -1,12 +1,12 @@
 import { Modal, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { Root } from '../../../Components/Root';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { createStyleFactory, type ThemeKey } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { Root } from 'App/Components/Root';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { themedText } from '../shared/themedText';
 
 export type QuickOrderCountSheetProps = {

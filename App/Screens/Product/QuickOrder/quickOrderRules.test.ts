@@ -1,4 +1,4 @@
-import type { ProductDetails, ProductSet } from '../../../Api/types';
+import type { ProductDetails, ProductSet } from 'App/Api/types';
 import {
   isFormValid,
   orderFailure,

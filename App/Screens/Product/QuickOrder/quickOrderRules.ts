@@ -4,9 +4,9 @@ import type {
   PromocodeCheckPosition,
   PromocodeServerAnswer,
   SelectedSet,
-} from '../../../Api/types';
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
-import { getOrderPosition } from '../../../Store/order/cartPositionHelpers';
+} from 'App/Api/types';
+import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
 import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 
 export const MASKED_PHONE_LENGTH = 18;

@@ -1,27 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { cancelTwinOrders, getLatestOrders, quickOrder } from '../../../Api/orderActions';
-import { answerOf, failureStatus, type ServerFailure } from '../../../Api/serverCall';
-import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from '../../../Api/types';
-import { showToast } from '../../../Components/toastHostRegistry';
+import { cancelTwinOrders, getLatestOrders, quickOrder } from 'App/Api/orderActions';
+import { answerOf, failureStatus, type ServerFailure } from 'App/Api/serverCall';
+import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
 import {
   getAdSource,
   sendFacebookPurchaseEvent,
   sendFirebasePurchaseEvent,
   sendSuccessOrderingEvent,
-} from '../../../Shell/analyticsEvents';
-import { concatPib } from '../../../Shell/helpers/nameHelpers';
-import { numberToMaskedPhone } from '../../../Shell/helpers/phoneHelpers';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { adoptableOrder, placedFromHistory } from '../../../Store/order/orderAttempt';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { t } from '../../../Translations/translator';
+} from 'App/Shell/analyticsEvents';
+import { concatPib } from 'App/Shell/helpers/nameHelpers';
+import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { adoptableOrder, placedFromHistory } from 'App/Store/order/orderAttempt';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { t } from 'App/Translations/translator';
 import type { ChosenSizes } from '../CatalogProduct/productPageRules';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 import { isFormValid, orderFailure, quantityLimit, quickOrderPosition } from './quickOrderRules';
 import { useQuickOrderPromocode } from './useQuickOrderPromocode';
-import { randomUuid } from '../../../Platform/randomId';
+import { randomUuid } from 'App/Platform/randomId';
 
 const TOAST_MS = 2500;
 const ALERT_MS = 2500;

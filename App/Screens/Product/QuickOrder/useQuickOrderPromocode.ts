@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { checkPromocode } from '../../../Api/orderActions';
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
-import type { ProductDetails, SelectedSet } from '../../../Api/types';
-import { removeInBackground, storeInBackground } from '../../../Store/deviceStorage';
-import { useAppDispatch } from '../../../Store/hooks';
-import { setPromocodeServerAnswer, setPromocodeValue } from '../../../Store/order/orderActions';
-import { StorageKeys } from '../../../Store/storageKeys';
-import type { PromocodeInputBlockProps } from '../../Cart/PromocodeInputBlock/PromocodeInputBlock';
+import { checkPromocode } from 'App/Api/orderActions';
+import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import type { ProductDetails, SelectedSet } from 'App/Api/types';
+import { removeInBackground, storeInBackground } from 'App/Store/deviceStorage';
+import { useAppDispatch } from 'App/Store/hooks';
+import { setPromocodeServerAnswer, setPromocodeValue } from 'App/Store/order/orderActions';
+import { StorageKeys } from 'App/Store/storageKeys';
+import type { PromocodeInputBlockProps } from 'App/Screens/Cart/PromocodeInputBlock/PromocodeInputBlock';
 import { promocodePosition } from './quickOrderRules';
 
 type PromocodeOptions = {

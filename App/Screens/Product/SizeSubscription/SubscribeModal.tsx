@@ -8,25 +8,25 @@ import {
   View,
 } from 'react-native';
 
-import { CustomCheckbox } from '../../../Components/CustomCheckbox';
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { CustomModal } from '../../../Components/CustomModal';
-import { CustomRadioButton } from '../../../Components/CustomRadioButton';
-import { GeneralButton } from '../../../Components/GeneralButton';
-import { RavloLoader } from '../../../Components/RavloLoader';
-import { Root } from '../../../Components/Root';
-import { getImageURL } from '../../../Shell/helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../../../Shell/layout';
-import { isPlatformIos } from '../../../Shell/platformHelper';
-import { Colors } from '../../../Theme/Colors';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { Images } from '../../../Theme/Images';
-import { getThemedColors } from '../../../Theme/themedColors';
-import { t } from '../../../Translations/translator';
+import { CustomCheckbox } from 'App/Components/CustomCheckbox';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { CustomModal } from 'App/Components/CustomModal';
+import { CustomRadioButton } from 'App/Components/CustomRadioButton';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { Root } from 'App/Components/Root';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { Images } from 'App/Theme/Images';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { ShopListModal } from './ShopListModal';
 import type { SizeSubscription } from './useSizeSubscription';
-import { INPUT_LIMITS } from '../../../Shell/settings/inputLimits';
+import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 
 const UNIVERSAL_TEXTS = ['Universal', 'Универсальный'];
 const sizeLabel = (size: string) => (UNIVERSAL_TEXTS.includes(size) ? t('universal') : size);

@@ -1,5 +1,5 @@
-import type { Shop } from '../../../Api/types';
-import type { PositionFix } from '../../../Platform/location';
+import type { Shop } from 'App/Api/types';
+import type { PositionFix } from 'App/Platform/location';
 import { distanceSortKey } from '../StoresList/storesListRules';
 
 // The first three comma parts on line one (the city without its "г. " or "м. "), the rest on two.

@@ -1,4 +1,4 @@
-import type { Shop } from '../../../Api/types';
+import type { Shop } from 'App/Api/types';
 import { addressLines, groupedShops } from './shopPickerRules';
 import {
   INITIAL_SUBSCRIBE_DATA,

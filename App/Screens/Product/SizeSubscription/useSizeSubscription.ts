@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getSizeToSubscribe, getSubscribeSizes, sendSubscribe } from '../../../Api/productActions';
-import { firstErrorOf, type ServerFailure } from '../../../Api/serverCall';
-import type { ProductDetails, Shop, SizeSubscriptionRequest } from '../../../Api/types';
-import { showToast } from '../../../Components/toastHostRegistry';
-import { notificationPermission } from '../../../Platform/notificationPermission';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { t } from '../../../Translations/translator';
+import { getSizeToSubscribe, getSubscribeSizes, sendSubscribe } from 'App/Api/productActions';
+import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import type { ProductDetails, Shop, SizeSubscriptionRequest } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
+import { notificationPermission } from 'App/Platform/notificationPermission';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 
 export const WEB_SHOP = 'web_shop';

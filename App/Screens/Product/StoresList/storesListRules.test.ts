@@ -1,4 +1,4 @@
-import type { Shop } from '../../../Api/types';
+import type { Shop } from 'App/Api/types';
 import { distanceTo, isUniversalOnly, orderedStores, sizesText } from './storesListRules';
 
 const KYIV = { coords: { latitude: 50.45, longitude: 30.5234 } };

@@ -1,6 +1,6 @@
-import type { Shop } from '../../../Api/types';
-import { getDistanceToPoint } from '../../../Shell/helpers/getDistanceToPoint';
-import type { PositionFix } from '../../../Platform/location';
+import type { Shop } from 'App/Api/types';
+import { getDistanceToPoint } from 'App/Shell/helpers/getDistanceToPoint';
+import type { PositionFix } from 'App/Platform/location';
 import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
 
 export type StoreRow = Shop & { sizes?: { size: string }[] };

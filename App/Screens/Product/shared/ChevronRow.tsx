@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomIcon } from '../../../Components/CustomIcon';
-import { useLayoutInfo } from '../../../Shell/layout';
-import { ButtonConfig } from '../../../Theme/ButtonConfig';
-import { createStyleFactory } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { CustomIcon } from 'App/Components/CustomIcon';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type ChevronRowProps = {
   children: ReactNode;

@@ -1,9 +1,9 @@
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useLayoutInfo } from '../../../Shell/layout';
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { Fonts } from '../../../Theme/Fonts';
-import { getThemedColors } from '../../../Theme/themedColors';
+import { useLayoutInfo } from 'App/Shell/layout';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { themedText } from './themedText';
 
 export type FieldLook = { height: number; fontSize: number; underlined?: boolean };

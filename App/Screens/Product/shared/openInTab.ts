@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getCurrentTabName } from '../../../Shell/navigation/routeHelpers';
+import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 
 export type TabNavigation = NavigationProp<ParamListBase>;
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { ThemeKey } from '../../../Theme/createStyleFactory';
-import { getThemedColors } from '../../../Theme/themedColors';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The product screens' text: a size and a face in the theme's secondary text colour.
 export function themedText(

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { countRender } from '../../../../Platform/renderCount';
+import { countRender } from 'App/Platform/renderCount';
 
 type DotsProps = ComponentProps<typeof Pagination>;
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { RavloLoader } from '../../../../Components/RavloLoader';
-import { retryingChunk } from '../../../../Shell/navigation/lazyChunk';
+import { RavloLoader } from 'App/Components/RavloLoader';
+import { retryingChunk } from 'App/Shell/navigation/lazyChunk';
 import type * as LoopCarouselChunk from './LoopCarousel';
 
 export type { LoopCarouselProps } from './LoopCarousel';

@@ -1,6 +1,6 @@
-import { LOYALTY_DARK_SCRIPT } from '../../Components/loyaltyPageScript';
-import { framePageScript } from '../../Platform/webView/framePage';
-import { invertedPageScript, returnsPageScript } from '../../Screens/More/common/pageScripts';
+import { LOYALTY_DARK_SCRIPT } from '../App/Components/loyaltyPageScript';
+import { framePageScript } from '../App/Platform/webView/framePage';
+import { invertedPageScript, returnsPageScript } from '../App/Screens/More/common/pageScripts';
 
 // Every after-load script the app puts into a server page in the browser, as it stands inside
 // the page. The web page's content security policy lets these run and no other inline script;
