@@ -92,7 +92,7 @@ function PickerRowView<Item extends PickerItem>({
       onPress={() => onPick(item)}
     >
       <View style={styles.row(theme)}>
-        <View style={styles.checkColumn}>
+        <View style={styles.checkColumn} testID={checked ? 'picker-check' : undefined}>
           {checked && <CustomIcon name="check" size={15} color={colors.mainIcon} />}
         </View>
         <Text style={styles.title(theme)}>{item.title}</Text>

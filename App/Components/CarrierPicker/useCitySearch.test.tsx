@@ -45,7 +45,7 @@ type Step =
 type Case = {
   name: string;
   entry: City[];
-  leaveWith?: City[];
+  leaveWith?: () => City[];
   steps: Step[];
   sent: string[];
   list: City[];
@@ -157,7 +157,7 @@ const cases: Case[] = [
   {
     name: 'a search still out when the picker is left does not refill the list it leaves',
     entry: [KYIV],
-    leaveWith: [LUTSK],
+    leaveWith: () => [LUTSK],
     steps: [['type', 'Ха'], ['wait', 500], ['leave'], ['answer', 0, [KHARKIV]]],
     sent: ['Ха'],
     list: [LUTSK],
@@ -177,7 +177,7 @@ const cases: Case[] = [
   },
 ];
 
-function renderSearch(store: RootStore, leaveWith?: City[]) {
+function renderSearch(store: RootStore, leaveWith?: () => City[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

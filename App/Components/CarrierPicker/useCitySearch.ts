@@ -6,6 +6,7 @@ import { getCities } from 'App/Api/orderActions';
 import type { City } from 'App/Api/types';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { setCities } from 'App/Store/order/orderActions';
+import type { RootState } from 'App/Store/rootStore';
 import { CITY_SEARCH_DEBOUNCE_MS, isCitySearchable } from './pickerRules';
 
 export type CitySearchOptions = {
@@ -13,8 +14,9 @@ export type CitySearchOptions = {
   initialText?: string;
   // Whether the field takes the focus, and the keyboard opens, when the picker is first shown.
   focusOnMount: boolean;
-  // The list the store keeps once the picker is left; without it the list stays as it is.
-  leaveWith?: City[];
+  // The list the store keeps once the picker is left, read from the store as it is then: a pick
+  // and the leaving come in one draw. Without it the list stays as it is.
+  leaveWith?: (state: RootState) => City[];
 };
 
 // The server search of a carrier's cities behind a picker's field. Searches are numbered: only
@@ -34,10 +36,6 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
   // What the latest answered search put in the list (at first, the list on entry): an older
   // answer landing after it is filed by the call itself, and this goes back in its place.
   const standing = useRef<City[]>(cities);
-  const leaving = useRef({ leaveWith, cities });
-  useEffect(() => {
-    leaving.current = { leaveWith, cities };
-  });
 
   const searchRef = useRef<((text: string) => void) | null>(null);
   useEffect(() => {
@@ -74,9 +72,11 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
       isMounted.current = false;
       // A search still on its way when the picker is left must not refill the list.
       searchNumber.current += 1;
-      const left = leaving.current.leaveWith;
-      standing.current = left ?? leaving.current.cities;
-      if (left) dispatch(setCities(left));
+      dispatch((_dispatch, getState) => {
+        const left = leaveWith?.(getState());
+        standing.current = left ?? getState().order.citiesList;
+        if (left) dispatch(setCities(left));
+      });
     };
     // Once, when the picker is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -50,11 +50,15 @@ describe('the checkout city picker', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('checks the chosen row, and leaving keeps the chosen city alone in the list', () => {
+  it.each([
+    ['keeps the chosen city alone in the list', false, [KYIV]],
+    ['after a pick keeps the picked city alone', true, [LVIV]],
+  ])('checks the chosen row, and leaving %s', (_case, picks, left) => {
     const { store, unmount } = renderPicker(KYIV);
     const rows = screen.getAllByTestId('city-row');
     expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false]);
+    if (picks) fireEvent.press(rows[1]);
     unmount();
-    expect(store.getState().order.citiesList).toEqual([KYIV]);
+    expect(store.getState().order.citiesList).toEqual(left);
   });
 });

@@ -9,17 +9,17 @@ import { useCitySearch } from 'App/Components/CarrierPicker/useCitySearch';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { resetOrderDepartment, setDepartments, setOrderCity } from 'App/Store/order/orderActions';
+import type { RootState } from 'App/Store/rootStore';
 import { t } from 'App/Translations/translator';
+
+// Leaving shows the chosen city alone, with its check, the next time.
+const chosenAlone = (state: RootState) => (state.order.orderCity ? [state.order.orderCity] : []);
 
 // The order's city, found by a server search.
 export function CartOrderingCity({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const orderCity = useAppSelector((state) => state.order.orderCity);
-  // Leaving shows the chosen city alone, with its check, the next time.
-  const search = useCitySearch({
-    focusOnMount: !orderCity,
-    leaveWith: orderCity ? [orderCity] : [],
-  });
+  const search = useCitySearch({ focusOnMount: !orderCity, leaveWith: chosenAlone });
 
   useEffect(() => {
     sendCurrentScreen('ChooseCity');
