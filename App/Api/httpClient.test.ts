@@ -175,6 +175,11 @@ describe('requests', () => {
       { method: 'DELETE', body: undefined, contentType: undefined },
     ],
     [
+      'a null body as none',
+      { method: 'post', data: null },
+      { method: 'POST', body: undefined, contentType: undefined },
+    ],
+    [
       'a body with its own type',
       { method: 'put', data: { a: 1 }, headers: { 'content-type': 'application/merge+json' } },
       { method: 'PUT', body: '{"a":1}', contentType: 'application/merge+json' },

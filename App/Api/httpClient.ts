@@ -151,7 +151,7 @@ export function createHttpClient() {
   async function dispatch(config: HttpRequest): Promise<HttpAnswer> {
     const headers = { ...config.headers };
     let body: string | undefined;
-    if (config.data !== undefined) {
+    if (config.data !== undefined && config.data !== null) {
       body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
       if (typeof config.data !== 'string' && !hasHeader(headers, 'content-type')) {
         headers['Content-Type'] = 'application/json';
