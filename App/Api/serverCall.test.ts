@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { createRootStore, type AppDispatch } from '../Store/rootStore';
-import { beginNewSession } from '../Store/sessionCounter';
+import { createRootStore, type AppDispatch } from 'App/Store/rootStore';
+import { beginNewSession } from 'App/Store/sessionCounter';
 import { apiPath } from './apiPath';
 import { httpClient, type HttpAnswer, type Transport } from './httpClient';
 import {

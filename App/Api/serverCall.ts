@@ -1,7 +1,7 @@
-import { ServerConfig } from '../Shell/settings/ServerConfig';
-import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
-import type { AppDispatch, AppThunk, GetState } from '../Store/rootStore';
-import { currentSessionNumber } from '../Store/sessionCounter';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
+import type { AppDispatch, AppThunk, GetState } from 'App/Store/rootStore';
+import { currentSessionNumber } from 'App/Store/sessionCounter';
 import {
   httpClient,
   isHttpError,

@@ -1,4 +1,4 @@
-import { httpClient } from '../Api/httpClient';
+import { httpClient } from 'App/Api/httpClient';
 import { ServerConfig } from './settings/ServerConfig';
 
 // A request without a time-out of its own is abandoned after this long.
