@@ -4,14 +4,30 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Lowest first; a file may import its own layer and the ones below it. Api and Platform share
-// one, as do the screens and the test build's component gallery.
+// Lowest first; a file may import its own layer and the ones below it. A layer is a list of
+// folders or files under App/; a file belongs to the longest that holds it. The ground is plain
+// facts (texts, pictures, colours and styles, server records, platform and layout facts,
+// settings, helpers); the adapters reach the platform; the store keeps state; the server calls
+// use them; the shell ties services together (navigation names, links, push, analytics); then
+// the shared components, the screens and, on top, the root that binds the routes to the screens.
 export const LAYERS = [
-  ['Theme', 'Translations', 'Images', 'Store'],
-  ['Api', 'Platform'],
+  [
+    'Translations',
+    'Images',
+    'Theme',
+    'Api/types',
+    'Shell/platformHelper.ts',
+    'Shell/layout/layoutInfo.ts',
+    'Shell/settings',
+    'Shell/helpers',
+  ],
+  ['Platform'],
+  ['Store'],
+  ['Api'],
   ['Shell'],
   ['Components'],
   ['Screens', 'ComponentGallery'],
+  ['Root'],
 ];
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
@@ -31,9 +47,19 @@ const IMPORT_PATTERNS = [
 ];
 
 export function layerOf(file) {
-  const top = file.split('/')[1];
-  const index = LAYERS.findIndex((names) => names.includes(top));
-  return index === -1 ? null : index;
+  const inApp = file.slice('App/'.length);
+  let found = null;
+  let longest = -1;
+  LAYERS.forEach((names, index) => {
+    for (const name of names) {
+      const holds = inApp === name || inApp.startsWith(`${name}/`);
+      if (holds && name.length > longest) {
+        found = index;
+        longest = name.length;
+      }
+    }
+  });
+  return found;
 }
 
 export function importSpecifiers(source) {
@@ -161,6 +187,20 @@ export function readAppFiles(root) {
   return files;
 }
 
+// A relative import reaches into its own folder ('./') or a file of the direct parent ('../x');
+// anything farther goes by the 'App/' alias.
+export function findFarRelativeImports(files) {
+  const far = [];
+  for (const [file, source] of files) {
+    for (const specifier of importSpecifiers(source)) {
+      if (!specifier.startsWith('../')) continue;
+      const rest = specifier.slice('../'.length);
+      if (rest.includes('/') || rest.startsWith('.')) far.push({ from: file, specifier });
+    }
+  }
+  return far.sort((a, b) => a.from.localeCompare(b.from) || a.specifier.localeCompare(b.specifier));
+}
+
 export function analyse(files) {
   const graph = buildGraph(files);
   const circles = findCircles(graph).map((circle) => ({
@@ -170,7 +210,8 @@ export function analyse(files) {
   const upward = findUpwardImports(graph);
   const imports = [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
   const unlayered = [...new Set([...graph.keys()].filter((file) => layerOf(file) === null))];
-  return { files: graph.size, imports, circles, upward, unlayered };
+  const farRelative = findFarRelativeImports(files);
+  return { files: graph.size, imports, circles, upward, unlayered, farRelative };
 }
 
 function report(result) {
@@ -180,10 +221,13 @@ function report(result) {
   }
   for (const { from, to } of result.upward) lines.push(`upward: ${from} -> ${to}`);
   for (const file of result.unlayered) lines.push(`no layer: ${file}`);
+  for (const { from, specifier } of result.farRelative)
+    lines.push(`far relative: ${from} -> ${specifier}`);
   const inCircles = result.circles.reduce((sum, circle) => sum + circle.files.length, 0);
   lines.push(
     `${result.files} files, ${result.imports} imports; ${result.circles.length} circles ` +
-      `(${inCircles} files); ${result.upward.length} upward imports`,
+      `(${inCircles} files); ${result.upward.length} upward imports; ` +
+      `${result.farRelative.length} far relative imports`,
   );
   return lines.join('\n');
 }
@@ -196,7 +240,8 @@ function main(argv) {
       : path.resolve(argv[rootAt + 1]);
   const result = analyse(readAppFiles(root));
   console.log(argv.includes('--json') ? JSON.stringify(result, null, 2) : report(result));
-  const clean = result.circles.length === 0 && result.upward.length === 0;
+  const clean =
+    result.circles.length === 0 && result.upward.length === 0 && result.farRelative.length === 0;
   if (argv.includes('--strict') && !clean) process.exitCode = 1;
 }
 

@@ -78,22 +78,69 @@ describe('the import graph', () => {
   it('prints the counts, and fails under --strict only when something is found', () => {
     const out = run(root);
     expect(out.stdout.trim().split('\n').at(-1)).toBe(
-      '10 files, 11 imports; 2 circles (4 files); 3 upward imports',
+      '10 files, 11 imports; 2 circles (4 files); 3 upward imports; 7 far relative imports',
     );
     expect(run(root, '--strict').status).toBe(1);
 
-    const clean = project({
+    // Far relative imports alone fail too.
+    const far = project({
       'App/Theme/colors.ts': 'export const red = 1;\n',
       'App/Screens/Home/home.tsx': "import { red } from '../../Theme/colors';\nexport { red };\n",
+    });
+    try {
+      const strict = run(far, '--strict');
+      expect(strict.status).toBe(1);
+      expect(strict.stdout).toContain(
+        'far relative: App/Screens/Home/home.tsx -> ../../Theme/colors',
+      );
+    } finally {
+      fs.rmSync(far, { recursive: true, force: true });
+    }
+
+    const clean = project({
+      'App/Theme/colors.ts': 'export const red = 1;\n',
+      'App/Theme/shades/dark.ts': "import { red } from '../colors';\nexport const dark = red;\n",
+      'App/Screens/Home/home.tsx': "import { red } from 'App/Theme/colors';\nexport { red };\n",
     });
     try {
       const strict = run(clean, '--strict');
       expect(strict.status).toBe(0);
       expect(strict.stdout.trim()).toBe(
-        '2 files, 1 imports; 0 circles (0 files); 0 upward imports',
+        '3 files, 2 imports; 0 circles (0 files); 0 upward imports; 0 far relative imports',
       );
     } finally {
       fs.rmSync(clean, { recursive: true, force: true });
     }
+  });
+});
+
+describe('layers of single files and the App/ alias', () => {
+  // The settings and one layout file are ground under the shell; the rest of the shell is not.
+  const root = project({
+    'App/Shell/settings/server.ts':
+      "import { origin } from 'App/Platform/origin';\nexport const s = origin;\n",
+    'App/Shell/layout/layoutInfo.ts':
+      "import type { ThemeName } from 'App/Theme/theme';\nexport type L = ThemeName;\n",
+    'App/Shell/layout/useLayout.ts':
+      "import { size } from 'App/Platform/size';\nexport const u = size;\n",
+    'App/Theme/theme.ts':
+      "import type { L } from 'App/Shell/layout/layoutInfo';\nexport type ThemeName = L;\n",
+    'App/Platform/origin.ts': 'export const origin = 1;\n',
+    'App/Platform/size.ts':
+      "import { s } from 'App/Shell/settings/server';\nexport const size = s;\n",
+    'App/Root/App.tsx': "import { u } from 'App/Shell/layout/useLayout';\nexport const app = u;\n",
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('follows the alias and gives a file the layer of the longest name that holds it', () => {
+    const result = JSON.parse(run(root, '--json').stdout) as Result;
+    expect(result.imports).toBe(6);
+    expect(result.upward).toEqual([
+      { from: 'App/Shell/settings/server.ts', to: 'App/Platform/origin.ts' },
+    ]);
+    expect(result.circles.map((circle) => circle.files)).toEqual([
+      ['App/Shell/layout/layoutInfo.ts', 'App/Theme/theme.ts'],
+    ]);
+    expect(result.unlayered).toEqual([]);
   });
 });
