@@ -69,8 +69,8 @@ export type RequestLogEntry = {
   grantType?: string;
 };
 
-// Composed of the areas' states. What state.ts imports must not import it back: area modules take
-// their own state (or a map of it) as an argument instead.
+// Composed of the areas' states. Nothing this file imports may import it back, so the area
+// modules take their own state (or a map of it) as an argument.
 export type StandInState = {
   devices: Map<string, { udid: string; registeredAt: number }>;
   tokens: Map<string, TokenRecord>;
