@@ -20,12 +20,14 @@ const SOURCE = /\.(ts|tsx|js)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '.native.ts', '.ios.ts'];
 const EXTENSIONS_ALSO = ['.android.ts', '.ios.tsx', '.android.tsx', '.native.tsx'];
 
+// `folder` is read from the project's root unless it is absolute (a test's own project).
 function sourceFiles(folder) {
+  const at = path.resolve(root, folder);
   return fs
-    .readdirSync(path.join(root, folder), { recursive: true })
+    .readdirSync(at, { recursive: true })
     .map(String)
     .filter((file) => SOURCE.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => path.join(root, folder, file));
+    .map((file) => path.join(at, file));
 }
 
 const parsed = new Map();
@@ -306,6 +308,24 @@ function buildVariableNames() {
 
 const relative = (file) => path.relative(root, file);
 
+// What the modules behind a switch would leave in a bundle. Those the switch loads leave their
+// texts; their helpers' texts are mostly the app's own (styles, the words it shows), so only
+// their names count.
+export function switchedTexts(name, folders = ['App']) {
+  const switched = behindSwitch(name, folders);
+  const all = [...switched.modules, ...switched.helpers];
+  // A hook the app's own code also names (a store's dispatch) tells nothing, nor does a name the
+  // app's own modules export as well (each module's `testSide`).
+  const names = [
+    ...all.flatMap(hookMemberNames).filter((hook) => !switched.namesOutside.has(hook)),
+    ...all.flatMap(exportedNames).filter((exported) => !switched.exportedOutside.has(exported)),
+  ];
+  return {
+    from: all.map(relative),
+    texts: [...switched.modules.flatMap(moduleTexts), ...names, ...switched.compared],
+  };
+}
+
 // `releaseValues`: what the release build is given; a text inside one of them (the app's own
 // package id inside the given dynamic link, a run of zeros inside a client id) cannot tell a
 // stand-in value from the real one, so it is no needle.
@@ -319,35 +339,21 @@ export function forbiddenTexts(releaseValues) {
         .filter((text) => !given.some((value) => value.includes(text))),
     ),
   ];
-  const standIn = behindSwitch(BUILD_SWITCHES.standIn);
-  const testBuild = behindSwitch(BUILD_SWITCHES.testBuild);
-  // The modules behind a switch leave their texts; their helpers' texts are mostly the app's own
-  // (styles, the words it shows), so only their names count.
-  const textsOf = (switched) => {
-    const all = [...switched.modules, ...switched.helpers];
-    // A hook the app's own code also names (a store's dispatch) tells nothing, nor does a name the
-    // app's own modules export as well (each module's `testSide`).
-    const names = [
-      ...all.flatMap(hookMemberNames).filter((hook) => !switched.namesOutside.has(hook)),
-      ...all.flatMap(exportedNames).filter((name) => !switched.exportedOutside.has(name)),
-    ];
-    return { from: all.map(relative), texts: [...switched.modules.flatMap(moduleTexts), ...names] };
-  };
-  const standInTexts = textsOf(standIn);
-  const testTexts = textsOf(testBuild);
+  const standIn = switchedTexts(BUILD_SWITCHES.standIn);
+  const testBuild = switchedTexts(BUILD_SWITCHES.testBuild);
   const nativeStandIn = NATIVE_SETTINGS.concat('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID').map((name) =>
     nativeSetting({ [BUILD_SWITCHES.standIn]: '1' }, name),
   );
   return [
     {
       what: 'the stand-in values',
-      from: standInTexts.from.concat('App/Shell/settings/nativeBuildSettings.js'),
-      needles: needles([...standInTexts.texts, ...nativeStandIn]),
+      from: standIn.from.concat('App/Shell/settings/nativeBuildSettings.js'),
+      needles: needles([...standIn.texts, ...nativeStandIn]),
     },
     {
       what: 'the test build',
-      from: testTexts.from,
-      needles: needles([...testTexts.texts, ...testBuild.compared]),
+      from: testBuild.from,
+      needles: needles(testBuild.texts),
     },
     { what: "the stand-in server's paths", from: ['devserver/'], needles: needles(standInPaths()) },
     { what: "the build variables' names", from: ['App/'], needles: needles(buildVariableNames()) },
