@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { countAnswer } from './pendingWork';
+
 // The app talks to this worker's stand-in server; set before any app module reads its settings.
 const origins = (process.env.STAND_IN_ORIGINS ?? '').split(',').filter(Boolean);
 const workerIndex = Math.max(0, Number(process.env.JEST_WORKER_ID ?? '1') - 1);
@@ -14,7 +16,7 @@ const httpAdapter = nodeAxios.getAdapter('http');
 axios.defaults.adapter = (config) => {
   // As the phone's XHR transport does, a request without a body names no content type.
   if (config.data === undefined) config.headers.delete('Content-Type');
-  return httpAdapter({ ...config, proxy: false });
+  return countAnswer(httpAdapter({ ...config, proxy: false }));
 };
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));

@@ -16,6 +16,7 @@ import { rootStore } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
+import { settled } from '../../../../test/settled';
 import { standIn } from '../../../../test/standInServer';
 import { CatalogMain } from './CatalogMain';
 
@@ -94,6 +95,7 @@ describe('the catalog home and the store', () => {
       tabUuid: banner?.elementUuid,
       fromCatalog: true,
     });
+    await settled();
   });
 
   it('keeps a failed feed from taking a page opened over the home offline again, and reloads it on return', async () => {
@@ -119,5 +121,6 @@ describe('the catalog home and the store', () => {
       timeout: 5000,
     });
     expect(rootStore.getState().appInfo.internetConnection).toBe(true);
+    await settled();
   });
 });
