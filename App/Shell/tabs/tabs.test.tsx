@@ -16,6 +16,10 @@ import { badgeText, checkIfTabBarMustBeHidden } from './tabBarRules';
 
 const [guys, girls] = staticConsumerCategory;
 
+// Each case draws the whole app and waits for its screens' answers; a loaded machine needs more
+// than the default.
+jest.setTimeout(20_000);
+
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderTabs(overrides: Partial<RootState> = {}) {

@@ -173,7 +173,8 @@ describe('CatalogCategory', () => {
       const key = WITH_BANNER.uuid;
       renderList(paramsOf(WITH_BANNER));
       await firstPageShown(key);
-      await standIn.delay({ path: LIST_PATH, ms: 400, count: 1 });
+      // The list goes on drawing its cells meanwhile.
+      await act(() => standIn.delay({ path: LIST_PATH, ms: 400, count: 1 }));
 
       endReached(0);
       act(() => {

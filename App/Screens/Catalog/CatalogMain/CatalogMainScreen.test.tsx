@@ -26,6 +26,10 @@ const Stack = createStackNavigator<ParamListBase>();
 // Lets answers that are already in be handled, and the screen settle.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
+// Each case waits for the home's answers over the stand-in server; a loaded machine needs more
+// than the default.
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   await startFresh();
   await startAnonymousSession();
@@ -81,7 +85,8 @@ describe('the catalog home and the store', () => {
   });
 
   it('opens the list of a category banner tapped while the tree is still on its way', async () => {
-    await standIn.delay({ path: '/api/v4/category/all', ms: 1500, count: 1 });
+    // Long enough for the banners to come first on a loaded machine too.
+    await standIn.delay({ path: '/api/v4/category/all', ms: 3000, count: 1 });
     rootStore.dispatch(setSelectedConsumerCategory(GUYS));
     renderHome();
     const row = await screen.findByTestId('banner-second_row', {}, { timeout: 5000 });
