@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './httpClient';
 import { fixtureUuid } from '../../devserver/comments/paging';
 import { signInAsOlena, startAnonymousSession, startFresh, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
@@ -7,15 +6,15 @@ import {
   DEVICE_OFFLINE,
   DEVICE_ONLINE,
   SET_IS_SERVER_ERROR,
-} from '../Store/appInfo/appInfoActionTypes';
+} from 'App/Store/appInfo/appInfoActionTypes';
 import {
   ADD_ITEM_TO_REVIEWS,
   REFRESH_REVIEWS,
   SET_NEWS,
   UPDATE_REVIEW_ITEM,
-} from '../Store/comments/commentsActionTypes';
-import { rootStore, type AppThunk } from '../Store/rootStore';
-import { staticConsumerCategory } from '../Store/staticConsumerCategory';
+} from 'App/Store/comments/commentsActionTypes';
+import { rootStore, type AppThunk } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import {
   addCommentToNews,
   addCommentToReview,
@@ -193,7 +192,7 @@ describe('feeds', () => {
       status: 500,
     });
     const failure = await caught(rootStore.dispatch(getPhoneTextHint()));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(isHttpError(failure) && failure.response?.status).toBe(500);
   });
 });
 

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
-import { addProductToFavorites } from '../Store/catalog/catalogActions';
-import { getOrderPosition } from '../Store/order/cartPositionHelpers';
-import { rootStore } from '../Store/rootStore';
+import { isHttpError } from './httpClient';
+import { addProductToFavorites } from 'App/Store/catalog/catalogActions';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
+import { rootStore } from 'App/Store/rootStore';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import type { CatalogProduct } from '../../devserver/catalog/fixtures/products';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../test/sessionTestKit';
@@ -296,7 +295,7 @@ describe('favourites', () => {
     await standIn.fault({ path: '/api/v1/product/favorite', count: 1, status: 500, body: [] });
     const { dispatch, types } = recordingDispatch();
     const reason = await caught(dispatch(getFavoriteProducts(10, 0, true)));
-    expect(isAxiosError(reason) && reason.response?.status).toBe(500);
+    expect(isHttpError(reason) && reason.response?.status).toBe(500);
     expect(types()).toEqual([
       'SET_FAVORITE_LIST_LOAD',
       ONLINE,

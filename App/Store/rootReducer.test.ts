@@ -1,4 +1,4 @@
-import type { CartEntry, UserProfile } from '../Api/types';
+import type { CartEntry, UserProfile } from 'App/Api/types';
 import { RESET_LOCALE, RESET_STORE } from './resetActionTypes';
 import { resetWrongTranslations } from './resetActions';
 import { rootReducer, type RootState } from './rootReducer';

@@ -4,19 +4,19 @@ import { referralAction } from 'App/Api/referralActions';
 import type { UrlClassification } from 'App/Api/types';
 import { dynamicLinks } from 'App/Platform/dynamicLinks';
 import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
-import type * as TestHooksModule from 'App/Platform/testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
 import type { RootState, RootStore } from 'App/Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
-import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
+import { removeLocaleFromUrl } from 'App/Shell/helpers/removeLocaleFromUrl';
 import {
   navigateIntoTab,
   type TabNavigationObject,
   type TabTarget,
-} from '../navigation/navigateIntoTab';
-import type { TabName } from '../navigation/tabNames';
+} from 'App/Shell/navigation/navigateIntoTab';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
 // The root container's navigation; the container itself also says whether a navigator is mounted.
@@ -157,15 +157,13 @@ export class LinkHandler {
   }
 }
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('App/Platform/testHooks') as typeof TestHooksModule).installTestHooks({
-    // Forget the process-wide listeners.
-    links: {
-      resetListeners: () => {
-        listenersInstalled = false;
-        active.handler = null;
-      },
-    },
-  });
-}
+export const testSide: AppTestHooks['links'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? {
+        // Forget the process-wide listeners.
+        resetListeners: () => {
+          listenersInstalled = false;
+          active.handler = null;
+        },
+      }
+    : undefined;
