@@ -144,3 +144,85 @@ describe('layers of single files and the App/ alias', () => {
     expect(result.unlayered).toEqual([]);
   });
 });
+
+describe("the stand-in server's circles", () => {
+  // A clean app, and a stand-in whose state and an area's modules import each other: through a
+  // type-only import, with far relative paths (allowed there) and imports of the app's types,
+  // which stay outside its graph.
+  const standIn = (users: string) => ({
+    'App/Api/types.ts': 'export type User = { uuid: string };\n',
+    'App/Theme/colors.ts': 'export const red = 1;\n',
+    'devserver/state.ts': [
+      "import type { User } from '../App/Api/types';",
+      "import { createProfileState } from './profile/state';",
+      'export type StandInState = { users: User[]; profile: ReturnType<typeof createProfileState> };',
+      '',
+    ].join('\n'),
+    'devserver/profile/state.ts': [
+      "import { restrictions } from '../profile/users';",
+      'export const createProfileState = () => ({ restrictions });',
+      '',
+    ].join('\n'),
+    'devserver/profile/users.ts': users,
+    'devserver/profile/types.ts': 'export type Restriction = { banned: boolean };\n',
+    'devserver/routes/session.ts':
+      "import type { StandInState } from '../state';\nexport type S = StandInState;\n",
+    // Tests are left out here too.
+    'devserver/state.test.ts': "import './routes/session';\n",
+  });
+  const circular = project(
+    standIn(
+      "import type { User } from 'App/Api/types';\nimport type { StandInState } from '../state';\n" +
+        'export const restrictions = new Map<string, User>();\nexport type S = StandInState;\n',
+    ),
+  );
+  const broken = project(
+    standIn(
+      "import type { Restriction } from './types';\nexport const restrictions = new Map<string, Restriction>();\n",
+    ),
+  );
+  afterAll(() => {
+    fs.rmSync(circular, { recursive: true, force: true });
+    fs.rmSync(broken, { recursive: true, force: true });
+  });
+
+  it('are found apart from the app, which keeps its own findings', () => {
+    const result = JSON.parse(run(circular, '--json').stdout) as Result & {
+      farRelative: unknown[];
+      devserver: { files: number; imports: number; circles: Result['circles'] };
+    };
+    expect(result).toMatchObject({ files: 2, imports: 0, circles: [], upward: [], unlayered: [] });
+    expect(result.farRelative).toEqual([]);
+    // state -> profile/state -> profile/users -> state, and session -> state.
+    expect(result.devserver.files).toBe(5);
+    expect(result.devserver.imports).toBe(4);
+    expect(result.devserver.circles).toEqual([
+      {
+        files: ['devserver/profile/state.ts', 'devserver/profile/users.ts', 'devserver/state.ts'],
+        way: [
+          'devserver/profile/state.ts',
+          'devserver/profile/users.ts',
+          'devserver/state.ts',
+          'devserver/profile/state.ts',
+        ],
+      },
+    ]);
+  });
+
+  it('are counted on a line of their own and fail --strict, until the circle is broken', () => {
+    const out = run(circular, '--strict');
+    expect(out.status).toBe(1);
+    expect(out.stdout.trim().split('\n')).toEqual([
+      '2 files, 0 imports; 0 circles (0 files); 0 upward imports; 0 far relative imports',
+      'devserver circle (3 files): devserver/profile/state.ts -> devserver/profile/users.ts -> ' +
+        'devserver/state.ts -> devserver/profile/state.ts',
+      'devserver: 5 files, 4 imports; 1 circles (3 files)',
+    ]);
+
+    const clean = run(broken, '--strict');
+    expect(clean.status).toBe(0);
+    expect(clean.stdout.trim().split('\n').at(-1)).toBe(
+      'devserver: 5 files, 4 imports; 0 circles (0 files)',
+    );
+  });
+});
