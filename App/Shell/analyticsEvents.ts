@@ -1,4 +1,4 @@
-import { saveGameEvent } from '../Api/gamesActions';
+import { saveGameEvent } from '../Api/gameEvents';
 import type { PlacedOrder, PlacedOrderPosition } from '../Api/types';
 import { analytics } from '../Platform/analytics';
 import type { AnalyticsParams } from '../Platform/analytics/types';

@@ -12,6 +12,7 @@ import type {
   ReviewComment,
 } from 'App/Api/types';
 import { plainSetter } from '../plainSetter';
+import './commentsSlice';
 import {
   ACTIVE_TAB_CHAT,
   ADD_COMMENT_TO_NEWS,
@@ -58,7 +59,6 @@ import {
   SET_PRODUCT_REVIEWS,
   SET_REVIEWS,
   SET_REVIEWS_COMMENTS,
-  SET_THERE_IS_NEW_NEWS_IN_CATEGORY,
   UPDATE_NEWS_COMMENT,
   UPDATE_REVIEW_COMMENT,
   UPDATE_REVIEW_ITEM,
@@ -113,10 +113,6 @@ export type CommentsAction =
     }
   | { type: typeof UPDATE_NEWS_COMMENT; payload?: NewsComment | null; uuid: string }
   | { type: typeof REMOVE_NEWS_COMMENT; payload: number; uuid: string }
-  | {
-      type: typeof SET_THERE_IS_NEW_NEWS_IN_CATEGORY;
-      payload: { category: string; value: boolean };
-    }
   | { type: typeof SET_PRODUCT_REVIEWS; payload: Review[] | null; reset?: boolean }
   | { type: typeof SET_PRODUCT_QUESTIONS; payload: ProductQuestion[] | null; reset?: boolean }
   | Omit<LikeToggle<typeof ADD_LIKE_TO_REVIEW_PRODUCT>, 'uuid'>
@@ -195,8 +191,6 @@ export const updateCurrentNewsComment = (comment: NewsComment, commentUuid: stri
   send({ type: UPDATE_NEWS_COMMENT, payload: comment, uuid: commentUuid });
 export const removeCommentFromNews = (position: number, newsUuid: string) =>
   send({ type: REMOVE_NEWS_COMMENT, payload: position, uuid: newsUuid });
-export const setThereIsNewNewsInCategory = (category: string, value: boolean) =>
-  send({ type: SET_THERE_IS_NEW_NEWS_IN_CATEGORY, payload: { category, value } });
 
 export const setProductReviews = (page: Review[] | null, reset = false) =>
   send({ type: SET_PRODUCT_REVIEWS, payload: page, reset });

@@ -12,7 +12,6 @@ import type {
   ReviewComment,
 } from 'App/Api/types';
 import { CHAT_TIME_ZONE, dayjs } from 'App/Shell/helpers/dates';
-import { staticConsumerCategory } from '../staticConsumerCategory';
 import type { CommentsAction, LikeIndex, LikePayload } from './commentsActions';
 import * as types from './commentsActionTypes';
 
@@ -35,7 +34,6 @@ export type CommentsState = {
   chatStateUpdate: string;
   chatMessagesTotalCount: number;
   chatQuestionsTotalCount: number;
-  thereIsNewNewsInCategory: Record<string, boolean>;
 };
 
 export const commentsInitialState: CommentsState = {
@@ -57,9 +55,6 @@ export const commentsInitialState: CommentsState = {
   chatStateUpdate: 'opened',
   chatMessagesTotalCount: 0,
   chatQuestionsTotalCount: 0,
-  thereIsNewNewsInCategory: Object.fromEntries(
-    staticConsumerCategory.map((category) => [category.uuid, false]),
-  ),
 };
 
 type Likeable = { uuid: string; liked: boolean; countLikes: number };
@@ -342,15 +337,6 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
         newsList: state.newsList ? countCommentsBy(state.newsList, action.uuid, -1) : null,
         currentNews: countOpenBy(state.currentNews, action.uuid, -1),
         newsCommentsList: withoutPosition(state.newsCommentsList, action.payload),
-      };
-
-    case types.SET_THERE_IS_NEW_NEWS_IN_CATEGORY:
-      return {
-        ...state,
-        thereIsNewNewsInCategory: {
-          ...state.thereIsNewNewsInCategory,
-          [action.payload.category]: action.payload.value,
-        },
       };
 
     case types.SET_CHAT_QUESTIONS:
