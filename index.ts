@@ -1,4 +1,4 @@
 import './App/Shell/lazyStyleSheets';
 import 'expo';
 
-import './App/Shell/appEntry';
+import './App/Root/appEntry';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { pageWithScript } from '../App/Platform/webView/framePage';
+import { pageWithScript } from '../App/Components/WebView/framePage';
 import { returnsPageScript } from '../App/Screens/More/common/pageScripts';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { buildServer } from './server';

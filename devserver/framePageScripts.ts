@@ -1,5 +1,5 @@
 import { LOYALTY_DARK_SCRIPT } from '../App/Components/loyaltyPageScript';
-import { framePageScript } from '../App/Platform/webView/framePage';
+import { framePageScript } from '../App/Components/WebView/framePage';
 import { invertedPageScript, returnsPageScript } from '../App/Screens/More/common/pageScripts';
 
 // Every after-load script the app puts into a server page in the browser, as it stands inside

@@ -7,18 +7,16 @@ import type {
   GameResult,
   UserDevice,
 } from '../App/Api/types';
-import { createCatalogState, type CatalogState } from './catalog/catalogState';
+import { createCatalogState } from './catalog/catalogState';
+import type { CatalogState } from './catalog/types';
+import { createChatState } from './chat/state';
+import type { ChatDomainState } from './chat/types';
+import { createCommentsState } from './comments/state';
+import type { CommentsDomainState } from './comments/types';
 import { createGamesState } from './fixtures/games';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
-import { createChatState, type ChatDomainState } from './chat/state';
-import { createCommentsState, type CommentsDomainState } from './comments/state';
-import {
-  createLimitCounters,
-  defaultLimits,
-  type AccountLimits,
-  type LimitCounters,
-} from './profile/accountLimits';
-import { createProfileState, type ProfileDomainState } from './profile/state';
+import { createLimitCounters, createProfileState, defaultLimits } from './profile/state';
+import type { AccountLimits, LimitCounters, ProfileDomainState } from './profile/types';
 import { withProfileFixtures } from './profile/users';
 
 export type TokenRecord = {
@@ -71,6 +69,8 @@ export type RequestLogEntry = {
   grantType?: string;
 };
 
+// Composed of the areas' states. Nothing this file imports may import it back, so the area
+// modules take their own state (or a map of it) as an argument.
 export type StandInState = {
   devices: Map<string, { udid: string; registeredAt: number }>;
   tokens: Map<string, TokenRecord>;
@@ -147,4 +147,9 @@ export function findUser(
   matches: (user: FixtureUser) => boolean,
 ): FixtureUser | undefined {
   return [...state.users.values()].find(matches);
+}
+
+export function findUserByPhone(state: StandInState, phone: unknown): FixtureUser | undefined {
+  if (typeof phone !== 'string' || phone === '') return undefined;
+  return findUser(state, (user) => user.profile.mobileNumber === phone);
 }

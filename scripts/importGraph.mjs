@@ -1,17 +1,34 @@
 // Reads the imports of the app's code (tests left out) and reports import circles and imports
-// that point up the layers. `--json` prints the findings as JSON, `--strict` fails when there are
-// any, `--root DIR` reads DIR/App instead of this project's.
+// that point up the layers; the stand-in server (devserver/, no layers) is read for circles only.
+// `--json` prints the findings as JSON, `--strict` fails when there are any, `--root DIR` reads
+// DIR/App and DIR/devserver instead of this project's.
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Lowest first; a file may import its own layer and the ones below it. Api and Platform share
-// one, as do the screens and the test build's component gallery.
+// Lowest first; a file may import its own layer and the ones below it. A layer is a list of
+// folders or files under App/; a file belongs to the longest that holds it. The ground is plain
+// facts (texts, pictures, colours and styles, server records, platform and layout facts,
+// settings, helpers); the adapters reach the platform; the store keeps state; the server calls
+// use them; the shell ties services together (navigation names, links, push, analytics); then
+// the shared components, the screens and, on top, the root that binds the routes to the screens.
 export const LAYERS = [
-  ['Theme', 'Translations', 'Images', 'Store'],
-  ['Api', 'Platform'],
+  [
+    'Translations',
+    'Images',
+    'Theme',
+    'Api/types',
+    'Shell/platformHelper.ts',
+    'Shell/layout/layoutInfo.ts',
+    'Shell/settings',
+    'Shell/helpers',
+  ],
+  ['Platform'],
+  ['Store'],
+  ['Api'],
   ['Shell'],
   ['Components'],
   ['Screens', 'ComponentGallery'],
+  ['Root'],
 ];
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
@@ -31,9 +48,19 @@ const IMPORT_PATTERNS = [
 ];
 
 export function layerOf(file) {
-  const top = file.split('/')[1];
-  const index = LAYERS.findIndex((names) => names.includes(top));
-  return index === -1 ? null : index;
+  const inApp = file.slice('App/'.length);
+  let found = null;
+  let longest = -1;
+  LAYERS.forEach((names, index) => {
+    for (const name of names) {
+      const holds = inApp === name || inApp.startsWith(`${name}/`);
+      if (holds && name.length > longest) {
+        found = index;
+        longest = name.length;
+      }
+    }
+  });
+  return found;
 }
 
 export function importSpecifiers(source) {
@@ -146,8 +173,10 @@ export function findUpwardImports(graph) {
   return upward.sort((a, b) => a.from.localeCompare(b.from) || a.to.localeCompare(b.to));
 }
 
-export function readAppFiles(root) {
+// The sources under root/top (tests left out), by path relative to root; none when it is missing.
+export function readSourceFiles(root, top) {
   const files = new Map();
+  if (!fs.existsSync(path.join(root, top))) return files;
   const walk = (dir) => {
     for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
       const relative = `${dir}/${entry.name}`;
@@ -157,33 +186,75 @@ export function readAppFiles(root) {
       }
     }
   };
-  walk('App');
+  walk(top);
   return files;
+}
+
+export function readAppFiles(root) {
+  return readSourceFiles(root, 'App');
+}
+
+// A relative import reaches into its own folder ('./') or a file of the direct parent ('../x');
+// anything farther goes by the 'App/' alias.
+export function findFarRelativeImports(files) {
+  const far = [];
+  for (const [file, source] of files) {
+    for (const specifier of importSpecifiers(source)) {
+      if (!specifier.startsWith('../')) continue;
+      const rest = specifier.slice('../'.length);
+      if (rest.includes('/') || rest.startsWith('.')) far.push({ from: file, specifier });
+    }
+  }
+  return far.sort((a, b) => a.from.localeCompare(b.from) || a.specifier.localeCompare(b.specifier));
+}
+
+function circlesOf(graph) {
+  return findCircles(graph).map((circle) => ({ files: circle, way: roundTrip(graph, circle) }));
+}
+
+const importCount = (graph) =>
+  [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
+
+// Circles only: the stand-in server has no layers, and reaches the app's types by relative paths.
+export function analyseCircles(files) {
+  const graph = buildGraph(files);
+  return { files: graph.size, imports: importCount(graph), circles: circlesOf(graph) };
 }
 
 export function analyse(files) {
   const graph = buildGraph(files);
-  const circles = findCircles(graph).map((circle) => ({
-    files: circle,
-    way: roundTrip(graph, circle),
-  }));
+  const circles = circlesOf(graph);
   const upward = findUpwardImports(graph);
-  const imports = [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
+  const imports = importCount(graph);
   const unlayered = [...new Set([...graph.keys()].filter((file) => layerOf(file) === null))];
-  return { files: graph.size, imports, circles, upward, unlayered };
+  const farRelative = findFarRelativeImports(files);
+  return { files: graph.size, imports, circles, upward, unlayered, farRelative };
 }
+
+const circleLine = (prefix, circle) =>
+  `${prefix}circle (${circle.files.length} files): ${circle.way.join(' -> ')}`;
+const filesInCircles = (circles) => circles.reduce((sum, circle) => sum + circle.files.length, 0);
 
 function report(result) {
   const lines = [];
-  for (const circle of result.circles) {
-    lines.push(`circle (${circle.files.length} files): ${circle.way.join(' -> ')}`);
-  }
+  for (const circle of result.circles) lines.push(circleLine('', circle));
   for (const { from, to } of result.upward) lines.push(`upward: ${from} -> ${to}`);
   for (const file of result.unlayered) lines.push(`no layer: ${file}`);
-  const inCircles = result.circles.reduce((sum, circle) => sum + circle.files.length, 0);
+  for (const { from, specifier } of result.farRelative)
+    lines.push(`far relative: ${from} -> ${specifier}`);
   lines.push(
     `${result.files} files, ${result.imports} imports; ${result.circles.length} circles ` +
-      `(${inCircles} files); ${result.upward.length} upward imports`,
+      `(${filesInCircles(result.circles)} files); ${result.upward.length} upward imports; ` +
+      `${result.farRelative.length} far relative imports`,
+  );
+  return lines.join('\n');
+}
+
+function standInReport(result) {
+  const lines = result.circles.map((circle) => circleLine('devserver ', circle));
+  lines.push(
+    `devserver: ${result.files} files, ${result.imports} imports; ${result.circles.length} ` +
+      `circles (${filesInCircles(result.circles)} files)`,
   );
   return lines.join('\n');
 }
@@ -195,8 +266,15 @@ function main(argv) {
       ? path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
       : path.resolve(argv[rootAt + 1]);
   const result = analyse(readAppFiles(root));
-  console.log(argv.includes('--json') ? JSON.stringify(result, null, 2) : report(result));
-  const clean = result.circles.length === 0 && result.upward.length === 0;
+  const standInFiles = readSourceFiles(root, 'devserver');
+  const devserver = standInFiles.size > 0 ? analyseCircles(standInFiles) : null;
+  if (argv.includes('--json')) console.log(JSON.stringify({ ...result, devserver }, null, 2));
+  else console.log([report(result), ...(devserver ? [standInReport(devserver)] : [])].join('\n'));
+  const clean =
+    result.circles.length === 0 &&
+    result.upward.length === 0 &&
+    result.farRelative.length === 0 &&
+    (devserver?.circles.length ?? 0) === 0;
   if (argv.includes('--strict') && !clean) process.exitCode = 1;
 }
 

@@ -1,10 +1,10 @@
-import { rootStore } from '../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
 import { getAppIconConfig, needUpDateApp, sendReareRview } from './appInfoActions';
 import { referralAction } from './referralActions';
-import { deviceStorage } from '../Store/deviceStorage';
-import { StorageKeys } from '../Store/storageKeys';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { StorageKeys } from 'App/Store/storageKeys';
 
 beforeEach(async () => {
   await startFresh();

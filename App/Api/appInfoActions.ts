@@ -1,4 +1,4 @@
-import { setNeedUpdate } from '../Store/appInfo/appInfoActions';
+import { setNeedUpdate } from 'App/Store/appInfo/appInfoActions';
 import { apiPath } from './apiPath';
 import { serverCall, wholeAnswer, type ServerAnswer } from './serverCall';
 import type {
@@ -8,8 +8,8 @@ import type {
   VersionCheckAnswer,
 } from './types';
 
-export * from '../Store/appInfo/appInfoActions';
-export { resetWrongTranslations } from '../Store/resetActions';
+export * from 'App/Store/appInfo/appInfoActions';
+export { resetWrongTranslations } from 'App/Store/resetActions';
 
 export const getAppIconConfig = (platform: DevicePlatform) =>
   serverCall<AppIconConfigAnswer, ServerAnswer<AppIconConfigAnswer>>({

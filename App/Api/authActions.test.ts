@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceStorage } from '../Store/deviceStorage';
-import { rootStore } from '../Store/rootStore';
-import { StorageKeys } from '../Store/storageKeys';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { rootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { getItemAsync } from '../../test/secureStoreMock';
 import {
   deviceId,

@@ -1,14 +1,14 @@
-import { ServerConfig } from '../Shell/settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import {
   setAccessToken,
   setAuthorizationType,
   setPushToken,
   setRefreshToken,
   setSse,
-} from '../Store/auth/authActions';
-import { removeInBackground, storeInBackground } from '../Store/deviceStorage';
-import type { AppDispatch, AppThunk } from '../Store/rootStore';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Store/auth/authActions';
+import { removeInBackground, storeInBackground } from 'App/Store/deviceStorage';
+import type { AppDispatch, AppThunk } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { apiPath } from './apiPath';
 import {
   firstErrorOf,
@@ -32,7 +32,7 @@ import type {
   UserProfile,
 } from './types';
 
-export * from '../Store/auth/authActions';
+export * from 'App/Store/auth/authActions';
 
 const { CLIENT_ID, CLIENT_SECRET, GRANT_TYPES } = ServerConfig;
 

@@ -1,7 +1,7 @@
-import { SET_PRODUCTS_LOADING } from '../Store/catalog/catalogActionTypes';
-import { categoryListKey } from '../Store/catalog/categoryListKey';
-import { rootStore } from '../Store/rootStore';
-import { staticConsumerCategory } from '../Store/staticConsumerCategory';
+import { SET_PRODUCTS_LOADING } from 'App/Store/catalog/catalogActionTypes';
+import { categoryListKey } from 'App/Store/catalog/categoryListKey';
+import { rootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';

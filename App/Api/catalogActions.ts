@@ -1,5 +1,5 @@
-import { ServerConfig } from '../Shell/settings/ServerConfig';
-import { deviceOnline } from '../Store/appInfo/appInfoActions';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { deviceOnline } from 'App/Store/appInfo/appInfoActions';
 import {
   setCatalogBanner,
   setCategoryBanner,
@@ -12,9 +12,9 @@ import {
   setProductsLoading,
   setProductsSearchTimeUuid,
   setSearchDictionaryGenerationTimestamp,
-} from '../Store/catalog/catalogActions';
-import { categoryListKey } from '../Store/catalog/categoryListKey';
-import type { AppThunk } from '../Store/rootStore';
+} from 'App/Store/catalog/catalogActions';
+import { categoryListKey } from 'App/Store/catalog/categoryListKey';
+import type { AppThunk } from 'App/Store/rootStore';
 import { headerText } from './answerHeaders';
 import { apiPath } from './apiPath';
 import { FIRST_FEED_PAGE_LIMIT, holdFirstFeedPage, takeFirstFeedPage } from './firstFeedPage';
@@ -32,7 +32,7 @@ import type {
   SearchDictionaryAnswer,
 } from './types';
 
-export * from '../Store/catalog/catalogActions';
+export * from 'App/Store/catalog/catalogActions';
 
 export const LIST_HEADERS = {
   total: 'pagination-total-count',

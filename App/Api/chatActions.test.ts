@@ -1,13 +1,13 @@
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
-import { DEVICE_ONLINE } from '../Store/appInfo/appInfoActionTypes';
+import { DEVICE_ONLINE } from 'App/Store/appInfo/appInfoActionTypes';
 import {
   SET_CHAT_QUESTIONS,
   SET_CHAT_QUESTIONS_MORE,
   SET_CHAT_QUESTIONS_TOTAL_COUNT,
-} from '../Store/comments/commentsActionTypes';
-import { setChatQuestionsTotalCount, setChatStateUpdate } from '../Store/comments/commentsActions';
-import { rootStore } from '../Store/rootStore';
+} from 'App/Store/comments/commentsActionTypes';
+import { setChatQuestionsTotalCount, setChatStateUpdate } from 'App/Store/comments/commentsActions';
+import { rootStore } from 'App/Store/rootStore';
 import {
   addQuestion,
   chatStateOf,

@@ -1,12 +1,12 @@
-import { GET_QUICK_QUESTION } from '../Store/comments/commentsActionTypes';
+import { GET_QUICK_QUESTION } from 'App/Store/comments/commentsActionTypes';
 import {
   setChatMessagesTotalCount,
   setChatQuestions,
   setChatQuestionsMore,
   setChatQuestionsTotalCount,
   setChatStateUpdate,
-} from '../Store/comments/commentsActions';
-import type { AppThunk } from '../Store/rootStore';
+} from 'App/Store/comments/commentsActions';
+import type { AppThunk } from 'App/Store/rootStore';
 import { apiPath } from './apiPath';
 import {
   firstErrorOf,

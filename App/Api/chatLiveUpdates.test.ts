@@ -3,9 +3,9 @@ import http from 'node:http';
 import EventSource from 'react-native-sse';
 
 import { signInAsOlena, startFresh } from '../../test/sessionTestKit';
-import { rootStore } from '../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { getSse } from './authActions';
-import { setChatQuestionsNewMessage } from '../Store/comments/commentsActions';
+import { setChatQuestionsNewMessage } from 'App/Store/comments/commentsActions';
 import { getChatQuestion } from './chatActions';
 import { control, eventually } from '../../test/serverCallTestKit';
 import type { ChatMessage, ChatSseEvent, SseCredentials } from './types';

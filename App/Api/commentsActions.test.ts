@@ -7,15 +7,15 @@ import {
   DEVICE_OFFLINE,
   DEVICE_ONLINE,
   SET_IS_SERVER_ERROR,
-} from '../Store/appInfo/appInfoActionTypes';
+} from 'App/Store/appInfo/appInfoActionTypes';
 import {
   ADD_ITEM_TO_REVIEWS,
   REFRESH_REVIEWS,
   SET_NEWS,
   UPDATE_REVIEW_ITEM,
-} from '../Store/comments/commentsActionTypes';
-import { rootStore, type AppThunk } from '../Store/rootStore';
-import { staticConsumerCategory } from '../Store/staticConsumerCategory';
+} from 'App/Store/comments/commentsActionTypes';
+import { rootStore, type AppThunk } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import {
   addCommentToNews,
   addCommentToReview,

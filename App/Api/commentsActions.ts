@@ -24,8 +24,8 @@ import {
   updateCurrentReview,
   updateCurrentReviewComment,
   type LikeIndex,
-} from '../Store/comments/commentsActions';
-import type { AppThunk } from '../Store/rootStore';
+} from 'App/Store/comments/commentsActions';
+import type { AppThunk } from 'App/Store/rootStore';
 import { apiPath } from './apiPath';
 import { getUserReviews, isModeratedAnswer, type QueryArgument } from './profileActions';
 import { Marking, serverCall, type QueryValue } from './serverCall';
@@ -44,7 +44,7 @@ import type {
   ReviewSaveAnswer,
 } from './types';
 
-export * from '../Store/comments/commentsActions';
+export * from 'App/Store/comments/commentsActions';
 
 // Query fields a feed screen adds; they win over the call's own.
 export type FeedQuery = Record<string, QueryValue>;

@@ -1,4 +1,4 @@
-import { currentSessionNumber } from '../Store/sessionCounter';
+import { currentSessionNumber } from 'App/Store/sessionCounter';
 import type { QueryValue, ServerAnswer } from './serverCall';
 import type { ProductListItem } from './types';
 

@@ -1,4 +1,4 @@
-import { rootStore } from '../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { signInAsOlena, startAnonymousSession, startFresh, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
 import {

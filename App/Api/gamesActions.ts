@@ -1,4 +1,4 @@
-import { setGameAvailability, setGames, setNextGameDateTime } from '../Store/games/gamesActions';
+import { setGameAvailability, setGames, setNextGameDateTime } from 'App/Store/games/gamesActions';
 import { apiPath } from './apiPath';
 import { serverCall } from './serverCall';
 import type {
@@ -12,7 +12,7 @@ import type {
   GameSessionRequest,
 } from './types';
 
-export * from '../Store/games/gamesActions';
+export * from 'App/Store/games/gamesActions';
 
 export const checkGameAvailabilityForUser = () =>
   serverCall<GameAvailability>({

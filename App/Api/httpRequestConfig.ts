@@ -1,4 +1,4 @@
-import type { HttpMetric } from '../Platform/httpMetrics/types';
+import type { HttpMetric } from 'App/Platform/httpMetrics/types';
 
 // What the session steps must know of a request to repair it safely.
 // "grant": a token-endpoint request; "registration": the device registration.

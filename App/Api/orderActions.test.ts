@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceStorage } from '../Store/deviceStorage';
-import { getOrderPosition } from '../Store/order/cartPositionHelpers';
-import { createRootStore, rootStore, type AppThunk } from '../Store/rootStore';
-import { setProblemReporter } from '../Store/problemReports';
-import { StorageKeys } from '../Store/storageKeys';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
+import { createRootStore, rootStore, type AppThunk } from 'App/Store/rootStore';
+import { setProblemReporter } from 'App/Store/problemReports';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { CART_CONFIG, CHECKOUT_ANONYMOUS_TEXT } from '../../devserver/catalog/fixtures/content';
 import { SILENT_NP_BRANCH_ID } from '../../devserver/catalog/fixtures/delivery';

@@ -1,5 +1,5 @@
-import { deviceOnline } from '../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../Store/deviceStorage';
+import { deviceOnline } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
 import {
   removeItemFromOrderList,
   removeItemFromYouMayLikeList,
@@ -7,13 +7,13 @@ import {
   setDepartments,
   setOrderList,
   changeItemFromOrderList,
-} from '../Store/order/orderActions';
-import { RESET_CART_DATA } from '../Store/order/orderActionTypes';
-import { twinOrders, type OrderAttempt } from '../Store/order/orderAttempt';
-import { withLineRemoved, withLinesAdded } from '../Store/order/cartList';
-import type { AppThunk } from '../Store/rootStore';
-import { reportProblem } from '../Store/problemReports';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Store/order/orderActions';
+import { RESET_CART_DATA } from 'App/Store/order/orderActionTypes';
+import { twinOrders, type OrderAttempt } from 'App/Store/order/orderAttempt';
+import { withLineRemoved, withLinesAdded } from 'App/Store/order/cartList';
+import type { AppThunk } from 'App/Store/rootStore';
+import { reportProblem } from 'App/Store/problemReports';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { apiPath } from './apiPath';
 import { Marking, serverCall, serverRequest, type ServerCallSpec } from './serverCall';
 import type {
@@ -41,7 +41,7 @@ import type {
 } from './types';
 import { placedOrderOf, promocodeAnswerOf, userOrdersOf } from './orderAnswers';
 
-export * from '../Store/order/orderActions';
+export * from 'App/Store/order/orderActions';
 
 // The stored cart. The store changes first and at once; the stored list follows by reading,
 // changing and writing it. The turns run one after another, so each reads what the one before

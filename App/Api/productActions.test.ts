@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { addProductToFavorites } from '../Store/catalog/catalogActions';
-import { getOrderPosition } from '../Store/order/cartPositionHelpers';
-import { rootStore } from '../Store/rootStore';
+import { addProductToFavorites } from 'App/Store/catalog/catalogActions';
+import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
+import { rootStore } from 'App/Store/rootStore';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import type { CatalogProduct } from '../../devserver/catalog/fixtures/products';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../test/sessionTestKit';

@@ -5,11 +5,11 @@ import {
   setFavoriteListLoad,
   setFavoriteProducts,
   setProductConfig,
-} from '../Store/catalog/catalogActions';
-import type { FavoriteToggleProduct } from '../Store/catalog/catalogReducer';
-import { setBonusesData } from '../Store/order/orderActions';
-import { setreferralError } from '../Store/referral/referralActions';
-import type { AppThunk } from '../Store/rootStore';
+} from 'App/Store/catalog/catalogActions';
+import type { FavoriteToggleProduct } from 'App/Store/catalog/catalogReducer';
+import { setBonusesData } from 'App/Store/order/orderActions';
+import { setreferralError } from 'App/Store/referral/referralActions';
+import type { AppThunk } from 'App/Store/rootStore';
 import { headerText } from './answerHeaders';
 import { apiPath } from './apiPath';
 import { Marking, serverCall, wholeAnswer, type QueryValue, type ServerAnswer } from './serverCall';
@@ -35,8 +35,8 @@ export {
   addToCartLike,
   setBonusesData,
   setRemoveYouMayLikeList,
-} from '../Store/order/orderActions';
-export { setreferralError } from '../Store/referral/referralActions';
+} from 'App/Store/order/orderActions';
+export { setreferralError } from 'App/Store/referral/referralActions';
 
 export const ALLOWED_SIZES_HEADER = 'allowed-products-sizes';
 

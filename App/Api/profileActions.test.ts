@@ -14,11 +14,11 @@ import {
   DEVICE_OFFLINE,
   DEVICE_ONLINE,
   SET_IS_SERVER_ERROR,
-} from '../Store/appInfo/appInfoActionTypes';
-import { SET_UUID } from '../Store/auth/authActionTypes';
-import { rootStore } from '../Store/rootStore';
-import { staticConsumerCategory } from '../Store/staticConsumerCategory';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Store/appInfo/appInfoActionTypes';
+import { SET_UUID } from 'App/Store/auth/authActionTypes';
+import { rootStore } from 'App/Store/rootStore';
+import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { getAccessTokenByGoogleToken, getAccessTokenByMobileAndPass } from './authActions';
 import {
   armsCancellation,
@@ -57,7 +57,7 @@ import {
   updateProfile,
   updateUserReview,
 } from './profileActions';
-import { SET_USER_PROFILE, SET_USER_PROFILE_DATA } from '../Store/profile/profileActionTypes';
+import { SET_USER_PROFILE, SET_USER_PROFILE_DATA } from 'App/Store/profile/profileActionTypes';
 import type { ProfileUpdateInput, Review, SmsCodeRequest } from './types';
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
-import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
-import { setAccessToken, setUuid } from '../Store/auth/authActions';
-import { setShowPromocodeEndingBanner } from '../Store/catalog/catalogActions';
-import { storeInBackground } from '../Store/deviceStorage';
+import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
+import { setAccessToken, setUuid } from 'App/Store/auth/authActions';
+import { setShowPromocodeEndingBanner } from 'App/Store/catalog/catalogActions';
+import { storeInBackground } from 'App/Store/deviceStorage';
 import {
   addLikeToUserReview,
   refreshUserBonuses,
@@ -18,8 +18,8 @@ import {
   setUserProfileData,
   setUserPromocodes,
   setUserReview,
-} from '../Store/profile/profileActions';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Store/profile/profileActions';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { apiPath } from './apiPath';
 import {
   Marking,
@@ -53,7 +53,7 @@ import type {
   UserReviewUpdateBody,
 } from './types';
 
-export * from '../Store/profile/profileActions';
+export * from 'App/Store/profile/profileActions';
 
 // A paging cursor or category as the screens pass it; absent values stay out of the query.
 export type QueryArgument = string | number | null | undefined;

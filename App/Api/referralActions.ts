@@ -1,11 +1,11 @@
-import { storeInBackground } from '../Store/deviceStorage';
-import { setreferral, setreferralError } from '../Store/referral/referralActions';
-import { StorageKeys } from '../Store/storageKeys';
+import { storeInBackground } from 'App/Store/deviceStorage';
+import { setreferral, setreferralError } from 'App/Store/referral/referralActions';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { apiPath } from './apiPath';
 import { serverCall, wholeAnswer, type ServerAnswer } from './serverCall';
 import type { ReferralInfo, ServerErrorBody } from './types';
 
-export * from '../Store/referral/referralActions';
+export * from 'App/Store/referral/referralActions';
 
 // The referrer-code check of a link; resolves with the whole answer so the link handler sees its status.
 export const referralAction = (code: string) =>

@@ -7,8 +7,8 @@ import axios, {
 } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { createRootStore, type AppDispatch } from '../Store/rootStore';
-import { beginNewSession } from '../Store/sessionCounter';
+import { createRootStore, type AppDispatch } from 'App/Store/rootStore';
+import { beginNewSession } from 'App/Store/sessionCounter';
 import { apiPath } from './apiPath';
 import {
   Marking,

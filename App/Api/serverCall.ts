@@ -1,9 +1,9 @@
 import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
 
-import { ServerConfig } from '../Shell/settings/ServerConfig';
-import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
-import type { AppDispatch, AppThunk, GetState } from '../Store/rootStore';
-import { currentSessionNumber } from '../Store/sessionCounter';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
+import type { AppDispatch, AppThunk, GetState } from 'App/Store/rootStore';
+import { currentSessionNumber } from 'App/Store/sessionCounter';
 import type { SessionRole } from './httpRequestConfig';
 import type { ServerErrorBody, ServerErrorEntry } from './types';
 

@@ -2,12 +2,12 @@ import {
   setAppIsThemeChangeModeAuto,
   setAppTheme,
   setLocale,
-} from '../Store/appInfo/appInfoActions';
-import { setUuid } from '../Store/auth/authActions';
-import { deviceStorage } from '../Store/deviceStorage';
-import { rootStore } from '../Store/rootStore';
-import { RESET_STORE } from '../Store/resetActionTypes';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Store/appInfo/appInfoActions';
+import { setUuid } from 'App/Store/auth/authActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { rootStore } from 'App/Store/rootStore';
+import { RESET_STORE } from 'App/Store/resetActionTypes';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { signInAsOlena, startFresh, storageSettled, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
 import { checkMobileNumber, setPushToken } from './authActions';

@@ -1,9 +1,9 @@
-import { setAppIsThemeChangeModeAuto, setAppTheme } from '../Store/appInfo/appInfoActions';
-import { setUuid } from '../Store/auth/authActions';
-import { deviceStorage } from '../Store/deviceStorage';
-import { RESET_STORE } from '../Store/resetActionTypes';
-import type { AppThunk } from '../Store/rootStore';
-import { StorageKeys } from '../Store/storageKeys';
+import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { setUuid } from 'App/Store/auth/authActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { RESET_STORE } from 'App/Store/resetActionTypes';
+import type { AppThunk } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { restoreStoredCart } from './orderActions';
 
 // What a signed-out device must not keep, or the next start would sign the user in again.

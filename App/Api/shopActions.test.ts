@@ -1,4 +1,4 @@
-import { rootStore } from '../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';

@@ -3,11 +3,11 @@ import {
   loadMoreShopsUkr,
   setShopsList,
   setShopsListUkr,
-} from '../Store/shops/shopActions';
+} from 'App/Store/shops/shopActions';
 import { Marking, serverCall } from './serverCall';
 import type { Shop } from './types';
 
-export * from '../Store/shops/shopActions';
+export * from 'App/Store/shops/shopActions';
 
 // The server sends every shop at once: limit and offset only choose between replacing and appending.
 export const getShops = (_limit: number, offset: number) =>

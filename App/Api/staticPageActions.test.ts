@@ -1,4 +1,4 @@
-import { rootStore } from '../Store/rootStore';
+import { rootStore } from 'App/Store/rootStore';
 import { COMPANY_PHONES, STATIC_PAGES } from '../../devserver/catalog/fixtures/content';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import {

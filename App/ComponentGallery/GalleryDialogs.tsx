@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '../Components/ActionSheet';
-import { createStyleFactory } from '../Theme/createStyleFactory';
-import { CustomModal } from '../Components/CustomModal';
-import { DefaultModal } from '../Components/DefaultModal';
-import { dialogBox, dialogVeil } from '../Components/dialogStyles';
-import { ErrorModal, type ErrorModalRecord } from '../Components/ErrorModal';
-import { GeneralButton } from '../Components/GeneralButton';
-import { showToast } from '../Components/toastHostRegistry';
+import { ActionSheet, type ActionSheetHandle } from 'App/Components/ActionSheet';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { CustomModal } from 'App/Components/CustomModal';
+import { DefaultModal } from 'App/Components/DefaultModal';
+import { dialogBox, dialogVeil } from 'App/Components/dialogStyles';
+import { ErrorModal, type ErrorModalRecord } from 'App/Components/ErrorModal';
+import { GeneralButton } from 'App/Components/GeneralButton';
+import { showToast } from 'App/Components/toastHostRegistry';
 import {
   ZoomableImageGalleryModal,
   type GalleryItemSource,
-} from '../Components/ZoomableImageGalleryModal';
-import { Fonts } from '../Theme/Fonts';
-import { getThemedColors } from '../Theme/themedColors';
-import { t } from '../Translations/translator';
-import { getImageURL } from '../Shell/helpers/getImageURL';
-import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
+} from 'App/Components/ZoomableImageGalleryModal';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { getImageURL } from 'App/Shell/helpers/getImageURL';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { GallerySection } from './GallerySection';
 
 export type GalleryDialogName = 'custom' | 'default' | 'error' | 'action-sheet' | 'gallery';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyleFactory } from '../Theme/createStyleFactory';
-import { Fonts } from '../Theme/Fonts';
-import { getThemedColors } from '../Theme/themedColors';
-import { useLayoutInfo } from '../Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { useLayoutInfo } from 'App/Shell/layout';
 
 type GallerySectionProps = {
   title: string;

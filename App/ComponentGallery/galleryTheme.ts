@@ -1,4 +1,4 @@
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 
 // "?theme=dark" draws the dark theme; anything else, or nothing, the light one.
 export function galleryThemeFrom(search: string): ThemeName {

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { AnimatedTabTransitionContainer } from './AnimatedTabTransitionContainer';
 
 const Stack = createStackNavigator();

@@ -2,8 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isPlatformAndroid } from '../Shell/platformHelper';
-import { darkThemeColors } from '../Theme/themedColors';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { darkThemeColors } from 'App/Theme/themedColors';
 import { EntryView, useTabEntryAnimation } from './AnimatedTabTransitionContainerEntry';
 import type { TabEntry } from './AnimatedTabTransitionContainerTypes';
 

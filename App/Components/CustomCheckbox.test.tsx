@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
-import { Colors } from '../Theme/Colors';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Colors } from 'App/Theme/Colors';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
 import type * as MockReactNative from 'react-native';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { iconFontSelection } from '../Theme/iconFontSelection';
+import { iconFontSelection } from 'App/Theme/iconFontSelection';
 import { CustomIcon, type IconName } from './CustomIcon';
 
 function codeOf(name: IconName): number {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { darkThemeColors } from '../Theme/themedColors';
+import { darkThemeColors } from 'App/Theme/themedColors';
 import { CustomImage } from './CustomImage';
 
 const PHOTO = 'https://images.example/chat/1.jpg';

@@ -2,9 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { RavloLoader } from './RavloLoader';
 
 export type CustomImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';

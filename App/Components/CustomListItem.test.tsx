@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { CustomListItem, type CustomListItemProps } from './CustomListItem';
 import { GeneralBorderButton } from './GeneralBorderButton';
 

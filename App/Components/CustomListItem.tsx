@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { ButtonConfig, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
 

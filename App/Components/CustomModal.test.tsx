@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { RESET_STORE } from '../Store/resetActionTypes';
-import { createRootStore } from '../Store/rootStore';
+import { RESET_STORE } from 'App/Store/resetActionTypes';
+import { createRootStore } from 'App/Store/rootStore';
 import { CustomModal } from './CustomModal';
 
 type Wanted = { name?: string; visible: boolean };

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { addModalToQueue, removeModalFromQueue } from '../Store/appInfo/appInfoActions';
-import { useAppDispatch, useAppSelector } from '../Store/hooks';
+import { addModalToQueue, removeModalFromQueue } from 'App/Store/appInfo/appInfoActions';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   // Whether the owner wants the modal up; a named one also waits for its turn in the queue.

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import {
   COMPLETE_PHONE_LENGTH,
   CustomPhoneInput,

@@ -1,11 +1,11 @@
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
-import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { Colors } from 'App/Theme/Colors';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 
 export const PHONE_MASK = '+38(0[00]) [000] [00] [00]';
 // "+38(0", two operator digits, ")", a blank and seven digits in groups of three, two and two.

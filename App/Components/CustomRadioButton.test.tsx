@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
-import { Colors } from '../Theme/Colors';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Colors } from 'App/Theme/Colors';
 import { CustomRadioButton } from './CustomRadioButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
-import { ButtonConfig } from '../Theme/ButtonConfig';
-import { Colors } from '../Theme/Colors';
-import { getThemedComponentColors } from '../Theme/componentColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { getThemedComponentColors } from 'App/Theme/componentColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 
 export type CustomRadioButtonProps = {
   checked?: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { t } from '../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { DefaultModal, type DefaultModalProps } from './DefaultModal';
 
 const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

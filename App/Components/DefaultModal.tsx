@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
-import { t } from '../Translations/translator';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { t } from 'App/Translations/translator';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomModal } from './CustomModal';
 import { dialogBox, dialogTitle, dialogVeil } from './dialogStyles';
 import { GeneralButton } from './GeneralButton';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { t } from '../Translations/translator';
+import { t } from 'App/Translations/translator';
 import { EmptyDataBlock } from './EmptyDataBlock';
 
 describe('EmptyDataBlock', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../Theme/themeTables';
+import { Colors, Fonts } from 'App/Theme/themeTables';
 
 export type EmptyDataBlockProps = {
   text?: string;

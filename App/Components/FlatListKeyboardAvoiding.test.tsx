@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { FlatList, KeyboardAvoidingView, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import * as platformHelper from '../Shell/platformHelper';
+import * as platformHelper from 'App/Shell/platformHelper';
 import { FlatListKeyboardAvoiding } from './FlatListKeyboardAvoiding';
 
 const CITIES = ['Київ', 'Львів'];

@@ -1,6 +1,6 @@
 import { FlatList, KeyboardAvoidingView, StyleSheet, type FlatListProps } from 'react-native';
 
-import { isPlatformIos } from '../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 
 // A list that keeps clear of the keyboard; taps its rows handle do not dismiss the keyboard.
 export function FlatListKeyboardAvoiding<Item>(props: FlatListProps<Item>) {

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { ButtonConfig, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 
 export type GeneralBorderButtonProps = {
   title?: string;

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
-import { Colors } from '../Theme/themeTables';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Colors } from 'App/Theme/themeTables';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { GeneralButton, type GeneralButtonProps } from './GeneralButton';
 
 type Flags = Omit<GeneralButtonProps, 'makeAction' | 'testID'>;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { ButtonConfig, Colors, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
 

@@ -1,11 +1,11 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { INPUT_LIMITS, type InputLimitName } from '../Shell/settings/inputLimits';
-import { useLayoutInfo } from '../Shell/layout';
-import { createStyleFactory } from '../Theme/createStyleFactory';
-import { Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { t } from '../Translations/translator';
+import { INPUT_LIMITS, type InputLimitName } from 'App/Shell/settings/inputLimits';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 
 export type InputLimitHintProps = {
   // What the field holds now.

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
-import * as platformHelper from '../Shell/platformHelper';
+import * as platformHelper from 'App/Shell/platformHelper';
 import { KeyboardSpacer, type KeyboardSpacerProps } from './KeyboardSpacer';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

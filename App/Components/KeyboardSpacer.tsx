@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
-import { isPlatformIos } from '../Shell/platformHelper';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 
 export type KeyboardSpacerProps = {
   topSpacing?: number;

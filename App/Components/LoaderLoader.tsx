@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { getThemedColors } from '../Theme/themedColors';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type LoaderLoaderProps = {
   size?: ActivityIndicatorProps['size'];

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout';
-import { Colors } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout';
+import { Colors } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { RavloLoader } from './RavloLoader';
 
 export type LoaderOverlayProps = {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getStaticPages } from '../Api/staticPageActions';
-import type { StaticPage } from '../Api/types';
-import { WebView } from '../Platform/webView';
-import { useLayoutInfo, type LayoutInfo } from '../Shell/layout';
-import { isIphoneWithIsland } from '../Shell/platformHelper';
-import { useAppDispatch } from '../Store/hooks';
-import { createStyleFactory } from '../Theme/createStyleFactory';
-import { getThemedColors } from '../Theme/themedColors';
+import { getStaticPages } from 'App/Api/staticPageActions';
+import type { StaticPage } from 'App/Api/types';
+import { WebView } from './WebView';
+import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { isIphoneWithIsland } from 'App/Shell/platformHelper';
+import { useAppDispatch } from 'App/Store/hooks';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedColors } from 'App/Theme/themedColors';
 import { LOYALTY_DARK_SCRIPT } from './loyaltyPageScript';
 import { NoConnectionBlock } from './NoConnectionBlock';
 

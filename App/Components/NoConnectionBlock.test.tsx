@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { deviceOffline, deviceOnline, setIsServerError } from '../Store/appInfo/appInfoActions';
-import type { AppThunk } from '../Store/rootStore';
-import { ErrorImages } from '../Theme/themeTables';
-import { t } from '../Translations/translator';
+import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
+import type { AppThunk } from 'App/Store/rootStore';
+import { ErrorImages } from 'App/Theme/themeTables';
+import { t } from 'App/Translations/translator';
 import { NoConnectionBlock } from './NoConnectionBlock';
 
 const SERVER_TEXTS = [t('serverError'), t('tryLater')];

@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
 
-import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from '../Shell/layout';
-import { useAppSelector } from '../Store/hooks';
-import { Colors, ErrorImages, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
-import { t } from '../Translations/translator';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
+import { Colors, ErrorImages, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { GeneralButton } from './GeneralButton';
 
 export type NoConnectionBlockProps = {

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
-import { ButtonConfig } from '../Theme/ButtonConfig';
-import { Colors } from '../Theme/Colors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Colors } from 'App/Theme/Colors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomIcon } from './CustomIcon';
 
 export type PopupAutoClose = { hide: boolean; close: () => void; duration: number };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { darkThemeColors, lightThemeColors } from '../Theme/themedColors';
+import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { Root } from './Root';
 import { ToastHost } from './ToastHost';
 import { showToast, type ToastOptions } from './toastHostRegistry';

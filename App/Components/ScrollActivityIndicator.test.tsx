@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
-import { BOTTOM_TAB_BAR_HEIGHT } from '../Shell/layout';
-import { isPlatformAndroid } from '../Shell/platformHelper';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
-import { Colors } from '../Theme/themeTables';
+import { BOTTOM_TAB_BAR_HEIGHT } from 'App/Shell/layout';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import { Colors } from 'App/Theme/themeTables';
 import {
   ScrollActivityIndicator,
   type ScrollActivityIndicatorProps,

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
-import { BottomTabBarSpacer, useLayoutInfo } from '../Shell/layout';
-import { isPlatformIos } from '../Shell/platformHelper';
-import { Colors } from '../Theme/themeTables';
+import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
+import { isPlatformIos } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/themeTables';
 
 export type ScrollActivityIndicatorProps = {
   // A next page is being loaded.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import * as platformHelper from '../Shell/platformHelper';
+import * as platformHelper from 'App/Shell/platformHelper';
 import { SimpleHeader } from './SimpleHeader';
 import type * as MockReactNative from 'react-native';
 

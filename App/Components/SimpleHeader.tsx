@@ -2,12 +2,12 @@ import { throttle } from 'es-toolkit/function/throttle';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useLayoutInfo } from '../Shell/layout/useLayoutInfo';
-import { isIphoneWithIsland, isPlatformAndroid } from '../Shell/platformHelper';
-import { ButtonConfig } from '../Theme/ButtonConfig';
-import { Fonts } from '../Theme/Fonts';
-import { getThemedColors } from '../Theme/themedColors';
-import { createStyleFactory } from '../Theme/createStyleFactory';
+import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
+import { isIphoneWithIsland, isPlatformAndroid } from 'App/Shell/platformHelper';
+import { ButtonConfig } from 'App/Theme/ButtonConfig';
+import { Fonts } from 'App/Theme/Fonts';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomIcon } from './CustomIcon';
 
 export type SimpleHeaderProps = {

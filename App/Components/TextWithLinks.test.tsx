@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { phoneNumberPattern, url_pattern } from '../Shell/helpers/textHelpers';
-import { t } from '../Translations/translator';
+import { phoneNumberPattern, url_pattern } from 'App/Shell/helpers/textHelpers';
+import { t } from 'App/Translations/translator';
 import { Root } from './Root';
 import { TextWithLinks, type TextWithLinksProps } from './TextWithLinks';
 

@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { getTextWithLinks } from '../Shell/helpers/textHelpers';
-import { useAppSelector } from '../Store/hooks';
-import { t } from '../Translations/translator';
+import { getTextWithLinks } from 'App/Shell/helpers/textHelpers';
+import { useAppSelector } from 'App/Store/hooks';
+import { t } from 'App/Translations/translator';
 import { writeClipboard } from './ErrorModal/copyTextClipboard';
 import { showToast } from './toastHostRegistry';
 

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastContainer } from 'react-native-root-toast';
 
-import { getThemedColors } from '../Theme/themedColors';
+import { getThemedColors } from 'App/Theme/themedColors';
 import {
   ToastHostDepthContext,
   toastHostRegistry,

@@ -1,4 +1,4 @@
-import { getTime, type DurationText } from '../Shell/helpers/dateHelpers';
+import { getTime, type DurationText } from 'App/Shell/helpers/dateHelpers';
 
 const PARTS: (keyof DurationText)[] = [
   'yearsText',

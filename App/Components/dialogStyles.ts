@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { createStyleFactory, type ThemeKey } from '../Theme/createStyleFactory';
-import { Colors, Fonts } from '../Theme/themeTables';
-import { getThemedColors } from '../Theme/themedColors';
+import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
+import { Colors, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 // The look the app's small dialogs share: a dimmed veil, a box in the lighter background, a
 // centred medium title and centred regular text. Each dialog adds its own size and gaps.

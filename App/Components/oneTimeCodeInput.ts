@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { isPlatformAndroid } from '../Shell/platformHelper';
-import { Colors } from '../Theme/themeTables';
+import { isPlatformAndroid } from 'App/Shell/platformHelper';
+import { Colors } from 'App/Theme/themeTables';
 
 // The code boxes draw the code; the input under them only takes it, so none of it may show.
 export const hiddenCodeInputStyle: TextStyle = { color: Colors.transparent };

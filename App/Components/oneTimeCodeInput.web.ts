@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors } from '../Theme/themeTables';
+import { Colors } from 'App/Theme/themeTables';
 
 // The browser paints its selection over the text colour, so the input under the code boxes is
 // fully transparent as well.

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 
 export type ToastPlacement = { top: number } | { bottom: number } | 'center';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { setAppState } from '../Store/appInfo/appInfoActions';
-import type { AppStateName } from '../Store/appInfo/appInfoReducer';
-import { createRootStore } from '../Store/rootStore';
+import { setAppState } from 'App/Store/appInfo/appInfoActions';
+import type { AppStateName } from 'App/Store/appInfo/appInfoReducer';
+import { createRootStore } from 'App/Store/rootStore';
 import { useTimer } from './useTimer';
 
 const NOW_SECONDS = 1_700_000_000;

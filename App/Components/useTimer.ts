@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../Store/hooks';
+import { useAppSelector } from 'App/Store/hooks';
 
 type Countdown = {
   // Seconds left, as last derived from the clock.

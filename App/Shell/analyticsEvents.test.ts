@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as gameEvents from '../Api/gameEvents';
-import type { PlacedOrder } from '../Api/types';
-import { analytics } from '../Platform/analytics';
-import { StorageKeys } from '../Store/storageKeys';
+import * as gameEvents from 'App/Api/gameEvents';
+import type { PlacedOrder } from 'App/Api/types';
+import { analytics } from 'App/Platform/analytics';
+import { StorageKeys } from 'App/Store/storageKeys';
 import {
   GameEvents,
   getAdSource,

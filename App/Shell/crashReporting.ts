@@ -1,4 +1,4 @@
-import { setProblemReporter } from '../Store/problemReports';
+import { setProblemReporter } from 'App/Store/problemReports';
 import { AppSettings } from './settings/AppSettings';
 import { spanWithoutSecrets, transactionWithoutSecrets } from './crashReportScrubbing';
 import { breadcrumbWithoutQuery } from './httpInterceptors';

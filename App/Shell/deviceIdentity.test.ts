@@ -13,7 +13,7 @@ const mockDevice = {
 };
 
 jest.mock('./platformHelper', () => ({ isPlatformIos: () => mockDevice.isIos }));
-jest.mock('../Platform/deviceInfo', () => ({
+jest.mock('App/Platform/deviceInfo', () => ({
   deviceInfo: {
     getPlatformId: async () => mockDevice.platformId,
     getAdvertisingId: async () => {

@@ -1,9 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import { deviceInfo } from '../Platform/deviceInfo';
-import { randomUuid } from '../Platform/randomId';
-import { deviceStorage, storeInBackground } from '../Store/deviceStorage';
-import { StorageKeys } from '../Store/storageKeys';
+import { deviceInfo } from 'App/Platform/deviceInfo';
+import { randomUuid } from 'App/Platform/randomId';
+import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { isPlatformIos } from './platformHelper';
 
 export type UniqueId = { currentUUID: string };

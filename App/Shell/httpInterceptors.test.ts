@@ -5,13 +5,13 @@ import {
   setRefreshToken,
   checkMobileNumber,
   getSMSTimeoutForMobileNumber,
-} from '../Api/authActions';
-import { createGameSession } from '../Api/gamesActions';
-import { serverCall } from '../Api/serverCall';
-import { getPlatformCalls } from '../Platform/callLog';
-import { httpMetrics } from '../Platform/httpMetrics';
-import { setLocale } from '../Store/appInfo/appInfoActions';
-import { rootStore } from '../Store/rootStore';
+} from 'App/Api/authActions';
+import { createGameSession } from 'App/Api/gamesActions';
+import { serverCall } from 'App/Api/serverCall';
+import { getPlatformCalls } from 'App/Platform/callLog';
+import { httpMetrics } from 'App/Platform/httpMetrics';
+import { setLocale } from 'App/Store/appInfo/appInfoActions';
+import { rootStore } from 'App/Store/rootStore';
 import {
   deviceId,
   sessionOwner,

@@ -5,14 +5,14 @@ import {
   getAccessTokenAnonymousUser,
   getAccessTokenByRefreshToken,
   obtainAnonymousSession,
-} from '../Api/authActions';
-import { firstErrorOf } from '../Api/serverCall';
-import type { ServerErrorEntry } from '../Api/types';
-import { httpMetrics } from '../Platform/httpMetrics';
-import { accessDeniedModal } from '../Store/appInfo/appInfoActions';
-import { deviceStorage } from '../Store/deviceStorage';
-import { rootStore } from '../Store/rootStore';
-import { StorageKeys } from '../Store/storageKeys';
+} from 'App/Api/authActions';
+import { firstErrorOf } from 'App/Api/serverCall';
+import type { ServerErrorEntry } from 'App/Api/types';
+import { httpMetrics } from 'App/Platform/httpMetrics';
+import { accessDeniedModal } from 'App/Store/appInfo/appInfoActions';
+import { deviceStorage } from 'App/Store/deviceStorage';
+import { rootStore } from 'App/Store/rootStore';
+import { StorageKeys } from 'App/Store/storageKeys';
 import { sendEvent } from './analyticsEvents';
 import { getUniqueID } from './deviceIdentity';
 

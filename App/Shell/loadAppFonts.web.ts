@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from '../Theme/fontFiles';
+import { fontFiles } from 'App/Theme/fontFiles';
 
 const STYLE_ID = 'app-fonts';
 

@@ -1,4 +1,4 @@
-import { localNotifications } from '../Platform/localNotifications';
+import { localNotifications } from 'App/Platform/localNotifications';
 import { PushSettings } from './settings/pushSettings';
 
 const ignore = () => undefined;

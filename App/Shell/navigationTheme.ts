@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { getThemedColors } from '../Theme/themedColors';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export const darkNavigationTheme: Theme = {
   ...DarkTheme,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../Platform/secureStorage';
+import { secureStorage } from 'App/Platform/secureStorage';
 import { isSecretStorageKey, type StorageKey } from './storageKeys';
 
 // The one way to the device's key-value store: secrets go to the secure store, the rest to the plain one.

@@ -1,4 +1,4 @@
-import type { CartEntry, UserProfile } from '../Api/types';
+import type { CartEntry, UserProfile } from 'App/Api/types';
 // Both tabs' slices, as once the comments and games tabs have loaded.
 import './comments/commentsSlice';
 import './games/gamesSlice';

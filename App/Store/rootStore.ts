@@ -1,4 +1,4 @@
-import type * as TestHooksModule from '../Platform/testHooks';
+import type * as TestHooksModule from 'App/Platform/testHooks';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
@@ -28,7 +28,7 @@ export const rootStore: RootStore = createRootStore();
 
 if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../Platform/testHooks') as typeof TestHooksModule).installTestHooks({
+  (require('App/Platform/testHooks') as typeof TestHooksModule).installTestHooks({
     store: { dispatch: (action) => rootStore.dispatch(action) },
   });
 }

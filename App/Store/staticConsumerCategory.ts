@@ -1,4 +1,4 @@
-import type { ConsumerCategory } from '../Api/types';
+import type { ConsumerCategory } from 'App/Api/types';
 
 // The app's own copy of the two top-level categories, so tabs and news marks exist before the tree loads.
 export const staticConsumerCategory: readonly ConsumerCategory[] = [

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { isPlatformIos } from '../Shell/platformHelper';
+import { isPlatformIos } from 'App/Shell/platformHelper';
 
 const window = Dimensions.get('window');
 

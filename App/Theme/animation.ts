@@ -1,5 +1,5 @@
-import ravloLogo from '../Images/animations/ravloLogo.json';
-import ravloLogoWhite from '../Images/animations/ravloLogoWhite.json';
+import ravloLogo from 'App/Images/animations/ravloLogo.json';
+import ravloLogoWhite from 'App/Images/animations/ravloLogoWhite.json';
 
 // The fields of a vector animation (Lottie) that players read first.
 export type LogoAnimation = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { createLazily } from '../Shell/lazyStyleSheets.web';
-import type { LayoutInfo } from '../Shell/layout/layoutInfo';
+import { createLazily } from 'App/Shell/lazyStyleSheets.web';
+import type { LayoutInfo } from 'App/Shell/layout/layoutInfo';
 import { getThemedColors } from './themedColors';
 import { createStyleFactory } from './createStyleFactory';
 

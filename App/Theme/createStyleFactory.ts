@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { LayoutInfo } from '../Shell/layout/layoutInfo';
-import type { ThemeName } from '../Store/appInfo/appInfoReducer';
+import type { LayoutInfo } from 'App/Shell/layout/layoutInfo';
+import type { ThemeName } from './themeName';
 
 export type ThemeKey = ThemeName | null | undefined;
 

@@ -1,14 +1,14 @@
 import type { FontFamily } from './Fonts';
-import pressStart2P from '../Images/fonts/PressStart2P-Regular.ttf';
-import silkscreen from '../Images/fonts/Silkscreen-Regular.ttf';
-import ubuntuBold from '../Images/fonts/Ubuntu-Bold.ttf';
-import ubuntuBoldItalic from '../Images/fonts/Ubuntu-BoldItalic.ttf';
-import ubuntuItalic from '../Images/fonts/Ubuntu-Italic.ttf';
-import ubuntuLight from '../Images/fonts/Ubuntu-Light.ttf';
-import ubuntuLightItalic from '../Images/fonts/Ubuntu-LightItalic.ttf';
-import ubuntuMedium from '../Images/fonts/Ubuntu-Medium.ttf';
-import ubuntuMediumItalic from '../Images/fonts/Ubuntu-MediumItalic.ttf';
-import ubuntuRegular from '../Images/fonts/Ubuntu-Regular.ttf';
+import pressStart2P from 'App/Images/fonts/PressStart2P-Regular.ttf';
+import silkscreen from 'App/Images/fonts/Silkscreen-Regular.ttf';
+import ubuntuBold from 'App/Images/fonts/Ubuntu-Bold.ttf';
+import ubuntuBoldItalic from 'App/Images/fonts/Ubuntu-BoldItalic.ttf';
+import ubuntuItalic from 'App/Images/fonts/Ubuntu-Italic.ttf';
+import ubuntuLight from 'App/Images/fonts/Ubuntu-Light.ttf';
+import ubuntuLightItalic from 'App/Images/fonts/Ubuntu-LightItalic.ttf';
+import ubuntuMedium from 'App/Images/fonts/Ubuntu-Medium.ttf';
+import ubuntuMediumItalic from 'App/Images/fonts/Ubuntu-MediumItalic.ttf';
+import ubuntuRegular from 'App/Images/fonts/Ubuntu-Regular.ttf';
 
 // The font files the app ships, by the family name its texts use: hand the record to the
 // font loader once at start. The two pixel families of the games are openly licensed

@@ -4,7 +4,8 @@ import type {
   ServerErrorEntry,
   UnavailablePosition,
 } from '../../App/Api/types';
-import { stockKey, type OrderLineTaken } from './catalogState';
+import { stockKey } from './catalogState';
+import type { OrderLineTaken } from './types';
 import {
   COURIER_DELIVERY_COST,
   FREE_DELIVERY_FROM,

@@ -9,7 +9,8 @@ import type {
   ShopWithSizes,
 } from '../../App/Api/types';
 import type { CatalogData } from './catalogData';
-import { stockKey, type CatalogState } from './catalogState';
+import { stockKey } from './catalogState';
+import type { CatalogState } from './types';
 import type { CatalogProduct } from './fixtures/products';
 
 // What a record of one customer depends on: the catalog, the changes, who asks and from where.

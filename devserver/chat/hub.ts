@@ -7,9 +7,8 @@ import { bearerOf } from '../auth';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import { requestOrigin } from '../profile/session';
-import { newToken, nowSeconds, type StandInState } from '../state';
-import { findUserByPhone } from '../profile/users';
-import type { ChatDomainState, HubConnectionRecord } from './state';
+import { findUserByPhone, newToken, nowSeconds, type StandInState } from '../state';
+import type { ChatDomainState, HubConnectionRecord } from './types';
 
 export const HUB_PATH = '/hub';
 

@@ -19,9 +19,8 @@ import { picture, saveUpload } from '../comments/pictures';
 import { findProduct, productCardOf } from '../comments/products';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
-import { nowSeconds, type StandInState } from '../state';
+import { findUserByPhone, nowSeconds, type StandInState } from '../state';
 import { openSession, personalSession } from '../profile/session';
-import { findUserByPhone } from '../profile/users';
 import { OPERATOR_UUID, QUICK_QUESTIONS } from './fixtures';
 import { hubControlRoutes, hubRoutes, type LiveHub } from './hub';
 import type { StoredChat } from './types';
@@ -170,7 +169,7 @@ function uploadsOf(state: StandInState, images: unknown): PostImage[] | null {
   const saved: PostImage[] = [];
   for (const entry of images as { data?: unknown }[]) {
     state.comments.nextImageId += 1;
-    const image = saveUpload(state, entry?.data, state.comments.nextImageId);
+    const image = saveUpload(state.comments, entry?.data, state.comments.nextImageId);
     if (!image) return null;
     saved.push(image);
   }

@@ -1,26 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import type { PostImage } from '../../App/Api/types';
-import type { StandInContext } from '../context';
-import { sendError } from '../errors';
 import { encodePng } from '../png';
-import type { StandInState } from '../state';
+import type { CommentsDomainState, StoredUpload } from './types';
 
 // Generated pictures: the name picks the colours, the size is part of the file name.
 export const PICTURE_PREFIX = '/uploads/pictures/';
 // Photos that customers send with reviews and chat messages.
 export const UPLOAD_PREFIX = '/uploads/user/';
-
-const MAX_SIDE = 1200;
-
-export type StoredUpload = {
-  contentType: 'image/jpeg' | 'image/png';
-  data: Buffer;
-  width: number;
-  height: number;
-};
 
 function paletteOf(name: string): [number, number, number][] {
   const digest = createHash('sha256').update(name).digest();
@@ -94,40 +81,16 @@ function readUpload(data: Buffer): StoredUpload | null {
 }
 
 // Keeps a customer's Base64 photo and gives its picture record, or null when it is no picture.
-export function saveUpload(state: StandInState, base64: unknown, id: number): PostImage | null {
+export function saveUpload(
+  comments: CommentsDomainState,
+  base64: unknown,
+  id: number,
+): PostImage | null {
   if (typeof base64 !== 'string' || base64 === '') return null;
   const text = base64.replace(/^data:[^,]*,/, '');
   const upload = readUpload(Buffer.from(text, 'base64'));
   if (!upload) return null;
   const name = `${id}.${upload.contentType === 'image/png' ? 'png' : 'jpg'}`;
-  state.comments.uploads.set(name, upload);
+  comments.uploads.set(name, upload);
   return { id, origin: `${UPLOAD_PREFIX}${name}`, width: upload.width, height: upload.height };
-}
-
-const rendered = new Map<string, Buffer>();
-
-export function pictureRoutes(app: FastifyInstance, { state }: StandInContext) {
-  app.get<{ Params: { file: string } }>(`${PICTURE_PREFIX}:file`, async (request, reply) => {
-    const match = /^([a-z0-9-]+)-(\d+)x(\d+)\.png$/.exec(request.params.file);
-    const width = match ? Number(match[2]) : 0;
-    const height = match ? Number(match[3]) : 0;
-    if (!match || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
-      return sendError(reply, 404, { alias: 'not_found', description: 'Зображення не знайдено' });
-    }
-    const key = request.params.file;
-    const bytes = rendered.get(key) ?? renderPng(match[1], width, height);
-    rendered.set(key, bytes);
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400, immutable')
-      .send(bytes);
-  });
-
-  app.get<{ Params: { file: string } }>(`${UPLOAD_PREFIX}:file`, async (request, reply) => {
-    const upload = state.comments.uploads.get(request.params.file);
-    if (!upload) {
-      return sendError(reply, 404, { alias: 'not_found', description: 'Зображення не знайдено' });
-    }
-    return reply.type(upload.contentType).send(upload.data);
-  });
 }

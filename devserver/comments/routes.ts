@@ -23,7 +23,8 @@ import type { FixtureUser } from '../fixtures/users';
 import { nowSeconds, type StandInState } from '../state';
 import { openSession, personalSession } from '../profile/session';
 import { cursorPage, intParam, offsetPage } from './paging';
-import { pictureRoutes, saveUpload } from './pictures';
+import { pictureRoutes } from './pictureRoutes';
+import { saveUpload } from './pictures';
 import { findProduct, GIRLS, GUYS, productCardOf, reviewProductOf } from './products';
 import type { LikeSet, StoredNews, StoredQuestion, StoredReview } from './types';
 
@@ -138,7 +139,7 @@ function photosOf(
       continue;
     }
     state.comments.nextImageId += 1;
-    const saved = saveUpload(state, entry?.data, state.comments.nextImageId);
+    const saved = saveUpload(state.comments, entry?.data, state.comments.nextImageId);
     if (!saved) return null;
     result.push(saved);
     hasNew = true;

@@ -58,3 +58,20 @@ export type StoredQuestion = {
   status: ReviewStatus;
   likes: LikeSet;
 };
+
+export type StoredUpload = {
+  contentType: 'image/jpeg' | 'image/png';
+  data: Buffer;
+  width: number;
+  height: number;
+};
+
+export type CommentsDomainState = {
+  // Newest first.
+  reviews: StoredReview[];
+  news: StoredNews[];
+  questions: StoredQuestion[];
+  // Customer photos by file name.
+  uploads: Map<string, StoredUpload>;
+  nextImageId: number;
+};

@@ -1,38 +1,8 @@
 import type { StandInSettings } from '../settings';
 import { nowSeconds, type StandInState } from '../state';
 
-// Brute-force limits of the stand-in; tests lower them through the control API.
-export type AccountLimits = {
-  // Wrong passwords for one phone before the phone is banned.
-  wrongPasswords: number;
-  // Failed sign-ins from one address before the address is banned.
-  addressFailures: number;
-  // Wrong tries of one SMS code before the code is void.
-  codeAttempts: number;
-  // Replaces the setting's wait before a new code, when set.
-  smsTimeout: number | null;
-};
-
-export type LimitCounters = {
-  wrongPasswords: Map<string, number>;
-  addressFailures: Map<string, number>;
-  codeAttempts: Map<string, number>;
-  bannedAddresses: Set<string>;
-};
-
-export function defaultLimits(): AccountLimits {
-  return { wrongPasswords: 5, addressFailures: 20, codeAttempts: 3, smsTimeout: null };
-}
-
-export function createLimitCounters(): LimitCounters {
-  return {
-    wrongPasswords: new Map(),
-    addressFailures: new Map(),
-    codeAttempts: new Map(),
-    bannedAddresses: new Set(),
-  };
-}
-
+// These read and bump the whole state, so only routes import them; the limits' types and starting
+// values live with the profile state.
 const bump = (counts: Map<string, number>, key: string) => {
   const count = (counts.get(key) ?? 0) + 1;
   counts.set(key, count);

@@ -1,6 +1,6 @@
 import type { UserOrder, UserOrderPosition } from '../../App/Api/types';
 import { catalogData } from '../catalog/catalogData';
-import type { PlacedOrderRecord } from '../catalog/catalogState';
+import type { PlacedOrderRecord } from '../catalog/types';
 import type { StandInState } from '../state';
 import { statusChain } from './fixtures';
 

@@ -10,9 +10,9 @@ import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
 import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { catalogData } from '../catalog/catalogData';
 import { GIRLS, GUYS } from '../comments/products';
-import { createState } from '../state';
+import { createState, findUserByPhone } from '../state';
 import { firstError, startStandIn, type StandIn } from './standInClient';
-import { findUserByPhone, MAIN_USER_UUID, PROFILE_LOGINS, signInRefusal } from './users';
+import { MAIN_USER_UUID, PROFILE_LOGINS, signInRefusal } from './users';
 
 const MAIN_PHONE = '380501112233';
 
@@ -257,7 +257,7 @@ describe('sign-in refusals and unblocking', () => {
     const state = createState();
     const user = findUserByPhone(state, phone);
     if (!user) throw new Error(`no user ${phone}`);
-    const refusal = signInRefusal(state, user);
+    const refusal = signInRefusal(state.profile, user);
     if (expected === null) expect(refusal).toBeNull();
     else expect(refusal?.entry).toMatchObject(expected);
   });

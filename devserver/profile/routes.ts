@@ -25,7 +25,7 @@ import { GIRLS, GUYS } from '../comments/products';
 import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
-import { nowSeconds, type StandInState } from '../state';
+import { findUserByPhone, nowSeconds, type StandInState } from '../state';
 import { orderHistoryOf } from './placedOrders';
 import { openSession, personalSession, requestOrigin } from './session';
 import {
@@ -35,7 +35,6 @@ import {
   secondsUntilNextCode as waitFor,
 } from './accountLimits';
 import { smsAlreadySent } from './smsTexts';
-import { findUserByPhone } from './users';
 
 type Query = Record<string, string | undefined>;
 

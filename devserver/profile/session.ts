@@ -22,7 +22,7 @@ export function openSession(
 ): Session | null {
   const token = checkBearer(state, request, reply);
   if (!token) return null;
-  const refusal = accessRefusal(state, token.userUuid);
+  const refusal = accessRefusal(state.profile, token.userUuid);
   if (refusal) {
     sendError(reply, refusal.status, refusal.entry);
     return null;

@@ -1,21 +1,7 @@
-import type { BonusHistoryEntry, UserOrder, UserProfile, UserPromocode } from '../../App/Api/types';
 import { profileDataFixtures } from './fixtures';
-import { scaleFixtures, type ScaleFixture } from './moreUsers';
-import { restrictionFixtures, type Restriction } from './users';
-
-// What the profile screens show beside the user records themselves (those are `users`).
-export type ProfileDomainState = {
-  // By user uuid.
-  restrictions: Map<string, Restriction>;
-  // By user uuid, newest first.
-  orders: Map<string, UserOrder[]>;
-  bonuses: Map<string, BonusHistoryEntry[]>;
-  promocodes: Map<string, UserPromocode[]>;
-  // Profiles of anonymous devices, by udid.
-  anonymous: Map<string, UserProfile>;
-  // Reward scales fixed per user uuid.
-  scales: Map<string, ScaleFixture>;
-};
+import { scaleFixtures } from './moreUsers';
+import type { AccountLimits, LimitCounters, ProfileDomainState } from './types';
+import { restrictionFixtures } from './users';
 
 export function createProfileState(now = Math.floor(Date.now() / 1000)): ProfileDomainState {
   return {
@@ -23,5 +9,18 @@ export function createProfileState(now = Math.floor(Date.now() / 1000)): Profile
     ...profileDataFixtures(now),
     anonymous: new Map(),
     scales: scaleFixtures(now),
+  };
+}
+
+export function defaultLimits(): AccountLimits {
+  return { wrongPasswords: 5, addressFailures: 20, codeAttempts: 3, smsTimeout: null };
+}
+
+export function createLimitCounters(): LimitCounters {
+  return {
+    wrongPasswords: new Map(),
+    addressFailures: new Map(),
+    codeAttempts: new Map(),
+    bannedAddresses: new Set(),
   };
 }

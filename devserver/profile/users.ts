@@ -1,8 +1,8 @@
 import type { ServerErrorEntry } from '../../App/Api/types';
 import { staticConsumerCategory } from '../../App/Store/staticConsumerCategory';
 import { blankProfile, type FixtureUser } from '../fixtures/users';
-import type { StandInState } from '../state';
 import { moreUsers } from './moreUsers';
+import type { ProfileDomainState, Restriction } from './types';
 
 // The session fixtures' first user: the one with orders, bonuses, promo codes, reviews and chats.
 export const MAIN_USER_UUID = '5b0d7f3e-1c7a-4c55-9a43-2f1d3c0a9e01';
@@ -22,12 +22,6 @@ export const PROFILE_LOGINS = {
   // A deleted account that signed up with Google.
   googleDeleted: { googleToken: 'google-token-deleted' },
 } as const;
-
-export type Restriction = {
-  bannedPhone?: boolean;
-  bannedIp?: string;
-  accessBlocked?: boolean;
-};
 
 const girls = staticConsumerCategory[1].uuid;
 
@@ -136,11 +130,6 @@ export function withProfileFixtures(users: FixtureUser[]): Map<string, FixtureUs
   );
 }
 
-export function findUserByPhone(state: StandInState, phone: unknown): FixtureUser | undefined {
-  if (typeof phone !== 'string' || phone === '') return undefined;
-  return [...state.users.values()].find((user) => user.profile.mobileNumber === phone);
-}
-
 export type Refusal = { status: number; entry: ServerErrorEntry };
 
 export function bannedAddress(ip: string): Refusal {
@@ -155,8 +144,8 @@ export function bannedAddress(ip: string): Refusal {
 }
 
 // Why a grant for this user must be refused before its password counts, or null.
-export function signInRefusal(state: StandInState, user: FixtureUser): Refusal | null {
-  const restriction = state.profile.restrictions.get(user.profile.uuid);
+export function signInRefusal(profile: ProfileDomainState, user: FixtureUser): Refusal | null {
+  const restriction = profile.restrictions.get(user.profile.uuid);
   if (restriction?.bannedIp) return bannedAddress(restriction.bannedIp);
   if (restriction?.bannedPhone) {
     const phone = user.profile.mobileNumber;
@@ -173,8 +162,11 @@ export function signInRefusal(state: StandInState, user: FixtureUser): Refusal |
 }
 
 // A signed-in user whose access the shop has closed gets this on every personal request.
-export function accessRefusal(state: StandInState, userUuid: string | undefined): Refusal | null {
-  if (!userUuid || !state.profile.restrictions.get(userUuid)?.accessBlocked) return null;
+export function accessRefusal(
+  profile: ProfileDomainState,
+  userUuid: string | undefined,
+): Refusal | null {
+  if (!userUuid || !profile.restrictions.get(userUuid)?.accessBlocked) return null;
   return {
     status: 401,
     entry: { alias: 'access_denied', description: 'Доступ до облікового запису обмежено' },

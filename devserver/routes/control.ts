@@ -9,7 +9,7 @@ import {
   type FaultRule,
   type SeededFaultKind,
 } from '../faults';
-import type { AccountLimits } from '../profile/accountLimits';
+import type { AccountLimits } from '../profile/types';
 import { nowSeconds, resetState, type RequestLogEntry, type StandInState } from '../state';
 
 type TokenSelector = { token?: string };

@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GameCode } from '../../App/Api/types';
 import type { StandInContext } from '../context';
 import { settingEntries } from '../fixtures/games';
-import { findUserByPhone } from '../profile/users';
-import { newUuid } from '../state';
+import { findUserByPhone, newUuid } from '../state';
 
 type Selector = { phone?: string };
 

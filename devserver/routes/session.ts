@@ -8,8 +8,8 @@ import type { StandInContext } from '../context';
 import { sendError } from '../errors';
 import type { FixtureUser } from '../fixtures/users';
 import { countFailedSignIn, forgetFailedSignIns } from '../profile/accountLimits';
-import { bannedAddress, findUserByPhone, signInRefusal, type Refusal } from '../profile/users';
-import { findUser } from '../state';
+import { bannedAddress, signInRefusal, type Refusal } from '../profile/users';
+import { findUser, findUserByPhone } from '../state';
 
 type TokenQuery = {
   client_id?: string;
@@ -70,7 +70,7 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
       options.password !== undefined &&
       (user?.password === undefined || user.password !== options.password);
     if (user) {
-      const refusal = signInRefusal(state, user);
+      const refusal = signInRefusal(state.profile, user);
       if (refusal) return refuse(refusal);
     }
     if (!user || isPasswordWrong) {
@@ -78,7 +78,7 @@ export function sessionRoutes(app: FastifyInstance, { state, settings }: StandIn
       if (options.password === undefined) return unknown();
       const outcome = countFailedSignIn(state, address, user?.profile.uuid);
       if (outcome === 'addressBanned') return refuse(bannedAddress(address));
-      if (outcome === 'phoneBanned' && user) return refuse(signInRefusal(state, user));
+      if (outcome === 'phoneBanned' && user) return refuse(signInRefusal(state.profile, user));
       return unknown();
     }
     forgetFailedSignIns(state, user.profile.uuid);

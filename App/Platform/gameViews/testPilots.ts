@@ -1,5 +1,5 @@
 import { installTestHooks } from '../testHooks';
-import type { GamePilotMode } from '../testHooks/types';
+import type { GamePilotMode } from 'App/Platform/testHooks/types';
 import { JUMP, landingReach, type JumpInput, type JumpState } from './humanoidJump';
 import { platformXAfter } from './humanoidJumpCourse';
 import { type PongInput, type PongState } from './pingPong';

@@ -1,17 +1,11 @@
 import { recordCall } from '../callLog';
 import { alertQueue } from './alertQueue';
-import { SystemAlertDialog } from './SystemAlertDialog';
-import type { SystemAlertHostComponent, SystemAlertService } from './types';
+import type { SystemAlertService } from './types';
 
-export type {
-  SystemAlertButton,
-  SystemAlertHostComponent,
-  SystemAlertOptions,
-  SystemAlertService,
-} from './types';
+export type { SystemAlertButton, SystemAlertOptions, SystemAlertService } from './types';
 
-// React Native's Alert does nothing in a browser: the alert becomes an in-app dialog with the
-// same buttons, each running its own callback.
+// React Native's Alert does nothing in a browser: the alert is queued for the in-app dialog the
+// root draws (Components/SystemAlertHost), with the same buttons, each running its own callback.
 export const systemAlert: SystemAlertService = {
   alert(title, message, buttons, options) {
     recordCall(
@@ -30,5 +24,3 @@ export const systemAlert: SystemAlertService = {
     });
   },
 };
-
-export const SystemAlertHost: SystemAlertHostComponent = SystemAlertDialog;

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 export type SystemAlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -20,6 +18,3 @@ export type SystemAlertService = {
     options?: SystemAlertOptions,
   ): void;
 };
-
-// Drawn once near the root; only where the platform has no alert of its own does it draw anything.
-export type SystemAlertHostComponent = () => ReactElement | null;

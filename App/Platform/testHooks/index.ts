@@ -1,7 +1,7 @@
-import type { DynamicLink } from '../dynamicLinks/types';
-import type { LocalNotification } from '../localNotifications/types';
-import type { RemoteMessage } from '../pushMessaging/types';
-import type { QuickActionItem } from '../quickActions/types';
+import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
+import type { LocalNotification } from 'App/Platform/localNotifications/types';
+import type { RemoteMessage } from 'App/Platform/pushMessaging/types';
+import type { QuickActionItem } from 'App/Platform/quickActions/types';
 import type { GamePilotMode, PlatformCall } from './types';
 
 // What the test build lets unit and browser tests do to the adapters: deliver what only a phone

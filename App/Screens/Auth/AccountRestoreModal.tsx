@@ -7,7 +7,7 @@ import type { UserProfile } from 'App/Api/types';
 import { CustomModal } from 'App/Components/CustomModal';
 import { ErrorModal } from 'App/Components/ErrorModal';
 import { GeneralButton } from 'App/Components/GeneralButton';
-import { SmsCodeModal } from '../Cart/SmsCodeModal/SmsCodeModal';
+import { SmsCodeModal } from 'App/Screens/Cart/SmsCodeModal/SmsCodeModal';
 import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isPlatformIos } from 'App/Shell/platformHelper';

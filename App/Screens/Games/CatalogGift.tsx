@@ -1,5 +1,5 @@
 import { useAppSelector } from 'App/Store/hooks';
-import type { CatalogOffset } from '../Catalog/animation/offsetValue';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 import { GoToChooseGameButton } from './GoToChooseGameButton';
 
 // The gift shows while a game is open or a wait for the next one runs, not while a result saves.

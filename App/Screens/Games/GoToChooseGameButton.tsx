@@ -12,10 +12,10 @@ import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/themeTables';
 import { t } from 'App/Translations/translator';
-import { makeGamesTimerStyles } from '../Catalog/animation/gamesTimerStyles';
-import { OffsetView } from '../Catalog/animation/offsetStyle';
-import type { CatalogOffset } from '../Catalog/animation/offsetValue';
-import { useAnimations } from '../Catalog/animation/useAnimations';
+import { makeGamesTimerStyles } from 'App/Screens/Catalog/animation/gamesTimerStyles';
+import { OffsetView } from 'App/Screens/Catalog/animation/offsetStyle';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
+import { useAnimations } from 'App/Screens/Catalog/animation/useAnimations';
 import { GiftIcon } from './GiftIcon';
 import { useLatest } from './gameFrame/useLatest';
 

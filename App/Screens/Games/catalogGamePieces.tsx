@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense } from 'react';
 
 import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
-import type { CatalogOffset } from '../Catalog/animation/offsetValue';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 
 // The games' pieces of the catalog home come in chunks of their own, and the games slice with
 // them, so the start scripts carry neither. Until they arrive nothing is drawn, as when no game

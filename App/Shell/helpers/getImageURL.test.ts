@@ -1,4 +1,4 @@
-import { ServerConfig } from '../settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { getImageHeight, getImageURL, getImageWidth } from './getImageURL';
 
 describe('getImageURL', () => {

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 
 const absoluteAddressPattern = /^https?:\/\//i;
 

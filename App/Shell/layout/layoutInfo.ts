@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import type { ThemeName } from 'App/Theme/themeName';
 
 export type Orientation = 'landscape' | 'portrait';
 export type LayoutSize = 'small' | 'medium' | 'large';

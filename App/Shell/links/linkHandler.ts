@@ -10,13 +10,13 @@ import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
 import type { RootState, RootStore } from 'App/Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
-import { removeLocaleFromUrl } from '../helpers/removeLocaleFromUrl';
+import { removeLocaleFromUrl } from 'App/Shell/helpers/removeLocaleFromUrl';
 import {
   navigateIntoTab,
   type TabNavigationObject,
   type TabTarget,
-} from '../navigation/navigateIntoTab';
-import type { TabName } from '../navigation/tabNames';
+} from 'App/Shell/navigation/navigateIntoTab';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
 // The root container's navigation; the container itself also says whether a navigator is mounted.

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import { buildSettings } from '../settings/buildSettings';
-import { ServerConfig } from '../settings/ServerConfig';
+import { buildSettings } from 'App/Shell/settings/buildSettings';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 
 export type ParsedLink = { scheme: string; hostname: string; port: string; path: string };
 

@@ -8,7 +8,7 @@ import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { setAccessToken } from 'App/Store/auth/authActions';
 import { setNavState } from 'App/Store/nav/navActions';
 import { createRootStore } from 'App/Store/rootStore';
-import { ServerConfig } from '../settings/ServerConfig';
+import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { LinkHandler } from './linkHandler';
 import {
   getParameterFromUrl,

@@ -8,12 +8,12 @@ import type { UrlClassification } from 'App/Api/types';
 import { setAccessToken } from 'App/Store/auth/authActions';
 import { RESET_STORE } from 'App/Store/resetActionTypes';
 import { createRootStore } from 'App/Store/rootStore';
-import { LinkHandler } from '../links/linkHandler';
-import { LinkSettings } from '../links/linkSettings';
-import { handleNavigate } from '../push/pushMessaging';
-import type { PushPayload } from '../push/pushRouting';
-import { handleQuickAction } from '../root/quickActionItems';
-import { TabNavigationStack } from '../tabs/MyTabs';
+import { LinkHandler } from 'App/Shell/links/linkHandler';
+import { LinkSettings } from 'App/Shell/links/linkSettings';
+import { handleNavigate } from 'App/Shell/push/pushMessaging';
+import type { PushPayload } from 'App/Shell/push/pushRouting';
+import { handleQuickAction } from 'App/Root/quickActionItems';
+import { TabNavigationStack } from 'App/Root/tabs/MyTabs';
 import { navigateIntoTab } from './navigateIntoTab';
 import type { NavigatorState } from './navigatorState';
 

@@ -1,7 +1,6 @@
-import type { StackConfig } from './routeTypes';
 import { focusedRouteOf, type NavigatorState, type RouteRecord } from './navigatorState';
-import { StackConfigs } from './StackConfigs';
 import type { TabName } from './tabNames';
+import { getTabNameByRouteName } from './tabRoutes';
 
 export { getCurrentRouteFromNavigatorState } from './navigatorState';
 export { getTabNameByRouteName, initialRouteOfTab } from './tabRoutes';
@@ -13,11 +12,7 @@ export function getCurrentRoute(navigation: NavigationLike): RouteRecord | undef
   return focusedRouteOf(navigation.getState());
 }
 
-export function getCurrentTab(route: { name?: string } | undefined): StackConfig | undefined {
-  if (!route?.name) return undefined;
-  return StackConfigs.find((stack) => stack.screens.some((screen) => screen.name === route.name));
-}
-
 export function getCurrentTabName(navigation: NavigationLike): TabName | undefined {
-  return getCurrentTab(getCurrentRoute(navigation))?.tabName;
+  const name = getCurrentRoute(navigation)?.name;
+  return name ? getTabNameByRouteName(name) : undefined;
 }

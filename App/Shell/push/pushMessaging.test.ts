@@ -13,7 +13,7 @@ import {
   takeOrderPushUuid,
 } from './pushMessaging';
 import { planPushNavigation, type PushRoutingContext } from './pushRouting';
-import { tabStackFor } from '../navigation/navigateIntoTab';
+import { tabStackFor } from 'App/Shell/navigation/navigateIntoTab';
 
 jest.mock('App/Api/authActions', () => ({
   sendPushDeviceCallbackOnServer: jest.fn(() => Promise.resolve()),

@@ -8,7 +8,7 @@ import { pushCommentUuid, pushRemoveCommentUuid } from 'App/Store/catalog/catalo
 import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
 import type { AppDispatch } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
-import { navigateIntoTab, type TabNavigationObject } from '../navigation/navigateIntoTab';
+import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
 import { isPlatformIos } from '../platformHelper';
 import {
   isOrderPush,

@@ -1,6 +1,6 @@
 import type { ConsumerCategory } from 'App/Api/types';
-import type { RouteName } from '../navigation/routeTypes';
-import type { TabName } from '../navigation/tabNames';
+import type { RouteName } from 'App/Shell/navigation/routeTypes';
+import type { TabName } from 'App/Shell/navigation/tabNames';
 
 export type PushPayload = Partial<
   Record<

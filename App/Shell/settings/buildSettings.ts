@@ -1,4 +1,4 @@
-import type { serverOrigin as ServerOrigin } from 'App/Platform/serverOrigin';
+import type { serverOrigin as ServerOrigin } from './serverOrigin';
 import type { developmentDefaults as DevelopmentDefaults } from './developmentDefaults';
 
 // The build-time settings, from EXPO_PUBLIC_* variables. Metro inlines each variable only when it
@@ -33,7 +33,7 @@ export const withSlash = (address: string) => (address.endsWith('/') ? address :
 function standInDefaults(): Partial<BuildSettings> {
   if (process.env.EXPO_PUBLIC_STAND_IN === '1') {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { serverOrigin } = require('App/Platform/serverOrigin') as {
+    const { serverOrigin } = require('./serverOrigin') as {
       serverOrigin: typeof ServerOrigin;
     };
     const { developmentDefaults } = require('./developmentDefaults') as {

@@ -1,4 +1,4 @@
-import type { serverOrigin as ServerOrigin } from 'App/Platform/serverOrigin';
+import type { serverOrigin as ServerOrigin } from './serverOrigin';
 import type { morePagesDefaults as MorePagesDefaults } from './morePagesDefaults';
 import { withSlash } from './buildSettings';
 import type { MorePagesKey, MorePagesSettings } from './morePagesTypes';
@@ -30,7 +30,7 @@ const given: Record<MorePagesKey, string | undefined> = {
 function standInDefaults(): Partial<MorePagesSettings> {
   if (process.env.EXPO_PUBLIC_STAND_IN === '1') {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { serverOrigin } = require('App/Platform/serverOrigin') as {
+    const { serverOrigin } = require('./serverOrigin') as {
       serverOrigin: typeof ServerOrigin;
     };
     const { morePagesDefaults } = require('./morePagesDefaults') as {

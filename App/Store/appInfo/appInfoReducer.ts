@@ -1,6 +1,7 @@
 import { Appearance } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import type { ThemeName } from 'App/Theme/themeName';
 import {
   ACCESS_DENIED_MODAL,
   ADD_MODAL_TO_QUEUE,
@@ -21,7 +22,7 @@ import {
   SHOW_RATE_APP,
 } from './appInfoActionTypes';
 
-export type ThemeName = 'dark' | 'light';
+export type { ThemeName } from 'App/Theme/themeName';
 export type AppStateName = 'active' | 'inactive' | 'background';
 
 export type AppInfoState = {

@@ -12,7 +12,7 @@ import type {
   ReviewComment,
 } from 'App/Api/types';
 import { CHAT_TIME_ZONE, dayjs } from 'App/Shell/helpers/dates';
-import type { CommentsAction, LikeIndex, LikePayload } from './commentsActions';
+import type { CommentsAction, LikeIndex, LikePayload } from './commentsActionShapes';
 import * as types from './commentsActionTypes';
 
 export type CommentsState = {

@@ -4,7 +4,8 @@ import type { StandInContext } from '../../context';
 import { findHistoryOrder, markHistoryOrderPaid } from '../../profile/placedOrders';
 import { requestOrigin } from '../../profile/session';
 import { catalogData } from '../catalogData';
-import { PAYMENT_PAGE_MODES, type PaymentPageMode, type PlacedOrderRecord } from '../catalogState';
+import { PAYMENT_PAGE_MODES } from '../catalogState';
+import type { PaymentPageMode, PlacedOrderRecord } from '../types';
 
 // The end addresses the app watches for.
 export const PAYMENT_SUCCESS_PATH = '/api/v1/novapay/success';

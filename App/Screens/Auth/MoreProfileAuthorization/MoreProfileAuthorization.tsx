@@ -18,13 +18,16 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { handleActionsAfterLogin, type SignInRouteParams } from '../common/afterSignIn';
-import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
-import { AuthTextInput, FieldMessage } from '../common/AuthTextInput';
-import { EnterNameModal } from '../common/EnterNameModal';
-import { SocialButtonsRow } from '../common/SocialButtonsRow';
-import { APPLE_SIGN_IN_AVAILABLE } from '../common/useAppleNameStep';
-import { useErrorDialog } from '../common/useErrorDialog';
+import {
+  handleActionsAfterLogin,
+  type SignInRouteParams,
+} from 'App/Screens/Auth/common/afterSignIn';
+import { AuthPhoneInput, withPhoneStart } from 'App/Screens/Auth/common/AuthPhoneInput';
+import { AuthTextInput, FieldMessage } from 'App/Screens/Auth/common/AuthTextInput';
+import { EnterNameModal } from 'App/Screens/Auth/common/EnterNameModal';
+import { SocialButtonsRow } from 'App/Screens/Auth/common/SocialButtonsRow';
+import { APPLE_SIGN_IN_AVAILABLE } from 'App/Screens/Auth/common/useAppleNameStep';
+import { useErrorDialog } from 'App/Screens/Auth/common/useErrorDialog';
 import { PrivacyNote } from './PrivacyNote';
 import { usePhoneSignIn } from './usePhoneSignIn';
 import { useSocialSignIn } from './useSocialSignIn';

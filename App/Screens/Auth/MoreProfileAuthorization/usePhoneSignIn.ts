@@ -6,8 +6,8 @@ import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { resetMobileData } from 'App/Store/profile/profileActions';
 import { t } from 'App/Translations/translator';
-import { failureTextOf, firstRecordOf } from '../common/authFailure';
-import type { ErrorDialogContents } from '../common/useErrorDialog';
+import { failureTextOf, firstRecordOf } from 'App/Screens/Auth/common/authFailure';
+import type { ErrorDialogContents } from 'App/Screens/Auth/common/useErrorDialog';
 
 const MIN_PHONE_TEXT = 16;
 const MIN_PASSWORD = 6;

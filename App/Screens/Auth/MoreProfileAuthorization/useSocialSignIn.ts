@@ -17,17 +17,17 @@ import {
   handleActionsAfterLogin,
   type SignInNavigation,
   type SignInRouteParams,
-} from '../common/afterSignIn';
-import { failureTextOf, firstRecordOf } from '../common/authFailure';
-import { profileUpdateOf } from '../common/profileUpdate';
+} from 'App/Screens/Auth/common/afterSignIn';
+import { failureTextOf, firstRecordOf } from 'App/Screens/Auth/common/authFailure';
+import { profileUpdateOf } from 'App/Screens/Auth/common/profileUpdate';
 import {
   isAppleAlreadyRegistered,
   isGoogleAlreadyRegistered,
   obtainGoogleTokens,
   requestAppleCredential,
-} from '../common/socialSignIn';
-import { useAppleNameStep, useEndOnAppleRevoked } from '../common/useAppleNameStep';
-import type { ErrorDialogContents } from '../common/useErrorDialog';
+} from 'App/Screens/Auth/common/socialSignIn';
+import { useAppleNameStep, useEndOnAppleRevoked } from 'App/Screens/Auth/common/useAppleNameStep';
+import type { ErrorDialogContents } from 'App/Screens/Auth/common/useErrorDialog';
 
 export type SocialSignInOptions = {
   navigation: SignInNavigation;

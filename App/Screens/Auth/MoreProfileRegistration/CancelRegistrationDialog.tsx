@@ -2,7 +2,7 @@ import { GeneralButton } from 'App/Components/GeneralButton';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { t } from 'App/Translations/translator';
-import { AuthDialog } from '../common/AuthDialog';
+import { AuthDialog } from 'App/Screens/Auth/common/AuthDialog';
 
 export type CancelRegistrationDialogProps = {
   visible: boolean;

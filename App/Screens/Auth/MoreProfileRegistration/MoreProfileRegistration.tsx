@@ -21,11 +21,11 @@ import type { RootState } from 'App/Store/rootStore';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { failureTextOf, firstRecordOf } from '../common/authFailure';
-import { AuthPhoneInput, withPhoneStart } from '../common/AuthPhoneInput';
-import { EnterNameModal } from '../common/EnterNameModal';
-import { APPLE_SIGN_IN_AVAILABLE } from '../common/useAppleNameStep';
-import { useErrorDialog } from '../common/useErrorDialog';
+import { failureTextOf, firstRecordOf } from 'App/Screens/Auth/common/authFailure';
+import { AuthPhoneInput, withPhoneStart } from 'App/Screens/Auth/common/AuthPhoneInput';
+import { EnterNameModal } from 'App/Screens/Auth/common/EnterNameModal';
+import { APPLE_SIGN_IN_AVAILABLE } from 'App/Screens/Auth/common/useAppleNameStep';
+import { useErrorDialog } from 'App/Screens/Auth/common/useErrorDialog';
 import { CancelRegistrationDialog } from './CancelRegistrationDialog';
 import { ReferralInvite } from './ReferralInvite';
 import {

@@ -7,7 +7,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Colors, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { SocialButtonsRow } from '../common/SocialButtonsRow';
+import { SocialButtonsRow } from 'App/Screens/Auth/common/SocialButtonsRow';
 
 export type ReferralInviteProps = {
   referalInfo: ReferralInfo | null;

@@ -5,7 +5,7 @@ import { getSMSCode } from 'App/Api/authActions';
 import type { SmsCodeRequest } from 'App/Api/types';
 import { codeFromMessage, smsRetriever } from 'App/Platform/smsRetriever';
 import { useAppDispatch } from 'App/Store/hooks';
-import { firstRecordOf } from '../common/authFailure';
+import { firstRecordOf } from 'App/Screens/Auth/common/authFailure';
 import { smsCodeRequest } from './registrationForm';
 import { useResendCountdown } from './useResendCountdown';
 

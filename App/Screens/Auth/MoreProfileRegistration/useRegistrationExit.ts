@@ -9,7 +9,7 @@ import { setMobileData } from 'App/Store/profile/profileActions';
 import { setreferral } from 'App/Store/referral/referralActions';
 import type { RootState } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
-import { takeCommentFormMarker } from '../common/afterSignIn';
+import { takeCommentFormMarker } from 'App/Screens/Auth/common/afterSignIn';
 import type { RegistrationForm } from './registrationForm';
 
 const COMMENT_FORM = { screen: 'CommentsAddComments' } as const;

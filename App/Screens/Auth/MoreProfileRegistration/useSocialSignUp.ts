@@ -13,12 +13,15 @@ import type { UserProfile } from 'App/Api/types';
 import { serverErrorTextOf } from 'App/Components/ErrorModal/serverErrorTexts';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
-import { addFavoritesProductToAuthorizedUser, type SignInNavigation } from '../common/afterSignIn';
-import { failureTextOf } from '../common/authFailure';
-import { profileUpdateOf } from '../common/profileUpdate';
-import { obtainGoogleTokens, requestAppleCredential } from '../common/socialSignIn';
-import { useAppleNameStep, useEndOnAppleRevoked } from '../common/useAppleNameStep';
-import type { ErrorDialogContents } from '../common/useErrorDialog';
+import {
+  addFavoritesProductToAuthorizedUser,
+  type SignInNavigation,
+} from 'App/Screens/Auth/common/afterSignIn';
+import { failureTextOf } from 'App/Screens/Auth/common/authFailure';
+import { profileUpdateOf } from 'App/Screens/Auth/common/profileUpdate';
+import { obtainGoogleTokens, requestAppleCredential } from 'App/Screens/Auth/common/socialSignIn';
+import { useAppleNameStep, useEndOnAppleRevoked } from 'App/Screens/Auth/common/useAppleNameStep';
+import type { ErrorDialogContents } from 'App/Screens/Auth/common/useErrorDialog';
 
 // Google and Apple sign-up of an invited customer; the held code travels with the registration.
 export function useSocialSignUp(

@@ -19,11 +19,15 @@ import { useAppDispatch } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { failureTextOf, reportedFailureText } from '../common/authFailure';
-import { AuthDialog } from '../common/AuthDialog';
-import { AuthPhoneInput, isPhoneComplete, PHONE_START } from '../common/AuthPhoneInput';
-import { NewPasswordFields } from '../common/NewPasswordFields';
-import { useSmsCodeDialog } from '../common/useSmsCodeDialog';
+import { failureTextOf, reportedFailureText } from 'App/Screens/Auth/common/authFailure';
+import { AuthDialog } from 'App/Screens/Auth/common/AuthDialog';
+import {
+  AuthPhoneInput,
+  isPhoneComplete,
+  PHONE_START,
+} from 'App/Screens/Auth/common/AuthPhoneInput';
+import { NewPasswordFields } from 'App/Screens/Auth/common/NewPasswordFields';
+import { useSmsCodeDialog } from 'App/Screens/Auth/common/useSmsCodeDialog';
 
 type RestoringParams = { unbanned?: boolean; mobileNumber?: string };
 

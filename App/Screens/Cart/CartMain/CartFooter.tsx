@@ -15,7 +15,7 @@ import { t } from 'App/Translations/translator';
 import {
   PromocodeInputBlock,
   type PromocodeInputBlockProps,
-} from '../PromocodeInputBlock/PromocodeInputBlock';
+} from 'App/Screens/Cart/PromocodeInputBlock/PromocodeInputBlock';
 
 export type CartFooterProps = {
   finishLoading: boolean;

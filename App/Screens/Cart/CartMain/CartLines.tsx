@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import type { CartEntry } from 'App/Api/types';
-import { CartItem } from '../CartItem/CartItem';
+import { CartItem } from 'App/Screens/Cart/CartItem/CartItem';
 import { discountPositionOf } from './cartPricing';
 import type { CartLineActions } from './useCartLineActions';
 import type { CartMainRefs, CartMainState } from './useCartMainState';

@@ -1,8 +1,8 @@
 import { ErrorModal } from 'App/Components/ErrorModal';
 import { LoaderOverlay } from 'App/Components/LoaderOverlay';
-import { ModalForPayment } from '../ModalForPayment/ModalForPayment';
-import { SmsCodeModal } from '../SmsCodeModal/SmsCodeModal';
-import { SuccessOrderModal } from '../SuccessOrderModal/SuccessOrderModal';
+import { ModalForPayment } from 'App/Screens/Cart/ModalForPayment/ModalForPayment';
+import { SmsCodeModal } from 'App/Screens/Cart/SmsCodeModal/SmsCodeModal';
+import { SuccessOrderModal } from 'App/Screens/Cart/SuccessOrderModal/SuccessOrderModal';
 import { PasswordModal } from './PasswordModal';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { CheckoutState } from './useCheckoutState';

@@ -15,7 +15,7 @@ import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
 import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
 import { randomUuid } from 'App/Platform/randomId';
 import { systemAlert } from 'App/Platform/systemAlert';
-import type { WebViewNavigationState } from 'App/Platform/webView';
+import type { WebViewNavigationState } from 'App/Components/WebView';
 import {
   getAdSource,
   sendEvent,
@@ -43,7 +43,7 @@ import { orderAttemptEvent, unavailablePositions } from 'App/Store/order/orderAc
 import { setUserOrders } from 'App/Store/profile/profileActions';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
-import { isPaymentAddress, paymentEndOf } from '../ModalForPayment/paymentEnd';
+import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
 import { PaymentTypes } from './checkoutRules';
 import { takeOrderPushMark } from './orderPushMark';
 import type { CheckoutForm } from './useCheckoutForm';

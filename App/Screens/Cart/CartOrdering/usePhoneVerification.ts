@@ -5,7 +5,7 @@ import { getPibSeparate } from 'App/Shell/helpers/nameHelpers';
 import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 import { useAppDispatch } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
-import type { SmsCodeModalProps } from '../SmsCodeModal/SmsCodeModal';
+import type { SmsCodeModalProps } from 'App/Screens/Cart/SmsCodeModal/SmsCodeModal';
 import { phoneValidation } from './checkoutRules';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { CheckoutRefs, CheckoutState } from './useCheckoutState';

@@ -22,7 +22,7 @@ import {
 import { Colors } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { CarrierMark } from '../CartOrdering/ChooseDeliveryItem';
+import { CarrierMark } from 'App/Screens/Cart/CartOrdering/ChooseDeliveryItem';
 import { makePickerStyles } from '../pickerRowStyles';
 
 export type OfferedDelivery = { type: DeliveryType; comment: string };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from 'App/Components/CustomModal';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
-import { WebView, type WebViewNavigationState } from 'App/Platform/webView';
+import { WebView, type WebViewNavigationState } from 'App/Components/WebView';
 import { Colors } from 'App/Theme/themeTables';
 
 export { paymentEndOf, type PaymentEnd } from './paymentEnd';

@@ -13,10 +13,10 @@ import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { NAV_BAR_HEIGHT } from '../animation/catalogLayout';
-import { filtersBarStyle, stillStyle } from '../animation/offsetMappings';
-import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
-import type { CatalogOffset } from '../animation/offsetValue';
+import { NAV_BAR_HEIGHT } from 'App/Screens/Catalog/animation/catalogLayout';
+import { filtersBarStyle, stillStyle } from 'App/Screens/Catalog/animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from 'App/Screens/Catalog/animation/offsetStyle';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 import { filterMarks } from './filterMarks';
 import { Fonts } from 'App/Theme/themeTables';
 

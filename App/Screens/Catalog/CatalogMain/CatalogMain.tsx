@@ -10,7 +10,7 @@ import { AnimatedTabTransitionContainer } from 'App/Components/AnimatedTabTransi
 import { CustomModal } from 'App/Components/CustomModal';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
-import { CatalogMainList } from 'App/Components/ProductGrid/ProductGrid';
+import { CatalogMainList } from 'App/Screens/Catalog/ProductGrid/ProductGrid';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { SimpleHeader } from 'App/Components/SimpleHeader';
 import { countRender } from 'App/Platform/renderCount';
@@ -24,12 +24,18 @@ import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
 import { CatalogGameInvitation } from 'App/Screens/Games/catalogGamePieces';
-import { SCROLL_REST_OFFSET } from '../animation/catalogLayout';
-import { CustomAnimatedHeader } from '../animation/CustomAnimatedHeader';
-import { FlingRightArea, preloadFlingRightArea } from '../animation/FlingRightArea';
-import { FoundQuantityView } from '../animation/FoundQuantityView';
-import { withAnimation, type WithAnimationProps } from '../animation/withAnimation';
-import { CatalogFiltersView } from '../CatalogFiltersView/CatalogFiltersView';
+import { SCROLL_REST_OFFSET } from 'App/Screens/Catalog/animation/catalogLayout';
+import { CustomAnimatedHeader } from 'App/Screens/Catalog/animation/CustomAnimatedHeader';
+import {
+  FlingRightArea,
+  preloadFlingRightArea,
+} from 'App/Screens/Catalog/animation/FlingRightArea';
+import { FoundQuantityView } from 'App/Screens/Catalog/animation/FoundQuantityView';
+import {
+  withAnimation,
+  type WithAnimationProps,
+} from 'App/Screens/Catalog/animation/withAnimation';
+import { CatalogFiltersView } from 'App/Screens/Catalog/CatalogFiltersView/CatalogFiltersView';
 import { CatalogMainModalSearch } from './CatalogMainModalSearch';
 import { CatalogSearchButton } from './CatalogSearchButton';
 import { CategoriesButton } from './CategoriesButton';

@@ -8,9 +8,9 @@ import { useAppSelector } from 'App/Store/hooks';
 import { ButtonConfig, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { searchBarStyle, searchFieldStyle } from '../animation/offsetMappings';
-import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
-import type { CatalogOffset } from '../animation/offsetValue';
+import { searchBarStyle, searchFieldStyle } from 'App/Screens/Catalog/animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from 'App/Screens/Catalog/animation/offsetStyle';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 
 type Props = {
   ReScrollY: CatalogOffset;

@@ -11,9 +11,9 @@ import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions
 import type { AppThunk } from 'App/Store/rootStore';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { consumerTabsStyle } from '../animation/offsetMappings';
-import { OffsetView, useOffsetStyle } from '../animation/offsetStyle';
-import type { CatalogOffset } from '../animation/offsetValue';
+import { consumerTabsStyle } from 'App/Screens/Catalog/animation/offsetMappings';
+import { OffsetView, useOffsetStyle } from 'App/Screens/Catalog/animation/offsetStyle';
+import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 import { Fonts } from 'App/Theme/themeTables';
 
 // Once the server has taken the choice, only the held profile's category is patched: the profile

@@ -18,8 +18,8 @@ import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { FilterHeader } from '../CatalogFilters/FilterHeaderReset';
-import type { CatalogFiltersParams } from '../CatalogFilters/CatalogFilters';
+import { FilterHeader } from 'App/Screens/Catalog/CatalogFilters/FilterHeaderReset';
+import type { CatalogFiltersParams } from 'App/Screens/Catalog/CatalogFilters/CatalogFilters';
 import { SortByIconElement } from './SortByIconElement';
 import { choiceWithOrder, SortOptions, type SortPair } from './sortOptions';
 

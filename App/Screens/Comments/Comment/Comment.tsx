@@ -37,12 +37,12 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { CommentItem } from '../CommentItem/CommentItem';
-import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
-import { CommentItemSwipeableWrapper } from '../Thread/CommentItemSwipeableWrapper';
-import { ReviewCommenItem } from '../Thread/ReviewCommenItem';
-import { ThreadFrame } from '../Thread/ThreadFrame';
-import { useCommentFlow } from '../Thread/useCommentFlow';
+import { CommentItem } from 'App/Screens/Comments/CommentItem/CommentItem';
+import { authorName, itemDate } from 'App/Screens/Comments/CommentsFlatList/CommentsFlatList';
+import { CommentItemSwipeableWrapper } from 'App/Screens/Comments/Thread/CommentItemSwipeableWrapper';
+import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
+import { ThreadFrame } from 'App/Screens/Comments/Thread/ThreadFrame';
+import { useCommentFlow } from 'App/Screens/Comments/Thread/useCommentFlow';
 
 type Props = StackScreenProps<ParamListBase>;
 

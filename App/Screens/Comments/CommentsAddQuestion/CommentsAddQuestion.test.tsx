@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
 import { rootStore } from 'App/Store/rootStore';
-import type { PhotoSource } from '../Chat/chatPhotoSource';
+import type { PhotoSource } from 'App/Screens/Comments/Chat/chatPhotoSource';
 import { CommentsAddQuestion, nextSubject, questionPayload, validate } from './CommentsAddQuestion';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -19,7 +19,7 @@ import { setIsInGestureToRefreshList } from 'App/Store/appInfo/appInfoActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { CommentItem } from '../CommentItem/CommentItem';
+import { CommentItem } from 'App/Screens/Comments/CommentItem/CommentItem';
 import {
   ScrollActivityIndicatorWithLoadMore,
   type LoadMore,

@@ -27,7 +27,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import type { IconName } from 'App/Theme/iconFontSelection';
 import { t } from 'App/Translations/translator';
-import { Chat } from '../Chat/Chat';
+import { Chat } from 'App/Screens/Comments/Chat/Chat';
 import { failureText } from '../failureText';
 import { indexIn } from '../listIndex';
 import { setNewNewsViewed } from '../newNewsMarker';

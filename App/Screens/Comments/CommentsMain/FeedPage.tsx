@@ -1,7 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
-import { CommentsFlatList, type FeedItem } from '../CommentsFlatList/CommentsFlatList';
+import {
+  CommentsFlatList,
+  type FeedItem,
+} from 'App/Screens/Comments/CommentsFlatList/CommentsFlatList';
 import type { useFeed } from './useFeed';
 
 export type FeedPageProps = {

@@ -1,6 +1,6 @@
 import type { ProductQuestion, Review } from 'App/Api/types';
-import { CommentItem } from '../CommentItem/CommentItem';
-import { authorName, itemDate } from '../CommentsFlatList/CommentsFlatList';
+import { CommentItem } from 'App/Screens/Comments/CommentItem/CommentItem';
+import { authorName, itemDate } from 'App/Screens/Comments/CommentsFlatList/CommentsFlatList';
 
 export type ProductListEntry = Review | ProductQuestion;
 

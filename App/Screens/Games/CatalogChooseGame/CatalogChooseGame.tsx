@@ -22,9 +22,9 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { GameMessageScreen } from '../GameMessageScreen/GameMessageScreen';
-import { SwipeBackArea } from '../gameFrame/SwipeBackArea';
-import { useLatest } from '../gameFrame/useLatest';
+import { GameMessageScreen } from 'App/Screens/Games/GameMessageScreen/GameMessageScreen';
+import { SwipeBackArea } from 'App/Screens/Games/gameFrame/SwipeBackArea';
+import { useLatest } from 'App/Screens/Games/gameFrame/useLatest';
 
 export const GAME_ROUTES: Record<GameCode, string> = {
   tictactoe: 'CatalogGameTicTacToe',

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { NativeViewGameScreen } from '../nativeViewGame/NativeViewGameScreen';
+import { NativeViewGameScreen } from 'App/Screens/Games/nativeViewGame/NativeViewGameScreen';
 
 export function CatalogGameHumanoidJump(props: StackScreenProps<ParamListBase>) {
   return (

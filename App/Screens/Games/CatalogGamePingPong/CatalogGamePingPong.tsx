@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { NativeViewGameScreen } from '../nativeViewGame/NativeViewGameScreen';
+import { NativeViewGameScreen } from 'App/Screens/Games/nativeViewGame/NativeViewGameScreen';
 
 // Ping-pong leaves the hardware back to the navigator.
 export function CatalogGamePingPong(props: StackScreenProps<ParamListBase>) {

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 
-import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
-import { useGameFrame } from '../gameFrame/useGameFrame';
+import { GameScreenFrame } from 'App/Screens/Games/gameFrame/GameScreenFrame';
+import { useGameFrame } from 'App/Screens/Games/gameFrame/useGameFrame';
 import { SnakeBoard } from './SnakeBoard';
 import { snakeSettings } from './snakeLogic';
 import { useSnake } from './useSnake';

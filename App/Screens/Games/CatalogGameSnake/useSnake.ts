@@ -1,7 +1,7 @@
 import { throttle } from 'es-toolkit/function/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { GameOutcome } from '../gameFrame/gameFrameTypes';
+import type { GameOutcome } from 'App/Screens/Games/gameFrame/gameFrameTypes';
 import {
   moveSnake,
   startingGame,
@@ -11,7 +11,7 @@ import {
   type SnakeSettings,
   type StepOutcome,
 } from './snakeLogic';
-import { useLatest } from '../gameFrame/useLatest';
+import { useLatest } from 'App/Screens/Games/gameFrame/useLatest';
 import { nextBodyKeys, START_BODY_KEYS } from './snakeBodyKeys';
 
 export const START_DELAY_MS = 1000;

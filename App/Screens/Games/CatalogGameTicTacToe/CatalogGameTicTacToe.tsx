@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
-import { useGameFrame } from '../gameFrame/useGameFrame';
+import { GameScreenFrame } from 'App/Screens/Games/gameFrame/GameScreenFrame';
+import { useGameFrame } from 'App/Screens/Games/gameFrame/useGameFrame';
 import { TicTacToeBoard } from './TicTacToeBoard';
 import { useTicTacToe } from './useTicTacToe';
 

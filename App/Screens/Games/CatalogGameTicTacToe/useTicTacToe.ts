@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import type { GameOutcome } from '../gameFrame/gameFrameTypes';
+import type { GameOutcome } from 'App/Screens/Games/gameFrame/gameFrameTypes';
 import {
   aiCell,
   bestSpot,
@@ -13,7 +13,7 @@ import {
   type RoundWinner,
   type Score,
 } from './ticTacToeLogic';
-import { useLatest } from '../gameFrame/useLatest';
+import { useLatest } from 'App/Screens/Games/gameFrame/useLatest';
 
 export const FIRST_AI_MOVE_MS = 800;
 export const AI_MOVE_MS = 1000;

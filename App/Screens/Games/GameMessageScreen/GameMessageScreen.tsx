@@ -8,11 +8,11 @@ import { useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Images } from 'App/Theme/themeTables';
 import { t } from 'App/Translations/translator';
-import type { GameScreenPhase } from '../gameFrame/gameFrameTypes';
+import type { GameScreenPhase } from 'App/Screens/Games/gameFrame/gameFrameTypes';
 import { GameMessageEndScreen } from './GameMessageEndScreen';
 import { ActionButton, MessageText } from './MessageParts';
 import { startTexts } from './messageTexts';
-import { useLatest } from '../gameFrame/useLatest';
+import { useLatest } from 'App/Screens/Games/gameFrame/useLatest';
 
 export type GameMessageScreenProps = {
   currentScreen: GameScreenPhase;

@@ -8,7 +8,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { ExitGameModal } from '../ExitGameModal';
 import { FrameLoader } from './FrameLoader';
-import { GameMessageScreen } from '../GameMessageScreen/GameMessageScreen';
+import { GameMessageScreen } from 'App/Screens/Games/GameMessageScreen/GameMessageScreen';
 import { GameSession } from './GameSession';
 import { SwipeBackArea } from './SwipeBackArea';
 import type { GameFrame } from './useGameFrame';

@@ -13,7 +13,7 @@ import type { GameRecord } from 'App/Api/types';
 import { ErrorModal } from 'App/Components/ErrorModal/ErrorModal';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
-import { gameFailureText } from '../GameMessageScreen/messageTexts';
+import { gameFailureText } from 'App/Screens/Games/GameMessageScreen/messageTexts';
 import type { GameScreenPhase, GameSessionEvent } from './gameFrameTypes';
 
 export const FIRST_REPORT_MS = 3000;

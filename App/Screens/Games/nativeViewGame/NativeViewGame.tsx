@@ -16,7 +16,7 @@ import { isPlatformIos } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import type { GameOutcome } from '../gameFrame/gameFrameTypes';
+import type { GameOutcome } from 'App/Screens/Games/gameFrame/gameFrameTypes';
 import { afterLostTry, humanoidJumpViewProps, pongViewProps } from './nativeViewProps';
 
 export type NativeGameKind = 'pong' | 'jump';

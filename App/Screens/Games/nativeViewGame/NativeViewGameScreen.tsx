@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GameCode } from 'App/Api/types';
-import { GameScreenFrame } from '../gameFrame/GameScreenFrame';
+import { GameScreenFrame } from 'App/Screens/Games/gameFrame/GameScreenFrame';
 import { GameContainer, type NativeGameKind } from './NativeViewGame';
 import { useNativeViewGameScreen } from './useNativeViewGameScreen';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { GameCode } from 'App/Api/types';
 import { useAppSelector } from 'App/Store/hooks';
-import { useGameFrame } from '../gameFrame/useGameFrame';
+import { useGameFrame } from 'App/Screens/Games/gameFrame/useGameFrame';
 
 const isAway = (state: string) => state === 'background' || state === 'inactive';
 

@@ -14,7 +14,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { openMail } from '../common/mailLink';
+import { openMail } from 'App/Screens/More/common/mailLink';
 
 const FACTS = [
   'cooperation6',

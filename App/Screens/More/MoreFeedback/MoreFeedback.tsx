@@ -22,7 +22,7 @@ import { Colors } from 'App/Theme/Colors';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { openMail } from '../common/mailLink';
+import { openMail } from 'App/Screens/More/common/mailLink';
 
 // The contact page: a letter to support, the company phones and the working hours.
 export function MoreFeedback(_props: StackScreenProps<ParamListBase>) {

@@ -16,7 +16,7 @@ import { useAppSelector } from 'App/Store/hooks';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { useStaticPage } from '../common/useStaticPage';
+import { useStaticPage } from 'App/Screens/More/common/useStaticPage';
 import { svgMarkupById } from './pageSvg';
 
 const PAGE_FONTS = Object.values(Fonts.type);

@@ -10,7 +10,7 @@ import { BottomTabBarSpacer } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { useFromPushGuard } from '../common/useFromPushGuard';
+import { useFromPushGuard } from 'App/Screens/More/common/useFromPushGuard';
 
 export function MoreLoyaltyProgram({ navigation }: StackScreenProps<ParamListBase>) {
   const theme = useAppSelector((state) => state.appInfo.theme);

@@ -14,9 +14,13 @@ import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { ProfileListBody } from '../common/ProfileListBody';
-import { useFromPushGuard } from '../common/useFromPushGuard';
-import { PROFILE_PAGE_SIZE, useHeldPagedList, type PageLoadKind } from '../common/useHeldPagedList';
+import { ProfileListBody } from 'App/Screens/More/common/ProfileListBody';
+import { useFromPushGuard } from 'App/Screens/More/common/useFromPushGuard';
+import {
+  PROFILE_PAGE_SIZE,
+  useHeldPagedList,
+  type PageLoadKind,
+} from 'App/Screens/More/common/useHeldPagedList';
 import { BonusListItem } from './BonusListItem';
 
 const renderBonus: ListRenderItem<BonusHistoryEntry> = ({ item }) => (

@@ -24,7 +24,7 @@ import type { RootState } from 'App/Store/rootStore';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Colors, Fonts } from 'App/Theme/themeTables';
 import { t } from 'App/Translations/translator';
-import { makeProfileFormStyles } from '../common/profileFormStyles';
+import { makeProfileFormStyles } from 'App/Screens/More/common/profileFormStyles';
 import { failureText } from 'App/Screens/Comments/failureText';
 import {
   handedOverUpdate,

@@ -15,7 +15,7 @@ import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/la
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Colors } from 'App/Theme/themeTables';
 import { t } from 'App/Translations/translator';
-import { makeProfileFormStyles } from '../common/profileFormStyles';
+import { makeProfileFormStyles } from 'App/Screens/More/common/profileFormStyles';
 import { ChooseDeliveryItem } from 'App/Screens/Cart/CartOrdering/ChooseDeliveryItem';
 import { SmsCodeModal } from 'App/Screens/Cart/SmsCodeModal/SmsCodeModal';
 import { DisableAccountModal } from './DisableAccountModal';

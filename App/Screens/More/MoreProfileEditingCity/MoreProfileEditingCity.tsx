@@ -15,9 +15,9 @@ import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
 import { setUserProfileCopy } from 'App/Store/profile/profileActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
-import { carrierFieldOf, clearCity, pickCity } from '../common/pickerRules';
-import { PickerRow, PickerSearch } from '../common/ProfilePickerParts';
-import { makeProfilePickerStyles } from '../common/profilePickerStyles';
+import { carrierFieldOf, clearCity, pickCity } from 'App/Screens/More/common/pickerRules';
+import { PickerRow, PickerSearch } from 'App/Screens/More/common/ProfilePickerParts';
+import { makeProfilePickerStyles } from 'App/Screens/More/common/profilePickerStyles';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const MIN_SEARCH_LENGTH = 2;

@@ -19,9 +19,9 @@ import {
   clearBranchTitle,
   filterBranches,
   pickBranch,
-} from '../common/pickerRules';
-import { PickerRow, PickerSearch } from '../common/ProfilePickerParts';
-import { makeProfilePickerStyles } from '../common/profilePickerStyles';
+} from 'App/Screens/More/common/pickerRules';
+import { PickerRow, PickerSearch } from 'App/Screens/More/common/ProfilePickerParts';
+import { makeProfilePickerStyles } from 'App/Screens/More/common/profilePickerStyles';
 
 const keyOf = (_branch: Department, index: number) => String(index);
 

@@ -14,8 +14,8 @@ import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { ProfileListBody } from '../common/ProfileListBody';
-import { PROFILE_PAGE_SIZE } from '../common/useHeldPagedList';
+import { ProfileListBody } from 'App/Screens/More/common/ProfileListBody';
+import { PROFILE_PAGE_SIZE } from 'App/Screens/More/common/useHeldPagedList';
 import { PromocodesListItem } from './PromocodesListItem';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

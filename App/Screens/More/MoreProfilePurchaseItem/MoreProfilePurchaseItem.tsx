@@ -22,7 +22,7 @@ import { getThemedColors } from 'App/Theme/themedColors';
 import { t, translator } from 'App/Translations/translator';
 import { ModalForPayment } from 'App/Screens/Cart/ModalForPayment/ModalForPayment';
 import { SuccessOrderModal } from 'App/Screens/Cart/SuccessOrderModal/SuccessOrderModal';
-import { CustomCopyIcon } from '../common/CustomCopyIcon';
+import { CustomCopyIcon } from 'App/Screens/More/common/CustomCopyIcon';
 import { DeliveryStatus } from './DeliveryStatus';
 import { InformationAboutDelivery } from './InformationAboutDelivery';
 import { makeOrderStyles, OrderPosition } from './OrderPositions';

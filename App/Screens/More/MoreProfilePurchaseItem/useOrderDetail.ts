@@ -6,7 +6,7 @@ import { firstErrorOf } from 'App/Api/serverCall';
 import { getConfigOptions } from 'App/Api/staticPageActions';
 import type { ContactPhone, UserOrder } from 'App/Api/types';
 import { showToast } from 'App/Components/toastHostRegistry';
-import type { WebViewNavigationState } from 'App/Platform/webView/types';
+import type { WebViewNavigationState } from 'App/Components/WebView/types';
 import { systemAlert } from 'App/Platform/systemAlert';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';

@@ -15,7 +15,7 @@ import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
 import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
-import { makeProfileListStyles } from '../common/profileListStyles';
+import { makeProfileListStyles } from 'App/Screens/More/common/profileListStyles';
 import { PurchaseListItem } from './PurchaseListItem';
 import { usePurchases } from './usePurchases';
 

@@ -9,7 +9,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { CustomCopyIcon } from '../common/CustomCopyIcon';
+import { CustomCopyIcon } from 'App/Screens/More/common/CustomCopyIcon';
 
 export type PurchaseListItemProps = {
   purchase: UserOrder;

@@ -6,7 +6,7 @@ import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
 import { getUserOrders } from 'App/Api/profileActions';
 import { rootStore } from 'App/Store/rootStore';
-import { PROFILE_PAGE_SIZE as PAGE_SIZE } from '../common/useHeldPagedList';
+import { PROFILE_PAGE_SIZE as PAGE_SIZE } from 'App/Screens/More/common/useHeldPagedList';
 import { usePurchases } from './usePurchases';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 
 import { getUserOrders } from 'App/Api/profileActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { PROFILE_PAGE_SIZE, useHeldPagedList, type PageLoadKind } from '../common/useHeldPagedList';
+import {
+  PROFILE_PAGE_SIZE,
+  useHeldPagedList,
+  type PageLoadKind,
+} from 'App/Screens/More/common/useHeldPagedList';
 
 // Paging of the purchase history held in the store. Every load but the next page takes the place
 // of whatever is held, so a retry never repeats the first page in the list.

@@ -24,10 +24,14 @@ import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { CommentItem } from 'App/Screens/Comments/CommentItem/CommentItem';
 import { failureText } from 'App/Screens/Comments/failureText';
-import { flipOwnReviewLike, sendOwnReviewLike } from '../common/ownReviewLike';
-import { ProfileListBody } from '../common/ProfileListBody';
-import { useFromPushGuard } from '../common/useFromPushGuard';
-import { PROFILE_PAGE_SIZE, useHeldPagedList, type PageLoadKind } from '../common/useHeldPagedList';
+import { flipOwnReviewLike, sendOwnReviewLike } from 'App/Screens/More/common/ownReviewLike';
+import { ProfileListBody } from 'App/Screens/More/common/ProfileListBody';
+import { useFromPushGuard } from 'App/Screens/More/common/useFromPushGuard';
+import {
+  PROFILE_PAGE_SIZE,
+  useHeldPagedList,
+  type PageLoadKind,
+} from 'App/Screens/More/common/useHeldPagedList';
 import { reviewSheetOptions, type CurrentReview } from './reviewSheet';
 
 const ROUTE = 'MoreProfileReviewsHistory';

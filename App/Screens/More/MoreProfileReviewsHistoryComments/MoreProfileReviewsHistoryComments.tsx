@@ -25,9 +25,9 @@ import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { CommentItem } from 'App/Screens/Comments/CommentItem/CommentItem';
 import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
-import { flipOwnReviewLike, sendOwnReviewLike } from '../common/ownReviewLike';
-import { PROFILE_PAGE_SIZE } from '../common/useHeldPagedList';
-import { reviewDate } from '../MoreProfileReviewsHistory/MoreProfileReviewsHistory';
+import { flipOwnReviewLike, sendOwnReviewLike } from 'App/Screens/More/common/ownReviewLike';
+import { PROFILE_PAGE_SIZE } from 'App/Screens/More/common/useHeldPagedList';
+import { reviewDate } from 'App/Screens/More/MoreProfileReviewsHistory/MoreProfileReviewsHistory';
 
 export const LIKE_REQUEST_DELAY_MS = 750;
 

@@ -24,7 +24,7 @@ import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { useStaticPage } from '../common/useStaticPage';
+import { useStaticPage } from 'App/Screens/More/common/useStaticPage';
 import { ReferralConditionsModal } from './ReferralConditionsModal';
 import { referralCountText } from './referralRules';
 import { ShareButtons } from './ShareButtons';

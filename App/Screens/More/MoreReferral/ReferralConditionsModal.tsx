@@ -3,12 +3,12 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { StaticPage } from 'App/Api/types';
 import { CustomModal } from 'App/Components/CustomModal';
 import { PageLoadingBlock } from 'App/Components/PageLoadingBlock';
-import { WebView } from 'App/Platform/webView';
+import { WebView } from 'App/Components/WebView';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
 import { Colors } from 'App/Theme/Colors';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { invertedPageScript } from '../common/pageScripts';
+import { invertedPageScript } from 'App/Screens/More/common/pageScripts';
 
 type ReferralConditionsModalProps = {
   visible: boolean;

@@ -8,13 +8,13 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { backButton } from 'App/Platform/backButton';
-import { WebView } from 'App/Platform/webView';
+import { WebView } from 'App/Components/WebView';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { returnsPageScript } from '../common/pageScripts';
-import { useStaticPage } from '../common/useStaticPage';
+import { returnsPageScript } from 'App/Screens/More/common/pageScripts';
+import { useStaticPage } from 'App/Screens/More/common/useStaticPage';
 
 // Returns and exchange, over everything (the tab bar too) in a modal that lives with the screen.
 export function MoreReturnPurchase({ navigation }: StackScreenProps<ParamListBase>) {

@@ -14,7 +14,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { StoreVideoIcon } from 'App/Images/svg/StoreVideoIcon';
 import { backButton } from 'App/Platform/backButton';
 import { location, type PositionFix } from 'App/Platform/location';
-import { StoreMap } from 'App/Platform/storeMap';
+import { StoreMap } from 'App/Components/StoreMap';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { getImageURL } from 'App/Shell/helpers/getImageURL';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomModal } from 'App/Components/CustomModal';
 import { RavloLoader } from 'App/Components/RavloLoader';
-import { WebView } from 'App/Platform/webView';
+import { WebView } from 'App/Components/WebView';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { BUNDLE_ID } from 'App/Shell/platformHelper';
 import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';

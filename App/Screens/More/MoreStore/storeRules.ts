@@ -1,4 +1,4 @@
-import type { MapStyleRule } from 'App/Platform/storeMap/types';
+import type { MapStyleRule } from 'App/Components/StoreMap/types';
 import { Colors } from 'App/Theme/Colors';
 import { getThemedColors } from 'App/Theme/themedColors';
 

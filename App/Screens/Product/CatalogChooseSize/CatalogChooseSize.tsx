@@ -13,7 +13,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { backButton } from 'App/Platform/backButton';
 import { ColorInversion } from 'App/Platform/colorInversion';
-import { WebView } from 'App/Platform/webView';
+import { WebView } from 'App/Components/WebView';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { getImageHeight, getImageURL } from 'App/Shell/helpers/getImageURL';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -25,8 +25,8 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { FieldInput, fieldStyle } from '../shared/FieldInput';
-import { centredText, themedText } from '../shared/themedText';
+import { FieldInput, fieldStyle } from 'App/Screens/Product/shared/FieldInput';
+import { centredText, themedText } from 'App/Screens/Product/shared/themedText';
 import {
   findSize,
   measurementTable,

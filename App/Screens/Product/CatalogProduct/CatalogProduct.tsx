@@ -15,7 +15,7 @@ import { useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { CountFavorites, HeaderWhite } from '../HeaderWhite/HeaderWhite';
+import { CountFavorites, HeaderWhite } from 'App/Screens/Product/HeaderWhite/HeaderWhite';
 import { ProductExtras, useProductExtras } from './ProductExtras';
 import { ProductPageBody } from './ProductPageBody';
 import { fullScreenGallery } from './productPageRules';

@@ -17,9 +17,9 @@ import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { SuccessOrderModal } from 'App/Screens/Cart/SuccessOrderModal/SuccessOrderModal';
 import { currentDevice, loyaltyCloseTop } from '../deviceLayout';
-import { CatalogProductQuickOrderModal } from '../QuickOrder/CatalogProductQuickOrderModal';
-import { SubscribeModal } from '../SizeSubscription/SubscribeModal';
-import { useSizeSubscription } from '../SizeSubscription/useSizeSubscription';
+import { CatalogProductQuickOrderModal } from 'App/Screens/Product/QuickOrder/CatalogProductQuickOrderModal';
+import { SubscribeModal } from 'App/Screens/Product/SizeSubscription/SubscribeModal';
+import { useSizeSubscription } from 'App/Screens/Product/SizeSubscription/useSizeSubscription';
 import { isSizeMissing } from './productPageRules';
 import type { ProductPage } from './useProductPage';
 

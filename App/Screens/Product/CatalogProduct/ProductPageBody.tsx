@@ -14,20 +14,20 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { CatalogProductGallery } from '../CatalogProductGallery/CatalogProductGallery';
+import { CatalogProductGallery } from 'App/Screens/Product/CatalogProductGallery/CatalogProductGallery';
 import {
   CatalogProductNavButtons,
   CatalogProductTechnicalSupportBlock,
-} from '../CatalogProductNavButtons/CatalogProductNavButtons';
-import { CatalogProductSizesBlock } from '../CatalogProductSizesBlock/CatalogProductSizesBlock';
-import { OnlineViewsCount } from '../ProductBlocks/OnlineViewsCount';
-import { Price } from '../ProductBlocks/Price';
+} from 'App/Screens/Product/CatalogProductNavButtons/CatalogProductNavButtons';
+import { CatalogProductSizesBlock } from 'App/Screens/Product/CatalogProductSizesBlock/CatalogProductSizesBlock';
+import { OnlineViewsCount } from 'App/Screens/Product/ProductBlocks/OnlineViewsCount';
+import { Price } from 'App/Screens/Product/ProductBlocks/Price';
 import {
   CatalogProductSideScrollableProductsBlock,
   ProductCardSmallColor,
-} from '../ProductBlocks/ProductStrip';
-import { SetSelect } from '../ProductBlocks/SetSelect';
-import { themedText } from '../shared/themedText';
+} from 'App/Screens/Product/ProductBlocks/ProductStrip';
+import { SetSelect } from 'App/Screens/Product/ProductBlocks/SetSelect';
+import { themedText } from 'App/Screens/Product/shared/themedText';
 import type { ProductExtrasState } from './ProductExtras';
 import { completeYourLook } from './productPageRules';
 import type { Flight } from './useAddToCart';

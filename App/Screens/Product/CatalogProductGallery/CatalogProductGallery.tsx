@@ -14,13 +14,13 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
 import { t } from 'App/Translations/translator';
-import { CatalogProductOnlineOnly } from '../ProductBlocks/CatalogProductOnlineOnly';
+import { CatalogProductOnlineOnly } from 'App/Screens/Product/ProductBlocks/CatalogProductOnlineOnly';
 import {
   slidesOf,
   VIDEO_HEIGHT,
   VIDEO_WIDTH,
   type Slide,
-} from '../CatalogProduct/productPageRules';
+} from 'App/Screens/Product/CatalogProduct/productPageRules';
 import { GalleryVideo, type VideoSize } from './GalleryVideo';
 
 export type CatalogProductGalleryProps = {

@@ -21,10 +21,10 @@ import { Fonts } from 'App/Theme/Fonts';
 import type { IconName } from 'App/Theme/iconFontSelection';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import type { CatalogProductParams } from '../CatalogProduct/useProductPage';
-import { ChevronRow } from '../shared/ChevronRow';
-import { openInTab, type TabNavigation } from '../shared/openInTab';
-import { centredText, themedText } from '../shared/themedText';
+import type { CatalogProductParams } from 'App/Screens/Product/CatalogProduct/useProductPage';
+import { ChevronRow } from 'App/Screens/Product/shared/ChevronRow';
+import { openInTab, type TabNavigation } from 'App/Screens/Product/shared/openInTab';
+import { centredText, themedText } from 'App/Screens/Product/shared/themedText';
 
 export type ButtonJumpProps = {
   title: string;

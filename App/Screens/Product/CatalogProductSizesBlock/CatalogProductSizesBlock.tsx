@@ -16,8 +16,11 @@ import { Fonts } from 'App/Theme/Fonts';
 import type { IconName } from 'App/Theme/iconFontSelection';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import type { ChosenSizes, ProductSizes } from '../CatalogProduct/productPageRules';
-import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
+import type {
+  ChosenSizes,
+  ProductSizes,
+} from 'App/Screens/Product/CatalogProduct/productPageRules';
+import { UNIVERSAL_SIZE } from 'App/Screens/Product/CatalogProduct/productPageRules';
 import { LowStockMarker } from './LowStockMarker';
 import { finderLinkLabel, isChipShown, isSubscriptionOn } from './sizeBlockRules';
 

@@ -1,5 +1,5 @@
 import type { ProductSize, SizeChart } from 'App/Api/types';
-import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
+import { UNIVERSAL_SIZE } from 'App/Screens/Product/CatalogProduct/productPageRules';
 
 // A size with none left is left out; counts come as numbers or texts.
 export function isChipShown(size: ProductSize): boolean {

@@ -11,7 +11,7 @@ import { setBalancedShopsList } from 'App/Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { StoresList } from '../StoresList/StoresList';
+import { StoresList } from 'App/Screens/Product/StoresList/StoresList';
 
 export function CatalogProductsSizeInStore({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { useAppSelector } from 'App/Store/hooks';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { viewsCountKey } from '../CatalogProduct/productPageRules';
+import { viewsCountKey } from 'App/Screens/Product/CatalogProduct/productPageRules';
 
 export function OnlineViewsCount() {
   const theme = useAppSelector((state) => state.appInfo.theme);

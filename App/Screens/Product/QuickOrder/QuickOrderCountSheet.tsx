@@ -7,7 +7,7 @@ import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory'
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { themedText } from '../shared/themedText';
+import { themedText } from 'App/Screens/Product/shared/themedText';
 
 export type QuickOrderCountSheetProps = {
   visible: boolean;

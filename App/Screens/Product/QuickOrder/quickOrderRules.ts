@@ -7,7 +7,7 @@ import type {
 } from 'App/Api/types';
 import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
 import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
-import type { ChosenSizes } from '../CatalogProduct/productPageRules';
+import type { ChosenSizes } from 'App/Screens/Product/CatalogProduct/productPageRules';
 
 export const MASKED_PHONE_LENGTH = 18;
 

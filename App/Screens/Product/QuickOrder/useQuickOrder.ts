@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { adoptableOrder, placedFromHistory } from 'App/Store/order/orderAttempt';
 import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { t } from 'App/Translations/translator';
-import type { ChosenSizes } from '../CatalogProduct/productPageRules';
+import type { ChosenSizes } from 'App/Screens/Product/CatalogProduct/productPageRules';
 import { currentDevice, topToastOffset } from '../deviceLayout';
 import { isFormValid, orderFailure, quantityLimit, quickOrderPosition } from './quickOrderRules';
 import { useQuickOrderPromocode } from './useQuickOrderPromocode';

@@ -14,7 +14,7 @@ import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { currentDevice, shopPickerHeaderShift } from '../deviceLayout';
-import { distanceTo } from '../StoresList/storesListRules';
+import { distanceTo } from 'App/Screens/Product/StoresList/storesListRules';
 import { addressLines, groupedShops } from './shopPickerRules';
 
 export type ShopListModalProps = {

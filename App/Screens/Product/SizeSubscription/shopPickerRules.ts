@@ -1,6 +1,6 @@
 import type { Shop } from 'App/Api/types';
 import type { PositionFix } from 'App/Platform/location';
-import { distanceSortKey } from '../StoresList/storesListRules';
+import { distanceSortKey } from 'App/Screens/Product/StoresList/storesListRules';
 
 // The first three comma parts on line one (the city without its "г. " or "м. "), the rest on two.
 export function addressLines(address: string): { first: string; second: string | null } {

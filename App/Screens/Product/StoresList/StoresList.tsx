@@ -24,9 +24,9 @@ import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { ChevronRow } from '../shared/ChevronRow';
-import { openInTab } from '../shared/openInTab';
-import { centredText, themedText } from '../shared/themedText';
+import { ChevronRow } from 'App/Screens/Product/shared/ChevronRow';
+import { openInTab } from 'App/Screens/Product/shared/openInTab';
+import { centredText, themedText } from 'App/Screens/Product/shared/themedText';
 import {
   distanceTo,
   isUniversalOnly,

@@ -1,7 +1,7 @@
 import type { Shop } from 'App/Api/types';
 import { getDistanceToPoint } from 'App/Shell/helpers/getDistanceToPoint';
 import type { PositionFix } from 'App/Platform/location';
-import { UNIVERSAL_SIZE } from '../CatalogProduct/productPageRules';
+import { UNIVERSAL_SIZE } from 'App/Screens/Product/CatalogProduct/productPageRules';
 
 export type StoreRow = Shop & { sizes?: { size: string }[] };
 

@@ -1,0 +1,4 @@
+// The phones draw their own alerts.
+export function SystemAlertHost() {
+  return null;
+}

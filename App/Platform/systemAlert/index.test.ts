@@ -1,0 +1,26 @@
+import { Alert } from 'react-native';
+
+import { systemAlert } from './index';
+import type { SystemAlertButton } from './types';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('systemAlert on phones', () => {
+  it('hands the alert to the platform as it is', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons: SystemAlertButton[] = [
+      { text: 'Скасувати', style: 'cancel', onPress: jest.fn() },
+      { text: 'Видалити', style: 'destructive', onPress: jest.fn() },
+    ];
+
+    systemAlert.alert('Видалити чат?', 'Це не можна скасувати', buttons, {
+      cancelable: true,
+    });
+
+    expect(alert).toHaveBeenCalledWith('Видалити чат?', 'Це не можна скасувати', buttons, {
+      cancelable: true,
+    });
+  });
+});
