@@ -23,12 +23,14 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const { REQUIRED_RELEASE_SETTINGS } = require('../App/Shell/settings/requiredSettings.js');
 
 // Texts of the test build the code no longer names by itself: a gallery section of a module the
-// gallery imports, and the hooks' former globals.
+// gallery imports, the hooks' former globals and the registry the adapters once added theirs to.
 const EARLIER_TEST_BUILD_TEXTS = [
   'gallery-buttons',
   '__pushTestHooks',
   '__tapLocalNotification',
   '__platformCalls',
+  'installTestHooks',
+  'installGamePilots',
 ];
 const FORBIDDEN = forbiddenTexts(RELEASE_SETTINGS);
 FORBIDDEN.push({

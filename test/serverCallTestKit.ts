@@ -1,7 +1,7 @@
 // Helpers for the tests of the app's server calls; not part of the app.
 import http from 'node:http';
 
-import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { addressOf, httpClient, isHttpError, type HttpRequest } from '../App/Api/httpClient';
 import type { UnknownAction } from 'redux';
 
 import { REQUEST_CANCEL_AFTER_MS } from '../App/Api/serverCall';
@@ -27,16 +27,21 @@ export type SentRequest = {
 let sent: SentRequest[] = [];
 let isRecording = false;
 
-function record(config: InternalAxiosRequestConfig | undefined) {
-  if (!config) return;
-  const address = new URL(axios.getUri(config));
+// The body as the server read it: objects went as JSON.
+function sentBody(data: unknown): unknown {
+  if (data === undefined || data === '') return data;
+  return JSON.parse(typeof data === 'string' ? data : JSON.stringify(data));
+}
+
+function record(config: HttpRequest) {
+  const address = new URL(addressOf(config));
   const data: unknown = config.data;
-  const authorization = config.headers?.get?.('Authorization');
+  const authorization = config.headers.Authorization;
   sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
+    method: config.method.toUpperCase(),
     path: address.pathname,
     query: address.searchParams,
-    body: typeof data === 'string' && data !== '' ? JSON.parse(data) : data,
+    body: sentBody(data),
     authorization: typeof authorization === 'string' ? authorization : undefined,
   });
 }
@@ -46,13 +51,13 @@ export function recordRequests(): void {
   sent = [];
   if (isRecording) return;
   isRecording = true;
-  axios.interceptors.response.use(
+  httpClient.interceptors.response.use(
     (answer) => {
       record(answer.config);
       return answer;
     },
     (error: unknown) => {
-      if (isAxiosError(error)) record(error.config);
+      if (isHttpError(error)) record(error.config);
       throw error;
     },
   );

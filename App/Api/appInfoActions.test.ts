@@ -41,7 +41,7 @@ describe('app calls', () => {
   it('rejects a failed icon configuration with the client error record', async () => {
     await standIn.fault({ path: '/api/v1/config/mobile_app/icon_android', count: 1, status: 503 });
     const refusal = await caught(rootStore.dispatch(getAppIconConfig('android')));
-    expect(refusal).toMatchObject({ isAxiosError: true, response: { status: 503 } });
+    expect(refusal).toMatchObject({ isHttpError: true, response: { status: 503 } });
   });
 
   it('sends the feedback text with its star mark', async () => {

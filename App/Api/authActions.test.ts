@@ -86,7 +86,7 @@ describe('anonymous device session', () => {
     const body = [{ alias: 'invalid_client', description: 'The client credentials are invalid' }];
     await standIn.fault({ path: '/api/v2/token', count: 1, status: 400, body });
     const refusal = await caught(rootStore.dispatch(getAccessTokenAnonymousUser(await deviceId())));
-    expect(refusal).toMatchObject({ isAxiosError: true, response: { status: 400, data: body } });
+    expect(refusal).toMatchObject({ isHttpError: true, response: { status: 400, data: body } });
     expect(auth().access_token).toBeNull();
     expect(await stored(StorageKeys.ACCESS_TOKEN)).toBeNull();
   });

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './httpClient';
 import { fixtureUuid } from '../../devserver/comments/paging';
 import { signInAsOlena, startAnonymousSession, startFresh, users } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
@@ -193,7 +192,7 @@ describe('feeds', () => {
       status: 500,
     });
     const failure = await caught(rootStore.dispatch(getPhoneTextHint()));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(isHttpError(failure) && failure.response?.status).toBe(500);
   });
 });
 

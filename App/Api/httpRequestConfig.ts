@@ -1,5 +1,3 @@
-import type { HttpMetric } from 'App/Platform/httpMetrics/types';
-
 // What the session steps must know of a request to repair it safely.
 // "grant": a token-endpoint request; "registration": the device registration.
 export type SessionRole = 'grant' | 'registration';
@@ -10,11 +8,3 @@ export type RepairMark = {
   // Sent by a repair itself, which never repairs its own steps.
   isRepairStep?: boolean;
 };
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    sessionRole?: SessionRole;
-    repair?: RepairMark;
-    metric?: HttpMetric;
-  }
-}

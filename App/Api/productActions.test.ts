@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './httpClient';
 import { addProductToFavorites } from 'App/Store/catalog/catalogActions';
 import { getOrderPosition } from 'App/Store/order/cartPositionHelpers';
 import { rootStore } from 'App/Store/rootStore';
@@ -296,7 +295,7 @@ describe('favourites', () => {
     await standIn.fault({ path: '/api/v1/product/favorite', count: 1, status: 500, body: [] });
     const { dispatch, types } = recordingDispatch();
     const reason = await caught(dispatch(getFavoriteProducts(10, 0, true)));
-    expect(isAxiosError(reason) && reason.response?.status).toBe(500);
+    expect(isHttpError(reason) && reason.response?.status).toBe(500);
     expect(types()).toEqual([
       'SET_FAVORITE_LIST_LOAD',
       ONLINE,

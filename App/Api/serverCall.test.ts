@@ -1,15 +1,9 @@
-import axios, {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { createRootStore, type AppDispatch } from 'App/Store/rootStore';
 import { beginNewSession } from 'App/Store/sessionCounter';
 import { apiPath } from './apiPath';
+import { httpClient, type HttpAnswer, type Transport } from './httpClient';
 import {
   Marking,
   noValue,
@@ -23,27 +17,30 @@ import {
 
 // A transport the test answers by hand; it honours the cancellation like the real one.
 type Pending = {
-  config: InternalAxiosRequestConfig;
+  url: string;
   answer(status: number, data?: unknown): void;
   drop(): void;
 };
 let pending: Pending[] = [];
-const realAdapter = axios.defaults.adapter;
+const realTransport = httpClient.defaults.transport;
 
-const handAdapter: AxiosAdapter = (config) =>
-  new Promise<AxiosResponse>((resolve, reject) => {
-    config.signal?.addEventListener?.('abort', () =>
-      reject(new CanceledError(undefined, undefined, config)),
-    );
+const handTransport: Transport = (url, init) =>
+  new Promise((resolve, reject) => {
+    init.signal.addEventListener('abort', () => reject(new Error('aborted')));
     pending.push({
-      config,
+      url,
       answer(status, data) {
-        const response: AxiosResponse = { status, statusText: '', headers: {}, config, data };
-        if (status < 300) resolve(response);
-        else reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
+        const text =
+          typeof data === 'string' || data === undefined ? (data ?? '') : JSON.stringify(data);
+        resolve({
+          status,
+          statusText: '',
+          headers: { forEach: () => undefined },
+          text: () => Promise.resolve(text),
+        });
       },
       drop() {
-        reject(new AxiosError('Network Error', 'ERR_NETWORK', config, null));
+        reject(new TypeError('Failed to fetch'));
       },
     });
   });
@@ -72,12 +69,12 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   pending = [];
-  axios.defaults.adapter = handAdapter;
+  httpClient.defaults.transport = handTransport;
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  axios.defaults.adapter = realAdapter;
+  httpClient.defaults.transport = realTransport;
 });
 
 describe('cancellation', () => {
@@ -149,12 +146,8 @@ describe('answers', () => {
     ['the body by default', undefined, body],
     ['the whole answer', wholeAnswer, expect.objectContaining({ status: 200, data: body })],
     ['no value', noValue, undefined],
-    [
-      'a record made from the answer',
-      (answer: AxiosResponse<typeof body>) => answer.data.uuid,
-      'u1',
-    ],
-  ] as [string, ((answer: AxiosResponse<typeof body>) => unknown) | undefined, unknown][])(
+    ['a record made from the answer', (answer: HttpAnswer<typeof body>) => answer.data.uuid, 'u1'],
+  ] as [string, ((answer: HttpAnswer<typeof body>) => unknown) | undefined, unknown][])(
     'resolves with %s',
     async (_name, resolveWith, expected) => {
       const { store, dispatch } = recordingStore();
@@ -326,7 +319,7 @@ describe('addresses', () => {
       serverRequest({ method: 'get', path: 'api/v1/x', params: { limit: 10, offset: undefined } }),
     );
     await flush();
-    expect(axios.getUri(pending[0].config)).toMatch(/\/api\/v1\/x\?limit=10$/);
+    expect(pending[0].url).toMatch(/\/api\/v1\/x\?limit=10$/);
     pending[0].answer(200, {});
     await result;
   });

@@ -1,20 +1,25 @@
-import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
-
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
 import type { AppDispatch, AppThunk, GetState } from 'App/Store/rootStore';
 import { currentSessionNumber } from 'App/Store/sessionCounter';
+import {
+  httpClient,
+  isHttpError,
+  type HttpAnswer,
+  type HttpMethod,
+  type QueryValue,
+} from './httpClient';
 import type { SessionRole } from './httpRequestConfig';
 import type { ServerErrorBody, ServerErrorEntry } from './types';
 
 // Every call is cancelled this long after its creator ran, unless it opts out.
 export const REQUEST_CANCEL_AFTER_MS = 20000;
 
-export type ServerAnswer<TBody = unknown> = AxiosResponse<TBody>;
+export type ServerAnswer<TBody = unknown> = HttpAnswer<TBody>;
 // What a failed call rejects with by default: the answer, or nothing when none came.
-export type ServerFailure = AxiosResponse<ServerErrorBody | unknown> | undefined;
+export type ServerFailure = HttpAnswer<ServerErrorBody | unknown> | undefined;
 
-export type QueryValue = string | number | boolean | null | undefined | (string | number)[];
+export type { QueryValue };
 
 // Connectivity marking of the appInfo slice.
 export type ConnectivityMarking = {
@@ -40,7 +45,7 @@ export const Marking = {
 export type RejectForm = 'answer' | 'error' | 'nothing';
 
 export type ServerCallSpec<TBody, TResult> = {
-  method: Method;
+  method: HttpMethod;
   // Appended to the API base; build it with `apiPath` when it carries outside text.
   path: string;
   // Another base address than the API's.
@@ -69,7 +74,7 @@ export const wholeAnswer = <TBody>(answer: ServerAnswer<TBody>): ServerAnswer<TB
 export const noValue = (): void => undefined;
 
 export function answerOf(error: unknown): ServerAnswer | undefined {
-  return isAxiosError(error) ? error.response : undefined;
+  return isHttpError(error) ? error.response : undefined;
 }
 
 // The status of a failure, whether it came as the request's error or as the answer itself;
@@ -80,7 +85,7 @@ export function failureStatus(failure: unknown): number | undefined {
 
 // The first entry of a failure's error list, when the body is such a list.
 export function firstErrorOf(failure: unknown): ServerErrorEntry | undefined {
-  const answer = isAxiosError(failure) ? failure.response : (failure as ServerAnswer | undefined);
+  const answer = isHttpError(failure) ? failure.response : (failure as ServerAnswer | undefined);
   const body: unknown = answer?.data;
   if (!Array.isArray(body) || body.length === 0) return undefined;
   const first: unknown = body[0];
@@ -97,7 +102,7 @@ export function isServerErrorStatus(status: number | undefined): boolean {
 
 function rejectionFor(error: unknown, form: RejectForm): unknown {
   if (form === 'nothing') return undefined;
-  if (form === 'error' || !isAxiosError(error)) return error;
+  if (form === 'error' || !isHttpError(error)) return error;
   return error.response;
 }
 
@@ -121,7 +126,7 @@ function armCancellation(afterMs: number | null): Cancellation {
 }
 
 function send<TBody>(call: ServerCallSpec<TBody, unknown>, signal: AbortSignal | undefined) {
-  return axios.request<TBody>({
+  return httpClient.request<TBody>({
     method: call.method,
     url: `${call.base ?? ServerConfig.DOMAIN}${call.path}`,
     params: call.params,

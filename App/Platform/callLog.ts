@@ -1,5 +1,4 @@
-import type * as TestHooksModule from './testHooks';
-import type { PlatformCall } from './testHooks/types';
+import type { AppTestHooks, PlatformCall } from './testHooks/types';
 
 // Web stand-ins of native services record what they were asked, so unit and browser tests can
 // read it. Only the test build records, and it keeps the newest calls alone.
@@ -21,9 +20,7 @@ export function clearPlatformCalls(): void {
   calls.length = 0;
 }
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testHooks') as typeof TestHooksModule).installTestHooks({
-    platformCalls: { list: getPlatformCalls, clear: clearPlatformCalls },
-  });
-}
+export const testSide: AppTestHooks['platformCalls'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? { list: getPlatformCalls, clear: clearPlatformCalls }
+    : undefined;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance } from 'react-native';
 
+import { httpClient } from 'App/Api/httpClient';
 import { darkColors } from 'App/Theme/themedColors';
 import { App } from './App';
 import { startCrashReporting } from 'App/Shell/crashReporting';
@@ -97,7 +97,7 @@ describe('App', () => {
 
 describe('boot settings', () => {
   it('abandons a request without its own time-out after 30 s', () => {
-    expect(axios.defaults.timeout).toBe(30000);
+    expect(httpClient.defaults.timeout).toBe(30000);
   });
 
   it('starts crash reporting only with a DSN, tracing everything, ignoring non-errors, keeping secrets out', async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { addUserDevice, obtainAnonymousSession } from 'App/Api/authActions';
 import { getCategoryTree, sendFirstFeedPageAhead } from 'App/Api/catalogActions';
 import { holdFirstFeedPage, takeFirstFeedPage } from 'App/Api/firstFeedPage';
+import { httpClient } from 'App/Api/httpClient';
 import { getFavoriteProducts } from 'App/Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import type { CategoryTreeRoot, UserProfile } from 'App/Api/types';
@@ -53,7 +53,7 @@ const TREE = [
 ] as unknown as CategoryTreeRoot[];
 
 const failureWithStatus = (status: number) => ({
-  isAxiosError: true,
+  isHttpError: true,
   response: { status, data: [{ alias: 'maintenance' }] },
 });
 
@@ -221,8 +221,7 @@ describe('token restore', () => {
   it('installs the HTTP interceptors once however often the start-up is retried', async () => {
     const { startup } = start();
     startup.initTokens();
-    const count = () =>
-      (axios.interceptors.request as unknown as { handlers: unknown[] }).handlers.length;
+    const count = () => httpClient.interceptors.request.handlers.length;
     const installed = count();
     startup.reinit();
     startup.reinit();

@@ -1,5 +1,3 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import {
   setAccessToken,
   setRefreshToken,
@@ -7,6 +5,7 @@ import {
   getSMSTimeoutForMobileNumber,
 } from 'App/Api/authActions';
 import { createGameSession } from 'App/Api/gamesActions';
+import { httpClient, type Transport, type TransportInit } from 'App/Api/httpClient';
 import { serverCall } from 'App/Api/serverCall';
 import { getPlatformCalls } from 'App/Platform/callLog';
 import { httpMetrics } from 'App/Platform/httpMetrics';
@@ -53,27 +52,26 @@ const dialog = () => {
 };
 
 describe('request steps', () => {
-  let sent: InternalAxiosRequestConfig[];
-  const realAdapter = axios.defaults.adapter;
-  const capture: AxiosAdapter = async (config) => {
-    sent.push(config);
+  let sent: { url: URL; init: TransportInit }[];
+  const realTransport = httpClient.defaults.transport;
+  const capture: Transport = async (url, init) => {
+    sent.push({ url: new URL(url), init });
     return {
       status: 200,
       statusText: 'OK',
-      headers: { 'content-type': 'application/json', 'content-length': '2' },
-      config,
-      data: {},
+      headers: new Headers({ 'content-type': 'application/json', 'content-length': '2' }),
+      text: async () => '{}',
     };
   };
 
   beforeEach(() => {
     sent = [];
-    axios.defaults.adapter = capture;
+    httpClient.defaults.transport = capture;
     rootStore.dispatch(setRefreshToken('r'));
     rootStore.dispatch(setAccessToken('held-token'));
   });
   afterEach(() => {
-    axios.defaults.adapter = realAdapter;
+    httpClient.defaults.transport = realTransport;
   });
 
   const send = (path: string, params?: Record<string, string>) =>
@@ -84,7 +82,7 @@ describe('request steps', () => {
     ['the whole category tree', 'api/v4/category/all', undefined],
   ])('gives %s the bearer token as it holds it', async (_name, path, expected) => {
     await send(path);
-    expect(sent[0].headers.get('Authorization')).toBe(expected);
+    expect(sent[0].init.headers.Authorization).toBe(expected);
   });
 
   it.each([
@@ -93,7 +91,7 @@ describe('request steps', () => {
   ])('replaces the locale a call sets with the app locale %p', async (locale, expected) => {
     rootStore.dispatch(setLocale(locale));
     await send('api/v1/static_page/loyalty_program', { locale: 'ru' });
-    expect(sent[0].params).toEqual({ locale: expected });
+    expect(Object.fromEntries(sent[0].url.searchParams)).toEqual({ locale: expected });
   });
 
   it('measures each request under its address without the query and closes the metric', async () => {
@@ -110,8 +108,8 @@ describe('request steps', () => {
   });
 
   it('hands a request without an answer on unchanged and leaves its metric open', async () => {
-    axios.defaults.adapter = async (config) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    httpClient.defaults.transport = async () => {
+      throw new TypeError('Failed to fetch');
     };
     await expect(send('api/v1/game')).rejects.toBeUndefined();
     expect(sdkCalls(PERF).map(([method]) => method)).toEqual(['httpMetric', 'start']);

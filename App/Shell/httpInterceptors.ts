@@ -1,11 +1,11 @@
 import type { Breadcrumb } from '@sentry/react-native';
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import {
   getAccessTokenAnonymousUser,
   getAccessTokenByRefreshToken,
   obtainAnonymousSession,
 } from 'App/Api/authActions';
+import { httpClient, isHttpError, type HttpAnswer, type HttpRequest } from 'App/Api/httpClient';
 import { firstErrorOf } from 'App/Api/serverCall';
 import type { ServerErrorEntry } from 'App/Api/types';
 import { httpMetrics } from 'App/Platform/httpMetrics';
@@ -49,21 +49,21 @@ function quietly(step: () => unknown): void {
   }
 }
 
-function addSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function addSession(config: HttpRequest): HttpRequest {
   const { auth, appInfo } = rootStore.getState();
   if (!config.url?.includes(WHOLE_CATEGORY_TREE) && auth.access_token) {
-    config.headers.set('Authorization', `Bearer ${auth.access_token}`);
+    config.headers.Authorization = `Bearer ${auth.access_token}`;
   }
   // The app's language wins over one a call set itself.
   config.params = { ...(config.params ?? {}), locale: appInfo.locale ?? 'ua' };
   return config;
 }
 
-function startMetric(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function startMetric(config: HttpRequest): HttpRequest {
   quietly(() => {
     const metric = httpMetrics.newHttpMetric(
-      addressWithoutQuery(config.url ?? ''),
-      (config.method ?? 'get').toUpperCase(),
+      addressWithoutQuery(config.url),
+      config.method.toUpperCase(),
     );
     config.metric = metric;
     return metric.start();
@@ -72,15 +72,15 @@ function startMetric(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 // Closes the metric of one attempt once; a repaired request's first attempt is closed before the resend.
-function finishMetric(config: InternalAxiosRequestConfig | undefined, answer: AxiosResponse) {
+function finishMetric(config: HttpRequest | undefined, answer: HttpAnswer) {
   const metric = config?.metric;
   if (!config || !metric) return;
   config.metric = undefined;
   quietly(() => {
     metric.setHttpResponseCode(answer.status);
-    const contentType: unknown = answer.headers?.['content-type'];
+    const contentType: unknown = answer.headers['content-type'];
     metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
-    const length = Number(answer.headers?.['content-length']);
+    const length = Number(answer.headers['content-length']);
     if (Number.isFinite(length)) metric.setResponsePayloadSize(length);
     return metric.stop();
   });
@@ -131,14 +131,14 @@ function renewOnce(kind: Renewal): Promise<void> {
 }
 
 // A request that went out with another token than the one now held needs only a resend.
-function isSessionNewerThan(config: InternalAxiosRequestConfig): boolean {
+function isSessionNewerThan(config: HttpRequest): boolean {
   const current = rootStore.getState().auth.access_token;
   if (!current) return false;
-  return config.headers.get('Authorization') !== `Bearer ${current}`;
+  return config.headers.Authorization !== `Bearer ${current}`;
 }
 
-function resend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  return axios.request({
+function resend(config: HttpRequest): Promise<HttpAnswer> {
+  return httpClient.request({
     ...config,
     metric: undefined,
     repair: { ...config.repair, isResent: true },
@@ -147,9 +147,9 @@ function resend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
 
 async function repairAndResend(
   failure: unknown,
-  config: InternalAxiosRequestConfig,
+  config: HttpRequest,
   kind: Renewal,
-): Promise<AxiosResponse> {
+): Promise<HttpAnswer> {
   try {
     if (!isSessionNewerThan(config)) await renewOnce(kind);
   } catch {
@@ -169,7 +169,7 @@ function isReregisteringGrantFailure(status: number, entry: ServerErrorEntry): b
 
 // The second half of the refresh chain: a grant the server refuses for a bad refresh token or an
 // unknown device is answered by a new registration and anonymous session, then sent once more.
-async function repairGrant(failure: unknown, config: InternalAxiosRequestConfig) {
+async function repairGrant(failure: unknown, config: HttpRequest) {
   try {
     const udid = await deviceId();
     forgetStoredTokens();
@@ -177,7 +177,7 @@ async function repairGrant(failure: unknown, config: InternalAxiosRequestConfig)
   } catch {
     throw failure;
   }
-  const url = config.url ?? '';
+  const url = config.url;
   const cut = url.indexOf(REFRESH_TOKEN_PARAMETER);
   if (url.indexOf(REFRESH_GRANT_MARK) > 1 && cut !== -1) {
     const refreshToken = rootStore.getState().auth.refresh_token ?? '';
@@ -186,8 +186,8 @@ async function repairGrant(failure: unknown, config: InternalAxiosRequestConfig)
   return resend(config);
 }
 
-async function recoverSession(failure: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(failure) || !failure.config || !failure.response) throw failure;
+async function recoverSession(failure: unknown): Promise<HttpAnswer> {
+  if (!isHttpError(failure) || !failure.response) throw failure;
   const { config, response } = failure;
   const entry = firstErrorOf(failure);
   // A request is repaired at most once, and a repair never repairs its own steps.
@@ -226,7 +226,7 @@ async function recoverSession(failure: unknown): Promise<AxiosResponse> {
 }
 
 function finishMetricOfFailure(failure: unknown): never {
-  if (isAxiosError(failure) && failure.response) finishMetric(failure.config, failure.response);
+  if (isHttpError(failure) && failure.response) finishMetric(failure.config, failure.response);
   throw failure;
 }
 
@@ -237,11 +237,11 @@ export function setInterceptorConfig(): void {
   if (isInstalled) return;
   isInstalled = true;
   // Request steps run last-registered first: the session step, then the metric of the final request.
-  axios.interceptors.request.use(startMetric);
-  axios.interceptors.request.use(addSession);
+  httpClient.interceptors.request.use(startMetric);
+  httpClient.interceptors.request.use(addSession);
   // Answer steps run in order: the session repair, then the metric of what finally came back.
-  axios.interceptors.response.use(undefined, recoverSession);
-  axios.interceptors.response.use((answer) => {
+  httpClient.interceptors.response.use(undefined, recoverSession);
+  httpClient.interceptors.response.use((answer) => {
     finishMetric(answer.config, answer);
     return answer;
   }, finishMetricOfFailure);

@@ -1,4 +1,3 @@
-import type * as TestHooksModule from 'App/Platform/testHooks';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
@@ -25,10 +24,3 @@ export function createRootStore(preloadedState?: RootState) {
 export type RootStore = ReturnType<typeof createRootStore>;
 
 export const rootStore: RootStore = createRootStore();
-
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('App/Platform/testHooks') as typeof TestHooksModule).installTestHooks({
-    store: { dispatch: (action) => rootStore.dispatch(action) },
-  });
-}

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { addToFavorites, removeFromFavorites } from 'App/Api/productActions';
 import type { Banner, ImageRecord, ProductConfig, ProductListItem } from 'App/Api/types';
-import { testHooks } from 'App/Platform/testHooks';
+import { testSide as renders } from 'App/Platform/renderCount';
 import { setProducts } from 'App/Store/catalog/catalogActions';
 import { useAppSelector } from 'App/Store/hooks';
 import { createRootStore } from 'App/Store/rootStore';
@@ -231,7 +231,7 @@ describe('the heart of a card in a list', () => {
         );
         // The icon font settles first.
         await act(async () => undefined);
-        testHooks.renders?.reset();
+        renders!.reset();
         const bodyDraws = mockBodyDraws.mock.calls.length;
 
         fireEvent.press(screen.getAllByTestId('product-card-like')[1]);
@@ -247,7 +247,7 @@ describe('the heart of a card in a list', () => {
         );
         expect(call).not.toHaveBeenCalled();
         // Only the tapped card drew, and of its parts only the heart.
-        expect(testHooks.renders?.keys('ProductCard')).toEqual(['p2']);
+        expect(renders!.keys('ProductCard')).toEqual(['p2']);
         expect(mockBodyDraws.mock.calls.length).toBe(bodyDraws);
 
         act(() => frames.splice(0).forEach((frame) => frame(0)));

@@ -1,5 +1,5 @@
 import { recordCall } from '../callLog';
-import type * as TestHooksModule from '../testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type { DynamicLink, DynamicLinksService } from './types';
 
 let listener: ((link: DynamicLink) => void) | undefined;
@@ -24,14 +24,12 @@ export const dynamicLinks: DynamicLinksService = {
   },
 };
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
-    dynamicLinks: {
-      setInitialLink: (link) => {
-        initialLink = link;
-      },
-      deliver: (link) => listener?.(link),
-    },
-  });
-}
+export const testSide: AppTestHooks['dynamicLinks'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? {
+        setInitialLink: (link) => {
+          initialLink = link;
+        },
+        deliver: (link) => listener?.(link),
+      }
+    : undefined;

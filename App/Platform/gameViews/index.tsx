@@ -1,7 +1,6 @@
 import { findNodeHandle, requireNativeComponent, UIManager } from 'react-native';
 
 import { createGameViews, type NativeGameProps, type NativeViewBridge } from './nativeGameViews';
-import type * as TestPilots from './testPilots';
 
 export type * from './types';
 
@@ -16,8 +15,3 @@ const reactNativeBridge: NativeViewBridge = {
 
 // On phones the app's native game views play; a build without one plays the app's own game.
 export const { PongGameView, HumanoidJumpGameView } = createGameViews(reactNativeBridge);
-
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testPilots') as typeof TestPilots).installGamePilots();
-}

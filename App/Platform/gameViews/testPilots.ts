@@ -1,5 +1,4 @@
-import { installTestHooks } from '../testHooks';
-import type { GamePilotMode } from 'App/Platform/testHooks/types';
+import type { AppTestHooks, GamePilotMode } from 'App/Platform/testHooks/types';
 import { JUMP, landingReach, type JumpInput, type JumpState } from './humanoidJump';
 import { platformXAfter } from './humanoidJumpCourse';
 import { type PongInput, type PongState } from './pingPong';
@@ -71,13 +70,10 @@ export function jumpPilot(mode: GamePilotMode) {
 // The test build's control: window.__appTestHooks.gameViews.setPilot('win' | 'lose' | null) makes
 // the next frames of ping-pong and humanoid jump play themselves to that end; null gives them back.
 // A losing jumper climbs one platform first (the first one stands still), so its score reaches 1.
-export function installGamePilots(): void {
-  installTestHooks({
-    gameViews: {
-      setPilot(mode) {
-        gamePilots.pong = mode ? pongPilot(mode) : undefined;
-        gamePilots.jump = mode ? jumpPilot(mode) : undefined;
-      },
-    },
-  });
-}
+// Only the test build's hooks load this module: a release carries none of it.
+export const testSide: AppTestHooks['gameViews'] = {
+  setPilot(mode) {
+    gamePilots.pong = mode ? pongPilot(mode) : undefined;
+    gamePilots.jump = mode ? jumpPilot(mode) : undefined;
+  },
+};

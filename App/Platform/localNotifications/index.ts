@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -115,3 +116,6 @@ export const localNotifications: LocalNotificationsService = {
     }).catch(() => undefined);
   },
 };
+
+// On a phone the system opens the notifications: tests have no hand in it.
+export const testSide: AppTestHooks['localNotifications'] = undefined;

@@ -1,5 +1,5 @@
 import { recordCall } from '../callLog';
-import type * as TestHooksModule from '../testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type {
   LocalNotification,
   LocalNotificationsOptions,
@@ -36,11 +36,7 @@ export const localNotifications: LocalNotificationsService = {
   },
 };
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
-    localNotifications: {
-      tap: (notification) => handler?.({ ...notification, userInteraction: true }),
-    },
-  });
-}
+export const testSide: AppTestHooks['localNotifications'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? { tap: (notification) => handler?.({ ...notification, userInteraction: true }) }
+    : undefined;

@@ -1,6 +1,7 @@
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type { PushMessagingService, RemoteMessage } from './types';
 
 let foregroundHandler: ((message: RemoteMessage) => void) | undefined;
@@ -62,3 +63,6 @@ export const pushMessaging: PushMessagingService = {
     foregroundHandler = handler;
   },
 };
+
+// On a phone the push service delivers the messages: tests have no hand in it.
+export const testSide: AppTestHooks['push'] = undefined;

@@ -1,5 +1,5 @@
 import { recordCall } from '../callLog';
-import type * as TestHooksModule from '../testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type { PushMessagingService, RemoteMessage } from './types';
 
 let foregroundHandler: ((message: RemoteMessage) => void) | undefined;
@@ -31,14 +31,12 @@ export const pushMessaging: PushMessagingService = {
   },
 };
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
-    push: {
-      deliverForegroundMessage: (message) => foregroundHandler?.(message),
-      setInitialNotification: (message) => {
-        initialMessage = message;
-      },
-    },
-  });
-}
+export const testSide: AppTestHooks['push'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? {
+        deliverForegroundMessage: (message) => foregroundHandler?.(message),
+        setInitialNotification: (message) => {
+          initialMessage = message;
+        },
+      }
+    : undefined;

@@ -1,5 +1,6 @@
 import * as QuickActions from 'expo-quick-actions';
 
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type { QuickActionItem, QuickActionsService } from './types';
 
 // Android keeps one shortcut per id, and the items share their type: the id joins type and
@@ -42,3 +43,6 @@ export const quickActions: QuickActionsService = {
     return { remove: () => subscription.remove() };
   },
 };
+
+// On a phone the launcher hands the shortcuts over: tests have no hand in it.
+export const testSide: AppTestHooks['quickActions'] = undefined;

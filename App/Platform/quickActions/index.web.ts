@@ -1,5 +1,5 @@
 import { recordCall } from '../callLog';
-import type * as TestHooksModule from '../testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import type { QuickActionItem, QuickActionsService } from './types';
 
 let listener: ((item: QuickActionItem) => void) | undefined;
@@ -22,9 +22,5 @@ export const quickActions: QuickActionsService = {
   },
 };
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testHooks') as typeof TestHooksModule).installTestHooks({
-    quickActions: { choose: (item) => listener?.(item) },
-  });
-}
+export const testSide: AppTestHooks['quickActions'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? { choose: (item) => listener?.(item) } : undefined;

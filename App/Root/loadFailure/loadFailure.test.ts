@@ -1,16 +1,23 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError, type HttpRequest } from 'App/Api/httpClient';
 import { loadFailureOf, loadFailureTexts } from './loadFailure';
 
+const request: HttpRequest = {
+  method: 'get',
+  url: 'https://api.example/x',
+  headers: {},
+  timeout: 0,
+};
 const answer = (status: number) => ({
   status,
   statusText: '',
   data: [{ alias: 'refused' }],
   headers: {},
-  config: { headers: new AxiosHeaders() },
+  config: request,
 });
 const requestError = (status?: number) =>
-  new AxiosError('failed', 'ERR', undefined, undefined, status ? answer(status) : undefined);
+  status
+    ? new HttpError('failed', 'ERR_BAD_REQUEST', request, answer(status))
+    : new HttpError('Network Error', 'ERR_NETWORK', request);
 
 describe('load failures', () => {
   // A call rejects with its request's error or with the answer itself, by its reject form.

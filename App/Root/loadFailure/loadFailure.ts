@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from 'App/Api/httpClient';
 import { t } from 'App/Translations/translator';
 
 // Why a screen's own data could not be loaded: no answer, a server failure, or a refusal.
@@ -7,7 +6,7 @@ export type LoadFailure = 'offline' | 'serverError' | 'refused';
 
 // A server call rejects with the request's error or with the answer itself, by its reject form.
 export function failureStatusOf(rejection: unknown): number | undefined {
-  if (isAxiosError(rejection)) return rejection.response?.status;
+  if (isHttpError(rejection)) return rejection.response?.status;
   const status = (rejection as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' ? status : undefined;
 }

@@ -4,7 +4,7 @@ import { referralAction } from 'App/Api/referralActions';
 import type { UrlClassification } from 'App/Api/types';
 import { dynamicLinks } from 'App/Platform/dynamicLinks';
 import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
-import type * as TestHooksModule from 'App/Platform/testHooks';
+import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
@@ -157,15 +157,13 @@ export class LinkHandler {
   }
 }
 
-if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('App/Platform/testHooks') as typeof TestHooksModule).installTestHooks({
-    // Forget the process-wide listeners.
-    links: {
-      resetListeners: () => {
-        listenersInstalled = false;
-        active.handler = null;
-      },
-    },
-  });
-}
+export const testSide: AppTestHooks['links'] =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? {
+        // Forget the process-wide listeners.
+        resetListeners: () => {
+          listenersInstalled = false;
+          active.handler = null;
+        },
+      }
+    : undefined;

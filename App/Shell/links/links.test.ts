@@ -2,14 +2,14 @@ import { getValidateLinkUrl } from 'App/Api/productActions';
 import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import { referralAction } from 'App/Api/referralActions';
 import type { UrlClassification } from 'App/Api/types';
+import { testSide as dynamicLinks } from 'App/Platform/dynamicLinks';
 import { systemLinks } from 'App/Platform/systemLinks';
-import { testHooks } from 'App/Platform/testHooks';
 import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { setAccessToken } from 'App/Store/auth/authActions';
 import { setNavState } from 'App/Store/nav/navActions';
 import { createRootStore } from 'App/Store/rootStore';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
-import { LinkHandler } from './linkHandler';
+import { LinkHandler, testSide as links } from './linkHandler';
 import {
   getParameterFromUrl,
   isAcceptedLink,
@@ -139,7 +139,7 @@ describe('link handling', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    testHooks.links!.resetListeners();
+    links!.resetListeners();
   });
 
   it('waits for an access token, then classifies the link without its language segment', async () => {
@@ -261,7 +261,7 @@ describe('link handling', () => {
     classify({ alias: 'product', uuid: 'p1' });
     const { handler } = setUp();
     await handler.checkInitialUrl();
-    testHooks.dynamicLinks!.deliver({ url: `${SITE}/product/hoodie` });
+    dynamicLinks!.deliver({ url: `${SITE}/product/hoodie` });
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

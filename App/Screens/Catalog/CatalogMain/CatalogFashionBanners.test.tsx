@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { FashionLook } from 'App/Api/types';
+import { testSide as renders } from 'App/Platform/renderCount';
 import { setFashion } from 'App/Store/catalog/catalogActions';
 import { createRootStore } from 'App/Store/rootStore';
 import { CatalogFashionBanners } from './CatalogFashionBanners';
@@ -10,7 +11,7 @@ const lookOf = (uuid: string, origin: string) =>
   ({ uuid, image: { origin }, products: [] }) as unknown as FashionLook;
 
 const LOOKS = [lookOf('l1', 'a.jpg'), lookOf('l2', 'b.jpg')];
-const carouselDraws = () => globalThis.__appTestHooks?.renders?.count('LoopCarousel') ?? -1;
+const carouselDraws = () => renders!.count('LoopCarousel');
 
 describe('CatalogFashionBanners', () => {
   // Each feed page files the looks again: only a list that shows something else redraws.
@@ -26,7 +27,7 @@ describe('CatalogFashionBanners', () => {
     });
     renderWithProviders(<CatalogFashionBanners />, { store });
     expect(await screen.findAllByTestId('fashion-look')).not.toHaveLength(0);
-    globalThis.__appTestHooks?.renders?.reset();
+    renders!.reset();
     // The carousel hands its visible range over after the draw: that is waited for too.
     await act(async () => {
       store.dispatch(setFashion(next));

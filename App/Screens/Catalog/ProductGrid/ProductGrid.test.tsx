@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { testHooks } from 'App/Platform/testHooks';
+import { testSide as renders } from 'App/Platform/renderCount';
 import type { ProductListItem } from 'App/Api/types';
 import { setProducts } from 'App/Store/catalog/catalogActions';
 import { createRootStore } from 'App/Store/rootStore';
@@ -108,10 +108,10 @@ describe('the home grid', () => {
     const store = createRootStore();
     act(() => store.dispatch(setProducts(page(0, 8), true, true, '1000', null)));
     renderWithProviders(<CatalogMainList {...gridProps()} />, { store });
-    testHooks.renders?.reset();
+    renders!.reset();
 
     fireEvent.press(screen.getAllByTestId('product-card-like')[2]);
     expect(store.getState().catalog.products?.[2].inFavorite).toBe(true);
-    expect(testHooks.renders?.keys('ProductCard')).toEqual(['p-2']);
+    expect(renders!.keys('ProductCard')).toEqual(['p-2']);
   });
 });
