@@ -1,4 +1,6 @@
 import { setGameAvailability, setGames, setNextGameDateTime } from 'App/Store/games/gamesActions';
+// Bare, so it runs as this module loads even where the bundler defers the named imports.
+import 'App/Store/games/gamesSlice';
 import { apiPath } from './apiPath';
 import { serverCall } from './serverCall';
 import type {

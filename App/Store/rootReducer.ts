@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import { appInfoReducer } from './appInfo/appInfoReducer';
 import { authReducer } from './auth/authReducer';
 import { catalogReducer } from './catalog/catalogReducer';
+import { commentsInitialState } from './comments/commentsState';
+import { gamesInitialState } from './games/gamesState';
 import { navReducer } from './nav/navReducer';
 import { newNewsReducer } from './newNews/newNewsReducer';
 import { orderReducer } from './order/orderReducer';
@@ -32,7 +34,7 @@ const startReducers = {
 
 type StartReducers = typeof startReducers;
 type StartSliceName = keyof StartReducers;
-// An injected slice is typed as present: it is read only by the screens that load it.
+// An injected slice is always there: its first value stands until its reducer is injected.
 export type RootState = { [K in StartSliceName]: ReturnType<StartReducers[K]> } & InjectedSlices;
 export type SliceName = keyof RootState;
 
@@ -55,6 +57,11 @@ const sliceNames: readonly SliceName[] = [
 ];
 
 const isStartSlice = (name: SliceName): name is StartSliceName => name in startReducers;
+
+const injectedInitialStates: InjectedSlices = {
+  comments: commentsInitialState,
+  games: gamesInitialState,
+};
 
 function reducerOf(name: SliceName): SliceReducer<unknown> | undefined {
   return (
@@ -104,9 +111,11 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   let hasChanged = state === undefined;
   for (const name of sliceNames) {
     const reducer = reducerOf(name);
-    // A slice whose tab has not loaded keeps what it was given, until a reset drops it.
-    const slice = reducer ? reducer(prepared[name], action) : prepared[name];
-    if (slice !== undefined) next[name] = slice;
+    // A slice whose tab has not loaded keeps what it was given, or its first value after a reset.
+    const slice = reducer
+      ? reducer(prepared[name], action)
+      : (prepared[name] ?? injectedInitialStates[name as InjectedSliceName]);
+    next[name] = slice;
     if (!hasChanged && slice !== state?.[name]) hasChanged = true;
   }
   // Keep the same root record when no slice changed, so bound screens skip the update.

@@ -26,11 +26,13 @@ async function freshStoreModules() {
 const post = { uuid: 'n1', title: 'Новина', content: '', createdAt: 1 } as NewsItem;
 
 describe('slices injected after the store is made', () => {
-  it('are absent until injected, then start from their initial value and take actions', async () => {
+  it('hold their first value until injected, then take actions', async () => {
     const m = await freshStoreModules();
     const store = m.createRootStore();
+    expect(store.getState().comments).toEqual(m.commentsInitialState);
+    expect(store.getState().games).toEqual(m.gamesInitialState);
     store.dispatch(m.setNews([post]));
-    expect(Object.keys(store.getState())).not.toContain('comments');
+    expect(store.getState().comments.newsList).toBeNull();
     m.injectComments();
     expect(store.getState().comments).toEqual(m.commentsInitialState);
     store.dispatch(m.setNews([post]));
@@ -94,7 +96,7 @@ describe('slices injected after the store is made', () => {
     expect(store.getState().games).toBe(games);
   });
 
-  it('are dropped, not kept, by a reset that comes before their reducer', async () => {
+  it('go back to their first value on a reset that comes before their reducer', async () => {
     const m = await freshStoreModules();
     const store = m.createRootStore({
       ...m.createRootStore().getState(),
@@ -102,9 +104,9 @@ describe('slices injected after the store is made', () => {
       games: { ...m.gamesInitialState, availability: true },
     });
     store.dispatch({ type: m.RESET_LOCALE });
-    expect(Object.keys(store.getState())).not.toContain('comments');
+    expect(store.getState().comments).toEqual(m.commentsInitialState);
     expect(store.getState().games.availability).toBe(true);
     store.dispatch({ type: m.RESET_STORE });
-    expect(Object.keys(store.getState())).not.toContain('games');
+    expect(store.getState().games).toEqual(m.gamesInitialState);
   });
 });

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import type { CommentsState } from './comments/commentsReducer';
-import type { GamesState } from './games/gamesReducer';
+import type { CommentsState } from './comments/commentsState';
+import type { GamesState } from './games/gamesState';
 
-// Slices that come with their tab's chunk rather than with the start scripts. Only their types
-// are named here, so nothing of them loads before the tab does.
+// Slices whose reducers come with their tab's chunk rather than with the start scripts. Until a
+// reducer comes, its slice holds its first value.
 export type InjectedSlices = { comments: CommentsState; games: GamesState };
 export type InjectedSliceName = keyof InjectedSlices;
 

@@ -1,61 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import type {
-  ChatSummary,
-  LikeAnswer,
-  NewsComment,
-  NewsItem,
-  ProductQuestion,
-  QuickQuestion,
-  RecordId,
-  Review,
-  ReviewComment,
-} from 'App/Api/types';
+import type { ChatSummary, LikeAnswer, RecordId, Review } from 'App/Api/types';
 import { CHAT_TIME_ZONE, dayjs } from 'App/Shell/helpers/dates';
 import type { CommentsAction, LikeIndex, LikePayload } from './commentsActionShapes';
 import * as types from './commentsActionTypes';
+import { commentsInitialState, type CommentsState } from './commentsState';
 
-export type CommentsState = {
-  reviewsList: Review[] | null;
-  newsList: NewsItem[] | null;
-  reviewCommentsList: ReviewComment[] | null;
-  productReviewList: Review[] | null;
-  productQuestionList: ProductQuestion[] | null;
-  newsCommentsList: NewsComment[] | null;
-  currentNews: NewsItem | null;
-  currentReview: Review | null;
-  chatQuestions: ChatSummary[] | null;
-  chatState: string | null;
-  chatIsOpen: boolean;
-  quickQuestions: QuickQuestion[] | null;
-  loadingData: boolean;
-  activeTabChat: boolean;
-  chatId: RecordId | null;
-  chatStateUpdate: string;
-  chatMessagesTotalCount: number;
-  chatQuestionsTotalCount: number;
-};
-
-export const commentsInitialState: CommentsState = {
-  reviewsList: null,
-  newsList: null,
-  reviewCommentsList: null,
-  productReviewList: null,
-  productQuestionList: null,
-  newsCommentsList: null,
-  currentNews: null,
-  currentReview: null,
-  chatQuestions: null,
-  chatState: null,
-  chatIsOpen: false,
-  quickQuestions: null,
-  loadingData: false,
-  activeTabChat: false,
-  chatId: null,
-  chatStateUpdate: 'opened',
-  chatMessagesTotalCount: 0,
-  chatQuestionsTotalCount: 0,
-};
+export { commentsInitialState, type CommentsState } from './commentsState';
 
 type Likeable = { uuid: string; liked: boolean; countLikes: number };
 type Counted = { uuid: string; countComments: number };
