@@ -55,4 +55,11 @@ config.serializer.customSerializer = Object.assign(
   expoSerializer,
 );
 
+// Modules are evaluated when first used, not all at start.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

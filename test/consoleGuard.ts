@@ -33,8 +33,8 @@ export function expectConsole(kind: Kind, pattern: RegExp): void {
   expected.push({ kind, pattern, seen: 0 });
 }
 
-// Until every test is clean, unexpected lines fail a test only with CONSOLE_GUARD=fail.
-const failOnUnexpected = process.env.CONSOLE_GUARD === 'fail';
+// An unexpected line fails its test; CONSOLE_GUARD=report only prints it, to see them all at once.
+const failOnUnexpected = process.env.CONSOLE_GUARD !== 'report';
 
 for (const kind of ['error', 'warn'] as const) {
   const original = console[kind].bind(console);

@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import { httpClient, type Transport } from '../App/Api/httpClient';
 
+import { countAnswer } from './pendingWork';
+
 // The app talks to this worker's stand-in server; set before any app module reads its settings.
 const origins = (process.env.STAND_IN_ORIGINS ?? '').split(',').filter(Boolean);
 const workerIndex = Math.max(0, Number(process.env.JEST_WORKER_ID ?? '1') - 1);
@@ -51,6 +53,7 @@ const nodeTransport: Transport = (url, init) =>
     });
     request.end(init.body);
   });
-httpClient.defaults.transport = nodeTransport;
+// Each request is counted until its answer is in, for the tests that wait for a screen to settle.
+httpClient.defaults.transport = (url, init) => countAnswer(nodeTransport(url, init));
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));

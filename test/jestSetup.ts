@@ -1,5 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import {
+  countAnimationFrames,
+  countNativeAnimations,
+  type NativeAnimatedModule,
+} from './pendingWork';
+
+// The jest setup's native modules, the ones Animated reaches.
+const nativeModules = jest.requireMock<{ default: { NativeAnimatedModule: NativeAnimatedModule } }>(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+);
+countAnimationFrames();
+countNativeAnimations(nativeModules.default.NativeAnimatedModule);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -5,7 +5,7 @@ import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
 import { Colors } from 'App/Theme/Colors';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
 
 export const PHONE_MASK = '+38(0[00]) [000] [00] [00]';
 // "+38(0", two operator digits, ")", a blank and seven digits in groups of three, two and two.
@@ -71,8 +71,9 @@ export function CustomPhoneInput({
   );
 }
 
-const makeStyles = createStyleFactory(() => ({
-  input: (theme) => ({
+// The look of a form field over a thin underline; the sign-in fields share it with this one.
+export function underlinedField(theme: ThemeKey): TextStyle {
+  return {
     marginTop: 10,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
@@ -81,6 +82,10 @@ const makeStyles = createStyleFactory(() => ({
     paddingHorizontal: 20,
     borderBottomWidth: 0.5,
     borderBottomColor: getThemedColors(theme).greyBorder,
-  }),
+  };
+}
+
+const makeStyles = createStyleFactory(() => ({
+  input: underlinedField,
   disabled: { opacity: 0.5 },
 }));

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
 import { Colors, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
+import { themeText } from './textStyles';
 
 // The look the app's small dialogs share: a dimmed veil, a box in the lighter background, a
 // centred medium title and centred regular text. Each dialog adds its own size and gaps.
@@ -30,13 +31,7 @@ function centredText(
   fontSize: number,
   extra: TextStyle | undefined,
 ): TextStyle {
-  return {
-    ...extra,
-    textAlign: 'center',
-    fontFamily,
-    fontSize,
-    color: getThemedColors(theme).textColor2,
-  };
+  return themeText(theme, fontFamily, fontSize, { ...extra, textAlign: 'center' });
 }
 
 // The plain set: veil, a box the screen's width less 40 with a 20-point inset, and a title.

@@ -1,8 +1,9 @@
-import type { AppTestHooks, GamePilotMode } from 'App/Platform/testHooks/types';
+import type { GamePilotMode } from 'App/Platform/testHooks/types';
 import { JUMP, landingReach, type JumpInput, type JumpState } from './humanoidJump';
 import { platformXAfter } from './humanoidJumpCourse';
 import { type PongInput, type PongState } from './pingPong';
-import { gamePilots } from './pilots';
+
+// The test build's pilots (see pilotMode.ts); only the test build loads this module.
 
 // Ping-pong: to win, the player's paddle meets every ball a little off centre and the computer's
 // paddle runs from it; to lose, the player's paddle keeps away from the ball.
@@ -28,7 +29,8 @@ function fallTime(state: JumpState, rise: number): number | null {
 }
 
 // Humanoid jump: to win, jump when the platform above will be under the jumper and drift onto it;
-// to lose, jump when no platform will be and drift away from them all.
+// to lose, jump when no platform will be and drift away from them all. A losing jumper climbs one
+// platform first (the first one stands still), so its score reaches 1.
 export function jumpPilot(mode: GamePilotMode) {
   return (state: JumpState): JumpInput => {
     const { config, jumper } = state;
@@ -66,14 +68,3 @@ export function jumpPilot(mode: GamePilotMode) {
     return { jump: false, targetX: away, direction: 0 };
   };
 }
-
-// The test build's control: window.__appTestHooks.gameViews.setPilot('win' | 'lose' | null) makes
-// the next frames of ping-pong and humanoid jump play themselves to that end; null gives them back.
-// A losing jumper climbs one platform first (the first one stands still), so its score reaches 1.
-// Only the test build's hooks load this module: a release carries none of it.
-export const testSide: AppTestHooks['gameViews'] = {
-  setPilot(mode) {
-    gamePilots.pong = mode ? pongPilot(mode) : undefined;
-    gamePilots.jump = mode ? jumpPilot(mode) : undefined;
-  },
-};

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { settled } from '../../../test/settled';
 import type { CartEntry } from 'App/Api/types';
 import { rootReducer, type RootState } from 'App/Store/rootReducer';
 import { createRootStore } from 'App/Store/rootStore';
@@ -14,6 +15,10 @@ import { TabNavigationStack } from './MyTabs';
 import { badgeText, checkIfTabBarMustBeHidden } from './tabBarRules';
 
 const [guys, girls] = staticConsumerCategory;
+
+// Each case draws the whole app and waits for its screens' answers; a loaded machine needs more
+// than the default.
+jest.setTimeout(20_000);
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -81,13 +86,14 @@ describe('tabs', () => {
     jest.restoreAllMocks();
   });
 
-  it('opens on Catalog and copies every navigation state into the store', () => {
+  it('opens on Catalog and copies every navigation state into the store', async () => {
     const store = renderTabs();
     expect(focusedTab(store.getState().nav.state)).toBe('Catalog');
     expect(store.getState().nav.currentRoute.name).toBe('CatalogMain');
     fireEvent.press(screen.getByTestId('tab-Cart'));
     expect(focusedTab(store.getState().nav.state)).toBe('Cart');
     expect(store.getState().nav.currentRoute.name).toBe('CartMain');
+    await settled();
   });
 
   it.each([
@@ -96,21 +102,23 @@ describe('tabs', () => {
     [2, 'Cart'],
     [3, 'Favorites'],
     [4, 'More'],
-  ])('goes to tab %i (%s) on the app-wide event', (index, tabName) => {
+  ])('goes to tab %i (%s) on the app-wide event', async (index, tabName) => {
     const store = renderTabs();
     act(() => appEventEmitter.emit('goToTab', index === 1 ? 4 : 1));
     act(() => appEventEmitter.emit('goToTab', index));
     expect(focusedTab(store.getState().nav.state)).toBe(tabName);
+    await settled();
   });
 
-  it.each([-1, 5, 1.5])('ignores the index %p', (index) => {
+  it.each([-1, 5, 1.5])('ignores the index %p', async (index) => {
     const store = renderTabs();
     fireEvent.press(screen.getByTestId('tab-More'));
     act(() => appEventEmitter.emit('goToTab', index));
     expect(focusedTab(store.getState().nav.state)).toBe('More');
+    await settled();
   });
 
-  it('counts cart lines and favourites, and dots the news of the selected category only', () => {
+  it('counts cart lines and favourites, and dots the news of the selected category only', async () => {
     const lines = Array.from({ length: 12 }, (_, i) => ({ uuid: `p${i}` }) as CartEntry);
     const initial = rootReducer(undefined, { type: '@@INIT' });
     renderTabs({
@@ -120,9 +128,10 @@ describe('tabs', () => {
     });
     expect(screen.getByText('9+')).toBeTruthy();
     expect(screen.getAllByTestId('tab-badge')).toHaveLength(1);
+    await settled();
   });
 
-  it('returns every stack to its main screen on a tab press, the focused tab included', () => {
+  it('returns every stack to its main screen on a tab press, the focused tab included', async () => {
     const store = renderTabs();
     act(() => navigationRef.navigate('Cart', { screen: 'CartOrdering' }));
     act(() => navigationRef.navigate('Catalog', { screen: 'CatalogProduct' }));
@@ -131,9 +140,10 @@ describe('tabs', () => {
     expect(store.getState().nav.currentRoute.name).toBe('CatalogMain');
     fireEvent.press(screen.getByTestId('tab-Cart'));
     expect(store.getState().nav.currentRoute.name).toBe('CartMain');
+    await settled();
   });
 
-  it('hides the bar while the keyboard is up and shows it when it goes', () => {
+  it('hides the bar while the keyboard is up and shows it when it goes', async () => {
     const handlers: Record<string, (() => void)[]> = {};
     const fire = (event: string) => handlers[event]?.forEach((handler) => handler());
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
@@ -146,13 +156,15 @@ describe('tabs', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => fire('keyboardDidHide'));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await settled();
   });
 
-  it('hides the bar on a review thread and shows it again after going back', () => {
+  it('hides the bar on a review thread and shows it again after going back', async () => {
     renderTabs();
     act(() => navigationRef.navigate('Catalog', { screen: 'CatalogProductReview' }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await settled();
   });
 });

@@ -1,6 +1,6 @@
 import { testSide as platformCalls } from 'App/Platform/callLog';
 import { testSide as dynamicLinks } from 'App/Platform/dynamicLinks';
-import { testSide as gameViews } from 'App/Platform/gameViews/testPilots';
+import { testSide as gameViews } from 'App/Platform/gameViews/pilotMode';
 import { testSide as localNotifications } from 'App/Platform/localNotifications';
 import { testSide as push } from 'App/Platform/pushMessaging';
 import { testSide as quickActions } from 'App/Platform/quickActions';

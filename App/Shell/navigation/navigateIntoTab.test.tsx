@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { settled } from '../../../test/settled';
 import { getValidateLinkUrl } from 'App/Api/productActions';
 import type { UrlClassification } from 'App/Api/types';
 import { setAccessToken } from 'App/Store/auth/authActions';
@@ -66,21 +67,19 @@ function focusedStack(state: NavigatorState | null | undefined) {
   return { tab: tab?.name, routes: routes.map((route) => route.name), params: routes };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function expectStack(
   store: ReturnType<typeof createRootStore>,
   tab: string,
   routes: string[],
 ) {
-  await settle();
+  await settled();
   expect(focusedStack(navigationRef.getRootState())).toMatchObject({ tab, routes });
   expect(store.getState().nav.currentRoute.name).toBe(routes[routes.length - 1]);
 }
 
 async function expectBackTo(store: ReturnType<typeof createRootStore>, route: string) {
   act(() => navigationRef.goBack());
-  await settle();
+  await settled();
   expect(store.getState().nav.currentRoute.name).toBe(route);
 }
 
@@ -160,9 +159,9 @@ describe('navigation into a tab whose stack is closed', () => {
     const store = renderTabs();
     const open = async () => {
       act(() => navigateIntoTab(navigationRef, { tab: 'More', route: 'MoreProfile' }));
-      await settle();
+      await settled();
       act(() => navigationRef.navigate('MoreProfileBonuses'));
-      await settle();
+      await settled();
       act(() => navigationRef.navigate('MoreProfileAuthorization'));
     };
     const keyOf = (index: number) =>

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import type { ReferralInfo } from 'App/Api/types';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { themeText } from 'App/Components/textStyles';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Colors, Fonts } from 'App/Theme/themeTables';
-import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { SocialButtonsRow } from 'App/Screens/Auth/common/SocialButtonsRow';
 
@@ -67,25 +67,11 @@ export function ReferralInvite({
 
 const makeStyles = createStyleFactory(() => ({
   block: { alignItems: 'center', paddingVertical: 15 },
-  line: (theme) => ({
-    marginTop: 8,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
-  owner: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 16,
-    color: getThemedColors(theme).textColor2,
-  }),
-  bonus: (theme) => ({
-    marginTop: 12,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 18,
-    color: getThemedColors(theme).textColor2,
-  }),
+  line: (theme) =>
+    themeText(theme, Fonts.type.ubuntuRegular, 14, { marginTop: 8, textAlign: 'center' }),
+  owner: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 16),
+  bonus: (theme) =>
+    themeText(theme, Fonts.type.ubuntuMedium, 18, { marginTop: 12, textAlign: 'center' }),
   social: {
     marginTop: 20,
     fontFamily: Fonts.type.ubuntuRegular,

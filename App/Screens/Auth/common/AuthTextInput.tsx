@@ -9,6 +9,7 @@ import {
 
 import { afterPress } from 'App/Components/afterPress';
 import { CustomIcon } from 'App/Components/CustomIcon';
+import { underlinedField } from 'App/Components/CustomPhoneInput';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
@@ -87,16 +88,7 @@ export function FieldMessage({ text, isShown, testID, centred }: FieldMessagePro
 
 const makeStyles = createStyleFactory(() => ({
   row: { justifyContent: 'center' },
-  input: (theme) => ({
-    marginTop: 10,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).textColor2,
-    height: 40,
-    paddingHorizontal: 20,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-  }),
+  input: underlinedField,
   withEye: { paddingRight: 44 },
   invalid: { color: Colors.textInvalid, borderBottomColor: Colors.textInvalid },
   eye: { position: 'absolute', right: 20, top: 22 },

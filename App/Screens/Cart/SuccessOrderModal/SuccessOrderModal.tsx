@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomModal } from 'App/Components/CustomModal';
+import { themeText } from 'App/Components/textStyles';
 import { timestampToDDMMYY } from 'App/Shell/helpers/dateHelpers';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
@@ -114,20 +115,10 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo
     marginTop: 30,
   },
   picture: { width: (screenWidth - 40) * 0.8, height: '100%' },
-  title: (theme) => ({
-    marginTop: 15,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 18,
-    color: getThemedColors(theme).textColor2,
-  }),
-  text: (theme) => ({
-    marginTop: 10,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
+  title: (theme) =>
+    themeText(theme, Fonts.type.ubuntuMedium, 18, { marginTop: 15, textAlign: 'center' }),
+  text: (theme) =>
+    themeText(theme, Fonts.type.ubuntuRegular, 14, { marginTop: 10, textAlign: 'center' }),
   details: (theme) => ({
     marginVertical: 20,
     paddingVertical: 10,
@@ -138,18 +129,8 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo
   detailsRow: { flexDirection: 'row', marginVertical: 6 },
   detail: { width: '50%', paddingRight: 6 },
   caption: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 11, color: Colors.textLightGrey },
-  value: (theme) => ({
-    marginTop: 4,
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
-  products: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: getThemedColors(theme).textColor2,
-  }),
+  value: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 14, { marginTop: 4 }),
+  products: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 13, { lineHeight: 18 }),
   scrollEnd: { height: 120 },
   close: { position: 'absolute', top: 8, right: 12 },
   closeText: (theme) => ({

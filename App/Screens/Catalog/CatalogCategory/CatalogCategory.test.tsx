@@ -18,6 +18,7 @@ import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { catalogData } from '../../../../devserver/catalog/catalogData';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
+import { settled } from '../../../../test/settled';
 import { standIn } from '../../../../test/standInServer';
 import { CatalogCategory } from './CatalogCategory';
 import type { CatalogCategoryParams } from './categoryListRules';
@@ -99,11 +100,12 @@ async function giveListAScreen() {
   const grid = screen.getByTestId('category-grid');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   fireEvent(grid, 'contentSizeChange', 390, 3000);
-  await settle();
+  await settled();
 }
 
-// Lets answers that are already in be handled, and the screen settle.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Cells that never get a layout here keep the list drawing in batches for as long as it is shown:
+// the test takes it away, inside act, before it ends.
+const takeListAway = () => screen.unmount();
 
 beforeEach(async () => {
   await startFresh();
@@ -134,6 +136,7 @@ describe('CatalogCategory', () => {
       'product-card',
     ]);
     expect(cells.filter((cell) => cell === 'product-card-banner')).toHaveLength(hasBanner ? 1 : 0);
+    takeListAway();
   });
 
   it.each([
@@ -160,8 +163,9 @@ describe('CatalogCategory', () => {
 
     // The server said the list has ended.
     endReached(0);
-    await settle();
+    await settled();
     expect(pageQueries()).toHaveLength(2);
+    takeListAway();
   });
 
   describe('answers of a load that a newer one replaced', () => {
@@ -169,7 +173,8 @@ describe('CatalogCategory', () => {
       const key = WITH_BANNER.uuid;
       renderList(paramsOf(WITH_BANNER));
       await firstPageShown(key);
-      await standIn.delay({ path: LIST_PATH, ms: 400, count: 1 });
+      // The list goes on drawing its cells meanwhile.
+      await act(() => standIn.delay({ path: LIST_PATH, ms: 400, count: 1 }));
 
       endReached(0);
       act(() => {
@@ -180,10 +185,11 @@ describe('CatalogCategory', () => {
       const reloaded = held(key);
 
       await waitFor(() => expect(pageQueries()).toHaveLength(3));
-      await settle();
+      await settled();
       expect(pageQueries()[2]).toMatchObject({ offset: '19' });
       expect(held(key)).toBe(reloaded);
       expect(productUuids(reloaded)).toHaveLength(20);
+      takeListAway();
     });
 
     it('a first page still on its way does not replace the page of a newer load', async () => {
@@ -201,9 +207,10 @@ describe('CatalogCategory', () => {
       expect(pageQueries()[0]).toMatchObject({ sort: 'price', orderBy: 'ASC' });
 
       await waitFor(() => expect(pageQueries()).toHaveLength(2));
-      await settle();
+      await settled();
       expect(held(key)).toBe(newer);
       expect(screen.queryByTestId('category-loader')).toBeNull();
+      takeListAway();
     });
   });
 
@@ -224,6 +231,7 @@ describe('CatalogCategory', () => {
     expect(rootStore.getState().catalog.productFiltersLoading[key]).toBe(true);
 
     await firstPageShown(key);
+    takeListAway();
   });
 
   describe('a banner of the type "category"', () => {
@@ -271,7 +279,10 @@ describe('CatalogCategory', () => {
         name: CatalogCategoryRouteNames[tab],
         params: { title: target.title, uuid: target.uuid, tabUuid: target.uuid },
       });
+      // The opened card slides in.
+      await settled();
       expect(pageQueries()).toEqual([]);
+      takeListAway();
     });
   });
 });

@@ -6,14 +6,12 @@ import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { cardFieldsOf, ProductCard } from 'App/Components/ProductCard/ProductCard';
 import { cellContainment } from 'App/Screens/Catalog/ProductGrid/cellContainment';
 import { CATEGORY_CELL_WINDOW } from 'App/Screens/Catalog/ProductGrid/gridWindow';
-import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
+import { useGridChrome } from 'App/Screens/Catalog/ProductGrid/useGridChrome';
 import { deferListWindowUpdates } from 'App/Platform/listWindowUpdates';
-import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
 import { isCategoryListBanner } from 'App/Store/catalog/catalogReducer';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
-import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { CatalogFlatList } from 'App/Screens/Catalog/animation/catalogList';
 import type { CatalogScrollHandler } from 'App/Screens/Catalog/animation/withAnimation';
@@ -77,21 +75,13 @@ function CategoryGridComponent({
     [goToProduct, goToScreen],
   );
 
-  const footer = useMemo(
-    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
-    [catalogScrollLoading],
-  );
-  const refreshControl = useMemo(
-    () => (
-      <PullToRefreshControl
-        refreshing={catalogRefreshing}
-        onRefresh={refresh}
-        tintColor={getThemedColors(theme).mainIcon}
-        progressViewOffset={isPlatformAndroid() ? FILTER_BAR_ROOM : undefined}
-      />
-    ),
-    [catalogRefreshing, refresh, theme],
-  );
+  const { footer, refreshControl } = useGridChrome({
+    scrollLoading: catalogScrollLoading,
+    refreshing: catalogRefreshing,
+    onRefresh: refresh,
+    theme,
+    progressViewOffset: isPlatformAndroid() ? FILTER_BAR_ROOM : undefined,
+  });
 
   // The room under the bar sits on a wrapper: a list's own style also reaches its refresh control.
   return (

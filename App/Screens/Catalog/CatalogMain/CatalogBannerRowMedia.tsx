@@ -1,15 +1,12 @@
 import { memo, useState } from 'react';
-import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, CatalogBannerList, HomeBanner } from 'App/Api/types';
-import { RemotePicture } from 'App/Components/RemotePicture';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
-import { getImageHeight, getImageURL } from 'App/Shell/helpers/getImageURL';
+import { getImageHeight } from 'App/Shell/helpers/getImageURL';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
-import { ButtonConfig, Images } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { BannerVideo } from './BannerVideo';
+import { BannerPictureLayers, BannerTouch, BannerVideoBox } from './BannerMedia';
 
 export type BannerRowName = Extract<keyof CatalogBannerList, 'second_row' | 'third_row'>;
 
@@ -29,29 +26,18 @@ function CatalogBannerRowMediaComponent({ rowName, goToScreen }: Props) {
 
   if (row.isVideo) {
     return (
-      <TouchableOpacity
-        testID={`banner-${rowName}`}
-        activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
-        onPress={onPress}
-        style={styles.bannerContainer}
-      >
-        <View style={styles.bannerContainer}>
-          <BannerVideo
-            uri={media?.origin ?? ''}
-            style={styles.videoBaner}
-            onLoadStart={() => setIsVideoLoading(true)}
-            onLoad={() => setIsVideoLoading(false)}
-          />
-          {isVideoLoading ? (
-            <PlainImage source={Images.videoLoder} style={styles.videoBaner} resizeMode="cover" />
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      <BannerTouch testID={`banner-${rowName}`} onPress={onPress} style={styles.bannerContainer}>
+        <BannerVideoBox
+          uri={media?.origin ?? ''}
+          boxStyle={styles.bannerContainer}
+          videoStyle={styles.videoBaner}
+          isLoading={isVideoLoading}
+          setIsLoading={setIsVideoLoading}
+        />
+      </BannerTouch>
     );
   }
 
-  const url = getImageURL(media?.origin);
-  const previewUrl = row.media_preview ? getImageURL(row.image?.media_preview?.origin) : false;
   // Placeholder, preview and picture share the row's box, as tall as the picture at the box's own
   // width, so no strip of placeholder shows beside the picture.
   const height = media?.width
@@ -59,30 +45,13 @@ function CatalogBannerRowMediaComponent({ rowName, goToScreen }: Props) {
     : undefined;
   const box = [styles.bannerContainer, height ? { height } : null];
   return (
-    <TouchableOpacity
-      testID={`banner-${rowName}`}
-      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
-      onPress={onPress}
-      style={box}
-    >
-      <PlainImage
-        testID="banner-placeholder"
-        source={Images.ravloPlaceholder}
-        style={[styles.picture(theme), styles.fillBox]}
-        resizeMode="cover"
+    <BannerTouch testID={`banner-${rowName}`} onPress={onPress} style={box}>
+      <BannerPictureLayers
+        banner={row}
+        placeholderStyle={[styles.picture(theme), styles.fillBox]}
+        fillStyle={styles.fillBox}
       />
-      {previewUrl ? (
-        <RemotePicture
-          uri={previewUrl}
-          style={styles.fillBox}
-          contentFit="contain"
-          priority="high"
-        />
-      ) : null}
-      {url ? (
-        <RemotePicture uri={url} style={styles.fillBox} contentFit="contain" priority="high" />
-      ) : null}
-    </TouchableOpacity>
+    </BannerTouch>
   );
 }
 

@@ -1,16 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image as PlainImage, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Banner, HomeBanner } from 'App/Api/types';
 import { RavloLoader } from 'App/Components/RavloLoader';
-import { RemotePicture } from 'App/Components/RemotePicture';
-import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { isIphoneWithIsland, isIphoneWithNotch } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
-import { ButtonConfig, Images } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { BannerVideo } from './BannerVideo';
+import { BannerPictureLayers, BannerTouch, BannerVideoBox } from './BannerMedia';
 import { LoopCarousel } from './carousel';
 import { CatalogBannerRowMedia } from './CatalogBannerRowMedia';
 import { CatalogFashionBanners } from './CatalogFashionBanners';
@@ -46,61 +43,35 @@ function BannerSlide({ banner, goToScreen, isVideoLoading, setIsVideoLoading }: 
   const onPress = () => goToScreen(banner);
   if (banner.isVideo) {
     return (
-      <TouchableOpacity
-        testID="banner-slide"
-        activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
-        onPress={onPress}
-        style={{ flex: 1 }}
-      >
-        <View style={styles.swiperSlide}>
-          <BannerVideo
-            uri={media?.origin ?? ''}
-            style={styles.videoBaner}
-            onLoadStart={() => setIsVideoLoading(true)}
-            onLoad={() => setIsVideoLoading(false)}
-          />
-          {isVideoLoading ? (
-            <PlainImage source={Images.videoLoder} style={styles.videoBaner} resizeMode="cover" />
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      <BannerTouch testID="banner-slide" onPress={onPress} style={{ flex: 1 }}>
+        <BannerVideoBox
+          uri={media?.origin ?? ''}
+          boxStyle={styles.swiperSlide}
+          videoStyle={styles.videoBaner}
+          isLoading={isVideoLoading}
+          setIsLoading={setIsVideoLoading}
+        />
+      </BannerTouch>
     );
   }
-  const url = getImageURL(media?.origin);
-  const previewUrl = banner.media_preview
-    ? getImageURL(banner.image?.media_preview?.origin)
-    : false;
   // Placeholder, preview and picture share the picture's own box.
   const box = { width: W, height: media?.width ? (W * media.height) / media.width : 1.2 * W };
   return (
-    <TouchableOpacity
+    <BannerTouch
       testID="banner-slide"
-      activeOpacity={ButtonConfig.defaultOpacity.noOpacity}
       onPress={onPress}
       // On the screen's own background: a white band above and below the picture glares in the
       // dark theme.
       style={[styles.swiperSlide, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
     >
       <View style={box}>
-        <PlainImage
-          testID="banner-placeholder"
-          source={Images.ravloPlaceholder}
-          style={styles.fillBox}
-          resizeMode="cover"
+        <BannerPictureLayers
+          banner={banner}
+          placeholderStyle={styles.fillBox}
+          fillStyle={styles.fillBox}
         />
-        {previewUrl ? (
-          <RemotePicture
-            uri={previewUrl}
-            style={styles.fillBox}
-            contentFit="contain"
-            priority="high"
-          />
-        ) : null}
-        {url ? (
-          <RemotePicture uri={url} style={styles.fillBox} contentFit="contain" priority="high" />
-        ) : null}
       </View>
-    </TouchableOpacity>
+    </BannerTouch>
   );
 }
 

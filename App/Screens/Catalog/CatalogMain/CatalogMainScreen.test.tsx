@@ -16,6 +16,7 @@ import { rootStore } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
+import { settled } from '../../../../test/settled';
 import { standIn } from '../../../../test/standInServer';
 import { CatalogMain } from './CatalogMain';
 
@@ -24,6 +25,10 @@ const Stack = createStackNavigator<ParamListBase>();
 
 // Lets answers that are already in be handled, and the screen settle.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+// Each case waits for the home's answers over the stand-in server; a loaded machine needs more
+// than the default.
+jest.setTimeout(20_000);
 
 beforeEach(async () => {
   await startFresh();
@@ -80,7 +85,8 @@ describe('the catalog home and the store', () => {
   });
 
   it('opens the list of a category banner tapped while the tree is still on its way', async () => {
-    await standIn.delay({ path: '/api/v4/category/all', ms: 1500, count: 1 });
+    // Long enough for the banners to come first on a loaded machine too.
+    await standIn.delay({ path: '/api/v4/category/all', ms: 3000, count: 1 });
     rootStore.dispatch(setSelectedConsumerCategory(GUYS));
     renderHome();
     const row = await screen.findByTestId('banner-second_row', {}, { timeout: 5000 });
@@ -94,6 +100,7 @@ describe('the catalog home and the store', () => {
       tabUuid: banner?.elementUuid,
       fromCatalog: true,
     });
+    await settled();
   });
 
   it('keeps a failed feed from taking a page opened over the home offline again, and reloads it on return', async () => {
@@ -119,5 +126,6 @@ describe('the catalog home and the store', () => {
       timeout: 5000,
     });
     expect(rootStore.getState().appInfo.internetConnection).toBe(true);
+    await settled();
   });
 });

@@ -3,7 +3,6 @@ import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'r
 
 import type { Banner, ProductListItem } from 'App/Api/types';
 import { deferListWindowUpdates } from 'App/Platform/listWindowUpdates';
-import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { useLayoutInfo } from 'App/Shell/layout';
 import {
   isIphoneWithIsland,
@@ -12,7 +11,6 @@ import {
   isPlatformIos,
 } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
-import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { CatalogMainListHeader } from 'App/Screens/Catalog/CatalogMain/CatalogMainListHeader';
 import { makeCatalogMainStyles } from 'App/Screens/Catalog/CatalogMain/catalogMainStyles';
@@ -23,9 +21,9 @@ import type { ScrollDragProps } from 'App/Screens/Catalog/animation/scrollDragPr
 import { AnimatedScrollViewWrapper } from 'App/Components/AnimatedScrollViewWrapper';
 import { cardFieldsOf, ProductCard } from 'App/Components/ProductCard/ProductCard';
 import { RavloLoader } from 'App/Components/RavloLoader';
-import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { cellContainment, cellHeightInRow } from './cellContainment';
 import { GRID_CELL_WINDOW } from './gridWindow';
+import { useGridChrome } from './useGridChrome';
 
 export const GRID_WINDOW = {
   ...GRID_CELL_WINDOW,
@@ -168,22 +166,14 @@ function CatalogMainListComponent(props: CatalogMainListProps) {
     ],
   );
   const empty = useMemo(() => renderEmptyComponents(t('noResultsFound')), [renderEmptyComponents]);
-  const footer = useMemo(
-    () => <ScrollActivityIndicator visible={catalogScrollLoading} />,
-    [catalogScrollLoading],
-  );
-  const refreshControl = useMemo(
-    () => (
-      <PullToRefreshControl
-        refreshing={catalogRefreshing}
-        onRefresh={refreshCatalog}
-        tintColor={getThemedColors(theme).mainIcon}
-        colors={[getThemedColors(theme).mainIcon]}
-        progressViewOffset={isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined}
-      />
-    ),
-    [catalogRefreshing, refreshCatalog, theme, hideHeaderContent],
-  );
+  const { footer, refreshControl } = useGridChrome({
+    scrollLoading: catalogScrollLoading,
+    refreshing: catalogRefreshing,
+    onRefresh: refreshCatalog,
+    theme,
+    progressViewOffset: isPlatformAndroid() ? (hideHeaderContent ? 50 : 215) : undefined,
+    tintsAndroidSpinner: true,
+  });
   const placement = useMemo(() => placementOf(hideHeaderContent), [hideHeaderContent]);
 
   if (catalogLoading) {

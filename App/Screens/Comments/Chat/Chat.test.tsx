@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import { expectGone } from '../../../../test/expectGone';
 import { control, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settled } from '../../../../test/settled';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
 import type { LiveStreamOptions } from 'App/Platform/liveUpdates';
@@ -75,6 +76,8 @@ async function openChat101() {
   await screen.findByTestId('chat-open');
   await screen.findByText('Відповідь оператора №7: посилка вже в дорозі.');
   act(() => hub().onOpen?.({ reconnected: false }));
+  // The chat fades in.
+  await settled();
   return view;
 }
 
@@ -127,6 +130,7 @@ describe('who gets a list and a stream', () => {
     await screen.findByTestId('chat-empty');
     expect(chatRequests()).toEqual([]);
     expect(streams).toEqual([]);
+    await settled();
   });
 
   it('a signed-in customer gets the list and one stream with the hub token', async () => {
@@ -136,6 +140,7 @@ describe('who gets a list and a stream', () => {
     const sse = rootStore.getState().auth.sse;
     expect(hub().token).toBe(sse?.auth.token);
     expect(hub().url).toBe(`${sse?.address}?topic=${encodeURIComponent(sse?.topics[0] ?? '')}`);
+    await settled();
   });
 
   it('the stream closes when the customer signs out and opens for the next one', async () => {
@@ -146,6 +151,7 @@ describe('who gets a list and a stream', () => {
       rootStore.dispatch(setAuthorizationType('udid'));
     });
     expect(openStreams()).toHaveLength(0);
+    await settled();
   });
 
   it('an expired hub token asks for new credentials once and reconnects on them, not before', async () => {
@@ -161,12 +167,14 @@ describe('who gets a list and a stream', () => {
     await waitFor(() => expect(openStreams()).toHaveLength(1));
     expect(hub().token).not.toBe(sse.auth.token);
     expect(streams).toHaveLength(1);
+    await settled();
   });
 
   it('a refusal with 401 asks for credentials once while the request runs', async () => {
     await signInAsOlena();
     renderPage();
     await waitFor(() => expect(openStreams()).toHaveLength(1));
+    await settled();
     const first = hub();
     await standIn.delay({ path: '/api/v1/sse-token', ms: 300, count: 1 });
     act(() => {
@@ -178,6 +186,7 @@ describe('who gets a list and a stream', () => {
     expect(sentRequests().filter((r) => r.path.includes('sse-token'))).toHaveLength(1);
     await waitFor(() => expect(openStreams()).toHaveLength(1), { timeout: 4000 });
     expect(hub().token).toBe(rootStore.getState().auth.sse?.auth.token);
+    await settled();
   });
 
   it('the page gone, nothing stays open and nothing reconnects later', async () => {
@@ -189,6 +198,7 @@ describe('who gets a list and a stream', () => {
     expect(openStreams()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS * 2));
     expect(openStreams()).toHaveLength(0);
+    await settled();
   });
 
   it('the app in the background drops the stream; back in front it comes again', async () => {
@@ -205,6 +215,7 @@ describe('who gets a list and a stream', () => {
     });
     act(() => jest.advanceTimersByTime(RECONNECT_PAUSE_MS));
     await waitFor(() => expect(openStreams()).toHaveLength(1));
+    await settled();
   });
 });
 
@@ -223,6 +234,7 @@ describe('live replies in the open chat', () => {
       id: 101,
       lastMessage: 'Посилка у відділенні',
     });
+    await settled();
   });
 
   it('a reply to another chat changes only its row', async () => {
@@ -232,6 +244,7 @@ describe('live replies in the open chat', () => {
     expect(screen.queryByText('Про обмін')).toBeNull();
     const row = rootStore.getState().comments.chatQuestions?.find((c) => c.id === 102);
     expect(row).toMatchObject({ lastMessage: 'Про обмін', unreadMessages: 1 });
+    await settled();
   });
 
   it('after a reconnection the replies of the gap show once, in order', async () => {
@@ -249,6 +262,7 @@ describe('live replies in the open chat', () => {
     await waitFor(() => expect(shownTexts(/Пропущено/)).toHaveLength(3));
     // Newest first in the list, which the inverted list draws at the bottom.
     expect(shownTexts(/Пропущено/)).toEqual(['Пропущено 3', 'Пропущено 2', 'Пропущено 1']);
+    await settled();
   });
 
   it('the operator messages seen are reported read and the row loses its dot', async () => {
@@ -272,6 +286,7 @@ describe('live replies in the open chat', () => {
         rootStore.getState().comments.chatQuestions?.find((c) => c.id === 101)?.unreadMessages,
       ).toBe(0),
     );
+    await settled();
   });
 });
 
@@ -293,6 +308,7 @@ describe('sending', () => {
       content: 'Рядок один<br/>Рядок два',
       images: [],
     });
+    await settled();
   });
 
   it.each([
@@ -309,6 +325,7 @@ describe('sending', () => {
     await waitFor(() => expectGone('message-resend-hint'), LONG);
     await waitFor(() => expectGone('message-sending'), LONG);
     expect(shownTexts(/^Ще раз$/)).toHaveLength(1);
+    await settled();
   });
 
   it('a chat closed meanwhile refuses the message: the input goes, the message keeps its cross', async () => {
@@ -319,6 +336,7 @@ describe('sending', () => {
     await waitFor(() => expectGone('chat-message-input'), LONG);
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
     expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
+    await settled();
   });
 
   it('the page removed (offline) keeps the draft and the unsent message for its return', async () => {
@@ -333,6 +351,7 @@ describe('sending', () => {
     await screen.findByTestId('chat-open');
     await screen.findByText('Не пішло');
     expect(screen.getByTestId('chat-message-input').props.value).toBe('Чернетка');
+    await settled();
   });
 });
 
@@ -346,6 +365,8 @@ describe('closing and rating', () => {
     renderPage();
     fireEvent.press(await screen.findByText('Повернення коштів'));
     await screen.findByTestId('chat-rating');
+    // The chat fades in and its rating panel slides up.
+    await settled();
   }
 
   it('rating without stars turns the hint red and sends nothing', async () => {
@@ -353,6 +374,7 @@ describe('closing and rating', () => {
     fireEvent.press(screen.getByTestId('chat-rate'));
     expect(screen.getByTestId('chat-rating-hint')).toHaveStyle({ color: '#e73536' });
     expect(sentRequests().some((r) => r.path.includes('operator/rating'))).toBe(false);
+    await settled();
   });
 
   it('a failed rating keeps the panel with stars and comment', async () => {
@@ -372,6 +394,7 @@ describe('closing and rating', () => {
     await waitFor(() => expect(screen.getByTestId('chat-rate')).toBeEnabled());
     expect(screen.getByTestId('chat-rating-comment').props.value).toBe('Добре');
     expect(screen.queryByTestId('chat-closed-footer')).toBeNull();
+    await settled();
   });
 
   it('an accepted rating sends stars and comment, then thanks', async () => {
@@ -382,6 +405,7 @@ describe('closing and rating', () => {
     const sent = sentRequests().find((r) => r.path.includes('operator/rating/103'));
     expect(sent?.body).toEqual({ rating: 3, message: null });
     expect(screen.queryByTestId('chat-rating')).toBeNull();
+    await settled();
   });
 
   it.each([
@@ -394,6 +418,7 @@ describe('closing and rating', () => {
     await waitFor(() => expectGone('chat-proposal'));
     const sent = sentRequests().find((r) => r.method === 'PUT' && r.path.includes('chat/102'));
     expect(sent?.body).toEqual({ transition });
+    await settled();
   });
 });
 
@@ -409,6 +434,7 @@ describe('opening', () => {
     await screen.findByTestId('chat-open');
     fireEvent.press(screen.getByTestId('chat-close-bar'));
     await screen.findByTestId('chat-list');
+    await settled();
   });
 
   it('another page closes the chat; the support page again opens the named one', async () => {
@@ -418,5 +444,6 @@ describe('opening', () => {
     await waitFor(() => expectGone('chat-open'));
     view.show(2, '103');
     await screen.findByTestId('chat-rating');
+    await settled();
   });
 });

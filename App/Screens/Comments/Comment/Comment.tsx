@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -43,6 +43,7 @@ import { CommentItemSwipeableWrapper } from 'App/Screens/Comments/Thread/Comment
 import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
 import { ThreadFrame } from 'App/Screens/Comments/Thread/ThreadFrame';
 import { useCommentFlow } from 'App/Screens/Comments/Thread/useCommentFlow';
+import { useCommentPages } from 'App/Screens/Comments/Thread/useCommentPages';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -94,26 +95,12 @@ export function Comment({ navigation, route }: Props) {
   // The server's record replaces the one the screen was opened with.
   const currentReview =
     storedReview && storedReview.uuid === reviewUuid ? storedReview : params.review;
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [scrollLoading, setScrollLoading] = useState(false);
-  const [canLoadMore, setCanLoadMore] = useState(true);
-
-  const loadPage = useCallback(
-    (offset: number, refresh = false) =>
-      dispatch(getReviewComments(reviewUuid, PAGE, offset, refresh)).then(
-        (page) => {
-          setLoading(false);
-          setRefreshing(false);
-          if (page.length < PAGE) setCanLoadMore(false);
-        },
-        () => {
-          setLoading(false);
-          setRefreshing(false);
-        },
-      ),
-    [dispatch, reviewUuid],
-  );
+  const pages = useCommentPages({
+    pageSize: PAGE,
+    fetchPage: (offset, refresh) => dispatch(getReviewComments(reviewUuid, PAGE, offset, refresh)),
+    heldCount: () => store.getState().comments.reviewCommentsList?.length ?? 0,
+  });
+  const { loading, refreshing, scrollLoading, canLoadMore, loadFirstPage } = pages;
 
   const flow = useCommentFlow({
     add: (text) => dispatch(addCommentToReview(reviewUuid, text)),
@@ -132,11 +119,11 @@ export function Comment({ navigation, route }: Props) {
 
   useEffect(() => {
     dispatch(resetReviewsComments());
-    void loadPage(0);
+    void loadFirstPage();
     return () => {
       dispatch(resetReviewsComments());
     };
-  }, [dispatch, loadPage, reviewUuid]);
+  }, [dispatch, loadFirstPage, reviewUuid]);
 
   // Each focus, the first included, brings the server's review and the profile that tells own
   // comments apart.
@@ -188,37 +175,23 @@ export function Comment({ navigation, route }: Props) {
       },
     });
 
-  const showMore = () => {
-    if (loading || refreshing || scrollLoading || !canLoadMore) return;
-    setScrollLoading(true);
-    const held = store.getState().comments.reviewCommentsList?.length ?? 0;
-    dispatch(getReviewComments(reviewUuid, PAGE, held)).then(
-      (page) => {
-        setScrollLoading(false);
-        if (page.length < PAGE) setCanLoadMore(false);
-      },
-      () => setScrollLoading(false),
-    );
-  };
-
   const refresh = () => {
-    setRefreshing(true);
-    setCanLoadMore(true);
+    pages.startRefresh();
     dispatch(getCurrentReview(reviewUuid)).catch(() => undefined);
-    void loadPage(0, true);
+    void loadFirstPage(true);
   };
 
   const retry = () => {
     dispatch(resetReviewsComments());
-    setLoading(true);
-    void loadPage(0);
+    pages.startLoading();
+    void loadFirstPage();
   };
 
   const isAnonymous = authorizationType === 'udid';
   const footer = scrollLoading ? (
     <LoaderLoader />
   ) : !loading && !refreshing && canLoadMore && (comments?.length ?? 0) > 0 ? (
-    <TouchableOpacity testID="show-more" style={styles.showMore} onPress={showMore}>
+    <TouchableOpacity testID="show-more" style={styles.showMore} onPress={pages.loadMore}>
       <Text style={styles.showMoreText}>{t('showMore')}</Text>
     </TouchableOpacity>
   ) : null;

@@ -12,6 +12,7 @@ import type {
 } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { themeText } from 'App/Components/textStyles';
 import { sharing } from 'App/Platform/sharing';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
@@ -285,12 +286,7 @@ const makeStyles = createStyleFactory(() => ({
   }),
   header: { paddingLeft: 20, paddingRight: 50, marginBottom: 8 },
   date: { fontFamily: Fonts.type.ubuntuLight, fontSize: 11, color: Colors.textLightGrey },
-  name: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 13,
-    marginTop: 4,
-    color: getThemedColors(theme).textColor2,
-  }),
+  name: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 13, { marginTop: 4 }),
   dotButton: {
     position: 'absolute',
     top: 0,
@@ -316,12 +312,7 @@ const makeStyles = createStyleFactory(() => ({
   },
   row: { flexDirection: 'row' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
-  count: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    marginLeft: 5,
-    color: getThemedColors(theme).textColor2,
-  }),
+  count: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 12, { marginLeft: 5 }),
   answer: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 20 },
   answerBadge: {
     width: 50,
@@ -333,22 +324,8 @@ const makeStyles = createStyleFactory(() => ({
     marginRight: 12,
   },
   answerColumn: { flex: 1 },
-  shopName: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 13,
-    color: getThemedColors(theme).textColor2,
-  }),
-  answerText: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    lineHeight: 17,
-    marginTop: 4,
-    color: getThemedColors(theme).textColor2,
-  }),
-  showFull: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 14,
-    marginTop: 3,
-    color: getThemedColors(theme).textColor2,
-  }),
+  shopName: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 13),
+  answerText: (theme) =>
+    themeText(theme, Fonts.type.ubuntuRegular, 13, { lineHeight: 17, marginTop: 4 }),
+  showFull: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 14, { marginTop: 3 }),
 }));

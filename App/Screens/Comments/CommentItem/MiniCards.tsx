@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ImageRecord } from 'App/Api/types';
 import { CustomImage } from 'App/Components/CustomImage';
+import { themeText } from 'App/Components/textStyles';
 import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
@@ -122,17 +123,8 @@ const makeStyles = createStyleFactory(() => ({
   reviewPictureFill: { position: 'absolute', top: 0, left: 0, width: 64, height: 83 },
   reviewText: { maxWidth: 250, flexShrink: 1 },
   reviewTextWide: { maxWidth: 270, flexShrink: 1 },
-  title12: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    color: getThemedColors(theme).textColor2,
-  }),
-  price: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    marginTop: 6,
-    color: getThemedColors(theme).textColor2,
-  }),
+  title12: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 12),
+  price: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 14, { marginTop: 6 }),
   newsCard: (theme) => ({
     flexDirection: 'row',
     marginTop: 10,
@@ -150,11 +142,6 @@ const makeStyles = createStyleFactory(() => ({
   },
   newsPicture: { width: 46, height: 60 },
   newsText: { justifyContent: 'center', flexShrink: 1 },
-  newsTitle: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    maxWidth: 230,
-    color: getThemedColors(theme).textColor2,
-  }),
+  newsTitle: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 14, { maxWidth: 230 }),
   article: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 13, color: '#999' },
 }));

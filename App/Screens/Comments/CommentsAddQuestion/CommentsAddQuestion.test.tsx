@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
+import { settled } from '../../../../test/settled';
 import { standIn } from '../../../../test/standInServer';
 import { rootStore } from 'App/Store/rootStore';
 import type { PhotoSource } from 'App/Screens/Comments/Chat/chatPhotoSource';
@@ -96,6 +97,8 @@ describe('the question form', () => {
       CommentsMainNews: false,
       selectedChat: expect.any(Number),
     });
+    // The support page opens with its own slide.
+    await settled();
   });
 
   it('a failed creation keeps what was typed and attached', async () => {

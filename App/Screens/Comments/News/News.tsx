@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -44,6 +44,7 @@ import { CommentItemSwipeableWrapper } from 'App/Screens/Comments/Thread/Comment
 import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
 import { ThreadFrame } from 'App/Screens/Comments/Thread/ThreadFrame';
 import { useCommentFlow } from 'App/Screens/Comments/Thread/useCommentFlow';
+import { useCommentPages } from 'App/Screens/Comments/Thread/useCommentPages';
 
 type Props = StackScreenProps<ParamListBase>;
 type NewsParams = { news?: Partial<NewsItem> & { uuid: string }; index?: number };
@@ -62,13 +63,23 @@ export function News({ navigation, route }: Props) {
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const currentNews = useAppSelector((state) => state.comments.currentNews);
   const comments = useAppSelector((state) => state.comments.newsCommentsList);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [scrollLoading, setScrollLoading] = useState(false);
-  const [canLoadMore, setCanLoadMore] = useState(true);
   const isLeaving = useRef(false);
 
   const postUuid = () => store.getState().comments.currentNews?.uuid ?? routeUuid;
+
+  const pages = useCommentPages({
+    pageSize: PAGE,
+    fetchPage: (offset) =>
+      dispatch(getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset)),
+    heldCount: () => store.getState().comments.newsCommentsList?.length ?? 0,
+    // Without its comments the post is not worth showing.
+    onFirstPageFailure: () => {
+      if (isLeaving.current) return;
+      isLeaving.current = true;
+      navigation.goBack();
+    },
+  });
+  const { loading, refreshing, scrollLoading, loadFirstPage } = pages;
 
   const flow = useCommentFlow({
     add: (text) => dispatch(addCommentToNews(postUuid(), text)),
@@ -80,23 +91,6 @@ export function News({ navigation, route }: Props) {
       return dispatch(removeNewsComment(uuid, index, postUuid()));
     },
   });
-
-  const loadFirstPage = useCallback(() => {
-    const uuid = store.getState().comments.currentNews?.uuid ?? routeUuid;
-    dispatch(getNewsComments(uuid, PAGE, 0)).then(
-      (page) => {
-        setLoading(false);
-        setRefreshing(false);
-        if (page.length < PAGE) setCanLoadMore(false);
-      },
-      // Without its comments the post is not worth showing.
-      () => {
-        if (isLeaving.current) return;
-        isLeaving.current = true;
-        navigation.goBack();
-      },
-    );
-  }, [dispatch, navigation, routeUuid, store]);
 
   useEffect(() => {
     const title = params.news?.title;
@@ -127,29 +121,15 @@ export function News({ navigation, route }: Props) {
     }, [dispatch, navigation, routeUuid]),
   );
 
-  const loadMore = () => {
-    if (loading || refreshing || scrollLoading || !canLoadMore) return;
-    setScrollLoading(true);
-    const held = store.getState().comments.newsCommentsList?.length ?? 0;
-    dispatch(getNewsComments(routeUuid || postUuid(), PAGE, held)).then(
-      (page) => {
-        setScrollLoading(false);
-        if (page.length < PAGE) setCanLoadMore(false);
-      },
-      () => setScrollLoading(false),
-    );
-  };
-
   // The post is reloaded first; its comments follow whether or not that worked.
   const refresh = () => {
-    setRefreshing(true);
-    setCanLoadMore(true);
+    pages.startRefresh();
     dispatch(resetNewsComments());
-    setLoading(true);
+    pages.startLoading();
     flow.forgetEdit();
     dispatch(getCurrentNews(routeUuid))
       .catch(() => undefined)
-      .then(loadFirstPage);
+      .then(() => loadFirstPage());
   };
 
   const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {
@@ -216,7 +196,7 @@ export function News({ navigation, route }: Props) {
       }
       ListFooterComponent={<ScrollActivityIndicator visible={scrollLoading} noSpacer />}
       ListEmptyComponent={loading ? <LoaderLoader /> : <EmptyDataBlock text={t('noCommentsYet')} />}
-      onEndReached={loadMore}
+      onEndReached={pages.loadMore}
       windowSize={101}
       maxToRenderPerBatch={600}
       updateCellsBatchingPeriod={1000}

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -26,7 +26,6 @@ import { StorageKeys } from 'App/Store/storageKeys';
 import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
-import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { failureText } from '../failureText';
 import { PhotoPermissionDialog } from './PhotoPermissionDialog';
@@ -35,9 +34,8 @@ import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
 import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewTextField } from './ReviewTextField';
 import { usePhotoList } from './usePhotoList';
-import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
-import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type FormParams = {
@@ -242,19 +240,14 @@ export function CommentsAddComments({ navigation, route }: Props) {
         />
       }
     >
-      <TextInput
-        testID="review-text"
-        maxLength={INPUT_LIMITS.reviewText}
-        multiline
-        numberOfLines={15}
-        autoFocus
+      <ReviewTextField
         value={text}
         placeholder={t(titleKey)}
-        placeholderTextColor={Colors.textLightGrey}
         onChangeText={setText}
-        style={styles.text(theme)}
+        numberOfLines={15}
+        minHeight={200}
+        autoFocus
       />
-      <InputLimitHint text={text} limit="reviewText" testID="review-text-limit" />
       <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
       {phoneTextHint === undefined ? (
         <LoaderLoader />
@@ -289,16 +282,6 @@ export function CommentsAddComments({ navigation, route }: Props) {
 }
 
 const makeStyles = createStyleFactory(() => ({
-  text: (theme) => ({
-    minHeight: 200,
-    textAlignVertical: 'top',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: getThemedColors(theme).greyBorder,
-    color: getThemedColors(theme).textColor2,
-  }),
   hint: {
     marginTop: 6,
     fontFamily: Fonts.type.ubuntuRegular,

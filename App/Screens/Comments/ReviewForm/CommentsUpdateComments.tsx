@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getReviews, updateReview } from 'App/Api/commentsActions';
@@ -24,16 +24,14 @@ import type { RootState } from 'App/Store/rootStore';
 import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
-import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { PhotoRow } from './PhotoRow';
 import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
 import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewTextField } from './ReviewTextField';
 import { usePhotoList } from './usePhotoList';
-import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
-import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 type Props = StackScreenProps<ParamListBase>;
 type EditParams = {
@@ -56,7 +54,6 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
-  const theme = useAppSelector((state) => state.appInfo.theme);
   const authorizationType = useAppSelector((state) => state.auth.authorizationType);
   const userUuid = useAppSelector((state) => state.auth.uuid);
   const [text, setText] = useState(() => item?.content ?? '');
@@ -141,21 +138,16 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
       onCloseDialog={closeDialog}
       isSending={globalLoader}
     >
-      <TextInput
-        testID="review-text"
-        maxLength={INPUT_LIMITS.reviewText}
-        multiline
-        numberOfLines={10}
+      <ReviewTextField
         value={decodeEmoji(text)}
         placeholder={t('leaveFeedback')}
-        placeholderTextColor={Colors.textLightGrey}
         onChangeText={(value) => {
           setText(value);
           setUpdated(true);
         }}
-        style={styles.text(theme)}
+        numberOfLines={10}
+        minHeight={isPlatformIos() ? 200 : 160}
       />
-      <InputLimitHint text={decodeEmoji(text)} limit="reviewText" testID="review-text-limit" />
       <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
       <FormProblems
         validText={checks.validText}
@@ -187,16 +179,6 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
 }
 
 const makeStyles = createStyleFactory(() => ({
-  text: (theme) => ({
-    minHeight: isPlatformIos() ? 200 : 160,
-    textAlignVertical: 'top',
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: getThemedColors(theme).greyBorder,
-    color: getThemedColors(theme).textColor2,
-  }),
   buttons: { marginTop: 25, gap: 10 },
   send: { height: 46, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontFamily: Fonts.type.ubuntuMedium, fontSize: 14, color: 'white' },

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Container } from 'App/Components/Container';
-import { ErrorModal } from 'App/Components/ErrorModal';
 import { LoaderOverlay } from 'App/Components/LoaderOverlay';
-import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
-import { useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
-import { getThemedColors } from 'App/Theme/themedColors';
+import { CommentsScreenFrame } from '../CommentsScreenFrame';
 
 export type ReviewFormFrameProps = {
   title: string;
@@ -33,30 +29,18 @@ export function ReviewFormFrame({
   children,
 }: ReviewFormFrameProps) {
   const styles = makeStyles(useLayoutInfo());
-  const theme = useAppSelector((state) => state.appInfo.theme);
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
-    >
-      <MainHeader back title={title} />
+    <CommentsScreenFrame title={title} dialog={dialog} onCloseDialog={onCloseDialog}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {children}
         <BottomTabBarSpacer />
       </ScrollView>
-      <ErrorModal
-        isVisible={!!dialog}
-        title={dialog?.title}
-        text={dialog?.text}
-        makeAction={onCloseDialog}
-        closeError={onCloseDialog}
-      />
       {dialogs}
       <LoaderOverlay isVisible={isSending} />
-    </Container>
+    </CommentsScreenFrame>
   );
 }
 
 const makeStyles = createStyleFactory(() => ({
-  screen: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 15 },
 }));

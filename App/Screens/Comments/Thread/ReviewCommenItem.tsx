@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { PostComment } from 'App/Api/types';
 import { NamedIcon } from 'App/Components/NamedIcon';
+import { themeText } from 'App/Components/textStyles';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { timestampToDDMounthYYYY, timestampToTime } from 'App/Shell/helpers/dateHelpers';
 import { getShortenedPib } from 'App/Shell/helpers/nameHelpers';
@@ -76,17 +77,8 @@ const makeStyles = createStyleFactory(() => ({
     backgroundColor: getThemedColors(theme).mainBackgroundColor,
   }),
   column: { flex: 1, marginLeft: 12 },
-  name: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 12,
-    color: getThemedColors(theme).textColor2,
-  }),
-  text: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 12,
-    marginTop: 4,
-    color: getThemedColors(theme).textColor2,
-  }),
+  name: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 12),
+  text: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 12, { marginTop: 4 }),
   link: { color: Colors.vkIcon, textDecorationLine: 'underline' },
   date: {
     fontFamily: Fonts.type.ubuntuRegular,

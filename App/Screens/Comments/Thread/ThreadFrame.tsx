@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Container } from 'App/Components/Container';
-import { ErrorModal } from 'App/Components/ErrorModal';
 import { KeyboardSpacer } from 'App/Components/KeyboardSpacer';
-import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { useLayoutInfo } from 'App/Shell/layout';
-import { useAppSelector } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
-import { getThemedColors } from 'App/Theme/themedColors';
+import { CommentsScreenFrame } from '../CommentsScreenFrame';
 import { AddCommentInput } from './AddCommentInput';
 import type { useCommentFlow } from './useCommentFlow';
 
@@ -35,19 +31,8 @@ export function ThreadFrame({
   children,
 }: ThreadFrameProps) {
   const styles = makeStyles(useLayoutInfo());
-  const theme = useAppSelector((state) => state.appInfo.theme);
   return (
-    <Container
-      style={[styles.screen, { backgroundColor: getThemedColors(theme).mainBackgroundColor }]}
-    >
-      <MainHeader back title={title} />
-      <ErrorModal
-        isVisible={!!flow.error}
-        title={flow.error?.title}
-        text={flow.error?.text}
-        makeAction={flow.closeError}
-        closeError={flow.closeError}
-      />
+    <CommentsScreenFrame title={title} dialog={flow.error} onCloseDialog={flow.closeError}>
       {/* The list keeps clear of the input bar; on the web the list's own margin would count twice. */}
       <View
         style={[styles.screen, { marginBottom: isAnonymous ? 30 : flow.heightInput + inputGap }]}
@@ -69,7 +54,7 @@ export function ThreadFrame({
         </View>
       )}
       <KeyboardSpacer />
-    </Container>
+    </CommentsScreenFrame>
   );
 }
 

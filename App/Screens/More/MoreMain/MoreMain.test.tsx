@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settled } from '../../../../test/settled';
 import { setUserProfileData } from 'App/Api/profileActions';
 import type { UserProfile } from 'App/Api/types';
 import { setAuthorizationType } from 'App/Store/auth/authActions';
@@ -120,12 +121,14 @@ describe('the menu', () => {
     expect(screen.getByTestId('more-row-referral')).toHaveTextContent(/Отримай 75 грн/);
   });
 
-  it('shows at once from profile data already held', () => {
+  it('shows at once from profile data already held', async () => {
     const store = createRootStore();
     store.dispatch(setUserProfileData(profileData({ referralSystemBonus: 0 })));
     renderMenu(store);
     expect(screen.getByTestId('more-row-support')).toBeTruthy();
     expect(screen.queryByTestId('more-row-referral')).toBeNull();
+    // The profile is asked for all the same.
+    await settled();
   });
 
   it.each([
@@ -134,13 +137,14 @@ describe('the menu', () => {
     ['mobile', 'at-profile'],
     ['google', 'at-profile'],
     ['apple', 'at-profile'],
-  ] as const)('the profile row with authorization type %p opens %s', (type, target) => {
+  ] as const)('the profile row with authorization type %p opens %s', async (type, target) => {
     const store = createRootStore();
     store.dispatch(setUserProfileData(profileData({})));
     if (type) store.dispatch(setAuthorizationType(type));
     renderMenu(store);
     fireEvent.press(screen.getByTestId('more-row-profile'));
     expect(screen.getByTestId(target)).toBeTruthy();
+    await settled();
   });
 });
 
@@ -157,7 +161,7 @@ describe("the menu's back button", () => {
     return { listeners, own: own[0] };
   }
 
-  it('leaves the app from the first screen of the tab, and counts the press as handled', () => {
+  it('leaves the app from the first screen of the tab, and counts the press as handled', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { own } = openMenu('menu-alone');
     let handled: boolean | null | undefined;
@@ -166,9 +170,10 @@ describe("the menu's back button", () => {
     });
     expect(handled).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
+    await settled();
   });
 
-  it('goes back when there is a screen below, and leaves the app alone', () => {
+  it('goes back when there is a screen below, and leaves the app alone', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { own } = openMenu('before');
     let handled: boolean | null | undefined;
@@ -178,6 +183,7 @@ describe("the menu's back button", () => {
     expect(handled).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('before')).toBeTruthy();
+    await settled();
   });
 
   it('stops listening when the screen goes', () => {

@@ -8,6 +8,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { sdkCalls } from '../../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settled } from '../../../../test/settled';
 import { getUserProfile } from 'App/Api/profileActions';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
@@ -49,6 +50,7 @@ describe('the profile home', () => {
   it('a pull reloads the profile and the scale; the indicator stops with the profile', async () => {
     renderProfile();
     await waitFor(() => expect(screen.getByTestId('profile-personal')).toBeTruthy());
+    await settled();
     const before = (await profileRequests()).length;
     // A refresh that fails keeps turning, as the first load's loader would stay.
     await standIn.fault({

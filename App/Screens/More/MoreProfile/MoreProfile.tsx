@@ -12,6 +12,7 @@ import { LoaderOverlay } from 'App/Components/LoaderOverlay';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { themeText } from 'App/Components/textStyles';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
@@ -207,32 +208,20 @@ const makeStyles = createStyleFactory(({ screenHeight }) => ({
   rowIcon: { width: 40, alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 10, marginRight: 30 },
   caption: { fontFamily: Fonts.type.ubuntuLight, fontSize: 12, color: Colors.greyTitle },
-  value: (theme) => ({
-    marginTop: 3,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
+  value: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 15, { marginTop: 3 }),
   bonuses: (theme) => ({
     minHeight: 260,
     paddingHorizontal: 20,
     paddingVertical: 20,
     backgroundColor: getThemedColors(theme).backgroundColorLighter,
   }),
-  bonusCaption: (theme) => ({
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuLight,
-    fontSize: 14,
-    color: getThemedColors(theme).textColor2,
-  }),
-  bonusValue: (theme) => ({
-    marginTop: 5,
-    marginBottom: 15,
-    textAlign: 'center',
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 24,
-    color: getThemedColors(theme).textColor2,
-  }),
+  bonusCaption: (theme) => themeText(theme, Fonts.type.ubuntuLight, 14, { textAlign: 'center' }),
+  bonusValue: (theme) =>
+    themeText(theme, Fonts.type.ubuntuMedium, 24, {
+      marginTop: 5,
+      marginBottom: 15,
+      textAlign: 'center',
+    }),
   bonusButton: { marginTop: 10 },
   controls: { paddingHorizontal: 20, paddingTop: 20 },
 }));

@@ -9,6 +9,7 @@ import { dialogBox, dialogText, dialogTitle, dialogVeil } from 'App/Components/d
 import { ErrorModal } from 'App/Components/ErrorModal';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { showToast } from 'App/Components/toastHostRegistry';
+import { themeText } from 'App/Components/textStyles';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppDispatch } from 'App/Store/hooks';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
@@ -199,13 +200,8 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
     block: { marginHorizontal: 20, marginBottom: 30 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleSide: { width: 20 },
-    title: (theme) => ({
-      flex: 1,
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuMedium,
-      fontSize: 14,
-      color: getThemedColors(theme).textColor2,
-    }),
+    title: (theme) =>
+      themeText(theme, Fonts.type.ubuntuMedium, 14, { flex: 1, textAlign: 'center' }),
     track: (theme) => ({
       height: 20,
       borderRadius: 7,
@@ -219,25 +215,13 @@ const makeStyles = createStyleFactory(({ screenWidth }) => {
       backgroundColor: getThemedColors(theme).mainIcon,
     }),
     amounts: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-    light: (theme) => ({
-      fontFamily: Fonts.type.ubuntuLight,
-      fontSize: amountSize,
-      color: getThemedColors(theme).textColor2,
-    }),
-    medium: (theme) => ({
-      fontFamily: Fonts.type.ubuntuMedium,
-      fontSize: amountSize,
-      color: getThemedColors(theme).textColor2,
-    }),
+    light: (theme) => themeText(theme, Fonts.type.ubuntuLight, amountSize),
+    medium: (theme) => themeText(theme, Fonts.type.ubuntuMedium, amountSize),
     button: { marginTop: 20, width: screenWidth / 2, alignSelf: 'center' },
     backdrop: dialogVeil(),
     panel: (theme) => dialogBox(theme, { width: screenWidth - 40, padding: 20, borderRadius: 4 }),
     close: { position: 'absolute', top: 8, right: 12, zIndex: 1 },
-    closeMark: (theme) => ({
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 26,
-      color: getThemedColors(theme).textColor2,
-    }),
+    closeMark: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 26),
     infoTitle: (theme) => dialogTitle(theme, { marginTop: 10, marginBottom: 10 }, 16),
     paragraph: (theme) => dialogText(theme, { marginTop: 10 }),
   };

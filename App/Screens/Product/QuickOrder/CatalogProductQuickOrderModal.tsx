@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { CustomModal } from 'App/Components/CustomModal';
 import { CustomPhoneInput } from 'App/Components/CustomPhoneInput';
 import { GeneralButton } from 'App/Components/GeneralButton';
-import { RavloLoader } from 'App/Components/RavloLoader';
 import { Root } from 'App/Components/Root';
 import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -18,6 +17,7 @@ import { t } from 'App/Translations/translator';
 import { CartItem } from 'App/Screens/Cart/CartItem/CartItem';
 import { PromocodeInputBlock } from 'App/Screens/Cart/PromocodeInputBlock/PromocodeInputBlock';
 import { FieldInput, fieldStyle } from 'App/Screens/Product/shared/FieldInput';
+import { SendingVeil } from 'App/Screens/Product/shared/SendingVeil';
 import { centredText } from 'App/Screens/Product/shared/themedText';
 import { quickOrderPrice } from './quickOrderRules';
 import { QuickOrderCountSheet, quickOrderSheet } from './QuickOrderCountSheet';
@@ -138,11 +138,7 @@ function QuickOrderModalView(props: QuickOrderModalProps) {
                 style={styles.gap}
                 testID="quick-order-cancel"
               />
-              {order.isSending ? (
-                <View style={styles.loader(theme)} testID="quick-order-sending">
-                  <RavloLoader />
-                </View>
-              ) : null}
+              <SendingVeil visible={order.isSending} testID="quick-order-sending" />
             </View>
           </KeyboardAvoidingView>
         </Root>
@@ -196,14 +192,4 @@ const makeStyles = createStyleFactory(({ insets }: LayoutInfo) => ({
     marginBottom: 8,
   },
   gap: { marginTop: 10 },
-  loader: (theme) => ({
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    backgroundColor: getThemedColors(theme).catalogProduct.quickOrderModal.loader,
-  }),
 }));

@@ -24,6 +24,7 @@ import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
+import { SendingVeil } from 'App/Screens/Product/shared/SendingVeil';
 import { ShopListModal } from './ShopListModal';
 import type { SizeSubscription } from './useSizeSubscription';
 import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
@@ -189,11 +190,7 @@ export function SubscribeModal({ subscription }: { subscription: SizeSubscriptio
         style={styles.gap}
         testID="subscribe-cancel"
       />
-      {subscription.isSending ? (
-        <View style={styles.sending(theme)} testID="subscribe-sending">
-          <RavloLoader />
-        </View>
-      ) : null}
+      <SendingVeil visible={subscription.isSending} testID="subscribe-sending" />
     </View>
   );
 
@@ -357,16 +354,6 @@ const makeStyles = createStyleFactory(({ screenWidth, insets }: LayoutInfo) => (
   }),
   dimButton: { opacity: 0.7 },
   gap: { marginTop: 10 },
-  sending: (theme) => ({
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    backgroundColor: getThemedColors(theme).catalogProduct.quickOrderModal.loader,
-  }),
   successPicture: { width: 60, height: 60 },
   successTitle: (theme) => ({
     fontSize: 26,

@@ -1,0 +1,83 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+export type CommentPagesOptions = {
+  pageSize: number;
+  // One page of the thread's comments from the offset; `refresh` replaces what is held.
+  fetchPage: (offset: number, refresh: boolean) => Promise<readonly unknown[]>;
+  // How many comments are held, the offset of the next page.
+  heldCount: () => number;
+  // Without it a failed first page just ends the loading.
+  onFirstPageFailure?: () => void;
+};
+
+// The paging of a thread's comments: the first page, the pull to refresh and the pages after.
+// A page shorter than the page size is the last one.
+export function useCommentPages({
+  pageSize,
+  fetchPage,
+  heldCount,
+  onFirstPageFailure,
+}: CommentPagesOptions) {
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollLoading, setScrollLoading] = useState(false);
+  const [canLoadMore, setCanLoadMore] = useState(true);
+
+  // The screens make new callbacks on every draw; the loads call the latest through stable ones.
+  const latest = useRef({ fetchPage, heldCount, onFirstPageFailure });
+  useLayoutEffect(() => {
+    latest.current = { fetchPage, heldCount, onFirstPageFailure };
+  });
+
+  const loadFirstPage = useCallback(
+    (refresh = false) =>
+      latest.current.fetchPage(0, refresh).then(
+        (page) => {
+          setLoading(false);
+          setRefreshing(false);
+          if (page.length < pageSize) setCanLoadMore(false);
+        },
+        () => {
+          const { onFirstPageFailure: onFailure } = latest.current;
+          if (onFailure) {
+            onFailure();
+            return;
+          }
+          setLoading(false);
+          setRefreshing(false);
+        },
+      ),
+    [pageSize],
+  );
+
+  const loadMore = () => {
+    if (loading || refreshing || scrollLoading || !canLoadMore) return;
+    setScrollLoading(true);
+    latest.current.fetchPage(latest.current.heldCount(), false).then(
+      (page) => {
+        setScrollLoading(false);
+        if (page.length < pageSize) setCanLoadMore(false);
+      },
+      () => setScrollLoading(false),
+    );
+  };
+
+  // A pull to refresh may find pages a short one had ended.
+  const startRefresh = () => {
+    setRefreshing(true);
+    setCanLoadMore(true);
+  };
+
+  const startLoading = () => setLoading(true);
+
+  return {
+    loading,
+    refreshing,
+    scrollLoading,
+    canLoadMore,
+    loadFirstPage,
+    loadMore,
+    startRefresh,
+    startLoading,
+  };
+}
