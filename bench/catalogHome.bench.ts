@@ -13,7 +13,7 @@ import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/server';
 import type { ProductListItem } from '../App/Api/types';
-import type {} from '../App/Root/testHooks';
+import type {} from '../App/Platform/testHooks/types';
 import { SET_PRODUCTS_CATEGORY } from '../App/Store/catalog/catalogActionTypes';
 import { findChromium } from '../e2e/support/chromium';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type {} from '../App/Root/testHooks';
+import type {} from '../App/Platform/testHooks/types';
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';

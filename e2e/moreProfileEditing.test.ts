@@ -159,6 +159,8 @@ test('a customer without a number adds one and sets a password', async ({ app, c
   await app.getByTestId('editing-save').click();
   await enterSmsCode(app, control, '380991234511');
   await expect(app.getByTestId('password-screen')).toBeVisible();
+  // The code dialog is gone at once: fading out it would keep the focus from the fields below.
+  await expect(app.getByTestId('sms-code-modal')).toHaveCount(0, { timeout: 250 });
   await expect(app.getByTestId('password-oldPassword')).toHaveCount(0);
   await app.getByTestId('password-newPassword').fill('maksym-pass-7');
   await app.getByTestId('password-confirmPassword').fill('maksym-pass-7');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 // The page's test hooks (window.__appTestHooks) of the test build.
-import type {} from '../App/Root/testHooks';
+import type {} from '../App/Platform/testHooks/types';
 import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';

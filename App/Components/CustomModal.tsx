@@ -3,6 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { addModalToQueue, removeModalFromQueue } from 'App/Store/appInfo/appInfoActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { CLOSES_WITH_ITS_ANIMATION } from './modalClosing';
 
 export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   // Whether the owner wants the modal up; a named one also waits for its turn in the queue.
@@ -37,14 +38,14 @@ export function CustomModal({
 
   const isShown = name === undefined ? visible : isFirstInQueue;
   // A modal that has never been up mounts nothing, not even its portal: the first screen holds
-  // several such dialogs. Once shown it stays mounted, for its closing fade.
+  // several such dialogs. Once shown it stays mounted, for its closing fade where it has one.
   const [hasBeenShown, setHasBeenShown] = useState(isShown);
   if (isShown && !hasBeenShown) setHasBeenShown(true);
   if (!isShown && !hasBeenShown) return null;
 
   return (
     <Modal
-      animationType={animationType}
+      animationType={isShown || CLOSES_WITH_ITS_ANIMATION ? animationType : 'none'}
       {...modalProps}
       hardwareAccelerated
       statusBarTranslucent

@@ -8,3 +8,19 @@ export const isNetworkLog = (text: string) => text.startsWith('Failed to load re
 export const isAbortedEngineLoad = (text: string) =>
   /^wasm streaming compile failed: .*aborted/.test(text) ||
   text === 'falling back to ArrayBuffer instantiation';
+
+// A page left while the engine's fetch is under way makes the player's fetch fail ("Failed to
+// fetch", the request cancelled): it then tries its own backup address, which the page's content
+// security policy refuses. Those lines go only together with that cancelled first fetch; a missing
+// or broken engine on the app's own host fails otherwise and stays an error.
+const ENGINE_BACKUP =
+  /https:\/\/unpkg\.com\/@lottiefiles\/dotlottie-web@[^/]+\/dist\/dotlottie-player\.wasm/;
+export function withoutCancelledEngineFallback(errors: string[]): string[] {
+  if (!errors.includes('Primary WASM URL failed: Failed to fetch')) return errors;
+  return errors.filter(
+    (text) =>
+      !ENGINE_BACKUP.test(text) &&
+      text !== 'Primary WASM URL failed: Failed to fetch' &&
+      text !== 'Backup WASM URL failed: Failed to fetch',
+  );
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { isAbortedEngineLoad, isNetworkLog } from './consoleNoise';
+import { isAbortedEngineLoad, isNetworkLog, withoutCancelledEngineFallback } from './consoleNoise';
 
 export { isAbortedEngineLoad, isNetworkLog };
 
@@ -45,7 +45,7 @@ export const test = base.extend<Fixtures>({
     });
     await provide(page);
     expect(problems.pageErrors, 'page errors').toEqual([]);
-    expect(problems.consoleErrors, 'console errors').toEqual([]);
+    expect(withoutCancelledEngineFallback(problems.consoleErrors), 'console errors').toEqual([]);
   },
 });
 

@@ -37,3 +37,8 @@ export type PlatformCall = {
 
 // How a game's test pilot plays.
 export type GamePilotMode = 'win' | 'lose';
+
+declare global {
+  // Browser tests reach the test build's hooks through the page.
+  var __appTestHooks: AppTestHooks | undefined;
+}

@@ -9,11 +9,6 @@ import type { AppTestHooks } from 'App/Platform/testHooks/types';
 import { testSide as links } from 'App/Shell/links/linkHandler';
 import { rootStore } from 'App/Store/rootStore';
 
-declare global {
-  // Browser tests reach the hooks through the page.
-  var __appTestHooks: AppTestHooks | undefined;
-}
-
 // The test build's hooks, gathered from the modules' test sides. The app's entry requires this
 // module only when EXPO_PUBLIC_TEST_BUILD is "1", so a release carries none of it.
 export const appTestHooks: AppTestHooks = {
