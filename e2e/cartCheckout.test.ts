@@ -503,6 +503,54 @@ test('only the latest city search fills the list, whatever order the answers com
   await expect(app.getByTestId('city-row')).toHaveText(['Луцьк']);
 });
 
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the pickers check the order's city and branch, and open on them again (${scheme})`, async ({
+    app,
+    control,
+  }) => {
+    await app.emulateMedia({ colorScheme: scheme });
+    await startCheckout(app);
+    await app.getByTestId('checkout-city').click();
+    await app.getByTestId('city-search').pressSequentially('Льв');
+    await expect(app.getByTestId('city-row').filter({ hasText: 'Львів' })).toBeVisible();
+    await expect(app.getByTestId('city-search')).toBeFocused();
+    await expectAppFonts(app);
+    await settled(app.getByTestId('city-row').first());
+    await app.screenshot({ path: `test-results/screenshots/checkout-city-picker-${scheme}.png` });
+    await app.getByTestId('city-row').filter({ hasText: 'Львів' }).first().click();
+    await expect(app.getByTestId('checkout-city')).toContainText('Львів');
+
+    // Back in, the chosen city stands alone with its check, before any search.
+    await app.getByTestId('checkout-city').click();
+    await expect(app.getByTestId('city-row')).toHaveCount(1);
+    await expect(app.getByTestId('city-row')).toContainText('Львів');
+    await expect(app.getByTestId('city-row').getByTestId('picker-check')).toBeVisible();
+    await app.getByTestId('city-row').click();
+
+    await app.getByTestId('checkout-department').click();
+    await app.getByTestId('department-search').fill('стрийська');
+    await expect(app.getByTestId('department-row')).toHaveCount(1);
+    await app.getByTestId('department-row').click();
+    await expect(app.getByTestId('checkout-department')).toContainText('Стрийська');
+    const branchRequests = async () =>
+      (await control.get<{ path: string }[]>('requests')).filter(({ path }) =>
+        path.includes('/np/warehouse'),
+      ).length;
+    const loaded = await branchRequests();
+
+    // The same city's branches come back without a new request, the chosen one checked.
+    await app.getByTestId('checkout-department').click();
+    const checked = app.getByTestId('department-row').filter({ hasText: 'Стрийська' });
+    await expect(checked.getByTestId('picker-check')).toBeVisible();
+    await expect(app.getByTestId('picker-check')).toHaveCount(1);
+    expect(await branchRequests()).toBe(loaded);
+    await settled(checked);
+    await app.screenshot({
+      path: `test-results/screenshots/checkout-branch-picker-${scheme}.png`,
+    });
+  });
+}
+
 test('only the latest delivery cost stands when an older answer comes last', async ({
   app,
   control,

@@ -3,7 +3,7 @@ import { Fonts } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 
-// The rows of the delivery pickers: a check column, then the title.
+// The rows of the delivery type picker: a check column, then the carrier and its title.
 export const makePickerStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
   screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   row: (theme) => ({
@@ -21,17 +21,5 @@ export const makePickerStyles = createStyleFactory(({ screenWidth }: LayoutInfo)
     fontSize: 15,
     color: getThemedColors(theme).textColor2,
   }),
-  search: (theme) => ({
-    height: 44,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 10,
-    borderWidth: 0.5,
-    borderColor: getThemedColors(theme).greyBorder,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 15,
-    color: getThemedColors(theme).textColor2,
-  }),
   loader: { marginTop: 30, alignItems: 'center' },
-  spinner: { paddingVertical: 15 },
 }));

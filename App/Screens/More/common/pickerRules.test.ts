@@ -1,5 +1,5 @@
 import type { EditedProfile } from 'App/Api/types';
-import { clearBranchTitle, clearCity, filterBranches, pickBranch, pickCity } from './pickerRules';
+import { clearBranchTitle, clearCity, pickBranch, pickCity } from './pickerRules';
 
 const kyiv = { id: 'kyiv', title: 'Київ' };
 const saved = { id: 1, title: 'Відділення №1', city: kyiv };
@@ -33,20 +33,5 @@ describe('the pickers write into the editing copy', () => {
     const next = pickCity(null, 'warehouseJustIn', kyiv);
     expect(next.warehouseJustIn).toEqual({ city: kyiv });
     expect(next.warehouse).toBeNull();
-  });
-});
-
-describe('the branch filter', () => {
-  const list = [
-    { id: 1, title: 'AB-1' },
-    { id: 2, title: 'Xaby' },
-    { id: 3, title: 'a-b' },
-  ];
-  it.each([
-    ['ab', ['AB-1', 'Xaby']],
-    ['', ['AB-1', 'Xaby', 'a-b']],
-    ['zz', []],
-  ])('%j keeps %j', (text, titles) => {
-    expect(filterBranches(list, text).map((branch) => branch.title)).toEqual(titles);
   });
 });

@@ -36,10 +36,3 @@ export function clearCity(copy: EditedProfile, field: CarrierField) {
 export function clearBranchTitle(copy: EditedProfile, field: CarrierField) {
   return withRecord(copy, field, { ...copy[field], title: null });
 }
-
-// Branches whose title holds the text, in any letter case, in the list's order.
-export function filterBranches(list: readonly Department[], text: string): Department[] {
-  if (!text) return [...list];
-  const wanted = text.toUpperCase();
-  return list.filter((branch) => branch.title.toUpperCase().includes(wanted));
-}

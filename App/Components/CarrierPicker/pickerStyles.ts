@@ -2,8 +2,9 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 
-// The profile's city and branch pickers: rows with an empty left column, an input with a clear mark.
-export const makeProfilePickerStyles = createStyleFactory(() => ({
+// The city and branch pickers: rows with a 40-point check column, an input whose text lines up
+// with the row titles, and a clear mark at its right end.
+export const makePickerStyles = createStyleFactory(() => ({
   screen: (theme) => ({ flex: 1, backgroundColor: getThemedColors(theme).mainBackgroundColor }),
   inputRow: (theme) => ({
     flexDirection: 'row',
@@ -33,16 +34,18 @@ export const makeProfilePickerStyles = createStyleFactory(() => ({
     lineHeight: 38,
     color: getThemedColors(theme).textColor2,
   }),
+  // At least 60 high: a long branch address wraps instead of being cut.
   row: (theme) => ({
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
     borderBottomColor: getThemedColors(theme).greyBorder,
   }),
-  leftColumn: { width: 40 },
+  checkColumn: { width: 40, alignItems: 'center' },
   title: (theme) => ({
     flex: 1,
+    paddingVertical: 8,
     paddingRight: 10,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 15,

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { getDepartments } from 'App/Api/orderActions';
+import type { DeliveryType, Department, RecordId } from 'App/Api/types';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { filterBranches } from './pickerRules';
+
+// Which city and carrier the held branch list was loaded for: other screens fill the same store
+// list, so a list is reused only when a picker loaded it for the same city and carrier.
+let heldListFor: { list: readonly Department[]; city: RecordId; type: DeliveryType } | null = null;
+
+export type BranchListOptions = {
+  // The city whose branches are listed; without one nothing is loaded.
+  cityId: RecordId | undefined;
+  // The text the field opens with; it does not narrow the list until the customer types.
+  initialText?: string;
+};
+
+// A carrier's branches of one city, loaded once per city and carrier and narrowed on the device.
+export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
+  const dispatch = useAppDispatch();
+  const deliveryType = useAppSelector((state) => state.order.deliveryType) ?? 'np';
+  const stored = useAppSelector((state) => state.order.departmentsList);
+  const isHeldForThis =
+    stored.length > 0 &&
+    heldListFor?.list === stored &&
+    heldListFor.city === cityId &&
+    heldListFor.type === deliveryType;
+  const [loading, setLoading] = useState(!isHeldForThis && cityId !== undefined);
+  const [isLoaded, setIsLoaded] = useState(isHeldForThis);
+  const [text, setText] = useState(initialText);
+  const [filter, setFilter] = useState('');
+
+  useEffect(() => {
+    if (isHeldForThis || cityId === undefined) return undefined;
+    let isMounted = true;
+    dispatch(getDepartments(cityId, null, null, deliveryType))
+      .then(
+        (list) => {
+          heldListFor = { list, city: cityId, type: deliveryType };
+          if (isMounted) setIsLoaded(true);
+        },
+        // A failure shows nothing found; the next opening asks again.
+        () => undefined,
+      )
+      .finally(() => {
+        if (isMounted) setLoading(false);
+      });
+    return () => {
+      isMounted = false;
+    };
+    // Once, when the picker is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setFilter(next);
+  };
+
+  return {
+    // Always narrowed from the whole stored list.
+    branches: isLoaded ? filterBranches(stored, filter) : [],
+    text,
+    onChangeText,
+    // Empties the field; the list keeps its last narrowing.
+    clearText: () => setText(''),
+    loading,
+  };
+}
