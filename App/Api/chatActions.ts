@@ -1,4 +1,6 @@
 import { GET_QUICK_QUESTION } from 'App/Store/comments/commentsActionTypes';
+// Bare, so it runs as this module loads even where the bundler defers the named imports.
+import 'App/Store/comments/commentsSlice';
 import {
   setChatMessagesTotalCount,
   setChatQuestions,

@@ -25,6 +25,8 @@ import {
   updateCurrentReviewComment,
   type LikeIndex,
 } from 'App/Store/comments/commentsActions';
+// Bare, so it runs as this module loads even where the bundler defers the named imports.
+import 'App/Store/comments/commentsSlice';
 import type { AppThunk } from 'App/Store/rootStore';
 import { apiPath } from './apiPath';
 import { getUserReviews, isModeratedAnswer, type QueryArgument } from './profileActions';

@@ -1,10 +1,11 @@
 import { setGameAvailability, setGames, setNextGameDateTime } from 'App/Store/games/gamesActions';
+// Bare, so it runs as this module loads even where the bundler defers the named imports.
+import 'App/Store/games/gamesSlice';
 import { apiPath } from './apiPath';
-import { serverCall, serverRequest } from './serverCall';
+import { serverCall } from './serverCall';
 import type {
   GameAvailability,
   GameCode,
-  GameEventBody,
   GameRecord,
   GameResult,
   GameRewardAnswer,
@@ -69,15 +70,5 @@ export const requestGameReward = ({ uuid, mobileNumber }: { uuid: string } & Gam
     },
   });
 
-// Called directly, not dispatched; exactly the four fields go out, absent ones are left out.
-export const saveGameEvent = ({ event, deviceType, gameSessionUuid, gameUuid }: GameEventBody) => {
-  const body: GameEventBody = { event };
-  if (deviceType !== undefined) body.deviceType = deviceType;
-  if (gameSessionUuid !== undefined) body.gameSessionUuid = gameSessionUuid;
-  if (gameUuid !== undefined) body.gameUuid = gameUuid;
-  return serverRequest<unknown>({
-    method: 'post',
-    path: 'api/v1/analytics/game/event',
-    data: body,
-  });
-};
+// Sent by the analytics at start too, so it lives apart from the games slice.
+export { saveGameEvent } from './gameEvents';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as gamesActions from 'App/Api/gamesActions';
+import * as gameEvents from 'App/Api/gameEvents';
 import type { PlacedOrder } from 'App/Api/types';
 import { analytics } from 'App/Platform/analytics';
 import { StorageKeys } from 'App/Store/storageKeys';
@@ -214,14 +214,14 @@ describe('game events', () => {
   });
 
   it('sends an analytics-only game event to the analytics service alone', () => {
-    const server = jest.spyOn(gamesActions, 'saveGameEvent');
+    const server = jest.spyOn(gameEvents, 'saveGameEvent');
     sendGameEvent(GameEvents.WinGame, { firebaseOnly: true, code: 'snake' });
     expect(calls('analytics')).toEqual([['logEvent', 'mobile_game_win_game', { code: 'snake' }]]);
     expect(server).not.toHaveBeenCalled();
   });
 
   it('records other game events on the server too, ignoring its failure', async () => {
-    const server = jest.spyOn(gamesActions, 'saveGameEvent').mockRejectedValue(undefined);
+    const server = jest.spyOn(gameEvents, 'saveGameEvent').mockRejectedValue(undefined);
     const parameters = { gameUuid: 'g1', code: 'snake' };
     sendGameEvent(GameEvents.ClickGame, parameters);
     await settle();

@@ -1,4 +1,4 @@
-import { saveGameEvent } from 'App/Api/gamesActions';
+import { saveGameEvent } from 'App/Api/gameEvents';
 import type { PlacedOrder, PlacedOrderPosition } from 'App/Api/types';
 import { analytics } from 'App/Platform/analytics';
 import type { AnalyticsParams } from 'App/Platform/analytics/types';

@@ -1,4 +1,7 @@
 import type { CartEntry, UserProfile } from 'App/Api/types';
+// Both tabs' slices, as once the comments and games tabs have loaded.
+import './comments/commentsSlice';
+import './games/gamesSlice';
 import { RESET_LOCALE, RESET_STORE } from './resetActionTypes';
 import { resetWrongTranslations } from './resetActions';
 import { rootReducer, type RootState } from './rootReducer';
@@ -73,12 +76,13 @@ describe('rootReducer', () => {
       'shops',
       'order',
       'comments',
+      'newNews',
       'appInfo',
       'referral',
       'games',
       'nav',
     ]);
-    expect(initial.comments.thereIsNewNewsInCategory).toEqual({
+    expect(initial.newNews.thereIsNewNewsInCategory).toEqual({
       [staticConsumerCategory[0].uuid]: false,
       [staticConsumerCategory[1].uuid]: false,
     });

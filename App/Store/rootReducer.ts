@@ -3,37 +3,71 @@ import type { UnknownAction } from 'redux';
 import { appInfoReducer } from './appInfo/appInfoReducer';
 import { authReducer } from './auth/authReducer';
 import { catalogReducer } from './catalog/catalogReducer';
-import { commentsReducer } from './comments/commentsReducer';
-import { gamesReducer } from './games/gamesReducer';
+import { commentsInitialState } from './comments/commentsState';
+import { gamesInitialState } from './games/gamesState';
 import { navReducer } from './nav/navReducer';
+import { newNewsReducer } from './newNews/newNewsReducer';
 import { orderReducer } from './order/orderReducer';
 import { profileReducer } from './profile/profileReducer';
 import { refferalReducer } from './referral/refferalReducer';
 import { RESET_LOCALE, RESET_STORE } from './resetActionTypes';
 import { shopReducer } from './shops/shopReducer';
+import {
+  injectedReducerOf,
+  type InjectedSliceName,
+  type InjectedSlices,
+  type SliceReducer,
+} from './sliceInjection';
 
-// Key order is the order in which the slices run.
-const sliceReducers = {
+// The slices every start needs; the others are injected when their tab loads.
+const startReducers = {
   auth: authReducer,
   profile: profileReducer,
   catalog: catalogReducer,
   shops: shopReducer,
   order: orderReducer,
-  comments: commentsReducer,
+  newNews: newNewsReducer,
   appInfo: appInfoReducer,
   referral: refferalReducer,
-  games: gamesReducer,
   nav: navReducer,
 };
 
-type SliceReducers = typeof sliceReducers;
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+type StartReducers = typeof startReducers;
+type StartSliceName = keyof StartReducers;
+// An injected slice is always there: its first value stands until its reducer is injected.
+export type RootState = { [K in StartSliceName]: ReturnType<StartReducers[K]> } & InjectedSlices;
 export type SliceName = keyof RootState;
 
 // A missing slice makes its reducer start from its initial value.
 type PreparedState = { [K in SliceName]?: RootState[K] };
 
-const sliceNames = Object.keys(sliceReducers) as SliceName[];
+// The order in which the slices run, and the key order of the state.
+const sliceNames: readonly SliceName[] = [
+  'auth',
+  'profile',
+  'catalog',
+  'shops',
+  'order',
+  'comments',
+  'newNews',
+  'appInfo',
+  'referral',
+  'games',
+  'nav',
+];
+
+const isStartSlice = (name: SliceName): name is StartSliceName => name in startReducers;
+
+const injectedInitialStates: InjectedSlices = {
+  comments: commentsInitialState,
+  games: gamesInitialState,
+};
+
+function reducerOf(name: SliceName): SliceReducer<unknown> | undefined {
+  return (
+    isStartSlice(name) ? startReducers[name] : injectedReducerOf(name as InjectedSliceName)
+  ) as SliceReducer<unknown> | undefined;
+}
 
 // After a language change the content slices are dropped; the cart, the session and the settings stay.
 function stateForNewLocale(state: RootState): PreparedState {
@@ -41,6 +75,7 @@ function stateForNewLocale(state: RootState): PreparedState {
     ...state,
     catalog: undefined,
     comments: undefined,
+    newNews: undefined,
     shops: undefined,
     order: {
       ...state.order,
@@ -75,9 +110,13 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   const next = {} as Record<SliceName, unknown>;
   let hasChanged = state === undefined;
   for (const name of sliceNames) {
-    const reducer = sliceReducers[name] as (slice: unknown, action: UnknownAction) => unknown;
-    next[name] = reducer(prepared[name], action);
-    if (!hasChanged && next[name] !== state?.[name]) hasChanged = true;
+    const reducer = reducerOf(name);
+    // A slice whose tab has not loaded keeps what it was given, or its first value after a reset.
+    const slice = reducer
+      ? reducer(prepared[name], action)
+      : (prepared[name] ?? injectedInitialStates[name as InjectedSliceName]);
+    next[name] = slice;
+    if (!hasChanged && slice !== state?.[name]) hasChanged = true;
   }
   // Keep the same root record when no slice changed, so bound screens skip the update.
   return hasChanged ? (next as RootState) : (state as RootState);

@@ -3,6 +3,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionCounterMiddleware } from './sessionCounter';
+import { onSliceInjected } from './sliceInjection';
 
 export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -10,7 +11,14 @@ export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, 
 export type GetState = () => RootState;
 
 export function createRootStore(preloadedState?: RootState) {
-  return createStore(rootReducer, preloadedState, applyMiddleware(sessionCounterMiddleware, thunk));
+  const store = createStore(
+    rootReducer,
+    preloadedState,
+    applyMiddleware(sessionCounterMiddleware, thunk),
+  );
+  // The root reducer runs whatever slices are injected; replacing it lets the new slice start.
+  onSliceInjected(() => store.replaceReducer(rootReducer));
+  return store;
 }
 
 export type RootStore = ReturnType<typeof createRootStore>;

@@ -22,7 +22,7 @@ function TabBadge({ iconName }: { iconName: TabIconName }) {
   const hasNews = useAppSelector((state) => {
     const selected = state.catalog.selectedConsumerCategory;
     return (
-      iconName === 'review' && !!selected && !!state.comments.thereIsNewNewsInCategory[selected]
+      iconName === 'review' && !!selected && !!state.newNews.thereIsNewNewsInCategory[selected]
     );
   });
   const cart = useAppSelector((state) => (iconName === 'cart' ? state.order.orderList : null));

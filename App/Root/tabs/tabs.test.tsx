@@ -124,10 +124,7 @@ describe('tabs', () => {
     renderTabs({
       order: { ...initial.order, orderList: lines },
       catalog: { ...initial.catalog, selectedConsumerCategory: girls.uuid },
-      comments: {
-        ...initial.comments,
-        thereIsNewNewsInCategory: { [guys.uuid]: true, [girls.uuid]: false },
-      },
+      newNews: { thereIsNewNewsInCategory: { [guys.uuid]: true, [girls.uuid]: false } },
     });
     expect(screen.getByText('9+')).toBeTruthy();
     expect(screen.getAllByTestId('tab-badge')).toHaveLength(1);

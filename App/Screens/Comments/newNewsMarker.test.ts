@@ -19,10 +19,8 @@ jest.mock('App/Store/deviceStorage', () => ({
 }));
 
 const mockNewest: Record<string, string> = {};
-jest.mock('App/Api/commentsActions', () => ({
-  ...jest.requireActual('App/Api/commentsActions'),
-  getNews: (_cursor: unknown, _refresh: boolean, extra: { consumer_category_uuid: string }) => () =>
-    Promise.resolve([{ uuid: mockNewest[extra.consumer_category_uuid] }]),
+jest.mock('App/Api/newestNews', () => ({
+  getNewestNews: (category: string) => () => Promise.resolve([{ uuid: mockNewest[category] }]),
 }));
 
 function fakeDispatch() {
@@ -30,7 +28,7 @@ function fakeDispatch() {
   return {
     dispatch: store.dispatch,
     get marker() {
-      return store.getState().comments.thereIsNewNewsInCategory;
+      return store.getState().newNews.thereIsNewNewsInCategory;
     },
   };
 }

@@ -1,5 +1,6 @@
-import { getNews, setNews, setThereIsNewNewsInCategory } from 'App/Api/commentsActions';
+import { getNewestNews } from 'App/Api/newestNews';
 import { deviceStorage } from 'App/Store/deviceStorage';
+import { setThereIsNewNewsInCategory } from 'App/Store/newNews/newNewsReducer';
 import type { AppDispatch } from 'App/Store/rootStore';
 import { StorageKeys, type StorageKey } from 'App/Store/storageKeys';
 
@@ -29,9 +30,8 @@ function inTurn(task: () => Promise<void>): Promise<void> {
 
 // Raises the category's marker when its newest post changed since the last check; never lowers it.
 export function checkIfThereIsNewNews(dispatch: AppDispatch, category: string): void {
-  dispatch(getNews(undefined, false, { limit: 1, consumer_category_uuid: category }))
+  dispatch(getNewestNews(category))
     .then((posts) => {
-      dispatch(setNews(null));
       const newest = posts[0]?.uuid;
       return inTurn(async () => {
         const recorded = await readObject<string[]>(StorageKeys.NEWS_UUIDS_V2);

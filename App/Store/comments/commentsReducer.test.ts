@@ -8,7 +8,6 @@ import type {
 } from 'App/Api/types';
 import { rootReducer } from '../rootReducer';
 import { createRootStore, type AppThunk } from '../rootStore';
-import { staticConsumerCategory } from '../staticConsumerCategory';
 import {
   addLikeToNews,
   addLikeToReview,
@@ -33,7 +32,6 @@ import {
   setProductReviews,
   setReviews,
   setReviewsComments,
-  setThereIsNewNewsInCategory,
   unshiftCommentToNews,
   unshiftCommentToReview,
   updateCurrentReview,
@@ -432,43 +430,6 @@ describe('comments and comment counts', () => {
     const store = createRootStore({ ...rootInitial, comments: state });
     store.dispatch({ type: 'SET_REVIEWS_COMMENTS', payload: null });
     expect(store.getState().comments).toBe(state);
-  });
-});
-
-describe('new-news marks per consumer category', () => {
-  const [guys, girls] = staticConsumerCategory.map((category) => category.uuid);
-
-  it('starts with both built-in consumer categories unmarked', () => {
-    expect(commentsInitialState.thereIsNewNewsInCategory).toEqual({
-      [guys]: false,
-      [girls]: false,
-    });
-  });
-
-  it.each([
-    ['marking one category keeps the other', [[guys, true]], { [guys]: true, [girls]: false }],
-    [
-      'a mark can be cleared again',
-      [
-        [girls, true],
-        [girls, false],
-      ],
-      { [guys]: false, [girls]: false },
-    ],
-    [
-      'a third category gets its own key',
-      [
-        [guys, true],
-        ['kids', true],
-      ],
-      { [guys]: true, [girls]: false, kids: true },
-    ],
-  ] as const)('%s', (_name, steps, expected) => {
-    const state = run(
-      {},
-      ...steps.map(([category, value]) => setThereIsNewNewsInCategory(category, value)),
-    );
-    expect(state.thereIsNewNewsInCategory).toEqual(expected);
   });
 });
 

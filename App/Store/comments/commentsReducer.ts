@@ -1,66 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import type {
-  ChatSummary,
-  LikeAnswer,
-  NewsComment,
-  NewsItem,
-  ProductQuestion,
-  QuickQuestion,
-  RecordId,
-  Review,
-  ReviewComment,
-} from 'App/Api/types';
+import type { ChatSummary, LikeAnswer, RecordId, Review } from 'App/Api/types';
 import { CHAT_TIME_ZONE, dayjs } from 'App/Shell/helpers/dates';
-import { staticConsumerCategory } from '../staticConsumerCategory';
-import type { CommentsAction, LikeIndex, LikePayload } from './commentsActions';
+import type { CommentsAction, LikeIndex, LikePayload } from './commentsActionShapes';
 import * as types from './commentsActionTypes';
+import { commentsInitialState, type CommentsState } from './commentsState';
 
-export type CommentsState = {
-  reviewsList: Review[] | null;
-  newsList: NewsItem[] | null;
-  reviewCommentsList: ReviewComment[] | null;
-  productReviewList: Review[] | null;
-  productQuestionList: ProductQuestion[] | null;
-  newsCommentsList: NewsComment[] | null;
-  currentNews: NewsItem | null;
-  currentReview: Review | null;
-  chatQuestions: ChatSummary[] | null;
-  chatState: string | null;
-  chatIsOpen: boolean;
-  quickQuestions: QuickQuestion[] | null;
-  loadingData: boolean;
-  activeTabChat: boolean;
-  chatId: RecordId | null;
-  chatStateUpdate: string;
-  chatMessagesTotalCount: number;
-  chatQuestionsTotalCount: number;
-  thereIsNewNewsInCategory: Record<string, boolean>;
-};
-
-export const commentsInitialState: CommentsState = {
-  reviewsList: null,
-  newsList: null,
-  reviewCommentsList: null,
-  productReviewList: null,
-  productQuestionList: null,
-  newsCommentsList: null,
-  currentNews: null,
-  currentReview: null,
-  chatQuestions: null,
-  chatState: null,
-  chatIsOpen: false,
-  quickQuestions: null,
-  loadingData: false,
-  activeTabChat: false,
-  chatId: null,
-  chatStateUpdate: 'opened',
-  chatMessagesTotalCount: 0,
-  chatQuestionsTotalCount: 0,
-  thereIsNewNewsInCategory: Object.fromEntries(
-    staticConsumerCategory.map((category) => [category.uuid, false]),
-  ),
-};
+export { commentsInitialState, type CommentsState } from './commentsState';
 
 type Likeable = { uuid: string; liked: boolean; countLikes: number };
 type Counted = { uuid: string; countComments: number };
@@ -342,15 +288,6 @@ function applyReducer(state: CommentsState, action: CommentsAction): CommentsSta
         newsList: state.newsList ? countCommentsBy(state.newsList, action.uuid, -1) : null,
         currentNews: countOpenBy(state.currentNews, action.uuid, -1),
         newsCommentsList: withoutPosition(state.newsCommentsList, action.payload),
-      };
-
-    case types.SET_THERE_IS_NEW_NEWS_IN_CATEGORY:
-      return {
-        ...state,
-        thereIsNewNewsInCategory: {
-          ...state.thereIsNewNewsInCategory,
-          [action.payload.category]: action.payload.value,
-        },
       };
 
     case types.SET_CHAT_QUESTIONS:

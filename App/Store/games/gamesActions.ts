@@ -8,6 +8,7 @@ import {
   SET_SHOW_END_SHARE_SCREEN,
 } from './gamesActionTypes';
 import type { GamesAction } from './gamesReducer';
+import './gamesSlice';
 
 // The games setters give back what the inner dispatch gives.
 const setter =

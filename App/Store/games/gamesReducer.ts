@@ -8,23 +8,9 @@ import {
   SET_NEXT_GAME_DATE_TIME,
   SET_SHOW_END_SHARE_SCREEN,
 } from './gamesActionTypes';
+import { gamesInitialState, type GamesState } from './gamesState';
 
-export type GamesState = {
-  availability: boolean;
-  games: GameRecord[];
-  // Unix seconds; 0: no wait.
-  nextGameDateTime: number;
-  showEndShareScreen: boolean;
-  isGameResultSaving: boolean;
-};
-
-export const gamesInitialState: GamesState = {
-  availability: false,
-  games: [],
-  nextGameDateTime: 0,
-  showEndShareScreen: false,
-  isGameResultSaving: false,
-};
+export { gamesInitialState, type GamesState } from './gamesState';
 
 export type GamesAction =
   | { type: typeof SET_GAME_AVAILABITIY; payload: boolean }

@@ -23,7 +23,7 @@ import type { RootState } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
-import { LetsPlayAGameModal } from 'App/Screens/Games/LetsPlayAGameModal';
+import { CatalogGameInvitation } from 'App/Screens/Games/catalogGamePieces';
 import { SCROLL_REST_OFFSET } from 'App/Screens/Catalog/animation/catalogLayout';
 import { CustomAnimatedHeader } from 'App/Screens/Catalog/animation/CustomAnimatedHeader';
 import {
@@ -330,7 +330,7 @@ function CatalogMainScreen({
           />
         </FlingRightArea>
       </CustomModal>
-      <LetsPlayAGameModal navigation={navigation} />
+      <CatalogGameInvitation navigation={navigation} />
     </AnimatedTabTransitionContainer>
   );
 }

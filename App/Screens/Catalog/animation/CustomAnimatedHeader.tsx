@@ -7,7 +7,7 @@ import { isIphoneWithNotch } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
 import { Images } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { GoToChooseGameButton } from 'App/Screens/Games/GoToChooseGameButton';
+import { CatalogGameGift } from 'App/Screens/Games/catalogGamePieces';
 import { OffsetView } from './offsetStyle';
 import type { CatalogOffset } from './offsetValue';
 import { useAnimations } from './useAnimations';
@@ -17,10 +17,6 @@ function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: CatalogOffset
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   const theme = useAppSelector((state) => state.appInfo.theme);
-  const showsGift = useAppSelector(
-    ({ games }) =>
-      !games.isGameResultSaving && (games.availability || Boolean(games.nextGameDateTime)),
-  );
   const { animatedHeaderHeightStyle, animatedLogoOpacityStyle } = useAnimations(ReScrollY);
 
   return (
@@ -37,7 +33,7 @@ function CustomAnimatedHeaderComponent({ ReScrollY }: { ReScrollY: CatalogOffset
       </OffsetView>
       <View style={styles.headerSubContainer}>
         <View />
-        {showsGift ? <GoToChooseGameButton ReScrollY={ReScrollY} /> : null}
+        <CatalogGameGift ReScrollY={ReScrollY} />
       </View>
     </OffsetView>
   );

@@ -66,7 +66,7 @@ export function CommentsMain({ navigation, route }: Props) {
   const hasNewNews = useAppSelector(
     (state) =>
       !!selectedConsumerCategory &&
-      state.comments.thereIsNewNewsInCategory?.[selectedConsumerCategory] === true,
+      state.newNews.thereIsNewNewsInCategory[selectedConsumerCategory] === true,
   );
 
   const activeTabRef = useRef(0);
