@@ -13,7 +13,7 @@ import { createJump, resizeJump } from './humanoidJumpCourse';
 import { jumpCommand, stepJump } from './humanoidJumpPlay';
 import { jumpScene } from './humanoidJumpScene';
 import { listenToArrowKeys } from './keyboard';
-import { jumpPilotNow } from './pilots';
+import { pilotForJump } from './pilots';
 import type { HumanoidJumpGameViewProps } from './types';
 import { type GameEngine, useOwnGame } from './useOwnGame';
 
@@ -46,7 +46,7 @@ export function OwnHumanoidJumpGameView(props: HumanoidJumpGameViewProps) {
       step: stepJump,
       scene: jumpScene,
       isRunning: (state) => state.status === 'playing',
-      pilot: jumpPilotNow,
+      pilot: pilotForJump,
     }),
     [settingsKey],
   );

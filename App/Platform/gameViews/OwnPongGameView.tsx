@@ -15,7 +15,7 @@ import {
   type PongInput,
   type PongState,
 } from './pingPong';
-import { pongPilotNow } from './pilots';
+import { pilotForPong } from './pilots';
 import type { PongGameViewProps } from './types';
 import { type GameEngine, useOwnGame } from './useOwnGame';
 
@@ -46,7 +46,7 @@ export function OwnPongGameView(props: PongGameViewProps) {
       step: stepPong,
       scene: pongScene,
       isRunning: (state) => state.status === 'playing',
-      pilot: pongPilotNow,
+      pilot: pilotForPong,
     }),
     [settingsKey],
   );

@@ -1,6 +1,6 @@
 import { getPlatformCalls, recordCall } from 'App/Platform/callLog';
 import { dynamicLinks } from 'App/Platform/dynamicLinks';
-import { jumpPilotNow, pongPilotNow } from 'App/Platform/gameViews/pilots';
+import { pilotForJump, pilotForPong } from 'App/Platform/gameViews/pilots';
 import {
   localNotifications,
   testSide as localNotificationsSide,
@@ -67,12 +67,12 @@ describe('the test hooks', () => {
       'the game pilots',
       () => {
         appTestHooks.gameViews!.setPilot('win');
-        expect([pongPilotNow(), jumpPilotNow()]).toEqual([
+        expect([pilotForPong(), pilotForJump()]).toEqual([
           expect.any(Function),
           expect.any(Function),
         ]);
         appTestHooks.gameViews!.setPilot(null);
-        expect([pongPilotNow(), jumpPilotNow()]).toEqual([undefined, undefined]);
+        expect([pilotForPong(), pilotForJump()]).toEqual([undefined, undefined]);
       },
     ],
   ])('reach %s', async (_part, check) => {
