@@ -46,9 +46,11 @@ async function outcome(promise: Promise<HttpAnswer>) {
     return { status: answer.status, data: answer.data, headers: answer.headers };
   } catch (error) {
     if (!isHttpError(error)) throw error;
+    // Callers read the status off the failure itself as well as off its answer.
+    expect(error.status).toBe(error.response?.status);
     return {
       code: error.code,
-      status: error.response?.status,
+      status: error.status,
       data: error.response?.data,
       hasAnswer: error.response !== undefined,
     };

@@ -42,6 +42,8 @@ export type HttpErrorCode =
 
 export class HttpError extends Error {
   readonly isHttpError = true;
+  // The answer's status beside the answer, as callers read it off a failure.
+  readonly status?: number;
 
   constructor(
     message: string,
@@ -52,6 +54,7 @@ export class HttpError extends Error {
   ) {
     super(message);
     this.name = 'HttpError';
+    this.status = response?.status;
   }
 }
 
