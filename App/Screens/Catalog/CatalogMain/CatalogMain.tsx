@@ -23,7 +23,7 @@ import type { RootState } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
-import { CatalogGameInvitation } from 'App/Screens/Games/catalogGamePieces';
+import { CatalogGameInvitation } from 'App/Screens/Games/catalogGameEntries';
 import { SCROLL_REST_OFFSET } from 'App/Screens/Catalog/animation/catalogLayout';
 import { CustomAnimatedHeader } from 'App/Screens/Catalog/animation/CustomAnimatedHeader';
 import {

@@ -7,7 +7,7 @@ import { isIphoneWithNotch } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
 import { Images } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { CatalogGameGift } from 'App/Screens/Games/catalogGamePieces';
+import { CatalogGameGift } from 'App/Screens/Games/catalogGameEntries';
 import { OffsetView } from './offsetStyle';
 import type { CatalogOffset } from './offsetValue';
 import { useAnimations } from './useAnimations';

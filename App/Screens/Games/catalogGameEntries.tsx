@@ -4,9 +4,9 @@ import { Suspense } from 'react';
 import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
 import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 
-// The games' pieces of the catalog home come in chunks of their own, and the games slice with
-// them, so the start scripts carry neither. Until they arrive nothing is drawn, as when no game
-// is open.
+// The gift button and the game invitation of the catalog home come in chunks of their own, and
+// the games slice with them, so the start scripts carry neither. Until they arrive nothing is
+// drawn, as when no game is open.
 const Gift = lazyChunk(() => import('./CatalogGift'));
 const Invitation = lazyChunk(() => import('./LetsPlayAGameModal'));
 
