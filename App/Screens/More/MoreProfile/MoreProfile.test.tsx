@@ -84,6 +84,8 @@ describe('the profile home', () => {
     await waitFor(() => expect(screen.getByTestId('profile-log-out')).toBeTruthy());
     fireEvent.press(screen.getByTestId('profile-log-out'));
     await waitFor(() => expect(screen.getByTestId('at-catalog')).toBeTruthy());
+    // The stack's move to the catalog ends inside the test, not after it.
+    await settled();
     const { appInfo, auth, profile } = rootStore.getState();
     expect(appInfo).toMatchObject({ theme: 'dark', isThemeChangeModeAuto: false, locale: 'ua' });
     expect(auth.access_token).toBeFalsy();
