@@ -246,8 +246,16 @@ async function breakdownOf(
   );
 }
 
+// How long an empty page stays up between two visits: the earlier visit's work after its first
+// card (chunks still arriving, their evaluation) and its requests are over by then.
+const QUIET_MS = 300;
+
 // From the start of the navigation to the first frame painted with the element, as the page saw it.
+// Each visit starts from an empty page, as a shopper's start does: going straight from one visit
+// to the next would make the new page wait for the old one's scripts and connections.
 async function visit(page: Page, url: string, testID: string, answerMs: number): Promise<Visit> {
+  await page.goto('about:blank');
+  await page.waitForTimeout(QUIET_MS);
   await page.goto(url);
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 120_000 });
   const firstPaint = await page
