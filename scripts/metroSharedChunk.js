@@ -7,36 +7,58 @@ const crypto = require('node:crypto');
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-// The ids of the modules a script defines: `__d(factory, id, deps…)` per module.
-function definedIds(source) {
-  const ids = new Set();
-  for (const match of source.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{"\d+")/g))
-    ids.add(Number(match[1]));
-  return ids;
+// One module of a script, `__d(factory, id, deps…)`: its id, its dependency slots (an array, or
+// an object that may hold `paths`), the slots it imports lazily, and where its own text ends
+// (what follows, such as a source map comment, is the script's).
+function readModule(text) {
+  const params = text.match(/^__d\(function\(([^)]*)\)/);
+  const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{"\d+".*\})(\);\s*(?:\n[\s\S]*)?)$/);
+  if (!params || !tail) return null;
+  const depsName = params[1].split(',')[6]?.replace(/\$/g, '\\$');
+  const lazySlots = new Set(
+    depsName
+      ? [...text.matchAll(new RegExp(`\\(${depsName}\\[(\\d+)\\],${depsName}\\.paths`, 'g'))].map(
+          (match) => match[1],
+        )
+      : [],
+  );
+  const parsed = JSON.parse(tail[2]);
+  const deps = Array.isArray(parsed)
+    ? Object.fromEntries(parsed.map((id, slot) => [String(slot), id]))
+    : parsed;
+  return { id: Number(tail[1]), deps, lazySlots, tail };
+}
+
+const moduleTexts = (source) => source.split(/\n(?=__d\()/);
+
+// The modules a script defines, each with its own text and the ids it requires at once (a lazy
+// import is not required until it runs) or lazily.
+function modulesOf(source) {
+  const modules = new Map();
+  for (const text of moduleTexts(source)) {
+    const module = readModule(text);
+    if (!module) continue;
+    const slots = Object.entries(module.deps).filter(([slot]) => slot !== 'paths');
+    modules.set(module.id, {
+      text: text.slice(0, text.length - module.tail[3].length + 2),
+      eager: slots.filter(([slot]) => !module.lazySlots.has(slot)).map(([, id]) => id),
+      lazy: slots.filter(([slot]) => module.lazySlots.has(slot)).map(([, id]) => id),
+    });
+  }
+  return modules;
 }
 
 // An `import()` of a module that lives in the shared script gets no chunk path from the export
 // (the script was on the page); give it the shared script's path, so it is fetched when asked.
 function pointLazyImportsAt(source, sharedIds, sharedUrl) {
-  return source
-    .split(/\n(?=__d\()/)
+  return moduleTexts(source)
     .map((text) => {
-      const params = text.match(/^__d\(function\(([^)]*)\)/);
-      const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{"\d+".*\})(\);\s*(?:\n[\s\S]*)?)$/);
-      if (!params || !tail) return text;
-      const depsName = params[1].split(',')[6]?.replace(/\$/g, '\\$');
-      if (!depsName) return text;
-      const lazySlots = [
-        ...text.matchAll(new RegExp(`\\(${depsName}\\[(\\d+)\\],${depsName}\\.paths`, 'g')),
-      ].map((match) => match[1]);
-      if (lazySlots.length === 0) return text;
-      const parsed = JSON.parse(tail[2]);
-      const deps = Array.isArray(parsed)
-        ? Object.fromEntries(parsed.map((id, slot) => [String(slot), id]))
-        : parsed;
+      const module = readModule(text);
+      if (!module || module.lazySlots.size === 0) return text;
+      const { deps, tail } = module;
       const paths = { ...(deps.paths ?? {}) };
       let changed = false;
-      for (const slot of lazySlots) {
+      for (const slot of module.lazySlots) {
         const id = deps[slot];
         if (sharedIds.has(id) && paths[id] === undefined) {
           paths[id] = sharedUrl;
@@ -50,21 +72,12 @@ function pointLazyImportsAt(source, sharedIds, sharedUrl) {
     .join('\n');
 }
 
-// Whether a chunk's modules require one from the shared script.
+// Whether a chunk's modules require one from the shared script, at once or lazily.
 function needsShared(source, sharedIds) {
-  const own = definedIds(source);
-  for (const text of source.split(/\n(?=__d\()/)) {
-    const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{"\d+".*\})\);/);
-    if (!tail) continue;
-    const parsed = JSON.parse(tail[2]);
-    const deps = Array.isArray(parsed)
-      ? parsed
-      : Object.entries(parsed)
-          .filter(([slot]) => slot !== 'paths')
-          .map(([, id]) => id);
-    if (deps.some((id) => sharedIds.has(id) && !own.has(id))) return true;
-  }
-  return false;
+  const own = modulesOf(source);
+  return [...own.values()].some((module) =>
+    [...module.eager, ...module.lazy].some((id) => sharedIds.has(id) && !own.has(id)),
+  );
 }
 
 // Runs before the app: whichever loader the app installs fetches the shared script alongside the
@@ -74,36 +87,6 @@ function needsShared(source, sharedIds) {
 // that needs only a few small shared modules is fetched with its own copy of them instead.
 function loaderWrapper(sharedUrl, standalone = [], carried = {}) {
   return `(function(){var shared=${JSON.stringify(sharedUrl)},alone=${JSON.stringify(standalone)},carried=${JSON.stringify(carried)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(next){var common=null;load=function(path){if(path===shared||alone.indexOf(path)>=0)return next(path);if(Object.prototype.hasOwnProperty.call(carried,path))return Promise.all([next(carried[path]),next(path)]).then(function(){});common=common||next(shared).catch(function(error){common=null;throw error});return Promise.all([common,next(path)]).then(function(){})}}})})();`;
-}
-
-// The modules a script defines, each with its own text and the ids it requires at once (a lazy
-// import is not required until it runs).
-function modulesOf(source) {
-  const modules = new Map();
-  for (const text of source.split(/\n(?=__d\()/)) {
-    const params = text.match(/^__d\(function\(([^)]*)\)/);
-    // The module's own text ends with its id and dependencies; what follows is the script's.
-    const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{"\d+".*\})\);(\s*(?:\n[\s\S]*)?)$/);
-    if (!params || !tail) continue;
-    const depsName = params[1].split(',')[6]?.replace(/\$/g, '\\$');
-    const lazySlots = new Set(
-      depsName
-        ? [...text.matchAll(new RegExp(`\\(${depsName}\\[(\\d+)\\],${depsName}\\.paths`, 'g'))].map(
-            (match) => match[1],
-          )
-        : [],
-    );
-    const parsed = JSON.parse(tail[2]);
-    const slots = Array.isArray(parsed)
-      ? parsed.map((id, slot) => [String(slot), id])
-      : Object.entries(parsed).filter(([slot]) => slot !== 'paths');
-    modules.set(Number(tail[1]), {
-      text: text.slice(0, text.length - tail[3].length),
-      eager: slots.filter(([slot]) => !lazySlots.has(slot)).map(([, id]) => id),
-      lazy: slots.filter(([slot]) => lazySlots.has(slot)).map(([, id]) => id),
-    });
-  }
-  return modules;
 }
 
 // The shared modules a chunk requires, with all they require in turn, when they come to at most
@@ -140,15 +123,14 @@ function insertBeforeMapComment(source, text) {
 const CARRIED_SHARE_LIMIT = 64 * 1024;
 
 const contentHash = (source) => crypto.createHash('md5').update(source).digest('hex');
+// A script's name with its content hash replaced by `tag`.
+const withTag = (filename, tag) => filename.replace(/(-[0-9a-f]{32})?\.js$/, `-${tag}.js`);
 const urlOf = (asset) => `/${asset.filename.replace(/^\/+/, '')}`;
 
 // The runtime's name follows its final text, loader included, like every other script's: a
 // browser holding an old runtime must not ask for copies or a shared script a new build lacks.
 function renameByContent(asset, artifacts) {
-  const renamed = asset.filename.replace(
-    /(-[0-9a-f]{32})?\.js$/,
-    `-${contentHash(asset.source)}.js`,
-  );
+  const renamed = withTag(asset.filename, contentHash(asset.source));
   const stem = (filename) => filename.replace(/\.js$/, '');
   const [from, to] = [stem(asset.filename), stem(renamed)];
   asset.source = asset.source.split(from).join(to);
@@ -168,8 +150,8 @@ function loadSharedChunkLazily(output) {
   const runtime = artifacts?.find((asset) => asset.type === 'js' && RUNTIME.test(asset.filename));
   if (!shared || !runtime) return output;
   const sharedUrl = urlOf(shared);
-  const sharedIds = definedIds(shared.source);
   const sharedModules = modulesOf(shared.source);
+  const sharedIds = new Set(sharedModules.keys());
   shared.metadata = { ...shared.metadata, isAsync: true };
   const standalone = [];
   const carried = {};
@@ -187,7 +169,7 @@ function loadSharedChunkLazily(output) {
     const source = [...share.values()].map((module) => module.text).join('\n');
     const copy = {
       type: 'js',
-      filename: asset.filename.replace(/(-[0-9a-f]{32})?\.js$/, `-share-${contentHash(source)}.js`),
+      filename: withTag(asset.filename, `share-${contentHash(source)}`),
       originFilename: asset.originFilename,
       metadata: { isAsync: true, requires: [], paths: {} },
       source,
