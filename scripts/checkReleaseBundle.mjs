@@ -4,13 +4,16 @@
 // build's hooks and gallery, the build variables' names: scripts/releaseForbidden.mjs reads them
 // from the code that holds them), or if the web one carries a phone SDK (the source maps list
 // every bundled module). It first checks that an export without its settings, or with
-// plain-http addresses, stops and names them.
+// plain-http addresses or a build switch, stops and names them. A dist-release/ left by
+// `npm run build:release` is searched as well.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
 
+import { BUILD_SWITCHES } from './releaseExport.mjs';
 import { forbiddenTexts } from './releaseForbidden.mjs';
 import {
   PHONE_PACKAGES,
@@ -45,12 +48,13 @@ const BUNDLE = /\.(js|hbc)$/;
 const SEARCHED = /\.(js|hbc|html|json)$/;
 
 const cleanEnvironment = (extra) => cleanEnvironmentOf(REQUIRED_RELEASE_SETTINGS, extra);
-const expoCli = path.join(root, 'node_modules', '.bin', 'expo');
+const releaseExport = path.join(root, 'scripts', 'releaseExport.mjs');
 
-// One `expo export`; resolves with its status and what it printed.
+// One release export, as `npm run build:release` makes it, with other `expo export` arguments;
+// resolves with its status and what it printed.
 function expoExport(args, env) {
   return new Promise((resolve) => {
-    const child = spawn(expoCli, ['export', ...args], { cwd: root, env });
+    const child = spawn(process.execPath, [releaseExport, ...args], { cwd: root, env });
     let printed = '';
     child.stdout.on('data', (chunk) => (printed += chunk));
     child.stderr.on('data', (chunk) => (printed += chunk));
@@ -94,13 +98,34 @@ async function checkHttpsRequired() {
   }
 }
 
+// Either build switch would make a stand-in or test build of a release: the export refuses to
+// start, naming it, before it builds anything.
+async function checkSwitchesRefused() {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'ravlo-release-switch-'));
+  try {
+    const failures = [];
+    for (const name of BUILD_SWITCHES) {
+      const env = cleanEnvironment({ ...RELEASE_SETTINGS, [name]: '1' });
+      const run = await expoExport(['-p', 'web', '--output-dir', output], env);
+      if (run.status === 0) failures.push(`an export with ${name} set succeeded`);
+      else if (!run.printed.includes(name)) failures.push(`the refusal did not name ${name}`);
+      if (fs.readdirSync(output).length > 0)
+        failures.push(`an export with ${name} set wrote files`);
+    }
+    return failures;
+  } finally {
+    fs.rmSync(output, { recursive: true, force: true });
+  }
+}
+
 const filesOf = (folder, pattern) =>
   fs
     .readdirSync(folder, { recursive: true })
     .map(String)
     .filter((file) => pattern.test(file));
 
-function forbiddenIn(platform, output) {
+// `given`: the API address the export was built with, which its bundle must carry.
+function forbiddenIn(platform, output, given) {
   const failures = [];
   // latin1 keeps every byte, so bytecode reads as text with its ASCII strings intact.
   const texts = filesOf(output, SEARCHED).map((file) => [
@@ -116,7 +141,7 @@ function forbiddenIn(platform, output) {
   }
   const bundles = texts.filter(([file]) => BUNDLE.test(file));
   if (bundles.length === 0) failures.push(`${platform}: the export wrote no bundle`);
-  else if (!bundles.some(([, text]) => text.includes(RELEASE_SETTINGS.EXPO_PUBLIC_API_DOMAIN))) {
+  else if (given !== undefined && !bundles.some(([, text]) => text.includes(given))) {
     failures.push(`${platform}: the release bundle does not carry the API address it was given`);
   }
   return failures;
@@ -146,30 +171,48 @@ async function checkRelease(platform) {
     console.log(
       `The ${platform} release export took ${Math.round((Date.now() - started) / 1000)} s.`,
     );
-    return [...forbiddenIn(platform, output), ...(platform === 'web' ? phoneSdksIn(output) : [])];
+    return [
+      ...forbiddenIn(platform, output, RELEASE_SETTINGS.EXPO_PUBLIC_API_DOMAIN),
+      ...(platform === 'web' ? phoneSdksIn(output) : []),
+    ];
   } finally {
     fs.rmSync(output, { recursive: true, force: true });
   }
 }
 
-const emptyGroups = FORBIDDEN.filter(({ needles }) => needles.length === 0);
-const failures = [
-  ...emptyGroups.map(
-    ({ what, from }) => `found nothing of ${what} to look for in ${from.join(', ')}`,
-  ),
-  ...(
-    await Promise.all([
-      checkSettingsRequired(),
-      checkHttpsRequired(),
-      ...['web', 'ios', 'android'].map(checkRelease),
-    ])
-  ).flat(),
-];
-
-if (failures.length > 0) {
-  console.error(`Release bundle check failed:\n- ${failures.join('\n- ')}`);
-  process.exit(1);
+// What `npm run build:release` left in the project (built with settings this check does not
+// know, so only the forbidden texts count); nothing when there is none.
+export function releaseFolderFailures(projectRoot = root) {
+  const folder = path.join(projectRoot, 'dist-release');
+  return fs.existsSync(folder) ? forbiddenIn('dist-release', folder) : [];
 }
-console.log(
-  `Release bundle check passed: the settings are required, and the web, iOS and Android exports carry none of ${FORBIDDEN.reduce((sum, { needles }) => sum + needles.length, 0)} texts of the stand-in, the test build and the build variables, and the web one no phone SDK.`,
-);
+
+async function main() {
+  const emptyGroups = FORBIDDEN.filter(({ needles }) => needles.length === 0);
+  const failures = [
+    ...emptyGroups.map(
+      ({ what, from }) => `found nothing of ${what} to look for in ${from.join(', ')}`,
+    ),
+    ...(
+      await Promise.all([
+        checkSettingsRequired(),
+        checkHttpsRequired(),
+        checkSwitchesRefused(),
+        ...['web', 'ios', 'android'].map(checkRelease),
+      ])
+    ).flat(),
+    ...releaseFolderFailures(),
+  ];
+
+  if (failures.length > 0) {
+    console.error(`Release bundle check failed:\n- ${failures.join('\n- ')}`);
+    process.exit(1);
+  }
+  const searched = fs.existsSync(path.join(root, 'dist-release')) ? ' (and dist-release)' : '';
+  console.log(
+    `Release bundle check passed: the settings are required and the build switches refused, and the web, iOS and Android exports${searched} carry none of ${FORBIDDEN.reduce((sum, { needles }) => sum + needles.length, 0)} texts of the stand-in, the test build and the build variables, and the web one no phone SDK.`,
+  );
+}
+
+// Run, not imported (the tests import it).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
