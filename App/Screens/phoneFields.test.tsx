@@ -1,0 +1,98 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInAsOlena, startAnonymousSession, startFresh } from '../../test/sessionTestKit';
+import { settled } from '../../test/settled';
+import { catalogData } from '../../devserver/catalog/catalogData';
+import { getProduct } from 'App/Api/productActions';
+import { pushProductPath } from 'App/Store/catalog/catalogActions';
+import { rootStore } from 'App/Store/rootStore';
+import { MoreProfileAuthorization } from 'App/Screens/Auth/MoreProfileAuthorization/MoreProfileAuthorization';
+import { MoreProfileRegistration } from 'App/Screens/Auth/MoreProfileRegistration/MoreProfileRegistration';
+import { MoreProfileRestoring } from 'App/Screens/Auth/MoreProfileRestoring/MoreProfileRestoring';
+import { CartOrdering } from 'App/Screens/Cart/CartOrdering/CartOrdering';
+import { MoreProfileEditing } from 'App/Screens/More/MoreProfileEditing/MoreProfileEditing';
+import { CatalogProductQuickOrderModal } from 'App/Screens/Product/QuickOrder/CatalogProductQuickOrderModal';
+
+function screenProps(name: string): StackScreenProps<ParamListBase> {
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    getState: jest.fn(() => ({ routes: [{ name }], index: 0 })),
+  };
+  return {
+    navigation,
+    route: { key: name, name, params: undefined },
+  } as unknown as StackScreenProps<ParamListBase>;
+}
+
+// The product page's one-click order, opened over a product the page holds.
+async function openedQuickOrder() {
+  const product = await rootStore.dispatch(getProduct(catalogData().showcase.oneSize));
+  rootStore.dispatch(pushProductPath(product));
+  return (
+    <CatalogProductQuickOrderModal
+      visible
+      onClose={jest.fn()}
+      chosenSize={{}}
+      selectedSet={{ products: [], price: product.price, priceOld: product.priceOld, bonuses: 0 }}
+      closeChangeCountModal={jest.fn()}
+      handleQuickOrderSuccess={jest.fn()}
+    />
+  );
+}
+
+type Field = [name: string, signedIn: boolean, draw: () => ReactElement | Promise<ReactElement>];
+
+// Every form that asks a customer's phone, as the app draws it.
+const FIELDS: Field[] = [
+  ['quick order', false, openedQuickOrder],
+  ['checkout', false, () => <CartOrdering {...screenProps('CartOrdering')} />],
+  [
+    'sign-in',
+    false,
+    () => <MoreProfileAuthorization {...screenProps('MoreProfileAuthorization')} />,
+  ],
+  [
+    'registration',
+    false,
+    () => <MoreProfileRegistration {...screenProps('MoreProfileRegistration')} />,
+  ],
+  ['recovery', false, () => <MoreProfileRestoring {...screenProps('MoreProfileRestoring')} />],
+  ['profile editing', true, () => <MoreProfileEditing {...screenProps('MoreProfileEditing')} />],
+];
+
+const phoneField = () => screen.getAllByTestId('phone-input')[0];
+const shown = (): string => phoneField().props.value;
+
+describe.each(FIELDS)('the phone field of %s', (_name, signedIn, draw) => {
+  beforeEach(async () => {
+    await startFresh();
+    if (signedIn) await signInAsOlena();
+    else await startAnonymousSession();
+    renderWithProviders(await draw(), { store: rootStore });
+    await settled();
+  });
+
+  it('reads a number typed with its 0 after the focused start, key by key', () => {
+    act(() => fireEvent.changeText(phoneField(), ''));
+    act(() => fireEvent(phoneField(), 'focus'));
+    expect(shown()).toBe('+38(0');
+    for (const key of '0501112233') act(() => fireEvent.changeText(phoneField(), shown() + key));
+    expect(shown()).toBe('+38(050) 111 22 33');
+  });
+
+  it.each(['+380671234567', '067 123-45-67', '80671234567'])(
+    'reads a paste of %p over the field as the same number',
+    (pasted) => {
+      act(() => fireEvent.changeText(phoneField(), pasted));
+      expect(shown()).toBe('+38(067) 123 45 67');
+    },
+  );
+});
