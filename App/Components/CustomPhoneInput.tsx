@@ -27,6 +27,8 @@ export type CustomPhoneInputProps = {
   style?: StyleProp<TextStyle>;
   adjustStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  // For a form that has its own name for the field.
+  testID?: string;
 };
 
 // Deleting back over ")" or the blank after it takes the second operator digit with it, or the
@@ -49,12 +51,13 @@ export function CustomPhoneInput({
   style,
   adjustStyle,
   disabled = false,
+  testID = 'phone-input',
 }: CustomPhoneInputProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   return (
     <TextInput
-      testID="phone-input"
+      testID={testID}
       value={value}
       onChangeText={(text) =>
         onChangeText(readPhoneText(middelwareForChangeText(text, value), value))

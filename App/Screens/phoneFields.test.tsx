@@ -4,31 +4,35 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInAsOlena, startAnonymousSession, startFresh } from '../../test/sessionTestKit';
+import { signInAsOlena, startAnonymousSession, startFresh, users } from '../../test/sessionTestKit';
 import { settled } from '../../test/settled';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { getProduct } from 'App/Api/productActions';
+import type { Review } from 'App/Api/types';
 import { pushProductPath } from 'App/Store/catalog/catalogActions';
 import { rootStore } from 'App/Store/rootStore';
 import { MoreProfileAuthorization } from 'App/Screens/Auth/MoreProfileAuthorization/MoreProfileAuthorization';
 import { MoreProfileRegistration } from 'App/Screens/Auth/MoreProfileRegistration/MoreProfileRegistration';
 import { MoreProfileRestoring } from 'App/Screens/Auth/MoreProfileRestoring/MoreProfileRestoring';
 import { CartOrdering } from 'App/Screens/Cart/CartOrdering/CartOrdering';
+import { CommentsAddComments } from 'App/Screens/Comments/ReviewForm/CommentsAddComments';
+import { CommentsUpdateComments } from 'App/Screens/Comments/ReviewForm/CommentsUpdateComments';
 import { MoreProfileEditing } from 'App/Screens/More/MoreProfileEditing/MoreProfileEditing';
 import { CatalogProductQuickOrderModal } from 'App/Screens/Product/QuickOrder/CatalogProductQuickOrderModal';
 
-function screenProps(name: string): StackScreenProps<ParamListBase> {
+function screenProps(name: string, params?: object): StackScreenProps<ParamListBase> {
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     setParams: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
     getState: jest.fn(() => ({ routes: [{ name }], index: 0 })),
   };
   return {
     navigation,
-    route: { key: name, name, params: undefined },
+    route: { key: name, name, params },
   } as unknown as StackScreenProps<ParamListBase>;
 }
 
@@ -48,6 +52,21 @@ async function openedQuickOrder() {
   );
 }
 
+// A review of the signed-in customer still waiting for moderation, which she may change.
+const ownReview = () =>
+  ({
+    uuid: 'review-on-check',
+    title: '',
+    content: 'Светр теплий, але колір трохи інший.',
+    createdAt: 0,
+    user: { uuid: users.olena.uuid, lastName: 'Коваль', firstName: 'Олена' },
+    liked: false,
+    countLikes: 0,
+    countComments: 0,
+    images: [],
+    status: 'on_check',
+  }) as unknown as Review;
+
 type Field = [name: string, signedIn: boolean, draw: () => ReactElement | Promise<ReactElement>];
 
 // Every form that asks a customer's phone, as the app draws it.
@@ -66,9 +85,22 @@ const FIELDS: Field[] = [
   ],
   ['recovery', false, () => <MoreProfileRestoring {...screenProps('MoreProfileRestoring')} />],
   ['profile editing', true, () => <MoreProfileEditing {...screenProps('MoreProfileEditing')} />],
+  ['a new review', true, () => <CommentsAddComments {...screenProps('CommentsAddComments')} />],
+  [
+    'a review being changed',
+    true,
+    () => (
+      <CommentsUpdateComments
+        {...screenProps('CommentsUpdateComments', {
+          review: { uuid: 'review-on-check', item: ownReview() },
+        })}
+      />
+    ),
+  ],
 ];
 
-const phoneField = () => screen.getAllByTestId('phone-input')[0];
+const phoneField = () =>
+  screen.queryAllByTestId('phone-input')[0] ?? screen.getByTestId('review-phone');
 const shown = (): string => phoneField().props.value;
 
 describe.each(FIELDS)('the phone field of %s', (_name, signedIn, draw) => {
