@@ -64,6 +64,7 @@ test('a one-click order takes the number typed with its 0 or pasted formatted, a
   await phone.blur();
   await typeAsCustomer(app, phone, AS_WRITTEN);
   await expect(phone).toHaveValue(SHOWN);
+  await app.screenshot({ path: 'test-results/screenshots/phone-quick-order.png' });
 
   const sent = app.waitForRequest(
     (r) => r.url().includes('/api/v2/order') && r.method() === 'POST',
@@ -74,5 +75,4 @@ test('a one-click order takes the number typed with its 0 or pasted formatted, a
     mobileNumber: SHOWN,
   });
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
-  await app.screenshot({ path: 'test-results/screenshots/phone-quick-order.png' });
 });
