@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -127,4 +129,40 @@ describe.each(FIELDS)('the phone field of %s', (_name, signedIn, draw) => {
       expect(shown()).toBe('+38(067) 123 45 67');
     },
   );
+});
+
+// The app's own source files, tests left out.
+function appSources(folder = join(__dirname, '..')): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// The element whose props hold the text at `index`: the last one opened before it.
+function elementAround(source: string, index: number): string | undefined {
+  return [...source.slice(0, index).matchAll(/<([A-Z][\w.]*)/g)].at(-1)?.[1];
+}
+
+describe('phone entry across the app', () => {
+  const sources = appSources().map((path) => ({ path, source: readFileSync(path, 'utf8') }));
+
+  it('asks for a phone only through the one phone field', () => {
+    const others = sources.flatMap(({ path, source }) =>
+      [...source.matchAll(/keyboardType="phone-pad"/g)]
+        .map((match) => elementAround(source, match.index))
+        .filter((element) => element !== 'CustomPhoneInput')
+        .map((element) => `${path}: ${element}`),
+    );
+    expect(sources.length).toBeGreaterThan(100);
+    expect(others).toEqual([]);
+  });
+
+  it('formats no phone with a mask of its own', () => {
+    const masked = sources
+      .filter(({ source }) => source.includes('react-native-advanced-input-mask'))
+      .map(({ path }) => path);
+    expect(masked).toEqual([]);
+  });
 });
