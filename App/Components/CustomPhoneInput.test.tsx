@@ -12,13 +12,6 @@ import {
   type CustomPhoneInputProps,
 } from './CustomPhoneInput';
 
-// The package's jest mock is a bare text input; its web build runs the real mask in plain JS.
-jest.mock('react-native-advanced-input-mask', () =>
-  jest.requireActual('react-native-advanced-input-mask/lib/commonjs/index.web.js'),
-);
-
-type InputKind = 'insertText' | 'deleteContentBackward';
-
 // A screen that keeps the formatted text, as checkout and sign-in do.
 function PhoneForm({ initial, onText }: { initial: string; onText: (text: string) => void }) {
   const [phone, setPhone] = useState(initial);
@@ -37,20 +30,12 @@ function PhoneForm({ initial, onText }: { initial: string; onText: (text: string
 function renderForm(initial = '') {
   const onText = jest.fn();
   renderWithProviders(<PhoneForm initial={initial} onText={onText} />, { withNavigation: false });
-  // What the browser's input reports: its new text, the kind of edit and the caret at the end.
-  const edit = (text: string, inputType: InputKind = 'insertText') => {
-    const field = {
-      value: text,
-      selectionStart: text.length,
-      selectionEnd: text.length,
-      setSelectionRange: () => {},
-    };
-    fireEvent(screen.getByTestId('phone-input'), 'change', {
-      nativeEvent: { text, inputType },
-      target: field,
-    });
-  };
-  return { edit, received: () => onText.mock.calls.at(-1)?.[0] };
+  // What the platform's input reports: its whole new text.
+  const edit = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
+  const shown = (): string => screen.getByTestId('phone-input').props.value;
+  // The customer's keys one by one at the end of what the field shows.
+  const type = (keys: string) => [...keys].forEach((key) => edit(shown() + key));
+  return { edit, type, shown, received: () => onText.mock.calls.at(-1)?.[0] };
 }
 
 describe('CustomPhoneInput', () => {
@@ -64,6 +49,28 @@ describe('CustomPhoneInput', () => {
     expect(received()).toBe(expected);
   });
 
+  it.each([
+    ['with the 0 of the operator code', '0671234567'],
+    ['without it', '671234567'],
+    ['with the country code', '380671234567'],
+    ['with the plus and the country code', '+380671234567'],
+    ['with the old trunk prefix', '80671234567'],
+  ])('a number typed key by key %s after the focused start lands whole', (_case, keys) => {
+    const { type, shown, received } = renderForm('+38(0');
+    type(keys);
+    expect(shown()).toBe('+38(067) 123 45 67');
+    expect(received()).toBe('+38(067) 123 45 67');
+  });
+
+  it.each(['067 123-45-67', '+38 (067) 123 45 67', '380671234567'])(
+    'a paste of %p after the focused start lands as the same number',
+    (pasted) => {
+      const { edit, received } = renderForm('+38(0');
+      edit(`+38(0${pasted}`);
+      expect(received()).toBe('+38(067) 123 45 67');
+    },
+  );
+
   it('gives a complete number its 18 characters', () => {
     const { edit, received } = renderForm();
     edit('0931234567');
@@ -76,7 +83,7 @@ describe('CustomPhoneInput', () => {
     ['the third operator digit', '+38(067', '+38(06', '+38(06'],
   ])('deleting %s leaves the operator code without it', (_case, initial, reported, expected) => {
     const { edit, received } = renderForm(initial);
-    edit(reported, 'deleteContentBackward');
+    edit(reported);
     expect(received()).toBe(expected);
   });
 

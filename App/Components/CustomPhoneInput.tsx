@@ -1,13 +1,18 @@
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { MaskedTextInput } from 'react-native-advanced-input-mask';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { readPhoneText } from 'App/Shell/helpers/phoneHelpers';
 import { useLayoutInfo } from 'App/Shell/layout/useLayoutInfo';
 import { Colors } from 'App/Theme/Colors';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
 
-export const PHONE_MASK = '+38(0[00]) [000] [00] [00]';
 // "+38(0", two operator digits, ")", a blank and seven digits in groups of three, two and two.
 export const COMPLETE_PHONE_LENGTH = 18;
 
@@ -22,6 +27,8 @@ export type CustomPhoneInputProps = {
   style?: StyleProp<TextStyle>;
   adjustStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  // For a form that has its own name for the field.
+  testID?: string;
 };
 
 // Deleting back over ")" or the blank after it takes the second operator digit with it, or the
@@ -31,7 +38,8 @@ export function middelwareForChangeText(text: string, value: string): string {
   return text;
 }
 
-// The phone field with the fixed Ukrainian mask; the screen holds the text and checks it.
+// The phone field with the fixed Ukrainian mask; the screen holds the text and checks it. The
+// field reads every change itself, so a number typed or pasted in any usual form lands the same.
 export function CustomPhoneInput({
   value,
   onChangeText,
@@ -43,15 +51,17 @@ export function CustomPhoneInput({
   style,
   adjustStyle,
   disabled = false,
+  testID = 'phone-input',
 }: CustomPhoneInputProps) {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   return (
-    <MaskedTextInput
-      testID="phone-input"
-      mask={PHONE_MASK}
+    <TextInput
+      testID={testID}
       value={value}
-      onChangeText={(text: string) => onChangeText(middelwareForChangeText(text, value))}
+      onChangeText={(text) =>
+        onChangeText(readPhoneText(middelwareForChangeText(text, value), value))
+      }
       onFocus={() => onFocus?.()}
       onBlur={() => onBlur?.()}
       placeholder={placeholderText}

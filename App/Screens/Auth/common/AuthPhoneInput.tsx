@@ -2,11 +2,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { afterPress } from 'App/Components/afterPress';
 import { COMPLETE_PHONE_LENGTH, CustomPhoneInput } from 'App/Components/CustomPhoneInput';
+import { PHONE_START } from 'App/Shell/helpers/phoneHelpers';
 import { t } from 'App/Translations/translator';
 import { FieldMessage } from './AuthTextInput';
 
 // What a focused empty phone field starts with: the country code and the operator's leading 0.
-export const PHONE_START = '+38(0';
+export { PHONE_START };
 
 export function isPhoneComplete(phone: string): boolean {
   return phone.length === COMPLETE_PHONE_LENGTH;

@@ -6,7 +6,7 @@ import type {
   PromocodeServerAnswer,
   UserProfile,
 } from 'App/Api/types';
-import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
+import { extractNumberFromString, PHONE_START } from 'App/Shell/helpers/phoneHelpers';
 
 export const PaymentTypes = {
   PAYMENT_UPON_RECEIPT: 'PAYMENT_UPON_RECEIPT',
@@ -15,7 +15,7 @@ export const PaymentTypes = {
   PAYMENT_THROUGH_PRIVAT_BANK: 'PAYMENT_THROUGH_PRIVAT_BANK',
 } as const;
 
-export const PHONE_PREFIX = '+38(0';
+export const PHONE_PREFIX = PHONE_START;
 
 export const phoneValidation = (text: string) => extractNumberFromString(text).length === 12;
 

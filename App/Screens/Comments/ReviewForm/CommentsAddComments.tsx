@@ -30,7 +30,7 @@ import { t } from 'App/Translations/translator';
 import { failureText } from '../failureText';
 import { PhotoPermissionDialog } from './PhotoPermissionDialog';
 import { PhotoRow } from './PhotoRow';
-import { ReviewPhoneInput, REVIEW_PHONE_MASK } from './ReviewPhoneInput';
+import { ReviewPhoneInput } from './ReviewPhoneInput';
 import { commentFormMarker, imagesPayload, isSignedIn } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
@@ -248,7 +248,7 @@ export function CommentsAddComments({ navigation, route }: Props) {
         minHeight={200}
         autoFocus
       />
-      <ReviewPhoneInput mask={REVIEW_PHONE_MASK} value={phone} onChange={setPhone} isStrict />
+      <ReviewPhoneInput value={phone} onChange={setPhone} />
       {phoneTextHint === undefined ? (
         <LoaderLoader />
       ) : (

@@ -26,7 +26,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { t } from 'App/Translations/translator';
 import { PhotoRow } from './PhotoRow';
-import { EDIT_PHONE_MASK, ReviewPhoneInput } from './ReviewPhoneInput';
+import { ReviewPhoneInput } from './ReviewPhoneInput';
 import { imagesPayload, mayEditReview, type FormPhoto } from './reviewFormRules';
 import { FormProblems, maskedPhoneOf, useFormChecks } from './useFormChecks';
 import { ReviewFormFrame } from './ReviewFormFrame';
@@ -148,7 +148,7 @@ export function CommentsUpdateComments({ navigation, route }: Props) {
         numberOfLines={10}
         minHeight={isPlatformIos() ? 200 : 160}
       />
-      <ReviewPhoneInput mask={EDIT_PHONE_MASK} value={phone} onChange={setPhone} />
+      <ReviewPhoneInput value={phone} onChange={setPhone} />
       <FormProblems
         validText={checks.validText}
         validPhone={checks.validPhone}

@@ -6,6 +6,7 @@ import { CustomPhoneInput } from 'App/Components/CustomPhoneInput';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { Root } from 'App/Components/Root';
 import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { PHONE_START } from 'App/Shell/helpers/phoneHelpers';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
@@ -26,8 +27,6 @@ import { INPUT_LIMITS } from 'App/Shell/settings/inputLimits';
 import { InputLimitHint } from 'App/Components/InputLimitHint';
 
 export type { QuickOrderModalProps };
-
-const PHONE_START = '+38(0';
 
 function QuickOrderModalView(props: QuickOrderModalProps) {
   const { visible, onClose, chosenSize, selectedSet } = props;
