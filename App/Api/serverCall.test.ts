@@ -331,4 +331,50 @@ describe('addresses', () => {
   ])('encodes %s put into a path', (_name, value, expected) => {
     expect(apiPath`api/v1/game/${value}/pulse`).toBe(expected);
   });
+
+  // A push or a link may carry any text as an id: none of these may reach another path.
+  it.each([
+    ['the parent', '..'],
+    ['the same level', '.'],
+    ['a line break', 'abc\n'],
+    ['a tab inside', 'a\tb'],
+    ['a nul', 'a\u0000'],
+    ['a delete', '\u007f'],
+  ])(
+    'sends no request for an id that is %s, and refuses it like a bad request',
+    async (_name, value) => {
+      const { store, dispatch, types } = recordingStore();
+      const result = settled(
+        dispatch(
+          serverCall({
+            method: 'get',
+            path: apiPath`api/v2/product/${value}`,
+            marking: Marking.standard,
+          }),
+        ),
+      );
+      await flush();
+      expect(pending).toEqual([]);
+      const outcome = await result;
+      expect(outcome).toEqual({ rejected: expect.objectContaining({ status: 400 }) });
+      // Neither an outage nor a lost connection: the caller's refusal path is taken.
+      expect(types).toEqual(['DEVICE_ONLINE']);
+      expect(store.getState().appInfo.isServerError).toBe(false);
+    },
+  );
+
+  it.each([
+    ['dots inside an id', 'v1.2..3', 'api/v2/product/v1.2..3'],
+    ['a dot in a query', '.', 'api/v3/product/by-url?url=.'],
+  ])('sends %s as it is', async (_name, value, expected) => {
+    const path = expected.includes('?')
+      ? apiPath`api/v3/product/by-url?url=${value}`
+      : apiPath`api/v2/product/${value}`;
+    expect(path).toBe(expected);
+    const result = settled(serverRequest({ method: 'get', path }));
+    await flush();
+    expect(pending).toHaveLength(1);
+    pending[0].answer(200, {});
+    expect(await result).toEqual({ resolved: {} });
+  });
 });
