@@ -211,9 +211,10 @@ describe('connectivity marking', () => {
     ['standard', Marking.standard, 'no answer', ['DEVICE_ONLINE', 'DEVICE_OFFLINE']],
     ['standard', Marking.standard, 500, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
     ['standard', Marking.standard, 404, ['DEVICE_ONLINE']],
-    // A request too large for the server is its refusal, not a lost connection.
-    ['standard', Marking.standard, 413, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
-    ['standard', Marking.standard, 431, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
+    // A request too large for the server is its refusal: neither a lost connection nor an outage.
+    ['standard', Marking.standard, 413, ['DEVICE_ONLINE']],
+    ['standard', Marking.standard, 431, ['DEVICE_ONLINE']],
+    ['online after success', Marking.onlineAfterSuccess, 431, []],
     ['online before', Marking.onlineBefore, 'no answer', ['DEVICE_ONLINE']],
     ['online before', Marking.onlineBefore, 500, ['DEVICE_ONLINE']],
     ['online after success', Marking.onlineAfterSuccess, 'success', ['DEVICE_ONLINE']],
