@@ -95,8 +95,9 @@ test('a failed search shows its failure without the count of the search before i
   );
   await app.getByTestId('search-input').press('Enter');
   await failed;
-  // The server refused what it could not take: that is its error, not a lost connection.
-  await expect(app.getByText('Помилка сервера')).toBeVisible();
+  // The server refused what it could not take: neither an outage nor a lost connection.
+  await expect(app.getByText('Запит завеликий, і сервер його не приймає')).toBeVisible();
+  await expect(app.getByText('Помилка сервера')).toHaveCount(0);
   await expect(app.getByText("Немає з'єднання з сервером")).toHaveCount(0);
   await expect(app.getByTestId('found-quantity')).toHaveCount(0);
 });

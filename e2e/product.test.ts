@@ -118,7 +118,22 @@ test('a colour opens its own page, and complete-your-look leaves out products in
     (line) => {
       window.localStorage.setItem('orderList', JSON.stringify([line]));
     },
-    { uuid: first.uuid, size: {}, quantity: 1, title: first.title, isSet: false },
+    {
+      uuid: first.uuid,
+      size: {},
+      quantity: 1,
+      title: first.title,
+      mainImage: first.mainImage,
+      price: first.price,
+      priceOld: first.priceOld,
+      selectedSet: {
+        products: [{ product: { uuid: first.uuid } }],
+        price: first.price,
+        priceOld: first.priceOld,
+        bonuses: 0,
+      },
+      isSet: false,
+    },
   );
   await app.reload();
   await expect(app.getByTestId('product-header-title')).toHaveText(product.title);

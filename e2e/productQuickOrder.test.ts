@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { catalogData } from '../devserver/catalog/catalogData';
+import { lineOf } from './support/cartLines';
 import { expect, test } from './support/fixtures';
 import { openProductByLink, productPage, showcaseOf } from './support/productPage';
 
@@ -178,7 +179,7 @@ test("a set's cheaper offer is the price in the quantity sheet and in the order;
   const { set, oneSize } = await showcaseOf(control);
   const [, lesser] = catalogData().productByUuid.get(set)!.offers;
   // Something already in the cart, which the one-click order must leave alone.
-  const inCart = [{ uuid: oneSize, size: {}, quantity: 2, title: 'У кошику', isSet: false }];
+  const inCart = [{ ...lineOf(catalogData().productByUuid.get(oneSize)!), quantity: 2 }];
   await app.addInitScript((lines) => {
     if (window.top === window && !window.sessionStorage.getItem('cartSeeded')) {
       window.localStorage.setItem('orderList', JSON.stringify(lines));

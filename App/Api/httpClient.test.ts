@@ -111,6 +111,32 @@ describe('answers', () => {
     expect(sent).toHaveLength(1);
   });
 
+  // The address parser would climb out of the path on these, or drop the control characters.
+  it.each([
+    ['a parent segment', 'https://api.example/api/v2/product/..'],
+    ['an encoded parent segment', 'https://api.example/api/v2/product/%2E%2e/sizes'],
+    ['a half-encoded one', 'https://api.example/api/v2/.%2e'],
+    ['a same-level segment', 'https://api.example/api/v2/product/./sizes'],
+    ['a line break', 'https://api.example/api/v2/product/a\nb'],
+    ['a control character in the query', 'https://api.example/api/v2/x?q=\u0001'],
+  ])('refuses %s without sending', async (_name, url) => {
+    const { client, sent } = clientWith(() => reply(200, '{}'));
+    expect(await outcome(client.request(get({ url })))).toEqual({
+      code: 'ERR_REFUSED',
+      status: 400,
+      data: [],
+      hasAnswer: true,
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it('sends dots that are no segment of their own', async () => {
+    const { client, sent } = clientWith(() => reply(200, '{}'));
+    const url = 'https://api.example/api/v2/product/a..b/x.y?path=../up';
+    expect(await outcome(client.request(get({ url })))).toMatchObject({ status: 200 });
+    expect(sent.map((request) => request.url)).toEqual([url]);
+  });
+
   describe('time-out', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -38,7 +38,9 @@ export type HttpErrorCode =
   | 'ERR_BAD_RESPONSE'
   | 'ERR_NETWORK'
   | 'ERR_CANCELED'
-  | 'ECONNABORTED';
+  | 'ECONNABORTED'
+  // Refused before sending: the address could not name what its caller meant.
+  | 'ERR_REFUSED';
 
 export class HttpError extends Error {
   readonly isHttpError = true;
@@ -139,6 +141,21 @@ function bodyOf(text: string): unknown {
   }
 }
 
+// An address that climbs out of its path (a dot segment, also percent-encoded) or holds control
+// characters, which the address parser would drop or the server would read differently.
+export function isRefusedAddress(address: string): boolean {
+  if (/[\u0000-\u001f\u007f]/.test(address)) return true;
+  const end = address.search(/[?#]/);
+  const path = end === -1 ? address : address.slice(0, end);
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+// Callers read a refusal like a server's refusal of a bad request: an answer below 500 is neither
+// an outage nor a lost connection.
+function refusedAnswer(config: HttpRequest): HttpAnswer {
+  return { status: 400, statusText: 'Refused before sending', headers: {}, data: [], config };
+}
+
 const hasHeader = (headers: Record<string, string>, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name);
 
@@ -161,6 +178,10 @@ export function createHttpClient() {
       }
     }
     if (config.signal?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', config);
+    const address = addressOf(config);
+    if (isRefusedAddress(address)) {
+      throw new HttpError('refused', 'ERR_REFUSED', config, refusedAnswer(config));
+    }
 
     const controller = new AbortController();
     const cancel = () => controller.abort();
@@ -176,7 +197,7 @@ export function createHttpClient() {
     let raw: TransportAnswer;
     let text: string;
     try {
-      raw = await defaults.transport(addressOf(config), {
+      raw = await defaults.transport(address, {
         method: config.method.toUpperCase(),
         headers,
         body,

@@ -358,6 +358,43 @@ describe('local cart', () => {
   );
 });
 
+describe('a damaged stored cart', () => {
+  const [s1] = onlineSizes(shirt);
+  const [j1] = onlineSizes(jeans);
+  const good = plainLine(shirt, s1);
+  const copies = (count: number) =>
+    Array.from({ length: count }, () => plainLine(jeans, j1)) as unknown[];
+
+  it.each<[string, unknown[], string[]]>([
+    ['a line of another shape', [{ uuid: 1 }, good], [`${shirt.uuid}x1`]],
+    ['a quantity of a billion', [{ ...good, quantity: 1e9 }], [`${shirt.uuid}x40`]],
+    ['a negative quantity', [{ ...good, quantity: -3 }], [`${shirt.uuid}x1`]],
+    ['200 copies of one line', [good, ...copies(200)], [`${shirt.uuid}x1`, `${jeans.uuid}x40`]],
+  ])(
+    'restores %s as lines that can be bought, reports it, and keeps the sound list',
+    async (_name, damaged, expected) => {
+      const reported: Record<string, unknown>[] = [];
+      setProblemReporter((_problem, context) => reported.push(context ?? {}));
+      try {
+        await AsyncStorage.setItem(StorageKeys.orderList, JSON.stringify(damaged));
+        const restarted = createRootStore();
+        await restarted.dispatch(restoreStoredCart());
+        const restored = restarted.getState().order.orderList ?? [];
+        expect(restored.map((line) => `${line.uuid}x${line.quantity}`)).toEqual(expected);
+        expect(restored.every((line) => line.price > 0)).toBe(true);
+        expect(reported).toEqual([expect.objectContaining({ what: 'stored cart' })]);
+        expect(await storedCart()).toEqual(asStored(restored));
+
+        // The next start finds nothing more to mend.
+        await createRootStore().dispatch(restoreStoredCart());
+        expect(reported).toHaveLength(1);
+      } finally {
+        setProblemReporter(null);
+      }
+    },
+  );
+});
+
 describe('delivery', () => {
   beforeEach(async () => {
     await startAnonymousSession();

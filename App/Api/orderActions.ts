@@ -11,6 +11,7 @@ import {
 import { RESET_CART_DATA } from 'App/Store/order/orderActionTypes';
 import { twinOrders, type OrderAttempt } from 'App/Store/order/orderAttempt';
 import { withLineRemoved, withLinesAdded } from 'App/Store/order/cartList';
+import { isRestoredWhole, restoredCartOf } from 'App/Store/order/storedCart';
 import type { AppThunk } from 'App/Store/rootStore';
 import { reportProblem } from 'App/Store/problemReports';
 import { StorageKeys } from 'App/Store/storageKeys';
@@ -59,8 +60,10 @@ function inCartStorageTurn(task: () => Promise<void>): Promise<void> {
 export const cartStorageSettled = (): Promise<void> => cartStorageTail;
 
 // Nothing stored gives null. A stored text that is not a list of lines counts as an empty cart
-// (and is reported), so the next change writes a readable list over it.
-async function readStoredCart(): Promise<CartEntry[] | null> {
+// (and is reported), so the next change writes a readable list over it. Damaged lines are left
+// out, quantities kept in bounds and repeated lines made one; `isWhole` tells whether the stored
+// text needed any of that.
+async function readStoredCart(): Promise<{ lines: CartEntry[]; isWhole: boolean } | null> {
   const text = await deviceStorage.getItem(StorageKeys.orderList);
   if (text === null) return null;
   let parsed: unknown;
@@ -70,21 +73,30 @@ async function readStoredCart(): Promise<CartEntry[] | null> {
     reportProblem(problem instanceof Error ? problem : new Error(String(problem)), {
       what: 'stored cart',
     });
-    return [];
+    return { lines: [], isWhole: false };
   }
   if (!Array.isArray(parsed)) {
     reportProblem(new TypeError('The stored cart is not a list'), { what: 'stored cart' });
-    return [];
+    return { lines: [], isWhole: false };
   }
-  return parsed.filter(
-    (line): line is CartEntry => !!line && typeof line === 'object' && 'uuid' in line,
-  );
+  const restored = restoredCartOf(parsed);
+  const isWhole = isRestoredWhole(restored);
+  if (!isWhole) {
+    const { dropped, clamped, merged } = restored;
+    reportProblem(new TypeError('The stored cart held damaged lines'), {
+      what: 'stored cart',
+      dropped,
+      clamped,
+      merged,
+    });
+  }
+  return { lines: restored.lines, isWhole };
 }
 
 // `change` gives the whole list to write, or null to write nothing.
 function rewriteStoredCart(change: (stored: CartEntry[] | null) => CartEntry[] | null): void {
   void inCartStorageTurn(async () => {
-    const next = change(await readStoredCart());
+    const next = change((await readStoredCart())?.lines ?? null);
     if (next) await deviceStorage.setItem(StorageKeys.orderList, JSON.stringify(next));
   });
 }
@@ -124,7 +136,12 @@ export const resetCartData = (): AppThunk => (dispatch) => {
 export const restoreStoredCart = (): AppThunk<Promise<void>> => (dispatch) =>
   inCartStorageTurn(async () => {
     const stored = await readStoredCart();
-    if (stored) dispatch(setOrderList(stored));
+    if (!stored) return;
+    dispatch(setOrderList(stored.lines));
+    // The device keeps the list the store now holds, so the damage is met and reported once.
+    if (!stored.isWhole) {
+      await deviceStorage.setItem(StorageKeys.orderList, JSON.stringify(stored.lines));
+    }
   });
 
 // The cart screens show the no-connection block from these flags: a refusal below 500 still

@@ -211,9 +211,10 @@ describe('connectivity marking', () => {
     ['standard', Marking.standard, 'no answer', ['DEVICE_ONLINE', 'DEVICE_OFFLINE']],
     ['standard', Marking.standard, 500, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
     ['standard', Marking.standard, 404, ['DEVICE_ONLINE']],
-    // A request too large for the server is its refusal, not a lost connection.
-    ['standard', Marking.standard, 413, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
-    ['standard', Marking.standard, 431, ['DEVICE_ONLINE', 'SET_IS_SERVER_ERROR']],
+    // A request too large for the server is its refusal: neither a lost connection nor an outage.
+    ['standard', Marking.standard, 413, ['DEVICE_ONLINE']],
+    ['standard', Marking.standard, 431, ['DEVICE_ONLINE']],
+    ['online after success', Marking.onlineAfterSuccess, 431, []],
     ['online before', Marking.onlineBefore, 'no answer', ['DEVICE_ONLINE']],
     ['online before', Marking.onlineBefore, 500, ['DEVICE_ONLINE']],
     ['online after success', Marking.onlineAfterSuccess, 'success', ['DEVICE_ONLINE']],
@@ -330,5 +331,51 @@ describe('addresses', () => {
     ['blanks and Cyrillic', 'код 1', 'api/v1/game/%D0%BA%D0%BE%D0%B4%201/pulse'],
   ])('encodes %s put into a path', (_name, value, expected) => {
     expect(apiPath`api/v1/game/${value}/pulse`).toBe(expected);
+  });
+
+  // A push or a link may carry any text as an id: none of these may reach another path.
+  it.each([
+    ['the parent', '..'],
+    ['the same level', '.'],
+    ['a line break', 'abc\n'],
+    ['a tab inside', 'a\tb'],
+    ['a nul', 'a\u0000'],
+    ['a delete', '\u007f'],
+  ])(
+    'sends no request for an id that is %s, and refuses it like a bad request',
+    async (_name, value) => {
+      const { store, dispatch, types } = recordingStore();
+      const result = settled(
+        dispatch(
+          serverCall({
+            method: 'get',
+            path: apiPath`api/v2/product/${value}`,
+            marking: Marking.standard,
+          }),
+        ),
+      );
+      await flush();
+      expect(pending).toEqual([]);
+      const outcome = await result;
+      expect(outcome).toEqual({ rejected: expect.objectContaining({ status: 400 }) });
+      // Neither an outage nor a lost connection: the caller's refusal path is taken.
+      expect(types).toEqual(['DEVICE_ONLINE']);
+      expect(store.getState().appInfo.isServerError).toBe(false);
+    },
+  );
+
+  it.each([
+    ['dots inside an id', 'v1.2..3', 'api/v2/product/v1.2..3'],
+    ['a dot in a query', '.', 'api/v3/product/by-url?url=.'],
+  ])('sends %s as it is', async (_name, value, expected) => {
+    const path = expected.includes('?')
+      ? apiPath`api/v3/product/by-url?url=${value}`
+      : apiPath`api/v2/product/${value}`;
+    expect(path).toBe(expected);
+    const result = settled(serverRequest({ method: 'get', path }));
+    await flush();
+    expect(pending).toHaveLength(1);
+    pending[0].answer(200, {});
+    expect(await result).toEqual({ resolved: {} });
   });
 });

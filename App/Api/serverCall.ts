@@ -1,3 +1,4 @@
+import { isServerErrorStatus } from 'App/Shell/helpers/failureStatus';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { deviceOffline, deviceOnline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
 import type { AppDispatch, AppThunk, GetState } from 'App/Store/rootStore';
@@ -92,13 +93,8 @@ export function firstErrorOf(failure: unknown): ServerErrorEntry | undefined {
   return first && typeof first === 'object' ? (first as ServerErrorEntry) : undefined;
 }
 
-// A request too large for the server (its address, headers or body) is refused by the server, not
-// lost on the way: the customer's connection is fine and needs no checking.
-const TOO_LARGE_STATUSES: readonly number[] = [413, 431];
-
-export function isServerErrorStatus(status: number | undefined): boolean {
-  return status !== undefined && (status >= 500 || TOO_LARGE_STATUSES.includes(status));
-}
+// A request too large for the server is neither an outage nor a lost connection.
+export { isServerErrorStatus, isTooLargeStatus } from 'App/Shell/helpers/failureStatus';
 
 function rejectionFor(error: unknown, form: RejectForm): unknown {
   if (form === 'nothing') return undefined;

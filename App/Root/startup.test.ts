@@ -103,7 +103,9 @@ describe('language', () => {
     [null, 'ua'],
     ['ru', 'ua'],
     ['ua', 'ua'],
-  ])('a stored locale %p starts the app in %p and stores it', async (stored, expected) => {
+    // Sent with every request, it would get each refused for its size.
+    ['x'.repeat(20000), 'ua'],
+  ])('a stored locale %s starts the app in %p and stores it', async (stored, expected) => {
     if (stored) await AsyncStorage.setItem(StorageKeys.locale, stored);
     const { store, startup } = start();
     await startup.setLocale();
@@ -187,6 +189,17 @@ describe('token restore', () => {
     expect(addUserDevice).toHaveBeenCalledWith(
       expect.objectContaining({ udid: 'device-1', token: 'push-token' }),
     );
+  });
+
+  it('drops a stored token of 30000 characters and starts as an anonymous device', async () => {
+    const { store, startup, onUserInfoLoaded, ready } = start({ storedToken: 'a'.repeat(30000) });
+    await ready;
+    startup.initTokens();
+    await settle();
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(obtainAnonymousSession).toHaveBeenCalledWith('device-1');
+    expect(onUserInfoLoaded).toHaveBeenCalledTimes(1);
+    expect(await deviceStorage.getItem(StorageKeys.ACCESS_TOKEN)).toBeNull();
   });
 
   it('sends the device record with an empty push token when none can be had', async () => {

@@ -7,6 +7,8 @@ const table: Readonly<Record<string, string>> = uaTranslations;
 const keysByArea = {
   shared: [
     'inputLimitReached',
+    'requestTooLarge',
+    'requestTooLargeHint',
     'bonuses',
     'grn',
     'noServerConnection',

@@ -583,6 +583,8 @@ export const uaTranslations = {
   triesLeft: 'Залишилось спроб: ',
   tryMore: 'Спробувати ще',
   inputLimitReached: 'Не більше {{limit}} символів',
+  requestTooLarge: 'Запит завеликий, і сервер його не приймає',
+  requestTooLargeHint: 'Спробуйте ще раз або поверніться на головну',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

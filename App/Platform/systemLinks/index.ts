@@ -12,6 +12,8 @@ export const systemLinks: SystemLinksService = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  // The app is no web page: the system browser opens every web address.
+  isOwnAddress: () => false,
   async openOutsideLink(url) {
     const address = outsideLinkOf(url);
     if (!address) return false;

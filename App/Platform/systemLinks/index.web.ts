@@ -19,6 +19,14 @@ export const systemLinks: SystemLinksService = {
     recordCall('systemLinks', 'openURL', url);
     window.open(url, '_blank', 'noopener');
   },
+  isOwnAddress(url) {
+    if (typeof window === 'undefined') return false;
+    try {
+      return new URL(url, window.location.href).origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  },
   async openOutsideLink(url) {
     const address = outsideLinkOf(url);
     recordCall('systemLinks', address ? 'openOutsideLink' : 'refusedOutsideLink', url);

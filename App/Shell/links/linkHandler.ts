@@ -39,6 +39,8 @@ export function whenStore(store: LinkStore, isReady: (state: RootState) => boole
 const hasAccessToken = (state: RootState) => !!state.auth.access_token;
 
 let listenersInstalled = false;
+// The address the link handling last gave to the browser, for as long as the app runs.
+let lastOpenedInBrowser: string | null = null;
 // The handler of the mounted root container; the process-wide listeners hand links to it.
 const active: { handler: LinkHandler | null } = { handler: null };
 
@@ -138,13 +140,25 @@ export class LinkHandler {
       }
       case 'open_in_default_browser':
         if (isDynamicLink(link)) await this.navigate('Catalog');
-        else if (isWebAddress(classification.url)) await systemLinks.openURL(classification.url);
+        else if (isWebAddress(classification.url)) await this.openInBrowser(classification.url);
         return;
       case 'referrer_code':
         await this.checkRegisterUrl(link);
         return;
       default:
     }
+  }
+
+  // An address that would come straight back as the same link (the app's own page in the browser,
+  // or the site page a phone hands back to the app) is shown as the home instead: opened again, it
+  // would open itself without end.
+  private async openInBrowser(url: string): Promise<void> {
+    if (systemLinks.isOwnAddress(url) || lastOpenedInBrowser === url) {
+      await this.navigate('Catalog');
+      return;
+    }
+    lastOpenedInBrowser = url;
+    await systemLinks.openURL(url);
   }
 
   async checkRegisterUrl(link: string): Promise<void> {
@@ -164,6 +178,7 @@ export const testSide: AppTestHooks['links'] =
         resetListeners: () => {
           listenersInstalled = false;
           active.handler = null;
+          lastOpenedInBrowser = null;
         },
       }
     : undefined;

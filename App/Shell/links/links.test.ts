@@ -26,6 +26,8 @@ jest.mock('App/Platform/systemLinks', () => ({
     getInitialURL: jest.fn(() => Promise.resolve(null)),
     addListener: jest.fn(() => () => undefined),
     openURL: jest.fn(() => Promise.resolve()),
+    // The browser's rule, for an app served from the stand-in's origin.
+    isOwnAddress: jest.fn((url: string) => new URL(url).origin === 'http://127.0.0.1:8080'),
   },
 }));
 
@@ -216,13 +218,56 @@ describe('link handling', () => {
   });
 
   it('a site link carrying the dynamic-link address in its query opens the browser, not Catalog', async () => {
-    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/page' });
     const { handler } = setUp();
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/page' });
     handler.onSystemLink(`${SITE}/go?next=${encodeURIComponent(ServerConfig.DYNAMIC_LINK)}`);
+    await settle();
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/other' });
     handler.onSystemLink(`${SITE}/go?${ServerConfig.DYNAMIC_LINK}`);
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(systemLinks.openURL).toHaveBeenCalledTimes(2);
+  });
+
+  // Opened in the browser, each would come back as the same link and open itself again.
+  it.each([
+    ['a page of the app itself', ['http://127.0.0.1:8080/some/unknown/page'], [], 1],
+    [
+      'the same address twice in a row',
+      ['https://partner.test/a', 'https://partner.test/a'],
+      ['https://partner.test/a'],
+      1,
+    ],
+    [
+      'two addresses by turns',
+      ['https://partner.test/a', 'https://partner.test/b'],
+      ['https://partner.test/a', 'https://partner.test/b'],
+      0,
+    ],
+  ])('shows the home instead of opening %s', async (_name, urls, opened, homes) => {
+    const { handler } = setUp();
+    for (const [index, url] of urls.entries()) {
+      classify({ alias: 'open_in_default_browser', url });
+      handler.onSystemLink(`${SITE}/outlet/${index}`);
+      await settle();
+    }
+    expect(jest.mocked(systemLinks.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(navigation.navigate).toHaveBeenCalledTimes(homes);
+    if (homes) expect(navigation.navigate).toHaveBeenCalledWith('Catalog');
+  });
+
+  it('shows the home when the browser hands the address it was given back after a return', async () => {
+    const { store, handler } = setUp();
+    classify({ alias: 'open_in_default_browser', url: 'https://partner.test/a' });
+    handler.onSystemLink(`${SITE}/outlet`);
+    await settle();
+    store.dispatch(setAppState('background'));
+    store.dispatch(setAppState('active'));
+    handler.onSystemLink(`${SITE}/outlet`);
+    await settle();
+    // The site page handed back to the app: the browser is not opened on it a second time.
+    expect(systemLinks.openURL).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Catalog');
   });
 
   it('keeps a consumer category selected but does not navigate when the server refuses it', async () => {

@@ -1,6 +1,6 @@
-import { firstErrorOf, isServerErrorStatus, type ServerFailure } from 'App/Api/serverCall';
+import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import type { ServerErrorEntry } from 'App/Api/types';
-import { t } from 'App/Translations/translator';
 
 // What a failed call rejected with: the server's answer, or nothing when none came.
 export type AuthFailure = ServerFailure | unknown;
@@ -18,13 +18,11 @@ function statusOf(failure: AuthFailure): number | undefined {
 export function failureTextOf(failure: AuthFailure): string {
   const description = firstRecordOf(failure)?.description;
   if (description) return description;
-  const status = statusOf(failure);
-  if (isServerErrorStatus(status)) return t('serverError');
-  return t('noConnectiontoInternet');
+  return failureTextOfStatus(statusOf(failure));
 }
 
 // The same rule for what the code dialog reports: its description, else by the status.
 export function reportedFailureText(description: string | undefined, status: number | undefined) {
   if (description) return description;
-  return isServerErrorStatus(status) ? t('serverError') : t('noConnectiontoInternet');
+  return failureTextOfStatus(status);
 }

@@ -4,8 +4,9 @@ import type {
   PromocodeCheckRequest,
   PromocodeServerAnswer,
 } from 'App/Api/types';
+import { CART_QUANTITY } from 'App/Store/order/storedCart';
 
-export const MAX_QUANTITY = 40;
+export const MAX_QUANTITY = CART_QUANTITY.max;
 
 // What the cart's amounts depend on.
 export type CartPricing = {

@@ -40,6 +40,7 @@ import { CatalogMainModalSearch } from './CatalogMainModalSearch';
 import { CatalogSearchButton } from './CatalogSearchButton';
 import { CategoriesButton } from './CategoriesButton';
 import { ConsumerCategoryView } from './ConsumerCategoryView';
+import { isRefusal, refusalMessage } from './feedFailure';
 import { makeCatalogMainStyles } from './catalogMainStyles';
 import { PromocodeBanner as PromocodeBannerSlot } from './PromocodeBanner';
 import { UpdateAppBanner as UpdateAppBannerSlot } from './UpdateAppBanner';
@@ -222,7 +223,9 @@ function CatalogMainScreen({
           message={
             tree.treeFailure === 'serverError'
               ? { title: t('serverError'), subtitle: t('tryLater') }
-              : undefined
+              : tree.treeFailure === 'tooLarge'
+                ? refusalMessage(tree.treeFailure)
+                : undefined
           }
           makeAction={retry}
         />
@@ -269,12 +272,9 @@ function CatalogMainScreen({
           <View style={styles.noDataContent}>
             <RavloLoader />
           </View>
-        ) : feedFailure === 'refused' && !hasFeed ? (
+        ) : isRefusal(feedFailure) && !hasFeed ? (
           <View style={hideHeaderContent ? styles.feedRefusedInSearch : styles.feedRefused}>
-            <NoConnectionBlock
-              message={{ title: t('errorHasOccurred'), subtitle: t('tryLater') }}
-              makeAction={retry}
-            />
+            <NoConnectionBlock message={refusalMessage(feedFailure)} makeAction={retry} />
           </View>
         ) : hideHeaderContent ? (
           <FlingRightArea onFling={handleSearchHeaderBackPress} style={styles.catalogTab}>

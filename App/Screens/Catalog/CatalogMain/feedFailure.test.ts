@@ -7,6 +7,9 @@ describe('feedFailureOf', () => {
     ['503', { status: 503 }, 'serverError'],
     ['499', { status: 499 }, 'refused'],
     ['404', { status: 404 }, 'refused'],
+    // No retry mends these, and the server is not down.
+    ['413', { status: 413 }, 'tooLarge'],
+    ['431', { status: 431 }, 'tooLarge'],
   ])('%s gives %p', (_name, failure, expected) => {
     expect(feedFailureOf(failure)).toBe(expected);
   });

@@ -17,7 +17,7 @@ import { deviceStorage } from 'App/Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
-import { feedFailureOf, type FeedFailure } from './feedFailure';
+import { feedFailureOf, isRefusal, type FeedFailure } from './feedFailure';
 
 const NEXT_LIMIT = isPlatformIos() ? 20 : 40;
 
@@ -244,7 +244,7 @@ export function useFeedLoading(link: FeedLink) {
   // in front: a page opened over it would otherwise stay blocked whatever its own retry brings,
   // and coming back to the home loads the feed again.
   useEffect(() => {
-    if (!isFocused || !internetConnection || !feedFailure || feedFailure === 'refused' || hasFeed) {
+    if (!isFocused || !internetConnection || !feedFailure || isRefusal(feedFailure) || hasFeed) {
       return;
     }
     dispatch(feedFailure === 'serverError' ? setIsServerError(true) : deviceOffline());

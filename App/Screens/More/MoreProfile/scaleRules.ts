@@ -1,7 +1,7 @@
 import type { OrderAmountScaleData } from 'App/Api/types';
-import { firstErrorOf, isServerErrorStatus, type ServerAnswer } from 'App/Api/serverCall';
+import { firstErrorOf, type ServerAnswer } from 'App/Api/serverCall';
+import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import { dayjs } from 'App/Shell/helpers/dates';
-import { t } from 'App/Translations/translator';
 
 // The filled share of the bar in percent; a target of 0 or less counts as reached.
 export function filledPercent(current: number, target: number): number {
@@ -31,5 +31,5 @@ export function rewardFailureText(failure: unknown): string {
   const message = firstErrorOf(failure)?.message;
   if (typeof message === 'string' && message) return message;
   const status = (failure as ServerAnswer | undefined)?.status;
-  return isServerErrorStatus(status) ? t('serverError') : t('noConnectiontoInternet');
+  return failureTextOfStatus(status);
 }
