@@ -40,6 +40,7 @@ const keysByArea = {
     'confirm',
     'lowConfirm',
     'resend',
+    'resendWaitUnknown',
     'orderNumber',
     'totalCoud',
     'enterCity',

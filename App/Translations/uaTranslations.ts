@@ -583,6 +583,8 @@ export const uaTranslations = {
   triesLeft: 'Залишилось спроб: ',
   tryMore: 'Спробувати ще',
   inputLimitReached: 'Не більше {{limit}} символів',
+  resendWaitUnknown:
+    'Не вдалося дізнатися, скільки чекати на новий код: надіслати його можна вже зараз.',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;
