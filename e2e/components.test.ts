@@ -7,8 +7,7 @@ import { expect, test } from './support/fixtures';
 const GALLERY_PATH = '/__components';
 const SCREENSHOT_DIR = 'test-results/screenshots';
 
-// Latin words the app really shows: names of the brand, of services and payment systems, and
-// the "OK" of the error dialog, which is the same two letters in every language.
+// Latin words the app really shows: names of the brand, of services and payment systems.
 const ALLOWED_LATIN = new Set([
   'Ravlo',
   'RAVLO',
@@ -20,7 +19,6 @@ const ALLOWED_LATIN = new Set([
   'PUSH',
   'E-mail',
   'DELETE',
-  'OK',
 ]);
 const LATIN_WORD = /[A-Za-z](?:[A-Za-z]|-(?=[A-Za-z]))+/g;
 // Keys that are also words the app shows in Latin letters.

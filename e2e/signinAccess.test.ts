@@ -144,10 +144,15 @@ test('a Google account without a password gets the restore dialog and saves one'
   await expect(restore.getByText('Щоб зберегти акаунт, придумайте пароль')).toBeVisible();
   await restore.getByTestId('account-restore-password').fill('olha-pass');
   await restore.getByTestId('account-restore-confirm').fill('olha-pas');
+  // Every field is filled: only the mismatch is told, and nothing is saved.
   await expect(restore.getByText('Паролі не збігаються')).toBeVisible();
-  await expect(restore.getByText('Не всі поля заповнені')).toBeVisible();
+  await expect(restore.getByText('Не всі поля заповнені')).toHaveCount(0);
   await settled(app);
   await app.screenshot({ path: `${SCREENSHOTS}/account-restore-light.png` });
+  await restore.getByTestId('account-restore-confirm-button').click();
+  await expect(app.getByTestId('error-modal')).toHaveCount(0);
+  await restore.getByTestId('account-restore-confirm').fill('');
+  await expect(restore.getByText('Не всі поля заповнені')).toBeVisible();
   await restore.getByTestId('account-restore-confirm').fill('olha-pass');
   await restore.getByTestId('account-restore-confirm-button').click();
   const message = app.getByTestId('error-modal');

@@ -229,8 +229,9 @@ test('the resend countdown shows m:ss, keeps time while the page is hidden and f
   await reachCodeStep(app);
   const resend = app.getByTestId('registration-resend');
   await expect(resend).toContainText(/\(0:1\d\)|\(0:0\d\)/);
-  // While it counts down a press sends nothing.
-  await resend.click();
+  // While it counts down it is marked disabled, and a press sends nothing.
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await resend.click({ force: true });
   expect(await sent(control, '/api/v2/send-sms-code')).toBe(1);
   const before = await secondsShown(app);
   await setPageHidden(app, true);
@@ -239,6 +240,7 @@ test('the resend countdown shows m:ss, keeps time while the page is hidden and f
   await expect.poll(() => secondsShown(app), { timeout: 2_500 }).toBeLessThanOrEqual(before - 3);
 
   await expect(resend).not.toContainText('(', { timeout: 15_000 });
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
   await resend.click();
   await expect.poll(() => sent(control, '/api/v2/send-sms-code')).toBe(2);
 });

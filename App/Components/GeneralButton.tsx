@@ -44,6 +44,8 @@ export type GeneralButtonProps = {
   iconType?: IconSetName;
   iconColor?: string;
   disabled?: boolean;
+  // Screen readers hear a disabled button as such (it then takes no touches either).
+  announcesDisabled?: boolean;
   fakeDisabled?: boolean;
   hideActivityIndicator?: boolean;
   disabledOpacity?: boolean;
@@ -62,6 +64,7 @@ export function GeneralButton(props: GeneralButtonProps) {
     title,
     makeAction,
     disabled,
+    announcesDisabled,
     fakeDisabled,
     hideActivityIndicator,
     dangerDisabled,
@@ -112,6 +115,8 @@ export function GeneralButton(props: GeneralButtonProps) {
     props.textStyle,
   ];
 
+  const isInert =
+    Boolean(dangerDisabled) || Boolean(announcesDisabled && disabled && !fakeDisabled);
   const upperTitle = title?.toUpperCase();
   const isSpinnerShown = disabled && !fakeDisabled && !hideActivityIndicator;
 
@@ -119,10 +124,11 @@ export function GeneralButton(props: GeneralButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      // A disabled button still takes touches (feedback, keyboard); only dangerDisabled is inert.
-      accessibilityState={{ disabled: Boolean(dangerDisabled) }}
+      // A disabled button still takes touches (feedback, keyboard) unless it is inert.
+      accessibilityState={{ disabled: isInert }}
+      aria-disabled={isInert || undefined}
       activeOpacity={activeOpacity}
-      disabled={dangerDisabled}
+      disabled={isInert}
       onPress={handlePress}
       style={faceStyles}
     >

@@ -42,6 +42,7 @@ const keysByArea = {
     'confirm',
     'lowConfirm',
     'resend',
+    'resendWaitUnknown',
     'orderNumber',
     'totalCoud',
     'enterCity',

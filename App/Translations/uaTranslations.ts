@@ -585,6 +585,8 @@ export const uaTranslations = {
   inputLimitReached: 'Не більше {{limit}} символів',
   requestTooLarge: 'Запит завеликий, і сервер його не приймає',
   requestTooLargeHint: 'Спробуйте ще раз або поверніться на головну',
+  resendWaitUnknown:
+    'Не вдалося дізнатися, скільки чекати на новий код: надіслати його можна вже зараз.',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

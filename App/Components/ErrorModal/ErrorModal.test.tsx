@@ -381,9 +381,10 @@ describe('ErrorModal OK, cross and back button', () => {
     calledOnly(back);
   });
 
-  it('labels OK the same in every language', () => {
+  it('labels its button with the translated ОК, in Cyrillic letters', () => {
     renderDialog({ text: 'Готово', makeAction: jest.fn() });
-    expect(screen.getByTestId('error-modal-ok')).toHaveTextContent('OK');
+    expect(screen.getByTestId('error-modal-ok')).toHaveTextContent('ОК', { exact: true });
+    expect(screen.getByTestId('error-modal-ok')).not.toHaveTextContent(/[A-Za-z]/);
   });
 });
 

@@ -250,7 +250,7 @@ function ErrorModalBody(props: ErrorModalProps) {
               black
               isDarkTheme={theme === 'dark'}
               style={styles.buttonGap}
-              title="OK"
+              title={t('OK')}
               makeAction={() => (makeAction ?? closeError)?.()}
             />
           )}

@@ -80,13 +80,14 @@ describe('systemAlert in the browser', () => {
     expect(callbacks.cancel).not.toHaveBeenCalled();
   });
 
-  it('offers a single OK without buttons, and records the call for browser tests', () => {
+  it('offers a single translated ОК without buttons, and records the call for browser tests', () => {
     renderWithProviders(<SystemAlertHost />);
 
     act(() => systemAlert.alert('Готово'));
 
     expect(shownButtons()).toEqual(['system-alert-button-0']);
-    expect(screen.getByTestId('system-alert-button-0')).toHaveTextContent('OK');
+    expect(screen.getByTestId('system-alert-button-0')).toHaveTextContent('ОК', { exact: true });
+    expect(screen.getByTestId('system-alert-button-0')).not.toHaveTextContent(/[A-Za-z]/);
     expect(getPlatformCalls('systemAlert')).toMatchObject([
       { method: 'alert', args: ['Готово', undefined, undefined] },
     ]);

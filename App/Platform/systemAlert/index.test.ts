@@ -23,4 +23,15 @@ describe('systemAlert on phones', () => {
       cancelable: true,
     });
   });
+
+  it.each([
+    ['no buttons', undefined],
+    ['an empty list', []],
+  ])('with %s offers one translated ОК, in Cyrillic letters', (_case, buttons) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+    systemAlert.alert('Готово', undefined, buttons);
+
+    expect(alert).toHaveBeenCalledWith('Готово', undefined, [{ text: 'ОК' }], undefined);
+  });
 });

@@ -1,3 +1,5 @@
+import { t } from 'App/Translations/translator';
+
 import { recordCall } from '../callLog';
 import { alertQueue } from './alertQueue';
 import type { SystemAlertService } from './types';
@@ -18,8 +20,8 @@ export const systemAlert: SystemAlertService = {
     alertQueue.push({
       title,
       message,
-      // Without buttons the platform offers a single OK.
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      // Without buttons the platform offers a single OK, in the app's own letters.
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: t('OK') }],
       options,
     });
   },

@@ -56,22 +56,21 @@ export function restoreSubtitleKey(needPhone: boolean, needPassword: boolean) {
 
 const MIN_PASSWORD = 6;
 
-// Every needed field has its text, and the two passwords agree.
+// Every needed field has its text; whether the two passwords agree has its own message.
 export function isRestoreFilled(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
   const phoneOk = !needs.needPhone || form.phone !== '';
-  const passwordOk =
-    !needs.needPassword ||
-    (form.password !== '' && form.confirm !== '' && form.password === form.confirm);
+  const passwordOk = !needs.needPassword || (form.password !== '' && form.confirm !== '');
   return phoneOk && passwordOk;
 }
 
-// The same rules as registration and recovery: a whole number, a password of at least 6.
-// The button stays off until then, so an empty form is never reported as saved.
+// The same rules as registration and recovery: a whole number, a password of at least 6 that
+// the repetition matches. The button stays off until then, so an empty form is never saved.
 export function canConfirmRestore(needs: Pick<Needs, 'needPhone' | 'needPassword'>, form: Form) {
   return (
     isRestoreFilled(needs, form) &&
     (!needs.needPhone || isPhoneComplete(form.phone)) &&
-    (!needs.needPassword || form.password.length >= MIN_PASSWORD)
+    (!needs.needPassword ||
+      (form.password.length >= MIN_PASSWORD && form.password === form.confirm))
   );
 }
 
@@ -228,6 +227,7 @@ export function AccountRestoreModal() {
         </>
       )}
       <FieldMessage
+        testID="account-restore-incomplete"
         text={t('notAllFieldsAreFilled')}
         isShown={isEdited && !isRestoreFilled(needs, form)}
       />

@@ -229,6 +229,7 @@ export function MoreProfileRegistration({ navigation }: StackScreenProps<ParamLi
               alreadySentText={smsCode.alreadySentText}
               countdownText={smsCode.countdownText}
               isResendDisabled={smsCode.isResendDisabled}
+              isResendWaitUnknown={smsCode.isResendWaitUnknown}
               onFieldChange={enteringTextHandler}
               onFieldLeft={(flag) => validateForm(flag)}
               onResend={() => void smsCode.resend()}

@@ -29,6 +29,8 @@ export type RegistrationCodeStepProps = {
   alreadySentText: string | null;
   countdownText: string;
   isResendDisabled: boolean;
+  // The wait before another code could not be learnt from the server.
+  isResendWaitUnknown?: boolean;
   onFieldChange: (value: string, field: keyof RegistrationForm) => void;
   onFieldLeft: (flag: RegistrationFlag) => void;
   onResend: () => void;
@@ -38,7 +40,8 @@ export type RegistrationCodeStepProps = {
 // The second step: name, password and the code from the SMS, with the resend below the boxes.
 export function RegistrationCodeStep(props: RegistrationCodeStepProps) {
   const { form, flags, onFieldChange, onFieldLeft } = props;
-  const styles = makeStyles(useLayoutInfo());
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
   return (
     <View>
       <AuthTextInput
@@ -86,15 +89,23 @@ export function RegistrationCodeStep(props: RegistrationCodeStepProps) {
       {props.alreadySentText !== null ? (
         <AlreadySentNotice text={props.alreadySentText} />
       ) : (
-        <GeneralButton
-          testID="registration-resend"
-          transparent
-          hideActivityIndicator
-          disabled={props.isResendDisabled}
-          style={styles.button}
-          title={`${t('resend')} ${props.countdownText}`}
-          makeAction={props.onResend}
-        />
+        <>
+          <GeneralButton
+            testID="registration-resend"
+            transparent
+            hideActivityIndicator
+            announcesDisabled
+            disabled={props.isResendDisabled}
+            style={styles.button}
+            title={`${t('resend')} ${props.countdownText}`}
+            makeAction={props.onResend}
+          />
+          {props.isResendWaitUnknown ? (
+            <Text testID="registration-resend-note" style={styles.notice(layoutInfo.theme)}>
+              {t('resendWaitUnknown')}
+            </Text>
+          ) : null}
+        </>
       )}
       <GeneralButton
         testID="registration-confirm"

@@ -41,6 +41,24 @@ describe('validationWalk', () => {
       { isValid: false, reached: { flag: 'pibValid', passed: false } },
     ],
     [
+      'a name of blanks fails',
+      { pib: '     ' },
+      'pibValid',
+      { isValid: false, reached: { flag: 'pibValid', passed: false } },
+    ],
+    [
+      'two characters between blanks fail',
+      { pib: '  Ів  ' },
+      'pibValid',
+      { isValid: false, reached: { flag: 'pibValid', passed: false } },
+    ],
+    [
+      'three characters between blanks pass',
+      { pib: ' Іва ' },
+      'pibValid',
+      { isValid: true, reached: { flag: 'pibValid', passed: true } },
+    ],
+    [
       'a short name leaves the password flag alone',
       { pib: 'Ів', password: '123' },
       'passwordValid',

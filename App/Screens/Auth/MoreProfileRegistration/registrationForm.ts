@@ -39,7 +39,8 @@ export const EMPTY_FORM: RegistrationForm = {
 
 const CHECKS: readonly [RegistrationFlag, (form: RegistrationForm) => boolean][] = [
   ['phoneValid', (form) => form.mobileNumber.length >= 9],
-  ['pibValid', (form) => form.pib.length >= 3],
+  // Blanks around the name are no part of it.
+  ['pibValid', (form) => form.pib.trim().length >= 3],
   ['passwordValid', (form) => form.password.length >= 6],
   ['confirmPasswordValid', (form) => form.confirmPassword === form.password],
   ['codeError', (form) => form.code.length === 4],

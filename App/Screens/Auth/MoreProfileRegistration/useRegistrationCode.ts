@@ -83,6 +83,7 @@ export function useRegistrationCode(
   return {
     countdownText: countdown.text,
     isResendDisabled: countdown.isResendDisabled,
+    isResendWaitUnknown: countdown.isWaitUnknown,
     alreadySentText,
     clearAlreadySent: () => setAlreadySentText(null),
     prepareRequest,

@@ -15,16 +15,25 @@ export function useResendCountdown() {
   const appState = useAppSelector((state) => state.appInfo.appState);
   const [text, setText] = useState('');
   const [isResendDisabled, setIsResendDisabled] = useState(true);
+  // The wait could not be learnt; the resend is offered after the first tick all the same.
+  const [isWaitUnknown, setWaitUnknown] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondsLeft = useRef(0);
   const previousAppState = useRef(appState);
+  const isMounted = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   useEffect(() => {
     const before = previousAppState.current;
@@ -40,14 +49,18 @@ export function useResendCountdown() {
     async (mobileDigits: string) => {
       if (timer.current) return;
       setIsResendDisabled(true);
-      let answer;
+      let seconds = 0;
+      let isUnknown = false;
       try {
-        answer = await dispatch(getSMSTimeoutForMobileNumber(mobileDigits));
+        const answer = await dispatch(getSMSTimeoutForMobileNumber(mobileDigits));
+        seconds = Number(answer?.sms_timeout) || 0;
       } catch {
-        return;
+        // Without the server's wait the count runs from nothing rather than never.
+        isUnknown = true;
       }
-      if (timer.current) return;
-      secondsLeft.current = answer.sms_timeout;
+      if (timer.current || !isMounted.current) return;
+      setWaitUnknown(isUnknown);
+      secondsLeft.current = seconds;
       if (secondsLeft.current > 0) {
         setText(countdownText(secondsLeft.current));
         secondsLeft.current -= 1;
@@ -68,5 +81,5 @@ export function useResendCountdown() {
     [dispatch, stop, store],
   );
 
-  return { text, isResendDisabled, setIsResendDisabled, start };
+  return { text, isResendDisabled, isWaitUnknown, setIsResendDisabled, start };
 }

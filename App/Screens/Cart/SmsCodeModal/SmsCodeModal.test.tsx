@@ -9,6 +9,7 @@ import { SmsCodeModal, type SmsCodeModalProps } from './SmsCodeModal';
 const mockSent: unknown[] = [];
 let mockCodeFailure: unknown = null;
 let mockSmsTimeout: number | undefined = 75;
+let mockTimeoutFailure: unknown = null;
 
 jest.mock('App/Api/authActions', () => ({
   ...jest.requireActual('App/Api/authActions'),
@@ -16,7 +17,10 @@ jest.mock('App/Api/authActions', () => ({
     mockSent.push(request);
     return mockCodeFailure ? Promise.reject(mockCodeFailure) : Promise.resolve();
   },
-  getSMSTimeoutForMobileNumber: () => () => Promise.resolve({ sms_timeout: mockSmsTimeout }),
+  getSMSTimeoutForMobileNumber: () => () =>
+    mockTimeoutFailure
+      ? Promise.reject(mockTimeoutFailure)
+      : Promise.resolve({ sms_timeout: mockSmsTimeout }),
 }));
 
 const inputData = { phone: '+38(050) 123 45 67' };
@@ -54,6 +58,7 @@ beforeEach(() => {
   mockSent.length = 0;
   mockCodeFailure = null;
   mockSmsTimeout = 75;
+  mockTimeoutFailure = null;
 });
 
 afterEach(() => {
@@ -104,6 +109,42 @@ describe('SmsCodeModal countdown', () => {
       fireEvent.press(resendTitle());
       await act(async () => undefined);
       expect(mockSent).toHaveLength(2);
+    },
+  );
+
+  it('is marked disabled for screen readers while it waits, and no longer once it may be used', async () => {
+    mockSmsTimeout = 2;
+    const { open } = renderDialog();
+    await open();
+    expect(resendTitle()).toBeDisabled();
+    await tick(1000);
+    expect(resendTitle()).toBeDisabled();
+    await tick(1000);
+    expect(resendTitle()).toBeEnabled();
+  });
+
+  it.each([
+    ['a server failure', { status: 500, data: [] }],
+    ['no answer at all', undefined],
+  ])(
+    'a timeout request failing with %s is told, and resend works after the first tick',
+    async (_case, failure) => {
+      mockTimeoutFailure = failure ?? new Error('Network Error');
+      const { open } = renderDialog();
+      await open();
+      expect(screen.getByTestId('sms-code-resend-note')).toHaveTextContent(
+        'Не вдалося дізнатися, скільки чекати на новий код: надіслати його можна вже зараз.',
+      );
+      expect(resendTitle()).toBeDisabled();
+      await tick(1000);
+      expect(resendTitle()).toBeEnabled();
+      // The next wait is known again: the note goes and the count shows.
+      mockTimeoutFailure = null;
+      fireEvent.press(resendTitle());
+      await act(async () => undefined);
+      expect(mockSent).toHaveLength(2);
+      expect(screen.queryByTestId('sms-code-resend-note')).toBeNull();
+      expect(resendTitle()).toHaveTextContent(/\(1:15\)/);
     },
   );
 

@@ -80,6 +80,8 @@ export function SmsCodeModal({
   const [timeToResendButtonText, setTimeToResendButtonText] = useState('');
   const [ownErrorText, setOwnErrorText] = useState<string | null>(null);
   const [hideErrorText, setHideErrorText] = useState(false);
+  // The server's wait before another code could not be learnt.
+  const [isResendWaitUnknown, setResendWaitUnknown] = useState(false);
 
   // The countdown outlives a closed dialog and is reused by the next opening.
   const resendTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -102,35 +104,48 @@ export function SmsCodeModal({
     isCountingDown.current = false;
   }, []);
 
+  const runCountdown = useCallback(
+    (from: number) => {
+      let seconds = from;
+      if (seconds > 0) {
+        setTimeToResendButtonText(countdownText(seconds));
+        seconds -= 1;
+      }
+      secondsLeft.current = seconds;
+      resendTimer.current = setInterval(() => {
+        const state = appStateRef.current;
+        if (state !== 'active' && state !== 'inactive') return;
+        if (secondsLeft.current > 0) {
+          setTimeToResendButtonText(countdownText(secondsLeft.current));
+          secondsLeft.current -= 1;
+          return;
+        }
+        setTimeToResendButtonText('');
+        setResendButtonDisabled(false);
+        stopCountdown();
+      }, TICK_MS);
+    },
+    [stopCountdown],
+  );
+
   const startCountdown = useCallback(
     (digits: string) => {
       isCountingDown.current = true;
       dispatch(getSMSTimeoutForMobileNumber(digits)).then(
         (answer) => {
           if (!isMounted.current || !isCountingDown.current) return;
-          let seconds = Number(answer?.sms_timeout) || 0;
-          if (seconds > 0) {
-            setTimeToResendButtonText(countdownText(seconds));
-            seconds -= 1;
-          }
-          secondsLeft.current = seconds;
-          resendTimer.current = setInterval(() => {
-            const state = appStateRef.current;
-            if (state !== 'active' && state !== 'inactive') return;
-            if (secondsLeft.current > 0) {
-              setTimeToResendButtonText(countdownText(secondsLeft.current));
-              secondsLeft.current -= 1;
-              return;
-            }
-            setTimeToResendButtonText('');
-            setResendButtonDisabled(false);
-            stopCountdown();
-          }, TICK_MS);
+          setResendWaitUnknown(false);
+          runCountdown(Number(answer?.sms_timeout) || 0);
         },
-        () => stopCountdown(),
+        () => {
+          if (!isMounted.current || !isCountingDown.current) return;
+          // Without the server's wait the count runs from nothing, so resend is never dead.
+          setResendWaitUnknown(true);
+          runCountdown(0);
+        },
       );
     },
-    [dispatch, stopCountdown],
+    [dispatch, runCountdown],
   );
 
   const markCodeSent = useCallback(
@@ -314,10 +329,16 @@ export function SmsCodeModal({
               testID="sms-code-resend"
               transparent
               hideActivityIndicator
+              announcesDisabled
               disabled={resendButtonDisabled}
               title={`${t('resend')} ${timeToResendButtonText}`}
               makeAction={() => void requestCode(true)}
             />
+            {isResendWaitUnknown ? (
+              <Text testID="sms-code-resend-note" style={styles.note(theme)}>
+                {t('resendWaitUnknown')}
+              </Text>
+            ) : null}
             <GeneralButton
               testID="sms-code-confirm"
               black
@@ -366,6 +387,13 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo
     fontSize: 13,
     color: Colors.textInvalid,
   },
+  note: (theme) => ({
+    marginBottom: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).textColor2,
+  }),
   codeRoot: {
     width: (screenWidth - 80) * 0.7,
     height: 60,

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settled } from '../../../../test/settled';
 import { signInAsOlena, startAnonymousSession, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
+import { Root } from 'App/Components/Root';
 import type { LiveStreamOptions } from 'App/Platform/liveUpdates';
 import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { setAuthorizationType, setSse } from 'App/Store/auth/authActions';
@@ -51,14 +52,19 @@ const hub = () => {
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function renderPage(props: { selectedTab?: number; selectedChat?: string | null } = {}) {
-  const page = (tab: number, chat: string | null) => (
+function renderPage(
+  props: { selectedTab?: number; selectedChat?: string | null; withToasts?: boolean } = {},
+) {
+  const stack = (tab: number, chat: string | null) => (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="CommentsMain">
         {() => <Chat selectedTab={tab} selectedChat={chat} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
+  // The app's root carries the toast host; only the cases that read toasts draw it.
+  const page = (tab: number, chat: string | null) =>
+    props.withToasts ? <Root>{stack(tab, chat)}</Root> : stack(tab, chat);
   const view = renderWithProviders(page(props.selectedTab ?? 2, props.selectedChat ?? null), {
     store: rootStore,
   });
@@ -328,6 +334,23 @@ describe('sending', () => {
     await settled();
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and a tab', '\n \n\t'],
+  ])('a message of %s alone is not sent and the customer is told', async (_case, text) => {
+    renderPage({ withToasts: true });
+    fireEvent.press(await screen.findByText('Де моє замовлення №100230?'));
+    await screen.findByText('Відповідь оператора №7: посилка вже в дорозі.');
+    act(() => hub().onOpen?.({ reconnected: false }));
+    type(text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByText('Введіть повідомлення')).toBeTruthy();
+    await settled();
+    expect(
+      sentRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/message')),
+    ).toEqual([]);
+  });
+
   it('a chat closed meanwhile refuses the message: the input goes, the message keeps its cross', async () => {
     await openChat101();
     await control('chat/update', { chatId: 101, state: 'closed' });
@@ -418,6 +441,49 @@ describe('closing and rating', () => {
     await waitFor(() => expectGone('chat-proposal'));
     const sent = sentRequests().find((r) => r.method === 'PUT' && r.path.includes('chat/102'));
     expect(sent?.body).toEqual({ transition });
+    await settled();
+  });
+
+  const proposalAnswers = () =>
+    sentRequests().filter((r) => r.method === 'PUT' && r.path.includes('chat/102'));
+
+  async function openProposal102() {
+    renderPage({ withToasts: true });
+    fireEvent.press(await screen.findByText('Обмін розміру'));
+    await screen.findByTestId('chat-proposal');
+    await settled();
+  }
+
+  it('while one answer is on its way both rest: three taps send one answer', async () => {
+    await openProposal102();
+    await standIn.delay({ method: 'PUT', path: '/api/v2/chat/102', ms: 800, count: 1 });
+    fireEvent.press(screen.getByText('Питання вирішено'));
+    await waitFor(() => expect(screen.getByTestId('chat-proposal-issue_closed')).toBeDisabled());
+    expect(screen.getByTestId('chat-proposal-need_more_help')).toBeDisabled();
+    fireEvent.press(screen.getByText('Питання вирішено'));
+    fireEvent.press(screen.getByText('У мене ще є запитання'));
+    await waitFor(() => expectGone('chat-proposal'), LONG);
+    expect(proposalAnswers().map((r) => r.body)).toEqual([{ transition: 'issue_closed' }]);
+    await settled();
+  });
+
+  it.each([
+    ['with a server failure', { status: 500 }, 'Помилка сервера'],
+    ['without an answer', {}, "Немає з'єднання з інтернетом"],
+  ])('an answer failing %s is told, and both answers stay', async (_name, fault, told) => {
+    await openProposal102();
+    await standIn.fault({ method: 'PUT', path: '/api/v2/chat/102', count: 1, ...fault });
+    fireEvent.press(screen.getByText('Питання вирішено'));
+    expect(await screen.findByText(told, {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('chat-proposal-issue_closed')).toBeEnabled();
+    expect(screen.getByTestId('chat-proposal-need_more_help')).toBeEnabled();
+
+    fireEvent.press(screen.getByText('У мене ще є запитання'));
+    await waitFor(() => expectGone('chat-proposal'), LONG);
+    expect(proposalAnswers().map((r) => r.body)).toEqual([
+      { transition: 'issue_closed' },
+      { transition: 'need_more_help' },
+    ]);
     await settled();
   });
 });

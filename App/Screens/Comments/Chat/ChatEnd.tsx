@@ -16,14 +16,17 @@ export function slide(value: Animated.Value, toValue: number, duration: number) 
   Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
 }
 
+// The two answers to the operator's proposal to close; both rest while one is on its way.
 export const ProposalAnswers = memo(function ProposalAnswers({
   onAnswer,
+  isSending = false,
 }: {
   onAnswer: (transition: ChatTransition) => void;
+  isSending?: boolean;
 }) {
   const styles = makeStyles(useLayoutInfo());
   return (
-    <View testID="chat-proposal">
+    <View testID="chat-proposal" style={isSending ? styles.proposalSending : null}>
       {(
         [
           ['issue_closed', 'issueIsResolved'],
@@ -32,7 +35,11 @@ export const ProposalAnswers = memo(function ProposalAnswers({
       ).map(([transition, key]) => (
         <TouchableOpacity
           key={transition}
+          testID={`chat-proposal-${transition}`}
           accessibilityRole="button"
+          disabled={isSending}
+          aria-disabled={isSending}
+          accessibilityState={{ disabled: isSending, busy: isSending }}
           style={styles.dayQuestion}
           onPress={() => onAnswer(transition)}
         >

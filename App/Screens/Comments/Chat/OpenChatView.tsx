@@ -77,7 +77,7 @@ export function OpenChatView({
         />
       )}
       {chatState === 'proposal_to_close' ? (
-        <ProposalAnswers onAnswer={end.sendProposalToCloseAnswer} />
+        <ProposalAnswers onAnswer={end.sendProposalToCloseAnswer} isSending={end.isAnswerSending} />
       ) : null}
       {showsRating ? (
         <RatingPanel

@@ -88,6 +88,8 @@ export const makeStyles = createStyleFactory(({ screenWidth: W, screenHeight: H,
       marginBottom: 10,
       paddingVertical: 8,
     },
+    // Both answers rest while one is on its way.
+    proposalSending: { opacity: 0.5 },
     dayQuestionText: {
       fontFamily: Fonts.type.ubuntuRegular,
       color: PROPOSAL_BLUE,

@@ -10,8 +10,6 @@ import { withBreakTags } from './dialogue';
 import { failureText } from './failureText';
 import { useIsMounted } from './useLatest';
 
-const noop = () => undefined;
-
 export type ChatEndOptions = {
   currentChat: () => SupportChat | null;
   // The text of the input bar, which is the rating's comment once the chat is closed.
@@ -40,6 +38,9 @@ export function useChatEnd({
   const [statusRate, setStatusRate] = useState(true);
   const [onFocusRate, setOnFocusRate] = useState(false);
   const [isRatingSending, setRatingSending] = useState(false);
+  // One answer to a proposal at a time: the two contradict each other.
+  const [isAnswerSending, setAnswerSending] = useState(false);
+  const answerOut = useRef(false);
   const ratingOpacity = useAnimatedValue(0);
   const ratingOffset = useAnimatedValue(500);
   const footerOffset = useAnimatedValue(500);
@@ -84,17 +85,30 @@ export function useChatEnd({
   const sendProposalToCloseAnswer = useCallback(
     (transition: ChatTransition) => {
       const chat = currentChat();
-      if (!chat) return;
-      dispatch(sendAnswerQuestion(chat.id, { transition }))
-        .then((answer) => {
+      if (!chat || answerOut.current) return;
+      answerOut.current = true;
+      setAnswerSending(true);
+      const release = () => {
+        answerOut.current = false;
+        if (isMounted.current) setAnswerSending(false);
+      };
+      dispatch(sendAnswerQuestion(chat.id, { transition })).then(
+        (answer) => {
+          release();
           if (!isMounted.current) return;
           setChatState(answer.data.state);
           setOnFocus(true);
           slide(ratingOffset, 500, 700);
-        })
-        .catch(noop);
+        },
+        (failure: unknown) => {
+          release();
+          if (!isMounted.current) return;
+          // The proposal stays up, so either answer may be given again.
+          showToast(failureText(failure), { duration: 3000, placement: { top: 70 }, theme });
+        },
+      );
     },
-    [currentChat, dispatch, isMounted, ratingOffset, setOnFocus],
+    [currentChat, dispatch, isMounted, ratingOffset, setOnFocus, theme],
   );
 
   const sendRatingOperator = useCallback(() => {
@@ -161,6 +175,7 @@ export function useChatEnd({
     statusRate,
     onFocusRate,
     isRatingSending,
+    isAnswerSending,
     ratingOpacity,
     ratingOffset,
     footerOffset,

@@ -217,7 +217,8 @@ export function useChatMessages({
     if (!chat) return;
     const text = state.messageText;
     const attached: AttachedPhoto[] = state.photos;
-    if (text === '' && attached.length === 0) {
+    // Blanks alone are no message; with photos the text goes as typed.
+    if (text.trim() === '' && attached.length === 0) {
       showToast(t('dontEmpty'), {
         duration: EMPTY_TOAST_MS,
         placement: { top: isPlatformIos() ? 70 : 40 },

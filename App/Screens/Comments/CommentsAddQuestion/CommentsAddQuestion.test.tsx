@@ -40,7 +40,10 @@ describe('the question form rules', () => {
     ['Тема', '', 'enterChatTextToCreateChat'],
     ['', 'Питання', 'enterChatSubjectToCreateChat'],
     ['Тема', 'Питання', null],
-    ['  ', ' ', null],
+    [' Тема ', '\nПитання', null],
+    ['  ', ' ', 'enterChatSubjectAndTextToCreateChat'],
+    ['Тема', ' \n\t ', 'enterChatTextToCreateChat'],
+    ['\u00a0 ', 'Питання', 'enterChatSubjectToCreateChat'],
   ])('subject %j and question %j give %s', (subject, question, expected) => {
     expect(validate(subject, question)).toBe(expected);
   });
@@ -76,10 +79,18 @@ describe('the question form', () => {
     recordRequests();
   });
 
-  it('an empty form shows what it lacks and sends nothing', async () => {
+  it.each([
+    ['an empty form', '', '', 'Введіть тему і текст повідомлення, щоб створити чат'],
+    ['a form of blanks', '   ', ' \n ', 'Введіть тему і текст повідомлення, щоб створити чат'],
+    ['a question of blanks', 'Тема', '  ', 'Введіть текст повідомлення, щоб створити чат'],
+    ['a subject of blanks', '  ', 'Питання', 'Введіть тему повідомлення, щоб створити чат'],
+  ])('%s shows what it lacks and sends nothing', async (_case, subject, question, message) => {
     renderForm();
-    fireEvent.press(await screen.findByTestId('question-send'));
-    await screen.findByText('Введіть тему і текст повідомлення, щоб створити чат');
+    fireEvent.changeText(await screen.findByTestId('question-subject'), subject);
+    fireEvent.changeText(screen.getByTestId('question-text'), question);
+    fireEvent.press(screen.getByTestId('question-send'));
+    await screen.findByText(message);
+    await settled();
     expect(creations()).toEqual([]);
   });
 

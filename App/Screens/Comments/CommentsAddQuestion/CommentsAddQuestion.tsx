@@ -39,10 +39,13 @@ type MissingTitle =
   | 'enterChatTextToCreateChat'
   | 'enterChatSubjectToCreateChat';
 
+// Blanks and line breaks alone say nothing to the operator: such a field counts as empty.
 export function validate(title: string, text: string): MissingTitle | null {
-  if (title === '' && text === '') return 'enterChatSubjectAndTextToCreateChat';
-  if (text === '') return 'enterChatTextToCreateChat';
-  if (title === '') return 'enterChatSubjectToCreateChat';
+  const hasTitle = title.trim() !== '';
+  const hasText = text.trim() !== '';
+  if (!hasTitle && !hasText) return 'enterChatSubjectAndTextToCreateChat';
+  if (!hasText) return 'enterChatTextToCreateChat';
+  if (!hasTitle) return 'enterChatSubjectToCreateChat';
   return null;
 }
 

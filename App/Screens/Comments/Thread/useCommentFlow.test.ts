@@ -3,7 +3,11 @@ import { maySend, nextInputHeight } from './useCommentFlow';
 describe('comment input rules', () => {
   it.each([
     ['one character', 'send', 'a', false, true, false],
-    ['two blanks', 'send', '  ', false, true, true],
+    ['two blanks', 'send', '  ', false, true, false],
+    ['a line break and a blank', 'send', '\n ', false, true, false],
+    ['one character between blanks', 'send', ' a  ', false, true, false],
+    ['two characters between blanks', 'send', ' ок ', false, true, true],
+    ['an edit of blanks', 'update', '   ', false, true, false],
     ['an emoji, two code units', 'send', '👍', false, true, true],
     ['while a send runs', 'send', 'Добре', true, true, false],
     ['an unchanged edit', 'update', 'Добре', false, false, false],

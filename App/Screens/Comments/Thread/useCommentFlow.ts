@@ -17,7 +17,8 @@ export function nextInputHeight(current: number, content: number): number {
   return content;
 }
 
-// A comment needs two characters (blanks count), an edited one as well; an edit needs a change.
+// A comment needs two characters besides the blanks around them, an edited one as well; an
+// edit needs a change.
 export function maySend(
   mode: 'send' | 'update',
   text: string,
@@ -26,7 +27,7 @@ export function maySend(
 ): boolean {
   if (isSending) return false;
   if (mode === 'update' && !isChanged) return false;
-  return text.length >= MIN_COMMENT_LENGTH;
+  return text.trim().length >= MIN_COMMENT_LENGTH;
 }
 
 export type CommentCalls = {

@@ -10,6 +10,7 @@ import { sdkCalls } from '../../../../test/phoneSdkMocks';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settled } from '../../../../test/settled';
 import { getUserProfile } from 'App/Api/profileActions';
+import { Root } from 'App/Components/Root';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { standIn } from '../../../../test/standInServer';
 import { setAppIsThemeChangeModeAuto, setAppTheme } from 'App/Store/appInfo/appInfoActions';
@@ -29,10 +30,13 @@ const Stack = createStackNavigator<ParamListBase>();
 
 function renderProfile() {
   renderWithProviders(
-    <Stack.Navigator initialRouteName="MoreProfile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MoreProfile" component={MoreProfile} />
-      <Stack.Screen name="Catalog">{() => <Text testID="at-catalog">c</Text>}</Stack.Screen>
-    </Stack.Navigator>,
+    // The app's root carries the toast host.
+    <Root>
+      <Stack.Navigator initialRouteName="MoreProfile" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MoreProfile" component={MoreProfile} />
+        <Stack.Screen name="Catalog">{() => <Text testID="at-catalog">c</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </Root>,
     { store: rootStore },
   );
 }
@@ -47,12 +51,13 @@ beforeEach(async () => {
 });
 
 describe('the profile home', () => {
-  it('a pull reloads the profile and the scale; the indicator stops with the profile', async () => {
+  it('a pull reloads the profile and the scale; a failed one stops and says so', async () => {
     renderProfile();
     await waitFor(() => expect(screen.getByTestId('profile-personal')).toBeTruthy());
     await settled();
     const before = (await profileRequests()).length;
-    // A refresh that fails keeps turning, as the first load's loader would stay.
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    // A refresh that fails stops turning, keeps the profile shown and tells the customer.
     await standIn.fault({
       method: 'GET',
       path: '/api/v1/profile',
@@ -61,18 +66,47 @@ describe('the profile home', () => {
       body: [],
     });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(refreshing()).toBe(true);
     await waitFor(async () => expect((await profileRequests()).length).toBe(before + 1));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(await screen.findByText('Сталася помилка. Спробуйте пізніше')).toBeTruthy();
+    expect(screen.getByTestId('profile-personal')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect((await profileRequests()).length).toBe(before + 2);
     const scales = (await standIn.requests()).filter(
       (entry) => entry.path === '/api/v1/order/scale',
     );
     expect(scales).toHaveLength(3);
   });
+
+  // Refusals without a text of their own: the wait ends in the retry block, never a spinner.
+  it.each([
+    ['400 with an empty record', 400, {}, 1],
+    ['401 with an empty record', 401, {}, 1],
+    ['403 with an empty body', 403, '', 1],
+    ['404 with an empty list', 404, [], 1],
+    // The session repair renews the token and sends again; the second refusal reaches the screen.
+    ['401 for an invalid token, twice', 401, [{ alias: 'invalid_token' }], 2],
+  ])(
+    'a first load refused with %s shows the retry block, whose retry loads it',
+    async (_case, status, body, count) => {
+      await standIn.fault({ method: 'GET', path: '/api/v1/profile', count, status, body });
+      renderProfile();
+      const block = await screen.findByTestId('no-connection-block', {}, { timeout: 4000 });
+      expect(block).toHaveTextContent(/Сталася помилка/);
+      expect(screen.queryByTestId('profile-personal')).toBeNull();
+      expect(screen.queryByTestId('error-modal-ok')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('no-connection-retry'));
+      await waitFor(() => expect(screen.getByTestId('profile-personal')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      expect(screen.queryByTestId('no-connection-block')).toBeNull();
+      await settled();
+    },
+  );
 
   it('log-out keeps the theme, forgets the session and tracks for ads only as allowed', async () => {
     act(() => {

@@ -91,7 +91,14 @@ export function MoreProfile({ navigation }: Props) {
 
   const content = home.profileLoading ? (
     <View style={styles.loader}>
-      <RavloLoader />
+      {home.hasLoadFailed ? (
+        <NoConnectionBlock
+          makeAction={home.retry}
+          message={{ title: t('errorHasOccurred'), subtitle: t('tryLater') }}
+        />
+      ) : (
+        <RavloLoader />
+      )}
     </View>
   ) : (
     <>

@@ -10,11 +10,15 @@ import {
 } from 'App/Api/profileActions';
 import { firstErrorOf } from 'App/Api/serverCall';
 import type { OrderAmountScaleData, UserProfile } from 'App/Api/types';
+import { showToast } from 'App/Components/toastHostRegistry';
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { removeInBackground } from 'App/Store/deviceStorage';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { AppDispatch, RootState } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
+import { t } from 'App/Translations/translator';
+
+const REFRESH_TOAST_MS = 3000;
 
 type ProfileError = { title: string; text: string };
 
@@ -57,6 +61,8 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
     null,
   );
   const [error, setError] = useState<ProfileError | null>(null);
+  // The last profile load failed: the wait is over and the retry block takes the loader's place.
+  const [hasLoadFailed, setLoadFailed] = useState(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -72,6 +78,7 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
           if (isMounted.current) {
             setProfileLoading(false);
             setRefreshing(false);
+            setLoadFailed(false);
           }
           return profile;
         },
@@ -79,8 +86,11 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
           const description = firstErrorOf(failure)?.description;
           // A refused account already has the app's access dialog; a second one would cover it.
           const accessDenied = store.getState().appInfo.accessDeniedModal;
-          if (description && !accessDenied && isMounted.current) {
-            setError({ title: description, text: '' });
+          if (isMounted.current) {
+            // Whatever the answer, the customer is not left waiting on a spinner.
+            setRefreshing(false);
+            setLoadFailed(true);
+            if (description && !accessDenied) setError({ title: description, text: '' });
           }
           throw failure;
         },
@@ -114,16 +124,28 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    loadProfile().catch(() => undefined);
+    loadProfile().catch((failure: unknown) => {
+      // The profile shown stays; a refusal without its own dialog is told in a toast.
+      const hasDialog = !!firstErrorOf(failure)?.description;
+      if (!hasDialog && isMounted.current) {
+        showToast(`${t('errorHasOccurred')}. ${t('tryLater')}`, {
+          duration: REFRESH_TOAST_MS,
+          placement: { top: 70 },
+          theme: store.getState().appInfo.theme,
+        });
+      }
+    });
     void loadScale();
-  }, [loadProfile, loadScale]);
+  }, [loadProfile, loadScale, store]);
 
   const retry = useCallback(() => {
+    setLoadFailed(false);
     loadProfile().catch(() => undefined);
   }, [loadProfile]);
 
   return {
     profileLoading,
+    hasLoadFailed,
     refreshing,
     orderAmountScaleData,
     reloadScale: loadScale,
