@@ -184,10 +184,11 @@ export async function findContrastFaults(page: Page): Promise<ContrastFault[]> {
         shown(element) &&
         !isDisabled(element)
       ) {
-        const own = parse(style.backgroundColor);
+        // Its fill may already set it apart; else the outline must.
         const border = parse(style.borderTopColor);
-        if (border && (!own || own[3] < 0.1) && element.parentElement) {
-          const background = backdropOf(element.parentElement);
+        const around = element.parentElement ? backdropOf(element.parentElement) : WHITE;
+        const background = backdropOf(element);
+        if (border && ratioOf(background, around) < 3) {
           const drawn = over(
             [border[0], border[1], border[2], border[3] * opacityOf(element)],
             background,
