@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 import { Colors } from 'App/Theme/themeTables';
@@ -81,7 +82,7 @@ describe('GeneralButton face', () => {
   it.each<[string, Flags, ThemeName, string]>([
     ['no variant', {}, 'light', Colors.lighterBlack],
     ['black, light theme', { black: true }, 'light', Colors.mainBlack],
-    ['black, dark theme', { black: true }, 'dark', 'grey'],
+    ['black, dark theme', { black: true }, 'dark', '#666666'],
     [
       'no variant in the dark theme (callers passing black only in light)',
       {},
@@ -166,9 +167,34 @@ describe('GeneralButton title', () => {
       Colors.mainRed,
     ],
     ['underline, light theme', { underline: true }, 'light', Colors.mainBlack],
+    ['grey-blue face', { greyWitheBlue: true }, 'dark', Colors.mainBlack],
+    ['grey face, light theme', { greyColor: true }, 'light', lightThemeColors.textColor2],
+    ['grey face, dark theme', { greyColor: true }, 'dark', darkThemeColors.textColor2],
+    ['grey covered by green', { greyColor: true, green: true }, 'light', Colors.white],
   ])('%s', (_, flags, theme, color) => {
     renderButton(flags, theme);
     expect(titleStyle().color).toBe(color);
+  });
+
+  // Each face and title must stay readable: 4.5:1 for the title, 3:1 for an outline.
+  it.each<[string, Flags, ThemeName, number]>([
+    ['black, dark theme', { black: true }, 'dark', 4.5],
+    ['grey-blue', { greyWitheBlue: true }, 'light', 4.5],
+    ['grey, light theme', { greyColor: true }, 'light', 4.5],
+    ['grey, dark theme', { greyColor: true }, 'dark', 4.5],
+  ])('the title reads on the %s face', (_, flags, theme, least) => {
+    renderButton(flags, theme);
+    expect(
+      contrastRatio(String(titleStyle().color), String(faceStyle().backgroundColor)),
+    ).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each<[ThemeName]>([['light'], ['dark']])('the outline stands out in the %s theme', (theme) => {
+    renderButton({ border: true, white: true }, theme);
+    const face = faceStyle();
+    expect(
+      contrastRatio(String(face.borderColor), String(face.backgroundColor)),
+    ).toBeGreaterThanOrEqual(3);
   });
 
   it('shows a lower-case title in capitals', () => {

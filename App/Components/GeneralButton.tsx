@@ -13,6 +13,7 @@ import { useLayoutInfo } from 'App/Shell/layout';
 import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { getThemedComponentColors } from 'App/Theme/componentColors';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
 
@@ -96,7 +97,7 @@ export function GeneralButton(props: GeneralButtonProps) {
     props.green && styles.greenFace,
     props.greyWitheBlue && styles.greyWitheBlueFace,
     props.transparent && styles.transparentFace,
-    props.border && styles.borderFace,
+    props.border && styles.borderFace(theme),
     props.style,
     props.backgroundColor !== undefined && { backgroundColor: props.backgroundColor },
     underline && styles.transparentFace,
@@ -108,6 +109,8 @@ export function GeneralButton(props: GeneralButtonProps) {
 
   const titleStyles: StyleProp<TextStyle>[] = [
     styles.title,
+    faceWins(props, 'greyColor') && styles.greyTitle(theme),
+    faceWins(props, 'greyWitheBlue') && styles.greyWitheBlueTitle,
     props.textWrapFashion && styles.fashionTitle,
     (props.white || props.whiteText) && styles.contrastTitle(theme),
     props.transparent && styles.transparentTitle(theme),
@@ -161,6 +164,27 @@ export function GeneralButton(props: GeneralButtonProps) {
   );
 }
 
+// The filled faces in the order they are laid on; a later one covers an earlier one.
+const FACE_ORDER = [
+  'greyColor',
+  'brown',
+  'white',
+  'black',
+  'green',
+  'greyWitheBlue',
+  'transparent',
+  'backgroundColor',
+  'underline',
+  'danger',
+] as const;
+
+function faceWins(props: GeneralButtonProps, face: (typeof FACE_ORDER)[number]): boolean {
+  const shown = FACE_ORDER.filter((name) =>
+    name === 'backgroundColor' ? props.backgroundColor !== undefined : Boolean(props[name]),
+  );
+  return shown[shown.length - 1] === face;
+}
+
 function renderIcon(props: GeneralButtonProps, styles: GeneralButtonStyles) {
   if (props.imageIcon !== undefined) {
     return (
@@ -198,9 +222,6 @@ const FACE: ViewStyle = {
   backgroundColor: Colors.lighterBlack,
 };
 
-// The dark theme's grey, which the black face and the underline rule take there.
-const DARK_GREY = getThemedColors('dark').textColor;
-
 const makeStyles = createStyleFactory(() => ({
   face: FACE,
   refferalFace: { ...FACE, height: 32, maxWidth: 200 },
@@ -208,11 +229,18 @@ const makeStyles = createStyleFactory(() => ({
   greyFace: (theme) => ({ backgroundColor: getThemedColors(theme).greyColor }),
   brownFace: { backgroundColor: Colors.mainBrown },
   whiteFace: (theme) => ({ backgroundColor: getThemedColors(theme).mainBackgroundColor }),
-  blackFace: (theme) => ({ backgroundColor: theme === 'dark' ? DARK_GREY : Colors.mainBlack }),
+  blackFace: (theme) => ({ backgroundColor: getThemedComponentColors(theme).buttonFace }),
   greenFace: { backgroundColor: Colors.greenButton },
   greyWitheBlueFace: { backgroundColor: Colors.greyWitheBlue },
+  // A white title would vanish on the light faces.
+  greyWitheBlueTitle: { color: Colors.mainBlack },
+  greyTitle: (theme) => ({ color: getThemedColors(theme).textColor2 }),
   transparentFace: { backgroundColor: Colors.transparent },
-  borderFace: { borderWidth: 3, borderStyle: 'solid', borderColor: Colors.textBlackDef },
+  borderFace: (theme) => ({
+    borderWidth: 3,
+    borderStyle: 'solid',
+    borderColor: getThemedComponentColors(theme).buttonOutline,
+  }),
   dangerFace: { backgroundColor: Colors.dangerRed },
   halfOpaque: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -231,6 +259,6 @@ const makeStyles = createStyleFactory(() => ({
   disabledTitle: (theme) => ({ color: getThemedColors(theme).greyColor }),
   underlineArea: (theme) => ({
     borderBottomWidth: 3,
-    borderBottomColor: theme === 'dark' ? DARK_GREY : Colors.textBlackDef,
+    borderBottomColor: getThemedComponentColors(theme).buttonUnderline,
   }),
 }));

@@ -32,6 +32,7 @@ const imageFiles: [keyof typeof ImagesTable, string][] = [
   ['susReview', 'img/susReview.png'],
   ['justInPost', 'Icons/justIn-post.png'],
   ['referral', 'img/referral.png'],
+  ['referralDark', 'img/referral-dark.png'],
   ['dots', 'img/dots.png'],
   ['viber', 'img/viber.png'],
   ['telegram', 'img/telegram.png'],
@@ -129,8 +130,8 @@ const signatures: Record<string, number[]> = {
 describe('picture tables', () => {
   const { Images, ErrorImages } = loadWithMarkers();
 
-  it('maps each of the 52 picture keys to its own file and nothing else', () => {
-    expect(imageFiles).toHaveLength(52);
+  it('maps each of the 53 picture keys to its own file and nothing else', () => {
+    expect(imageFiles).toHaveLength(53);
     expect(Images).toEqual(Object.fromEntries(imageFiles.map(([key, file]) => [key, { file }])));
   });
 

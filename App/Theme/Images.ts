@@ -42,6 +42,7 @@ import noProduct from 'App/Images/img/noProductIcon.png';
 import novapayLogo from 'App/Images/img/novapayLogo.png';
 import ravloPlaceholder from 'App/Images/img/ravloPlaceholder.png';
 import referral from 'App/Images/img/referral.png';
+import referralDark from 'App/Images/img/referral-dark.png';
 import ruFlagIcon from 'App/Images/img/ru-flag-icon.png';
 import size from 'App/Images/img/size.jpg';
 import success from 'App/Images/img/successIcon.png';
@@ -79,6 +80,8 @@ export const Images = {
   susReview,
   justInPost,
   referral,
+  // The same picture with light figures, for the dark theme.
+  referralDark,
   dots,
   viber,
   telegram,

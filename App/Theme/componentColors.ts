@@ -13,16 +13,27 @@ export const componentColors = {
 type ThemedComponentColors = {
   actionSheetSeparator: string;
   radioButtonDot: string;
+  // The black button's face (grey in the dark theme, dark enough for its white title).
+  buttonFace: string;
+  // The outline of an outlined button.
+  buttonOutline: string;
+  buttonUnderline: string;
 };
 
 const darkComponentColors = {
   actionSheetSeparator: 'rgb(90, 90, 90)',
   radioButtonDot: 'grey',
+  buttonFace: '#666666',
+  buttonOutline: Colors.white,
+  buttonUnderline: 'grey',
 } satisfies ThemedComponentColors;
 
 const lightComponentColors = {
   actionSheetSeparator: 'rgb(230, 230, 230)',
   radioButtonDot: Colors.mainBlack,
+  buttonFace: Colors.mainBlack,
+  buttonOutline: Colors.textBlackDef,
+  buttonUnderline: Colors.textBlackDef,
 } satisfies ThemedComponentColors;
 
 export function getThemedComponentColors(theme: ThemeKey): ThemedComponentColors {

@@ -42,8 +42,8 @@ describe('themed colour tables', () => {
   const dark = leaves(darkThemeColors);
   const light = leaves(lightThemeColors);
 
-  it('have the same 66 keys in both themes', () => {
-    expect(dark).toHaveLength(66);
+  it('have the same 69 keys in both themes', () => {
+    expect(dark).toHaveLength(69);
     expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
   });
 
@@ -58,7 +58,6 @@ describe('themed colour tables', () => {
   it.each([
     ['mainHeader.background', '#eee'],
     ['mainHeader.text', '#111111'],
-    ['footer.tabInactive', '#818181'],
     ['textColor', '#333333'],
     ['textColor2', '#222'],
     ['placeholder', 'rgb(200,200,200)'],
@@ -106,6 +105,47 @@ describe('the dark theme', () => {
     ],
     ['the rate dialog rim on the dimmed page', dark.rateDialog.border, Colors.modalBackground, 3],
   ])('sets %s apart', (_what, foreground, background, least) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(least);
+  });
+});
+
+describe.each([
+  ['light', lightThemeColors],
+  ['dark', darkThemeColors],
+])('read in the %s theme', (_theme, colors) => {
+  // [what, foreground, background, least contrast]: 4.5 for small text, 3 for marks.
+  it.each([
+    ['secondary text on the screen', colors.textColor, colors.mainBackgroundColor, 4.5],
+    ['secondary text on a panel', colors.textColor, colors.backgroundColorLighter, 4.5],
+    ['secondary text on a highlighted row', colors.textColor, colors.activeGray, 4.5],
+    ['an idle tab on the tab bar', colors.footer.tabInactive, colors.footer.main, 4.5],
+    [
+      'an idle consumer category',
+      colors.catalogMain.category.main,
+      colors.mainBackgroundColor,
+      4.5,
+    ],
+    [
+      'the header action text',
+      colors.catalogFilters.header.iconRight,
+      colors.mainHeader.background,
+      4.5,
+    ],
+    [
+      "a message time on the customer's bubble",
+      colors.commentsMain.message.time,
+      colors.commentsMain.message.to,
+      4.5,
+    ],
+    [
+      "a message time on the operator's bubble",
+      colors.commentsMain.message.time,
+      colors.commentsMain.message.from,
+      4.5,
+    ],
+    ['an idle carousel dot', colors.fashionDots.dot, colors.mainBackgroundColor, 3],
+    ['the current carousel dot', colors.fashionDots.activeDot, colors.mainBackgroundColor, 3],
+  ])('%s', (_what, foreground, background, least) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(least);
   });
 });

@@ -43,7 +43,7 @@ export type ThemeColors = {
   commentItem: { dots: string };
   commentsMain: {
     ChatTheme: { background: string; title: string };
-    message: { from: string; to: string };
+    message: { from: string; to: string; time: string };
     chat: { greyIcon: string };
   };
   favorites: {
@@ -60,14 +60,16 @@ export type ThemeColors = {
   games: { cellBackground: string; cellBorder: string };
   storeMap: { background: string };
   rateDialog: { panel: string; border: string };
+  fashionDots: { dot: string; activeDot: string };
 };
 
 export const darkThemeColors = {
   mainHeader: { background: '#272727', text: 'white' },
-  footer: { main: '#272727', tabActive: 'white', tabInactive: 'grey' },
+  footer: { main: '#272727', tabActive: 'white', tabInactive: '#a0a0a0' },
   mainBackgroundColor: '#1b1b1b',
   backgroundColorLighter: '#272727',
-  textColor: 'grey',
+  // Lighter than plain grey, which stays under 4.5:1 on the dark panels.
+  textColor: '#a0a0a0',
   textColor2: 'white',
   placeholder: 'rgb(80,80,80)',
   mainIcon: 'white',
@@ -80,7 +82,7 @@ export const darkThemeColors = {
   silverLighter: '#1e1e1e',
   greyColor: '#464646',
   catalogMain: {
-    category: { main: 'grey', active: 'white' },
+    category: { main: '#a0a0a0', active: 'white' },
     categoriesButton: { title: '#dedede', background: '#1a1a1a' },
     searchButton: { background: '#232323', text: 'silver' },
     updateAppBanner: { background: '#292929' },
@@ -88,7 +90,7 @@ export const darkThemeColors = {
   catalogFilters: {
     activeSize: 'grey',
     multiSlider: { marker: 'grey', track: 'black', trackText: 'white', selected: 'grey' },
-    header: { iconRight: 'grey' },
+    header: { iconRight: '#a0a0a0' },
     priceText: 'white',
   },
   catalogChooseCategory: { activeTabBorderBottom: 'grey', tabHighlight: '#272727' },
@@ -105,7 +107,7 @@ export const darkThemeColors = {
   commentsMain: {
     ChatTheme: { background: '#212121', title: '#c9c9c9' },
     // The customer's bubble is the lighter one: two near-blacks could not be told apart.
-    message: { from: '#2b2b2b', to: '#4a4a4a' },
+    message: { from: '#2b2b2b', to: '#4a4a4a', time: '#c4c4c4' },
     chat: { greyIcon: '#454545' },
   },
   favorites: {
@@ -122,11 +124,12 @@ export const darkThemeColors = {
   games: { cellBackground: '#2a2a2a', cellBorder: Colors.textLightGrey },
   storeMap: { background: '#272727' },
   rateDialog: { panel: '#303030', border: '#6f6f6f' },
+  fashionDots: { dot: Colors.mainGrey, activeDot: '#7a7a7a' },
 } satisfies ThemeColors;
 
 export const lightThemeColors = {
   mainHeader: { background: Colors.mainGrey, text: Colors.textBlack },
-  footer: { main: Colors.mainGrey, tabActive: 'black', tabInactive: Colors.textLightGrey },
+  footer: { main: Colors.mainGrey, tabActive: 'black', tabInactive: '#6b6b6b' },
   mainBackgroundColor: '#fff',
   backgroundColorLighter: Colors.mainGrey,
   textColor: Colors.textBlackBold,
@@ -171,7 +174,7 @@ export const lightThemeColors = {
   commentItem: { dots: Colors.lighterBlack },
   commentsMain: {
     ChatTheme: { background: Colors.bannerGrey, title: Colors.lighterBlack },
-    message: { from: Colors.chatFromGrey, to: Colors.bannerGrey },
+    message: { from: Colors.chatFromGrey, to: Colors.bannerGrey, time: '#5e5e5e' },
     chat: { greyIcon: Colors.greyIcon },
   },
   favorites: {
@@ -188,6 +191,7 @@ export const lightThemeColors = {
   games: { cellBackground: Colors.white, cellBorder: Colors.greyTitle },
   storeMap: { background: Colors.mainGrey },
   rateDialog: { panel: Colors.white, border: Colors.greyBorder },
+  fashionDots: { dot: '#8f8f8f', activeDot: Colors.textGrey },
 } satisfies ThemeColors;
 
 // Kept for callers written before the tables were named after their theme.

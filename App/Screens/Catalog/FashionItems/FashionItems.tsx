@@ -18,7 +18,6 @@ import {
   removeProductFromFavorites,
 } from 'App/Store/catalog/catalogActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { Colors } from 'App/Theme/Colors';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { fashionPictureBox } from './fashionCardLayout';
@@ -98,8 +97,8 @@ export function FashionItems({ navigation, route }: StackScreenProps<ParamListBa
             count={product.length}
             progress={progress}
             containerStyle={styles.dots}
-            dotStyle={isTallDots ? styles.dotTall : styles.dotShort}
-            activeDotStyle={isTallDots ? styles.activeDotTall : styles.activeDotShort}
+            dotStyle={isTallDots ? styles.dotTall(theme) : styles.dotShort(theme)}
+            activeDotStyle={isTallDots ? styles.activeDotTall(theme) : styles.activeDotShort(theme)}
           />
         ) : null}
       </SBScrollView>
@@ -107,6 +106,13 @@ export function FashionItems({ navigation, route }: StackScreenProps<ParamListBa
     </View>
   );
 }
+
+const dot = (size: number, backgroundColor: string) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor,
+});
 
 const makeStyles = createStyleFactory(({ insets }) => ({
   screen: (theme) => ({
@@ -116,8 +122,8 @@ const makeStyles = createStyleFactory(({ insets }) => ({
   }),
   content: { alignItems: 'center', paddingTop: 10 },
   dots: { gap: 6, marginTop: 10 },
-  dotTall: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.mainGrey },
-  activeDotTall: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.textGrey },
-  dotShort: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.mainGrey },
-  activeDotShort: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.textGrey },
+  dotTall: (theme) => dot(6, getThemedColors(theme).fashionDots.dot),
+  activeDotTall: (theme) => dot(8, getThemedColors(theme).fashionDots.activeDot),
+  dotShort: (theme) => dot(4, getThemedColors(theme).fashionDots.dot),
+  activeDotShort: (theme) => dot(6, getThemedColors(theme).fashionDots.activeDot),
 }));

@@ -85,7 +85,7 @@ export const Message = memo(function Message({
         <CustomIcon
           name={item.readMessage ? 'checkedDuble' : 'checked'}
           size={9}
-          color={Colors.chatGrey}
+          color={getThemedColors(theme).commentsMain.message.time}
         />
       );
     }
@@ -153,7 +153,7 @@ export const Message = memo(function Message({
         </View>
       ) : null}
       <View style={styles.statusLine}>
-        <Text style={styles.time}>{`${messageTime(item.updatedAt)}\u00a0\u00a0`}</Text>
+        <Text style={styles.time(theme)}>{`${messageTime(item.updatedAt)}\u00a0\u00a0`}</Text>
         {status()}
       </View>
       {isFailed ? (
@@ -229,7 +229,11 @@ const makeStyles = createStyleFactory(({ screenWidth: W }) => ({
     alignItems: 'center',
     marginTop: 10,
   },
-  time: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 10, color: Colors.chatGrey },
+  time: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 10,
+    color: getThemedColors(theme).commentsMain.message.time,
+  }),
   spinner: { width: 8, height: 8, alignItems: 'center', justifyContent: 'center' },
   failed: {
     marginTop: 5,

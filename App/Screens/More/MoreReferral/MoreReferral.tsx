@@ -168,7 +168,7 @@ export function MoreReferral({ navigation }: StackScreenProps<ParamListBase>) {
         testID="referral-page"
       >
         <Image
-          source={Images.referral}
+          source={theme === 'dark' ? Images.referralDark : Images.referral}
           style={isLarge ? styles.pictureLarge : styles.picture}
           resizeMode="contain"
         />

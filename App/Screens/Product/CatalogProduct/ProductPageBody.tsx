@@ -6,7 +6,7 @@ import { GeneralButton } from 'App/Components/GeneralButton';
 import { Popup } from 'App/Components/Popup';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
-import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
+import { BOTTOM_TAB_BAR_HEIGHT, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
 import { useAppSelector } from 'App/Store/hooks';
 import { Colors } from 'App/Theme/Colors';
@@ -97,6 +97,7 @@ export function ProductPageBody({
         )
       }
       testID={animated ? 'product-flying-copy' : 'product-content'}
+      style={styles.scroll}
     >
       <CatalogProductGallery
         openGalleryModal={openGalleryModal}
@@ -215,7 +216,6 @@ export function ProductPageBody({
         goToProduct={page.goToProduct}
         testID="strip-recommended"
       />
-      <BottomTabBarSpacer />
     </ScrollView>
   );
   if (!flight) return content;
@@ -232,7 +232,9 @@ export function ProductPageBody({
   );
 }
 
-const makeStyles = createStyleFactory(({ screenHeight }: LayoutInfo) => ({
+const makeStyles = createStyleFactory(({ screenHeight, insets }: LayoutInfo) => ({
+  // The page ends where the tab bar begins, so the add-to-cart button never lies under it.
+  scroll: { marginBottom: BOTTOM_TAB_BAR_HEIGHT + (isPlatformAndroid() ? insets.bottom : 0) },
   loaderPlace: { width: '100%', alignItems: 'center', marginTop: screenHeight / 2 - 100 - 115 },
   priceLine: (theme) => ({
     height: 65,
