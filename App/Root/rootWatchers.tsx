@@ -8,6 +8,7 @@ import { Root } from 'App/Components/Root';
 import { getUserProfile } from 'App/Api/profileActions';
 import { checkIfThereIsNewNews } from 'App/Screens/Comments/newNewsMarker';
 import { setAppTheme } from 'App/Store/appInfo/appInfoActions';
+import { afterFirstCard } from 'App/Store/firstCardGate';
 import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { setReferralRefresh } from 'App/Store/referral/referralActions';
@@ -92,7 +93,8 @@ export function ThemeWatcher({ onChange }: { onChange: (theme: ThemeName | null)
   return null;
 }
 
-// Nothing is asked before the device has its token; then the category still chosen is checked.
+// Nothing is asked before the device has its token and the home its first card; then the
+// category still chosen is checked.
 export function NewsWatcher() {
   const dispatch = useAppDispatch();
   const store = useStore() as RootStore;
@@ -101,11 +103,13 @@ export function NewsWatcher() {
   );
   useOnChange(selectedConsumerCategory, (_previous, next) => {
     if (!next) return;
-    void whenStore(store, (state) => !!state.auth.access_token).then(() => {
-      if (store.getState().catalog.selectedConsumerCategory === next) {
-        checkIfThereIsNewNews(dispatch, next);
-      }
-    });
+    void whenStore(store, (state) => !!state.auth.access_token).then(() =>
+      afterFirstCard(() => {
+        if (store.getState().catalog.selectedConsumerCategory === next) {
+          checkIfThereIsNewNews(dispatch, next);
+        }
+      }, 'news'),
+    );
   });
   return null;
 }
