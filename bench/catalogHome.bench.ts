@@ -158,6 +158,30 @@ async function throttledPage(browser: Browser): Promise<Page> {
       }
     }).observe(document, { subtree: true, childList: true });
   });
+  // React's commits, counted through the hook its developer tools use (called in production too).
+  await context.addInitScript(() => {
+    const commits: number[] = [];
+    const renderers = new Map<number, unknown>();
+    Object.assign(window, {
+      __commits: commits,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        isDisabled: false,
+        renderers,
+        inject(renderer: unknown) {
+          renderers.set(renderers.size + 1, renderer);
+          return renderers.size;
+        },
+        checkDCE() {},
+        onScheduleFiberRoot() {},
+        onCommitFiberRoot() {
+          commits.push(window.performance.now());
+        },
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+      },
+    });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -176,6 +200,10 @@ type Breakdown = {
   // up to the first start script (the page, then the script), and up to the first card.
   answersBeforeFirstScript: number;
   answersBeforeFirstCard: number;
+  // React commits up to the first card's frame, and the API requests sent before it.
+  commitsBeforeFirstCard: number;
+  requestsBeforeFirstCard: number;
+  requestPathsBeforeFirstCard: string[];
 };
 
 type Visit = { firstPaint: number; breakdown: Breakdown | null };
@@ -228,6 +256,8 @@ async function breakdownOf(
           .filter((entry) => entry.responseEnd <= firstCard)
           .map((entry) => depth.get(entry) ?? 0),
       );
+      const commits = (window as unknown as { __commits?: number[] }).__commits ?? [];
+      const sentBefore = api.filter((entry) => entry.startTime < firstCard);
       const scriptsEnd = Math.max(...scripts.map((entry) => entry.responseEnd));
       const firstRequest = Math.min(...api.map((entry) => entry.startTime));
       return {
@@ -240,6 +270,9 @@ async function breakdownOf(
         feedWaitedForTree: feed.startTime >= tree.responseEnd,
         answersBeforeFirstScript: firstScriptAnswers,
         answersBeforeFirstCard: cardAnswers,
+        commitsBeforeFirstCard: commits.filter((time) => time < firstCard).length,
+        requestsBeforeFirstCard: sentBefore.length,
+        requestPathsBeforeFirstCard: sentBefore.map((entry) => new URL(entry.name).pathname),
       };
     },
     { firstCard, feedPath: FEED_PATH, treePath: TREE_PATH, startFiles: START_FILES, answerMs },
@@ -287,8 +320,9 @@ async function medianVisit(
   const all: Visit[] = [];
   for (let count = 0; count < visits; count += 1) all.push(await visit(page, url, testID, delayMs));
   const breakdowns = all.flatMap((entry) => (entry.breakdown ? [entry.breakdown] : []));
-  const phase = (key: Exclude<keyof Breakdown, 'feedWaitedForTree'>) =>
-    median(breakdowns.map((entry) => entry[key]));
+  const phase = (
+    key: Exclude<keyof Breakdown, 'feedWaitedForTree' | 'requestPathsBeforeFirstCard'>,
+  ) => median(breakdowns.map((entry) => entry[key]));
   return {
     firstPaint: median(all.map((entry) => entry.firstPaint)),
     breakdown:
@@ -303,13 +337,25 @@ async function medianVisit(
             firstGridDraw: phase('firstGridDraw'),
             answersBeforeFirstScript: phase('answersBeforeFirstScript'),
             answersBeforeFirstCard: phase('answersBeforeFirstCard'),
+            commitsBeforeFirstCard: phase('commitsBeforeFirstCard'),
+            requestsBeforeFirstCard: phase('requestsBeforeFirstCard'),
+            // The paths of the last visit, as an example of what went out.
+            requestPathsBeforeFirstCard:
+              breakdowns[breakdowns.length - 1].requestPathsBeforeFirstCard,
             feedWaitedForTree: breakdowns.filter((entry) => entry.feedWaitedForTree).length,
             visits: breakdowns.length,
           },
   };
 }
 
-type FlingResult = { longTasks: number[]; maxCards: number; loaded: number };
+// A long animation frame: the time of its scripts, and of its style, layout and paint.
+type LongFrame = { duration: number; script: number; rendering: number };
+type FlingResult = {
+  longTasks: number[];
+  longFrames: LongFrame[];
+  maxCards: number;
+  loaded: number;
+};
 
 // Flings a grid down to its end, a screen at a time, until the server has no more products.
 async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) => boolean) {
@@ -331,11 +377,25 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
   };
   page.on('response', onResponse);
   await page.evaluate(() => {
-    const state = { longTasks: [] as number[], maxCards: 0 };
+    const state = { longTasks: [] as number[], longFrames: [] as LongFrame[], maxCards: 0 };
     (window as unknown as { __bench: typeof state }).__bench = state;
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) state.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    type FrameEntry = PerformanceEntry & {
+      styleAndLayoutStart: number;
+      scripts: { duration: number }[];
+    };
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as FrameEntry[]) {
+        const end = entry.startTime + entry.duration;
+        state.longFrames.push({
+          duration: entry.duration,
+          script: entry.scripts.reduce((sum, script) => sum + script.duration, 0),
+          rendering: entry.styleAndLayoutStart > 0 ? end - entry.styleAndLayoutStart : 0,
+        });
+      }
+    }).observe({ type: 'long-animation-frame' });
   });
   const grid = page.getByTestId(gridTestID);
   const deadline = Date.now() + 240_000;
@@ -355,6 +415,8 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
     if (atEnd && (list.loaded >= FLING_PRODUCTS || !list.more)) break;
   }
   page.off('response', onResponse);
+  // The last frames' entries are delivered after a quiet moment.
+  await page.waitForTimeout(200);
   const result = await page.evaluate(
     () => (window as unknown as { __bench: Omit<FlingResult, 'loaded'> }).__bench,
   );
@@ -585,6 +647,18 @@ async function main() {
       console.log(
         `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
       );
+      const longFrames = result.longFrames.filter((frame) => frame.duration >= LONG_TASK_MS);
+      console.log(
+        `    its frames of ${LONG_TASK_MS} ms or more, scripts + style, layout and paint: ${
+          longFrames.length === 0
+            ? 'none'
+            : longFrames
+                .map(
+                  (frame) => `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)})`,
+                )
+                .join(', ')
+        }`,
+      );
     }
     const tapMs = median(taps.map((tap) => tap.ms));
     const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
@@ -606,6 +680,9 @@ async function main() {
             ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
             : ''
         }`,
+      );
+      console.log(
+        `      before the first card: ${b.commitsBeforeFirstCard} React commits, ${b.requestsBeforeFirstCard} API requests sent (last visit: ${b.requestPathsBeforeFirstCard.join(', ')})`,
       );
     }
     console.log(

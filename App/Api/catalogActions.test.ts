@@ -1,5 +1,6 @@
 import { SET_PRODUCTS_LOADING } from 'App/Store/catalog/catalogActionTypes';
 import { categoryListKey } from 'App/Store/catalog/categoryListKey';
+import { firstCardDrawn, resetFirstCardGate } from 'App/Store/firstCardGate';
 import { rootStore } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
 import { catalogData } from '../../devserver/catalog/catalogData';
@@ -60,6 +61,8 @@ beforeEach(async () => {
   await startFresh();
   await startAnonymousSession();
   recordRequests();
+  // The home's first card is on the screen: nothing waits for it.
+  firstCardDrawn();
 });
 
 describe('getProducts', () => {
@@ -264,6 +267,17 @@ describe('getProducts', () => {
     expect(reason).toMatchObject({ status: 404, data: [{ alias: 'not_found' }] });
     expect(types()).toEqual([ONLINE, SET_PRODUCTS_LOADING, SET_PRODUCTS_LOADING]);
     expect(appInfo()).toMatchObject({ internetConnection: true, isServerError: false });
+  });
+
+  it('asks for the looks once the first card is drawn, once for every page that came before', async () => {
+    resetFirstCardGate();
+    await rootStore.dispatch(getProducts({ consumerCategoryUuid: GUYS }, true));
+    await rootStore.dispatch(getProducts({ consumerCategoryUuid: GUYS, offset: 10 }));
+    const looks = () => sentRequests().filter((request) => request.path === '/api/v1/fashion');
+    expect(looks()).toHaveLength(0);
+    firstCardDrawn();
+    await eventually(() => catalog().fashion !== null);
+    expect(looks()).toHaveLength(1);
   });
 
   it('resolves the list even when its looks fail', async () => {

@@ -14,6 +14,7 @@ import {
   setSearchDictionaryGenerationTimestamp,
 } from 'App/Store/catalog/catalogActions';
 import { categoryListKey } from 'App/Store/catalog/categoryListKey';
+import { afterFirstCard } from 'App/Store/firstCardGate';
 import type { AppThunk } from 'App/Store/rootStore';
 import { headerText } from './answerHeaders';
 import { apiPath } from './apiPath';
@@ -111,8 +112,11 @@ export const getProducts = (
         const count = headerText(answer, LIST_HEADERS.total) ?? null;
         dispatch(setProducts(data, reset, canLoadMore, count, query.search_string ?? null));
       }
-      // The looks follow on their own; the list does not wait for them or fail with them.
-      dispatch(getFashionData(consumerCategoryUuid ?? query.category)).catch(() => undefined);
+      // The looks follow on their own, after the first card; the list does not wait for them or
+      // fail with them.
+      afterFirstCard(() => {
+        dispatch(getFashionData(consumerCategoryUuid ?? query.category)).catch(() => undefined);
+      }, 'looks');
       const searchTimeUuid = headerText(answer, LIST_HEADERS.searchTimeUuid);
       if (searchTimeUuid !== undefined) dispatch(setProductsSearchTimeUuid(searchTimeUuid));
       const timestamp = headerText(answer, LIST_HEADERS.dictionaryTimestamp);

@@ -8,6 +8,8 @@ import { getFavoriteProducts } from 'App/Api/productActions';
 import { getUserProfile, selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import type { CategoryTreeRoot, UserProfile } from 'App/Api/types';
 import { deviceStorage } from 'App/Store/deviceStorage';
+import { firstCardDrawn, isFirstCardDrawn, resetFirstCardGate } from 'App/Store/firstCardGate';
+import { StartSettings } from 'App/Shell/settings/startSettings';
 import { setUserProfile } from 'App/Store/profile/profileActions';
 import { createRootStore } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
@@ -96,6 +98,9 @@ beforeEach(async () => {
   jest.mocked(addUserDevice).mockImplementation(thunk(() => Promise.resolve({})) as never);
   jest.mocked(getFavoriteProducts).mockImplementation(thunk(() => Promise.resolve([])) as never);
   jest.mocked(getFirebaseMessagingToken).mockResolvedValue('push-token');
+  // Unless a test says otherwise the home's first card is drawn already.
+  resetFirstCardGate();
+  firstCardDrawn();
 });
 
 describe('language', () => {
@@ -333,5 +338,49 @@ describe('critical path', () => {
     await settle();
     expect(getUserProfile).toHaveBeenCalledTimes(1);
     expect(obtainAnonymousSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('before the first card', () => {
+  beforeEach(() => resetFirstCardGate());
+
+  it.each([
+    ['a stored token', 'kept'],
+    ['a first start', undefined],
+  ])(
+    'with %s asks for the tree only; the profile, favourites and device wait for the card',
+    async (_case, storedToken) => {
+      await AsyncStorage.setItem(StorageKeys.SELECTED_CONSUMERCATEGORY, 'cc-girls');
+      const { startup, onUserInfoLoaded, ready } = start({ storedToken });
+      await ready;
+      startup.initTokens();
+      startup.getConsumerCategory().catch(() => undefined);
+      await settle();
+      expect(getCategoryTree).toHaveBeenCalledTimes(1);
+      expect(onUserInfoLoaded).toHaveBeenCalledTimes(1);
+      expect(getUserProfile).not.toHaveBeenCalled();
+      expect(getFavoriteProducts).not.toHaveBeenCalled();
+      expect(addUserDevice).not.toHaveBeenCalled();
+
+      firstCardDrawn();
+      await settle();
+      expect(getUserProfile).toHaveBeenCalledTimes(1);
+      expect(getFavoriteProducts).toHaveBeenCalledTimes(1);
+      expect(addUserDevice).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lets the rest go at the latest a few seconds after the root mounts, card or not', async () => {
+    jest.useFakeTimers();
+    try {
+      const { startup } = start({ storedToken: 'kept' });
+      startup.onMount();
+      jest.advanceTimersByTime(StartSettings.sideRequestsAtLatestMs - 1);
+      expect(isFirstCardDrawn()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(isFirstCardDrawn()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

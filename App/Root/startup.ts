@@ -17,6 +17,7 @@ import {
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { deviceStorage, removeInBackground, storeInBackground } from 'App/Store/deviceStorage';
 import { promocodeText } from 'App/Store/order/orderActions';
+import { afterFirstCard, firstCardDrawn, whenFirstCardDrawn } from 'App/Store/firstCardGate';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
 import type { RootStore } from 'App/Store/rootStore';
 import { StorageKeys, type StorageKey } from 'App/Store/storageKeys';
@@ -27,6 +28,7 @@ import { describeDevice } from 'App/Shell/deviceDescription';
 import { getUniqueID } from 'App/Shell/deviceIdentity';
 import { DATE_LOCALE, dayjs, DEFAULT_TIME_ZONE } from 'App/Shell/helpers/dates';
 import { setInterceptorConfig } from 'App/Shell/httpInterceptors';
+import { StartSettings } from 'App/Shell/settings/startSettings';
 import type { LinkingHelper } from 'App/Shell/links/useLinkingHelper';
 import { loadFailureOf, type LoadFailure } from './loadFailure';
 import {
@@ -92,6 +94,7 @@ export function createRootStartup({
     }).catch(ignore);
     try {
       await tokenRestore;
+      await whenFirstCardDrawn();
       const profile = await dispatch(getUserProfile());
       if (profile?.selectedConsumerCategory) return;
       await dispatch(selectConsumerCategoryForUser(chosen));
@@ -128,18 +131,22 @@ export function createRootStartup({
   }
 
   function configureNotifications(): void {
-    getFirebaseMessagingToken()
-      .then(sendDeviceInfo, () => sendDeviceInfo(''))
-      .catch(ignore);
+    afterFirstCard(() => {
+      getFirebaseMessagingToken()
+        .then(sendDeviceInfo, () => sendDeviceInfo(''))
+        .catch(ignore);
+    }, 'device');
   }
 
   function getFavorites(): void {
-    dispatch(getFavoriteProducts(10, 0, true)).catch(ignore);
+    afterFirstCard(() => {
+      dispatch(getFavoriteProducts(10, 0, true)).catch(ignore);
+    }, 'favorites');
   }
 
   async function afterActions(): Promise<void> {
     getFavorites();
-    setQuickActions();
+    afterFirstCard(setQuickActions);
     configureNotifications();
     const userUuid = await readStored(StorageKeys.USER_UUID);
     if (userUuid) dispatch(setUuid(userUuid));
@@ -204,6 +211,7 @@ export function createRootStartup({
   }
 
   function onMount(): void {
+    setTimeout(firstCardDrawn, StartSettings.sideRequestsAtLatestMs);
     dayjs.tz.setDefault(DEFAULT_TIME_ZONE);
     initTokens();
     removeInBackground(StorageKeys.PROMOCODE);

@@ -18,6 +18,7 @@ import { useLayoutInfo } from 'App/Shell/layout';
 import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
 import { hideUpdateBanner, hideUpdateBannerForSession } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage } from 'App/Store/deviceStorage';
+import { firstCardShown } from 'App/Store/firstCardGate';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import { staticConsumerCategory } from 'App/Store/staticConsumerCategory';
@@ -192,6 +193,17 @@ function CatalogMainScreen({
   useEffect(() => {
     if (modalVisible) preloadFlingRightArea();
   }, [modalVisible]);
+
+  // A home that will draw no card (no tree, offline, a failed or empty feed) lets the rest of
+  // the start go as soon as it shows why; a drawn card does so from the grid.
+  const isSettledWithoutCards =
+    tree.isTreeMissing ||
+    !internetConnection ||
+    (feedFailure !== null && !hasProducts) ||
+    (hasFeed && !hasProducts && !catalogLoading);
+  useEffect(() => {
+    if (isSettledWithoutCards) firstCardShown();
+  }, [isSettledWithoutCards]);
 
   const hasNotch = isIphoneWithNotch() || isIphoneWithIsland();
   const grid = (

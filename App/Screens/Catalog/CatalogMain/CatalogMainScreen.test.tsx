@@ -70,7 +70,8 @@ describe('the catalog home and the store', () => {
     let commits = 0;
     renderHome(() => (commits += 1));
     await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
-    await settle();
+    // The start's other answers, sent once the first card is drawn, are in and drawn too.
+    await settled();
     const feed = rootStore.getState().catalog.products ?? [];
 
     commits = 0;

@@ -15,6 +15,7 @@ import { getUuid } from 'App/Shell/deviceIdentity';
 import { getCurrentRoute } from 'App/Shell/navigation/routeHelpers';
 import { accessDeniedModal } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage, storeInBackground } from 'App/Store/deviceStorage';
+import { afterFirstCard } from 'App/Store/firstCardGate';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
@@ -78,12 +79,14 @@ export function useHomeLifecycle({
   // Created and mounted.
   useEffect(() => {
     sendCurrentScreen('Catalog');
-    getUuid()
-      .then((udid) => dispatch(needUpDateApp(udid, Constants.expoConfig?.version ?? null)))
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    afterFirstCard(() => {
+      getUuid()
+        .then((udid) => dispatch(needUpDateApp(udid, Constants.expoConfig?.version ?? null)))
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+    });
     (async () => {
       const stored = await deviceStorage.getItem(StorageKeys.CATALOG_VISIT_COUNT).catch(() => null);
       const count = stored ? Number(stored) + 1 : store.getState().catalog.visitCount + 1;
@@ -98,11 +101,15 @@ export function useHomeLifecycle({
         deviceStorage.removeItem(StorageKeys.USER_DISABLED).catch(() => undefined);
       }
     })();
-    checkPromocode();
     // The banners and the history arrive later; nothing is set while the effect runs.
-    if (!store.getState().catalog.bannerList) loadBanner();
+    afterFirstCard(() => {
+      checkPromocode();
+      dispatch(getProductConfig()).catch(() => undefined);
+    });
+    afterFirstCard(() => {
+      if (!store.getState().catalog.bannerList) loadBanner();
+    }, 'banners');
     getSearchHistory();
-    dispatch(getProductConfig()).catch(() => undefined);
     return () => {
       dispatch(resetProductsList());
     };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { resetProductsList } from 'App/Api/catalogActions';
+import { afterFirstCard } from 'App/Store/firstCardGate';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { FeedLoading } from './useFeedLoading';
 
@@ -66,8 +67,9 @@ export function useStoreReactions({
     if (before.hasBannerList && !hasBannerList) loadBanner();
     if (!before.selectedConsumerCategory && selectedConsumerCategory) {
       loadProducts(false, false);
-      loadFashion();
-      loadBanner();
+      // The first card comes first; the looks the feed's answer asks for are the same request.
+      afterFirstCard(loadFashion, 'looks');
+      afterFirstCard(loadBanner, 'banners');
       resetHeader();
     } else if (
       before.selectedConsumerCategory &&

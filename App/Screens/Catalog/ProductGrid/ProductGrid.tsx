@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Banner, ProductListItem } from 'App/Api/types';
@@ -10,6 +10,7 @@ import {
   isPlatformAndroid,
   isPlatformIos,
 } from 'App/Shell/platformHelper';
+import { firstCardShown } from 'App/Store/firstCardGate';
 import { useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
 import { CatalogMainListHeader } from 'App/Screens/Catalog/CatalogMain/CatalogMainListHeader';
@@ -67,6 +68,9 @@ const GridCell = memo(function GridCell({
   const styles = makeCatalogMainStyles(useLayoutInfo());
   const held = useAppSelector((state: FeedState) => state.catalog.products?.[index]);
   const item = held?.uuid === laidOut.uuid ? held : laidOut;
+  useEffect(() => {
+    if (index === 0) firstCardShown();
+  }, [index]);
   return (
     <View style={[styles.catalogCardWrap, cellContainment, cellHeightInRow]}>
       <ProductCard
