@@ -53,6 +53,14 @@ const readOutcomes = (): RoadOutcome[] =>
 // A dialog over a control must not hold a click for the whole road.
 test.use({ actionTimeout: 5000 });
 
+// Whether the press went through: a dialog left under another screen counts as visible but takes
+// no press, and a customer then goes on with the screen on top.
+const pressed = (control: Locator) =>
+  control.click().then(
+    () => true,
+    () => false,
+  );
+
 // How often the road's customer has been told a payment is not confirmed yet.
 const unconfirmedTold = new WeakMap<Page, number>();
 
@@ -68,8 +76,7 @@ async function dismiss(app: Page): Promise<boolean> {
     unconfirmedTold.set(app, told + 1);
     const choice =
       told % 2 === 0 ? checkAgain : alert.getByRole('button', { name: /сплатити знову/i });
-    await choice.click().catch(() => undefined);
-    return true;
+    if (await pressed(choice)) return true;
   }
   const controls = [
     'error-modal-ok',
@@ -78,10 +85,7 @@ async function dismiss(app: Page): Promise<boolean> {
     'checkout-payment-retry',
   ].map((testId) => app.getByTestId(testId).last());
   for (const control of controls) {
-    if (await control.isVisible().catch(() => false)) {
-      await control.click().catch(() => undefined);
-      return true;
-    }
+    if ((await control.isVisible().catch(() => false)) && (await pressed(control))) return true;
   }
   return false;
 }
@@ -347,7 +351,7 @@ for (const mode of MODES) {
       mkdirSync(dirname(outcomesFile()), { recursive: true });
       appendFileSync(outcomesFile(), `${JSON.stringify(outcome)}\n`);
       console.log(
-        `  key ${mode}, seed ${seed}${plan ? ` (${plan.faultClass}${outcome.met ? '' : ', not met'}, ${seen.wantsCard ? 'card' : 'on receipt'})` : ''}: faults ${outcome.faults}`,
+        `  key ${mode}, seed ${seed}${plan ? ` (${plan.faultClass}${outcome.met ? '' : ', not met'}, ${seen.wantsCard ? 'card' : 'on receipt'})` : ''}: faults ${outcome.faults}${problems.length ? `; WRONG: ${problems.join('; ')}` : ''}`,
       );
       // The road's own verdict; the last test sums up them all.
       expect(problems, `key ${mode}, seed ${seed}`).toEqual([]);

@@ -307,7 +307,7 @@ describe("a road's plan", () => {
   });
 
   it.each<[FaultClass, string[]]>([
-    ['orderAnswerLost', ['POST /api/v3/order#1 lostAnswer']],
+    ['orderAnswerLost', ['POST /api/v3/order#1 lostAnswer', 'POST /api/v3/order#2 lostAnswer']],
     ['refusedAfterLost', ['POST /api/v3/order#1 lostAnswer', 'POST /api/v3/order#2 refuse']],
     ['paymentDeclined', ['GET /novapay/checkout/*/pay#1 declined']],
     ['paymentUnconfirmed', ['GET /novapay/checkout/*/pay#1 unconfirmed']],

@@ -188,9 +188,12 @@ export function planRoad(seed: number, product: string): RoadPlan {
   const failure = (): PlannedFaultKind => (next() < 0.5 ? 'status500' : 'drop');
   const faults: PlannedFault[] = [];
   switch (faultClass) {
+    // The browser resends an order request whose connection broke without an answer, so the
+    // answer reaches the app lost only when the resend's is lost too.
     case 'orderAnswerLost':
-      faults.push(planned(ORDER_CALL, 1, 'lostAnswer'));
+      faults.push(planned(ORDER_CALL, 1, 'lostAnswer'), planned(ORDER_CALL, 2, 'lostAnswer'));
       break;
+    // The browser's resend finds the last piece taken by the first copy.
     case 'refusedAfterLost':
       faults.push(
         planned(ORDER_CALL, 1, 'lostAnswer'),
@@ -198,7 +201,11 @@ export function planRoad(seed: number, product: string): RoadPlan {
       );
       break;
     case 'lookUpFailsOnce':
-      faults.push(planned(ORDER_CALL, 1, 'lostAnswer'), planned(LOOK_UP_CALL, 1, failure()));
+      faults.push(
+        planned(ORDER_CALL, 1, 'lostAnswer'),
+        planned(ORDER_CALL, 2, 'lostAnswer'),
+        planned(LOOK_UP_CALL, 1, failure()),
+      );
       break;
     case 'paymentUnconfirmed':
       // Half of them get the provider's word a little later; the others must be paid again.
