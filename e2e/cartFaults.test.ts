@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, isAbortedEngineLoad, isNetworkLog, test } from './support/fixtures';
 import { inStockSize, isPlain, pickProduct } from './support/cartLines';
 import { productRecord } from './support/productPage';
+import { withoutCancelledEngineFallback } from './support/consoleNoise';
 import type { RoadFaultLogEntry } from '../devserver/faults';
 import {
   FIGURES,
@@ -107,8 +108,10 @@ async function until(
   const visible = await done.isVisible().catch(() => false);
   if (!visible) {
     // A dialog left open (even one under another screen) is what holds a road most often.
+    // Only the dialogs shown: a closed one may stay in the page with its text.
     const dialogs = await app
       .getByTestId('error-modal')
+      .filter({ visible: true })
       .allInnerTexts()
       .catch(() => []);
     const held = dialogs.map((text) => text.replace(/\s+/g, ' ').trim()).join(' | ');
@@ -292,10 +295,11 @@ for (const mode of MODES) {
       }
       const problems: string[] = [];
       app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const consoleErrors: string[] = [];
       app.on('console', (message) => {
         const text = message.text();
         if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
-          problems.push(`console error: ${text}`);
+          consoleErrors.push(text);
         }
       });
       await control.post('orders/attempt-key', { honour: mode === 'honoured' });
@@ -322,6 +326,10 @@ for (const mode of MODES) {
           .catch(() => undefined);
       });
       const ms = Date.now() - started;
+      // A page left while the animation engine streams in makes its player try a backup address.
+      problems.push(
+        ...withoutCancelledEngineFallback(consoleErrors).map((text) => `console error: ${text}`),
+      );
       const log = plan ? await control.get<RoadFaultLogEntry[]>('faults/log') : [];
       await control.post('faults/clear');
       // The road's own orders: those placed since it began (each road starts on a reset server).
