@@ -55,16 +55,63 @@ export type SeededFaults = {
   log: SeededFaultLogEntry[];
 };
 
+// A road's faults, planned before it starts: each call (method and path, ids left out) fails at
+// the ordinals named, and every other ordinal of every call may fail as drawn from the seed for
+// that call and ordinal alone, so the arrival order of the app's requests changes nothing.
+export type PlannedFaultKind = SeededFaultKind | 'refuse' | 'unconfirmed' | 'declined';
+
+export type PlannedFault = {
+  call: string;
+  ordinal: number;
+  kind: PlannedFaultKind;
+  ms?: number;
+  // A refusal's answer.
+  status?: number;
+  body?: ServerErrorBody | Record<string, unknown>;
+  // An unconfirmed payment: the provider's word that it was paid comes this much later (never
+  // when absent).
+  paidAfterMs?: number;
+};
+
+export type RoadFaultLogEntry = {
+  at: number;
+  call: string;
+  ordinal: number;
+  path: string;
+  kind: PlannedFaultKind;
+  ms?: number;
+  planned: boolean;
+};
+
+export type RoadFaults = {
+  seed: number;
+  rate: number;
+  kinds: readonly SeededFaultKind[];
+  planned: PlannedFault[];
+  // How often each call has come so far.
+  seen: Map<string, number>;
+  log: RoadFaultLogEntry[];
+};
+
 export type FaultPlan = {
   faults: FaultRule[];
   delays: DelayRule[];
   seeded: SeededFaults | null;
+  road: RoadFaults | null;
   // Makes the request's own access token expire, so the session repair runs for real.
   expireToken?: (accessToken: string) => void;
 };
 
 export function createFaultPlan(): FaultPlan {
-  return { faults: [], delays: [], seeded: null };
+  return { faults: [], delays: [], seeded: null, road: null };
+}
+
+// Ends planned and seeded faults and delays alike.
+export function clearFaultPlan(plan: FaultPlan): void {
+  plan.faults.length = 0;
+  plan.delays.length = 0;
+  plan.seeded = null;
+  plan.road = null;
 }
 
 // mulberry32: small, fast and the same on every machine for one seed.
@@ -86,6 +133,76 @@ export function startSeededFaults(
 ): SeededFaults {
   return { seed, rate, kinds, next: seededRandom(seed), log: [] };
 }
+
+// FNV-1a of the text, so a call and its ordinal seed their own draw.
+function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+// Ids (uuids, numbers) become "*", so one call keeps its name whichever order it names.
+export function callOf(method: string, path: string): string {
+  const parts = path.split('/').map((part) => (/\d/.test(part) && part.length >= 6 ? '*' : part));
+  return `${method.toUpperCase()} ${parts.join('/')}`;
+}
+
+// The unplanned fault of one call at one ordinal, drawn from the road's seed for that pair alone.
+export function drawnFault(
+  seed: number,
+  rate: number,
+  call: string,
+  ordinal: number,
+  kinds: readonly SeededFaultKind[] = SEEDED_FAULT_KINDS,
+): { kind: SeededFaultKind; ms?: number } | null {
+  const path = call.slice(call.indexOf(' ') + 1);
+  if (!path.startsWith('/api/') || SPARED_PATHS.includes(path)) return null;
+  const next = seededRandom((seed ^ textHash(`${call}#${ordinal}`)) >>> 0);
+  if (next() >= rate) return null;
+  const kind = kinds[Math.floor(next() * kinds.length)] ?? 'status500';
+  if (kind !== 'delay') return { kind };
+  return { kind, ms: next() < 0.2 ? PAST_CANCELLATION_MS : 300 + Math.floor(next() * 2200) };
+}
+
+export function startRoadFaults(
+  seed: number,
+  rate: number,
+  planned: PlannedFault[],
+  kinds: readonly SeededFaultKind[] = SEEDED_FAULT_KINDS,
+): RoadFaults {
+  return { seed, rate, kinds, planned, seen: new Map(), log: [] };
+}
+
+function roadFault(
+  road: RoadFaults,
+  method: string,
+  path: string,
+): Omit<PlannedFault, 'call' | 'ordinal'> | null {
+  const call = callOf(method, path);
+  const ordinal = (road.seen.get(call) ?? 0) + 1;
+  road.seen.set(call, ordinal);
+  const planned = road.planned.find((entry) => entry.call === call && entry.ordinal === ordinal);
+  const fault = planned ?? drawnFault(road.seed, road.rate, call, ordinal, road.kinds);
+  if (!fault) return null;
+  road.log.push({
+    at: Date.now(),
+    call,
+    ordinal,
+    path,
+    kind: fault.kind,
+    ...(fault.ms === undefined ? {} : { ms: fault.ms }),
+    planned: planned !== undefined,
+  });
+  return fault;
+}
+
+// How the payment page ends a request the road's plan picked, read by the payment routes.
+export type PlannedPaymentEnding = { kind: 'unconfirmed' | 'declined'; paidAfterMs?: number };
+const paymentEndings = new WeakMap<FastifyRequest, PlannedPaymentEnding>();
+export const plannedPaymentEnding = (request: FastifyRequest) => paymentEndings.get(request);
 
 // The token requests themselves stay whole: a run would otherwise measure only sign-in loops.
 // Every other API path may fail, the order and payment calls and the payment's end addresses too.
@@ -157,7 +274,17 @@ export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
-    const drawn = plan.seeded ? drawFault(plan.seeded, request.method, path) : null;
+    const drawn = plan.road
+      ? roadFault(plan.road, request.method, path)
+      : plan.seeded
+        ? drawFault(plan.seeded, request.method, path)
+        : null;
+    if (drawn?.kind === 'unconfirmed' || drawn?.kind === 'declined') {
+      paymentEndings.set(request, { kind: drawn.kind, paidAfterMs: drawn.paidAfterMs });
+    }
+    if (drawn?.kind === 'refuse') {
+      return reply.code(drawn.status ?? 400).send(drawn.body ?? []);
+    }
     if (drawn?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, drawn.ms));
     if (drawn?.kind === 'status500') {
       return reply

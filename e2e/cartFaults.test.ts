@@ -1,24 +1,35 @@
+import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, isAbortedEngineLoad, isNetworkLog, test } from './support/fixtures';
 import { inStockSize, isPlain, pickProduct } from './support/cartLines';
 import { productRecord } from './support/productPage';
+import { withoutCancelledEngineFallback } from './support/consoleNoise';
+import type { RoadFaultLogEntry } from '../devserver/faults';
 import {
+  FIGURES,
+  cartsKept,
+  classFigures,
   faultModes,
+  faultsText,
   judgeRoad,
-  type FaultMode,
+  metClass,
+  planRoad,
+  type RoadOutcome,
   type RoadSeen,
-  type RoadVerdict,
   type ServerOrder,
 } from '../scripts/faultRoads';
 
-// The order road under seeded faults, once with the server honouring the order attempt key and
+// The order road under planned faults, once with the server honouring the order attempt key and
 // once with it ignoring the key (FAULT_IGNORE_ATTEMPT_KEY=1 or 0 runs one of them). `npm run
-// faults` runs it 50 times a mode at a 10 % rate; the browser tests run a short fixed-seed round.
-// FAULT_SEED replays a run.
-const RUNS = Number(process.env.FAULT_RUNS ?? 2);
+// faults` runs it 50 times a mode at a 10 % rate; the browser tests run a short fixed-seed round
+// of four classes (lost order answer, unconfirmed and declined payment, look-up failing once).
+// Road n of a run has the seed FAULT_SEED + n, so FAULT_SEED=<road seed> FAULT_RUNS=1 replays it.
+const RUNS = Number(process.env.FAULT_RUNS ?? 4);
 const BASE_RUNS = Number(process.env.FAULT_BASE_RUNS ?? 1);
-const SEED = Number(process.env.FAULT_SEED ?? 20261230);
+const SEED = Number(process.env.FAULT_SEED ?? 20261232);
 const RATE = Number(process.env.FAULT_RATE ?? 0.1);
 const MODES = faultModes(process.env.FAULT_IGNORE_ATTEMPT_KEY);
 const STEP_MS = 60_000;
@@ -28,39 +39,54 @@ const CARD_OPTION_MS = 20_000;
 const ORDER_PATHS =
   /^\/api\/(v3\/order|v2\/order\/|v1\/payment\/|v1\/novapay\/|v1\/order\/[^/]+\/cancel)/;
 
-type RoadResult = {
-  mode: FaultMode;
-  run: number;
-  seed: number | null;
-  ms: number;
-  problems: string[];
-  faults: number;
-  orderFaults: number;
-  verdict: RoadVerdict;
-  cartLines: number;
-};
+// Each road appends its outcome here, so a failed road (whose worker is replaced) loses none, and
+// the last test reads them all. The port names this run of Playwright.
+const outcomesFile = () =>
+  join(test.info().project.outputDir, `fault-roads-${process.env.E2E_PORT ?? 'run'}.jsonl`);
+const readOutcomes = (): RoadOutcome[] =>
+  existsSync(outcomesFile())
+    ? readFileSync(outcomesFile(), 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((text) => JSON.parse(text) as RoadOutcome)
+    : [];
 
-const results: RoadResult[] = [];
-
-test.describe.configure({ mode: 'serial' });
 // A dialog over a control must not hold a click for the whole road.
 test.use({ actionTimeout: 5000 });
 
+// Whether the press went through: a dialog left under another screen counts as visible but takes
+// no press, and a customer then goes on with the screen on top.
+const pressed = (control: Locator) =>
+  control.click().then(
+    () => true,
+    () => false,
+  );
+
+// How often the road's customer has been told a payment is not confirmed yet.
+const unconfirmedTold = new WeakMap<Page, number>();
+
 // Closes an error dialog (by its OK, or its cross where it has only that), presses the retry of a
-// no-connection block or of the failed payment kinds, or asks again after a payment the server did
-// not confirm, as a customer would; false when there was none.
+// no-connection block or of the failed payment kinds, or, told that a payment is not confirmed,
+// checks again the first time and pays again the next, as a customer would; false when there was
+// none.
 async function dismiss(app: Page): Promise<boolean> {
+  const alert = app.getByTestId('system-alert');
+  const checkAgain = alert.getByRole('button', { name: /перевірити ще раз/i });
+  if (await checkAgain.isVisible().catch(() => false)) {
+    const told = unconfirmedTold.get(app) ?? 0;
+    unconfirmedTold.set(app, told + 1);
+    const choice =
+      told % 2 === 0 ? checkAgain : alert.getByRole('button', { name: /сплатити знову/i });
+    if (await pressed(choice)) return true;
+  }
   const controls = [
-    ...['error-modal-ok', 'error-modal-close', 'no-connection-retry', 'checkout-payment-retry'].map(
-      (testId) => app.getByTestId(testId).last(),
-    ),
-    app.getByTestId('system-alert').getByRole('button', { name: /перевірити ще раз/i }),
-  ];
+    'error-modal-ok',
+    'error-modal-close',
+    'no-connection-retry',
+    'checkout-payment-retry',
+  ].map((testId) => app.getByTestId(testId).last());
   for (const control of controls) {
-    if (await control.isVisible().catch(() => false)) {
-      await control.click().catch(() => undefined);
-      return true;
-    }
+    if ((await control.isVisible().catch(() => false)) && (await pressed(control))) return true;
   }
   return false;
 }
@@ -82,8 +108,10 @@ async function until(
   const visible = await done.isVisible().catch(() => false);
   if (!visible) {
     // A dialog left open (even one under another screen) is what holds a road most often.
+    // Only the dialogs shown: a closed one may stay in the page with its text.
     const dialogs = await app
       .getByTestId('error-modal')
+      .filter({ visible: true })
       .allInnerTexts()
       .catch(() => []);
     const held = dialogs.map((text) => text.replace(/\s+/g, ' ').trim()).join(' | ');
@@ -252,9 +280,6 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
   }
 }
 
-// Each road wants one payment kind, drawn from its seed; the roads without faults pay by card.
-const wantsCard = (seed: number | null) => seed === null || seed % 4 !== 3;
-
 for (const mode of MODES) {
   for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const isBase = run < BASE_RUNS;
@@ -263,29 +288,34 @@ for (const mode of MODES) {
     test(name, async ({ page: app, control, request }) => {
       test.setTimeout(6 * STEP_MS);
       if (run === 0 && mode === MODES[0]) {
+        rmSync(outcomesFile(), { force: true });
         console.log(
           `Fault run: seed ${SEED}, rate ${RATE}, ${RUNS} roads a mode (${MODES.join(', ')})`,
         );
       }
       const problems: string[] = [];
       app.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const consoleErrors: string[] = [];
       app.on('console', (message) => {
         const text = message.text();
         if (message.type() === 'error' && !isNetworkLog(text) && !isAbortedEngineLoad(text)) {
-          problems.push(`console error: ${text}`);
+          consoleErrors.push(text);
         }
       });
       await control.post('orders/attempt-key', { honour: mode === 'honoured' });
       // The test's own look-up of the product goes before the faults start.
       const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
       const siteUrl = (await productRecord(request, product.uuid)).productSiteUrlV2;
+      // The roads without faults pay by card.
+      const plan = seed === null ? null : planRoad(seed, product.uuid);
       const seen: RoadSeen = {
-        wantsCard: wantsCard(seed),
+        wantsCard: plan?.wantsCard ?? true,
         cardOffered: null,
         shownOrderId: null,
         cart: [{ product: product.uuid, size: inStockSize(product), count: 1 }],
+        cartLeft: 0,
       };
-      if (seed !== null) await control.post('faults/seeded', { seed, rate: RATE });
+      if (plan) await control.post('faults/road', { seed, rate: RATE, faults: plan.faults });
       const started = Date.now();
       await road(app, { product, siteUrl, seen }, problems).catch(async (error: unknown) => {
         const lines = String(error).split('\n');
@@ -296,90 +326,62 @@ for (const mode of MODES) {
           .catch(() => undefined);
       });
       const ms = Date.now() - started;
-      const log = seed === null ? [] : await control.get<{ path: string }[]>('faults/log');
+      // A page left while the animation engine streams in makes its player try a backup address.
+      problems.push(
+        ...withoutCancelledEngineFallback(consoleErrors).map((text) => `console error: ${text}`),
+      );
+      const log = plan ? await control.get<RoadFaultLogEntry[]>('faults/log') : [];
       await control.post('faults/clear');
       // The road's own orders: those placed since it began (each road starts on a reset server).
       const orders = (await control.get<ServerOrder[]>('orders')).filter(
         (order) => order.createdAt >= Math.floor(started / 1000),
       );
-      const verdict = judgeRoad(seen, orders);
-      problems.push(...verdict.problems);
       const cart =
         (await app.evaluate(() => window.localStorage.getItem('orderList')).catch(() => null)) ??
         '[]';
-      const cartLines = (JSON.parse(cart) as unknown[]).length;
-      results.push({
+      seen.cartLeft = (JSON.parse(cart) as unknown[]).length;
+      const verdict = judgeRoad(seen, orders);
+      problems.push(...verdict.problems);
+      const outcome: RoadOutcome = {
         mode,
         run,
         seed,
+        faultClass: plan?.faultClass ?? null,
+        wantsCard: seen.wantsCard,
+        met: plan ? metClass(plan, log) : false,
         ms,
         problems,
-        faults: log.length,
+        faults: faultsText(log),
+        faultCount: log.length,
         orderFaults: log.filter((entry) => ORDER_PATHS.test(entry.path)).length,
         verdict,
-        cartLines,
-      });
+      };
+      mkdirSync(dirname(outcomesFile()), { recursive: true });
+      appendFileSync(outcomesFile(), `${JSON.stringify(outcome)}\n`);
+      console.log(
+        `  key ${mode}, seed ${seed}${plan ? ` (${plan.faultClass}${outcome.met ? '' : ', not met'}, ${seen.wantsCard ? 'card' : 'on receipt'})` : ''}: faults ${outcome.faults}${problems.length ? `; WRONG: ${problems.join('; ')}` : ''}`,
+      );
+      // The road's own verdict; the last test sums up them all.
+      expect(problems, `key ${mode}, seed ${seed}`).toEqual([]);
     });
   }
 }
 
 // Every road runs whatever the others did; this one judges them all, of both modes.
 test('no road crashed, lost its line, doubled an order, stayed without one or showed it paid unpaid', () => {
-  expect(results.length).toBe(MODES.length * (BASE_RUNS + RUNS));
-  expect(
-    results
-      .filter((result) => result.problems.length)
-      .map((result) => `key ${result.mode}, run ${result.run}: ${result.problems.join('; ')}`),
-  ).toEqual([]);
-});
-
-test.afterAll(() => {
-  const median = (list: RoadResult[]) => {
+  const results = readOutcomes();
+  const byMode = MODES.map((mode) => results.filter((result) => result.mode === mode));
+  const withFaults = (list: RoadOutcome[]) => list.filter((result) => result.seed !== null);
+  const base = (list: RoadOutcome[]) => list.filter((result) => result.seed === null);
+  const median = (list: RoadOutcome[]) => {
     const times = list.map((result) => result.ms).sort((a, b) => a - b);
     return times.length ? times[Math.floor(times.length / 2)] : 0;
   };
-  const slowest = (list: RoadResult[]) => Math.max(0, ...list.map((result) => result.ms));
-  const problemsOf = (list: RoadResult[], match: RegExp) =>
-    list.reduce(
-      (sum, result) => sum + result.problems.filter((text) => match.test(text)).length,
-      0,
-    );
-  const roadsWhere = (list: RoadResult[], holds: (result: RoadResult) => boolean) =>
-    list.filter(holds).length;
-  // Every figure counts the roads of its mode, those without faults too; the target of each is 0.
-  const figures: [string, (list: RoadResult[]) => number][] = [
-    ['crashes (page errors)', (list) => problemsOf(list, /^page error/)],
-    ['console errors', (list) => problemsOf(list, /^console error/)],
-    [
-      'stuck or broken-off roads',
-      (list) => roadsWhere(list, (r) => r.problems.some((p) => /^(stuck|road broke off)/.test(p))),
-    ],
-    [
-      'lost or doubled lines (cart, order)',
-      (list) =>
-        problemsOf(list, /^cart lines at/) +
-        list.reduce((sum, result) => sum + result.verdict.wrongLines, 0),
-    ],
-    ['duplicate orders standing', (list) => roadsWhere(list, (r) => r.verdict.standing > 1)],
-    ['roads without their order', (list) => roadsWhere(list, (r) => r.verdict.standing === 0)],
-    [
-      'orders shown paid, held unpaid',
-      (list) => roadsWhere(list, (r) => r.verdict.shownPaidUnpaid),
-    ],
-    ['roads that lost the card option', (list) => roadsWhere(list, (r) => r.verdict.lostCard)],
-    ['orders of another payment kind', (list) => roadsWhere(list, (r) => r.verdict.wrongKind)],
-    ['card orders left unpaid', (list) => roadsWhere(list, (r) => r.verdict.unpaidCard)],
-    [
-      'cart lines left after a placed order',
-      (list) => roadsWhere(list, (r) => r.verdict.standing === 1 && r.cartLines > 0),
-    ],
-  ];
-  const byMode = MODES.map((mode) => results.filter((result) => result.mode === mode));
-  const withFaults = (list: RoadResult[]) => list.filter((result) => result.seed !== null);
-  const base = (list: RoadResult[]) => list.filter((result) => result.seed === null);
+  const slowest = (list: RoadOutcome[]) => Math.max(0, ...list.map((result) => result.ms));
   const cell = (text: string | number) => String(text).padStart(16);
   const row = (label: string, target: string, values: (string | number)[]) =>
     `${label.padEnd(40)}${target.padStart(7)}${values.map(cell).join('')}`;
+  const classes = byMode.map((list) => classFigures(withFaults(list)));
   console.log(
     [
       `Fault run: seed ${SEED}, rate ${RATE}, ${RUNS} roads with faults and ${BASE_RUNS} without, a mode`,
@@ -388,15 +390,24 @@ test.afterAll(() => {
         'target',
         MODES.map((mode) => `key ${mode}`),
       ),
-      ...figures.map(([label, figure]) => row(label, '0', byMode.map(figure))),
+      ...FIGURES.map(([label, figure]) => row(label, '0', byMode.map(figure))),
+      row('cart lines left after a placed order', '', byMode.map(cartsKept)),
+      'fault classes: roads met / planned, of those met ended wrong (target 0)',
+      ...classes[0].map((first, index) =>
+        row(
+          `  ${first.faultClass}`,
+          '',
+          classes.map((list) => `${list[index].met}/${list[index].planned}, ${list[index].wrong}`),
+        ),
+      ),
       row(
         'faults injected (on order and payment)',
         '',
         byMode.map((list) => {
           const all = withFaults(list);
-          const sum = (key: 'faults' | 'orderFaults') =>
+          const sum = (key: 'faultCount' | 'orderFaults') =>
             all.reduce((total, result) => total + result[key], 0);
-          return `${sum('faults')} (${sum('orderFaults')})`;
+          return `${sum('faultCount')} (${sum('orderFaults')})`;
         }),
       ),
       row(
@@ -404,7 +415,7 @@ test.afterAll(() => {
         '',
         byMode.map(
           (list) =>
-            `${roadsWhere(list, (r) => wantsCard(r.seed))} / ${roadsWhere(list, (r) => !wantsCard(r.seed))}`,
+            `${list.filter((r) => r.wantsCard).length} / ${list.filter((r) => !r.wantsCard).length}`,
         ),
       ),
       row(
@@ -421,8 +432,14 @@ test.afterAll(() => {
         .filter((result) => result.problems.length)
         .map(
           (result) =>
-            `  key ${result.mode}, run ${result.run} (seed ${result.seed}): ${result.problems.join('; ')}`,
+            `  key ${result.mode}, run ${result.run} (seed ${result.seed}, ${result.faultClass ?? 'no faults'}; faults ${result.faults}): ${result.problems.join('; ')}`,
         ),
     ].join('\n'),
   );
+  expect(results.length).toBe(MODES.length * (BASE_RUNS + RUNS));
+  expect(
+    results
+      .filter((result) => result.problems.length)
+      .map((result) => `key ${result.mode}, seed ${result.seed}: ${result.problems.join('; ')}`),
+  ).toEqual([]);
 });

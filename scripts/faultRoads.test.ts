@@ -1,4 +1,18 @@
-import { faultModes, judgeRoad, type RoadSeen, type ServerOrder } from './faultRoads';
+import {
+  FAULT_CLASSES,
+  FIGURES,
+  cartsKept,
+  classFigures,
+  faultModes,
+  faultsText,
+  judgeRoad,
+  metClass,
+  planRoad,
+  type FaultClass,
+  type RoadOutcome,
+  type RoadSeen,
+  type ServerOrder,
+} from './faultRoads';
 
 const line = { product: 'p-1', size: 'M', count: 1 };
 
@@ -14,7 +28,13 @@ const order = (fields: Partial<ServerOrder> = {}): ServerOrder => ({
   ...fields,
 });
 
-const card: RoadSeen = { wantsCard: true, cardOffered: true, shownOrderId: '100001', cart: [line] };
+const card: RoadSeen = {
+  wantsCard: true,
+  cardOffered: true,
+  shownOrderId: '100001',
+  cart: [line],
+  cartLeft: 0,
+};
 const receipt: RoadSeen = { ...card, wantsCard: false };
 
 describe('a fault road judged by the orders it left', () => {
@@ -45,8 +65,12 @@ describe('a fault road judged by the orders it left', () => {
       'two orders standing',
       { ...card, shownOrderId: null },
       [order(), order({ uuid: 'o-2', orderId: 100002, isPaid: false })],
-      { standing: 2, unpaidCard: true },
-      ['2 orders standing', 'card order 100002 left unpaid'],
+      { standing: 2, unpaidCard: true, unpaidCartGone: true },
+      [
+        '2 orders standing',
+        'card order 100002 left unpaid',
+        'the cart is gone while its card order stays unpaid',
+      ],
     ],
     [
       'the card option gone, so paid on receipt',
@@ -76,6 +100,7 @@ describe('a fault road judged by the orders it left', () => {
       { shownPaidUnpaid: true, unpaidCard: true },
       [
         'card order 100001 left unpaid',
+        'the cart is gone while its card order stays unpaid',
         'the summary shows order 100001 paid, the server holds it unpaid',
       ],
     ],
@@ -93,6 +118,7 @@ describe('a fault road judged by the orders it left', () => {
       { shownPaidUnpaid: true },
       [
         'card order 100001 left unpaid',
+        'the cart is gone while its card order stays unpaid',
         'the summary shows a payment, the server holds order 100001 unpaid',
       ],
     ],
@@ -102,6 +128,13 @@ describe('a fault road judged by the orders it left', () => {
       [order({ isCancelled: true }), order({ uuid: 'o-2', orderId: 100002 })],
       { shownPaidUnpaid: true, standing: 1 },
       ['the summary shows order 100001, which is cancelled'],
+    ],
+    [
+      'an unpaid card order beside the kept cart, no summary',
+      { ...card, shownOrderId: null, cartLeft: 1 },
+      [order({ isPaid: false })],
+      { unpaidCard: true, unpaidCartGone: false, cartKept: true },
+      ['card order 100001 left unpaid'],
     ],
   ])('%s', (_name, seen, orders, verdict, problems) => {
     const judged = judgeRoad(seen, orders);
@@ -118,5 +151,188 @@ describe('the modes of the fault run', () => {
     ['0', ['honoured']],
   ])('FAULT_IGNORE_ATTEMPT_KEY=%p runs %p', (flag, modes) => {
     expect(faultModes(flag)).toEqual(modes);
+  });
+});
+
+// A road as the run records it: the judge's verdict and problems beside the road's own.
+const outcome = (
+  seen: RoadSeen,
+  orders: ServerOrder[],
+  own: string[] = [],
+  faultClass: FaultClass | null = 'drawnOnly',
+): RoadOutcome => {
+  const verdict = judgeRoad(seen, orders);
+  return {
+    mode: 'honoured',
+    run: 1,
+    seed: 7,
+    faultClass,
+    wantsCard: seen.wantsCard,
+    met: true,
+    ms: 1000,
+    problems: [...own, ...verdict.problems],
+    faults: 'none',
+    faultCount: 0,
+    orderFaults: 0,
+    verdict,
+  };
+};
+
+const figuresOf = (list: RoadOutcome[]) =>
+  Object.fromEntries(FIGURES.map(([label, figure]) => [label, figure(list)]));
+
+describe('the figures of a run', () => {
+  it('count nothing for a paid road and a road paid on receipt', () => {
+    const clean = [
+      outcome(card, [order()]),
+      outcome(receipt, [order({ redelivery: true, isPaid: false })]),
+    ];
+    expect(Object.values(figuresOf(clean))).toEqual(FIGURES.map(() => 0));
+  });
+
+  it.each<[string, RoadOutcome, string[]]>([
+    [
+      'two standing orders',
+      outcome({ ...card, shownOrderId: null, cartLeft: 1 }, [
+        order(),
+        order({ uuid: 'o-2', orderId: 100002 }),
+      ]),
+      ['duplicate orders standing'],
+    ],
+    [
+      'shown paid but unpaid',
+      outcome({ ...card, cartLeft: 1 }, [order({ isPaid: false })]),
+      ['orders shown paid, held unpaid', 'card orders left unpaid'],
+    ],
+    [
+      'wrong lines',
+      outcome(card, [order({ positions: [{ ...line, count: 2 }] })]),
+      ['lost or doubled lines (cart, order)'],
+    ],
+    [
+      'cart lines doubled on the way',
+      outcome(card, [order()], ['cart lines at the checkout: 2×p-1']),
+      ['lost or doubled lines (cart, order)'],
+    ],
+    [
+      'wrong payment kind',
+      outcome(receipt, [order({ isPaid: true })]),
+      ['orders of another payment kind'],
+    ],
+    [
+      'the card option lost',
+      outcome({ ...card, cardOffered: false }, [order({ redelivery: true, isPaid: false })]),
+      ['roads that lost the card option', 'orders of another payment kind'],
+    ],
+    [
+      'a card order left unpaid with the cart gone',
+      outcome({ ...card, shownOrderId: null }, [order({ isPaid: false })]),
+      ['card orders left unpaid', 'unpaid card orders, cart gone'],
+    ],
+    [
+      'stuck',
+      outcome({ ...card, shownOrderId: null, cartLeft: 1 }, [], ['stuck at result']),
+      ['stuck or broken-off roads', 'roads without their order'],
+    ],
+    [
+      'broken off',
+      outcome({ ...card, shownOrderId: null, cartLeft: 1 }, [order()], ['road broke off: x']),
+      ['stuck or broken-off roads'],
+    ],
+    ['a crash', outcome(card, [order()], ['page error: boom']), ['crashes (page errors)']],
+    ['a console error', outcome(card, [order()], ['console error: boom']), ['console errors']],
+  ])('count a road with %s', (_name, road, counted) => {
+    const figures = figuresOf([road, outcome(card, [order()])]);
+    expect(figures).toEqual(
+      Object.fromEntries(
+        FIGURES.map(([label]) => [
+          label,
+          label === 'wrong roads' || counted.includes(label) ? 1 : 0,
+        ]),
+      ),
+    );
+  });
+
+  it('only count a full cart beside its paid order, failing nothing', () => {
+    const kept = outcome({ ...card, cartLeft: 1 }, [order()]);
+    expect(cartsKept([kept, outcome(card, [order()])])).toBe(1);
+    expect(figuresOf([kept])['wrong roads']).toBe(0);
+  });
+
+  it('give per class the roads planned, met, and ended wrong among those met', () => {
+    const wrong = outcome({ ...card, cartLeft: 1 }, [], ['stuck at result'], 'paymentDeclined');
+    const unmet = { ...wrong, met: false };
+    const right = outcome(card, [order()], [], 'paymentDeclined');
+    const figures = classFigures([wrong, unmet, right, outcome(card, [order()], [], null)]);
+    expect(figures.find((row) => row.faultClass === 'paymentDeclined')).toEqual({
+      faultClass: 'paymentDeclined',
+      planned: 3,
+      met: 2,
+      wrong: 1,
+    });
+    expect(figures.map((row) => row.faultClass)).toEqual([...FAULT_CLASSES]);
+    expect(figures.filter((row) => row.planned > 0)).toHaveLength(1);
+  });
+});
+
+describe("a road's plan", () => {
+  it('is the same for one seed and another for the next', () => {
+    expect(planRoad(20261230, 'p-1')).toEqual(planRoad(20261230, 'p-1'));
+    expect(planRoad(20261231, 'p-1').faultClass).not.toBe(planRoad(20261230, 'p-1').faultClass);
+  });
+
+  it.each([0, 1, 20261230, 987654321])(
+    'meets every class at least 3 times in 30 roads from seed %i',
+    (first) => {
+      const classes = Array.from(
+        { length: 30 },
+        (_, index) => planRoad(first + index, 'p').faultClass,
+      );
+      for (const faultClass of FAULT_CLASSES) {
+        expect([faultClass, classes.filter((drawn) => drawn === faultClass).length >= 3]).toEqual([
+          faultClass,
+          true,
+        ]);
+      }
+    },
+  );
+
+  it('pays by card where its class needs the payment page or the payment call', () => {
+    const plans = Array.from({ length: 200 }, (_, index) => planRoad(index, 'p'));
+    for (const plan of plans) {
+      if (/^(payment|config)/.test(plan.faultClass)) expect(plan.wantsCard).toBe(true);
+    }
+    // Some roads of the other classes pay on receipt.
+    expect(plans.filter((plan) => !plan.wantsCard).length).toBeGreaterThan(10);
+  });
+
+  it.each<[FaultClass, string[]]>([
+    ['orderAnswerLost', ['POST /api/v3/order#1 lostAnswer', 'POST /api/v3/order#2 lostAnswer']],
+    ['refusedAfterLost', ['POST /api/v3/order#1 lostAnswer', 'POST /api/v3/order#2 refuse']],
+    ['paymentDeclined', ['GET /novapay/checkout/*/pay#1 declined']],
+    ['paymentUnconfirmed', ['GET /novapay/checkout/*/pay#1 unconfirmed']],
+    ['drawnOnly', []],
+  ])('plans the faults of %s', (faultClass, expected) => {
+    const seed = 8 * 1000 + FAULT_CLASSES.indexOf(faultClass);
+    const plan = planRoad(seed, 'p-9');
+    expect(plan.faultClass).toBe(faultClass);
+    expect(plan.faults.map((fault) => `${fault.call}#${fault.ordinal} ${fault.kind}`)).toEqual(
+      expected,
+    );
+    if (faultClass === 'refusedAfterLost') {
+      expect(JSON.stringify(plan.faults[1].body)).toContain('"product":"p-9"');
+      expect(plan.faults[1].status).toBe(400);
+    }
+  });
+
+  it('counts a class met only when each of its faults came', () => {
+    const plan = planRoad(8 * 1000 + FAULT_CLASSES.indexOf('refusedAfterLost'), 'p');
+    const first = { call: 'POST /api/v3/order', ordinal: 1, kind: 'lostAnswer' as const };
+    expect(metClass(plan, [first])).toBe(false);
+    expect(metClass(plan, [first, { ...first, ordinal: 2 }])).toBe(true);
+    expect(faultsText([{ ...first, ordinal: 2 }, first])).toBe(
+      'POST /api/v3/order#1 lostAnswer, POST /api/v3/order#2 lostAnswer',
+    );
+    expect(faultsText([])).toBe('none');
   });
 });

@@ -1,6 +1,8 @@
-// The order road under seeded faults: 50 roads at a 10 % fault rate, beside roads without faults,
-// once with the server honouring the order attempt key and once ignoring it.
-// FAULT_SEED replays a run; FAULT_RUNS, FAULT_RATE and FAULT_BASE_RUNS change its size;
+// The order road under planned faults: 50 roads at a 10 % fault rate, beside roads without faults,
+// once with the server honouring the order attempt key and once ignoring it. Road n has the seed
+// FAULT_SEED + n and its faults are planned from that seed alone, so FAULT_SEED replays a run and
+// FAULT_SEED=<road seed> FAULT_RUNS=1 FAULT_BASE_RUNS=0 replays one road.
+// FAULT_RUNS, FAULT_RATE and FAULT_BASE_RUNS change its size;
 // FAULT_IGNORE_ATTEMPT_KEY=1 runs only the ignored mode, =0 only the honoured one;
 // FAULT_SKIP_BUILD=1 uses the web app already in dist/.
 import { spawnSync } from 'node:child_process';

@@ -9,7 +9,7 @@ import type {
 } from '../../App/Api/types';
 import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
 import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
-import { seededRandom, startSeededFaults } from '../faults';
+import { callOf, drawnFault, seededRandom, startSeededFaults } from '../faults';
 import { buildServer } from '../server';
 import { readSettings } from '../settings';
 import { catalogData } from './catalogData';
@@ -440,5 +440,115 @@ describe('seeded faults', () => {
     await send('POST', '/api/v1/register/udid', { body: { udid: 'seeded-paths' } });
     const log = json<{ path: string }[]>(await send('GET', '/__control/faults/log'));
     expect(log.map((entry) => entry.path)).toEqual(calls.map(([, path]) => path.split('?')[0]));
+  });
+});
+
+describe("a road's planned faults", () => {
+  type Logged = { call: string; ordinal: number; kind: string; planned: boolean };
+  const log = async () => json<Logged[]>(await send('GET', '/__control/faults/log'));
+  const plan = (faults: unknown[], rate = 0, seed = 5) =>
+    control('faults/road', { seed, rate, faults });
+
+  it('name a call by its method and path, ids left out', () => {
+    expect(callOf('get', '/api/v1/payment/0f8e2c1a-57aa-4b5e-9a36-0c6b1f7c2d11')).toBe(
+      'GET /api/v1/payment/*',
+    );
+    expect(callOf('GET', '/api/v2/order/100001/one')).toBe('GET /api/v2/order/*/one');
+    expect(callOf('POST', '/api/v3/order')).toBe('POST /api/v3/order');
+  });
+
+  it('draw each call and ordinal from the seed alone, whatever order the calls come in', async () => {
+    const bearer = await anonymousToken('road-order');
+    const calls = ['/api/v2/order/config', '/api/v1/order/checkout-anonymous-text'];
+    // Delays are left out: a request held past the test would keep the server from closing.
+    const kinds = ['status500', 'drop', 'lostAnswer', 'expiredToken'] as const;
+    const road = async (order: string[]) => {
+      await send('POST', '/__control/faults/road', {
+        body: { seed: 42, rate: 0.4, faults: [], kinds },
+      });
+      for (let round = 0; round < 8; round += 1) {
+        for (const path of order) await send('GET', path, { bearer }).catch(() => undefined);
+      }
+      const met = (await log()).map(({ call, ordinal, kind }) => `${call}#${ordinal} ${kind}`);
+      await send('POST', '/__control/faults/clear');
+      return met.sort();
+    };
+    const forwards = await road(calls);
+    expect(forwards.length).toBeGreaterThan(1);
+    expect(await road([...calls].reverse())).toEqual(forwards);
+    // The same draws as the pure function gives, and another seed draws others.
+    const expected = calls.flatMap((path) =>
+      Array.from({ length: 8 }, (_, index) => index + 1).flatMap((ordinal) => {
+        const drawn = drawnFault(42, 0.4, `GET ${path}`, ordinal, kinds);
+        return drawn ? [`GET ${path}#${ordinal} ${drawn.kind}`] : [];
+      }),
+    );
+    expect(forwards).toEqual(expected.sort());
+    const other = Array.from({ length: 8 }, (_, index) =>
+      drawnFault(43, 0.4, `GET ${calls[0]}`, index + 1),
+    );
+    expect(other).not.toEqual(
+      Array.from({ length: 8 }, (_, index) => drawnFault(42, 0.4, `GET ${calls[0]}`, index + 1)),
+    );
+  });
+
+  it('spare the token calls and the pages outside the API from drawn faults', () => {
+    for (let ordinal = 1; ordinal < 50; ordinal += 1) {
+      expect(drawnFault(1, 1, 'POST /api/v2/token', ordinal)).toBeNull();
+      expect(drawnFault(1, 1, 'GET /novapay/checkout/*/pay', ordinal)).toBeNull();
+      expect(drawnFault(1, 1, 'GET /api/v2/order/config', ordinal)).not.toBeNull();
+    }
+  });
+
+  it('lose the first order answer after placing it and refuse the second, as planned', async () => {
+    const bearer = await anonymousToken('road-refuse');
+    const refusal = { alias: '', description: 'Деякі товари вже недоступні' };
+    await plan([
+      { call: 'POST /api/v3/order', ordinal: 1, kind: 'lostAnswer' },
+      { call: 'POST /api/v3/order', ordinal: 2, kind: 'refuse', status: 400, body: [refusal] },
+    ]);
+    await expect(send('POST', '/api/v3/order', { bearer, body: orderBody() })).rejects.toThrow();
+    const second = await send('POST', '/api/v3/order', { bearer, body: orderBody() });
+    expect([second.status, json(second)]).toEqual([400, [refusal]]);
+    expect((await send('POST', '/api/v3/order', { bearer, body: orderBody() })).status).toBe(201);
+    expect(await orders()).toHaveLength(2);
+    expect(await log()).toMatchObject([
+      { call: 'POST /api/v3/order', ordinal: 1, kind: 'lostAnswer', planned: true },
+      { call: 'POST /api/v3/order', ordinal: 2, kind: 'refuse', planned: true },
+    ]);
+    await control('reset', {});
+    expect(await log()).toEqual([]);
+  });
+
+  it.each([
+    ['declined', {}, '/api/v1/novapay/failure', false],
+    ['unconfirmed', {}, '/api/v1/novapay/success', false],
+    ['unconfirmed', { paidAfterMs: 50 }, '/api/v1/novapay/success', true],
+  ])(
+    'end the first payment page %s %j, and the next one paid',
+    async (kind, extra, end, paidLater) => {
+      const bearer = await anonymousToken(`road-${kind}`);
+      const placed = json<PlacedOrder>(
+        await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+      );
+      await plan([{ call: 'GET /novapay/checkout/*/pay', ordinal: 1, kind, ...extra }]);
+      const first = await send('GET', `/novapay/checkout/${placed.uuid}/pay`);
+      expect(new URL(first.headers.get('location')!).pathname).toBe(end);
+      expect((await orders())[0].isPaid).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await orders())[0].isPaid).toBe(paidLater);
+      const second = await send('GET', `/novapay/checkout/${placed.uuid}/pay`);
+      expect(new URL(second.headers.get('location')!).pathname).toBe('/api/v1/novapay/success');
+      expect((await orders())[0].isPaid).toBe(true);
+    },
+  );
+
+  it.each([
+    [{ seed: 1.5, rate: 0.1 }],
+    [{ seed: 1, rate: 2 }],
+    [{ seed: 1, rate: 0.1, faults: [{ call: 'GET /x', ordinal: 0, kind: 'drop' }] }],
+    [{ seed: 1, rate: 0.1, faults: [{ call: 'GET /x', ordinal: 1, kind: 'melt' }] }],
+  ])('refuse the plan %j', async (body) => {
+    expect((await send('POST', '/__control/faults/road', { body })).status).toBe(400);
   });
 });

@@ -3,16 +3,27 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import {
   SEEDED_FAULT_KINDS,
+  clearFaultPlan,
+  startRoadFaults,
   startSeededFaults,
   type DelayRule,
   type FaultPlan,
   type FaultRule,
+  type PlannedFault,
+  type PlannedFaultKind,
   type SeededFaultKind,
 } from '../faults';
 import type { AccountLimits } from '../profile/types';
 import { nowSeconds, resetState, type RequestLogEntry, type StandInState } from '../state';
 
 type TokenSelector = { token?: string };
+
+const PLANNED_KINDS: readonly PlannedFaultKind[] = [
+  ...SEEDED_FAULT_KINDS,
+  'refuse',
+  'unconfirmed',
+  'declined',
+];
 
 // The API and the payment provider's pages; the web app's own files and the control calls stay out.
 const LOGGED_PREFIXES = ['/api/', '/novapay/', '/payment/'];
@@ -59,9 +70,7 @@ export function controlRoutes(
 
   app.post('/__control/reset', async () => {
     resetState(state);
-    faults.faults.length = 0;
-    faults.delays.length = 0;
-    faults.seeded = null;
+    clearFaultPlan(faults);
     return { ok: true };
   });
 
@@ -104,7 +113,34 @@ export function controlRoutes(
     },
   );
 
-  app.get('/__control/faults/log', async () => faults.seeded?.log ?? []);
+  // A road's plan: the faults named by call and ordinal, and that share of every other call and
+  // ordinal drawn from the seed. The log says which came.
+  app.post<{
+    Body: { seed?: number; rate?: number; faults?: PlannedFault[]; kinds?: SeededFaultKind[] };
+  }>('/__control/faults/road', async (request, reply) => {
+    const { seed, rate, faults: planned = [], kinds } = request.body ?? {};
+    if (!Number.isInteger(seed) || typeof rate !== 'number' || rate < 0 || rate > 1) {
+      return reply.code(400).send({ error: 'an integer seed and a rate from 0 to 1 are required' });
+    }
+    const isPlanned = (entry: PlannedFault) =>
+      typeof entry?.call === 'string' &&
+      Number.isInteger(entry.ordinal) &&
+      entry.ordinal > 0 &&
+      PLANNED_KINDS.includes(entry.kind);
+    if (!Array.isArray(planned) || !planned.every(isPlanned)) {
+      return reply.code(400).send({ error: 'each fault needs a call, an ordinal and a kind' });
+    }
+    const chosen = kinds?.filter((kind) => SEEDED_FAULT_KINDS.includes(kind));
+    faults.road = startRoadFaults(
+      seed as number,
+      rate,
+      planned,
+      chosen?.length ? chosen : undefined,
+    );
+    return { seed, rate, planned: planned.length };
+  });
+
+  app.get('/__control/faults/log', async () => faults.road?.log ?? faults.seeded?.log ?? []);
 
   const selectTokens = (selector: TokenSelector | undefined) =>
     [...state.tokens.values()].filter(
@@ -200,9 +236,7 @@ export function controlRoutes(
 
   // Ends planned failures and delays while the data stays, as when a server comes back.
   app.post('/__control/faults/clear', async () => {
-    faults.faults.length = 0;
-    faults.delays.length = 0;
-    faults.seeded = null;
+    clearFaultPlan(faults);
     return { ok: true };
   });
 

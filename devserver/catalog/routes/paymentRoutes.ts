@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../../context';
+import { plannedPaymentEnding } from '../../faults';
 import { findHistoryOrder, markHistoryOrderPaid } from '../../profile/placedOrders';
 import { requestOrigin } from '../../profile/session';
 import { catalogData } from '../catalogData';
@@ -96,14 +97,26 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
   app.get<{ Params: { uuid: string } }>('/novapay/checkout/:uuid/pay', async (request, reply) => {
     const found = orderOf(request.params.uuid);
     const fromHistory = found ? undefined : historyOrderOf(request.params.uuid);
-    // An unconfirmed page reaches the success address and takes nothing.
-    const takesMoney = catalog().paymentPageMode !== 'unconfirmed';
+    // A fault run's plan may have the bank decline this payment, or leave it unconfirmed.
+    const planned = plannedPaymentEnding(request);
+    if (planned?.kind === 'declined') {
+      return reply.redirect(endAddress(request, 'failure', request.params.uuid), 303);
+    }
+    // An unconfirmed page reaches the success address and takes nothing; the provider's word may
+    // still come later.
+    const takesMoney = catalog().paymentPageMode !== 'unconfirmed' && !planned;
+    const markPaid = fromHistory
+      ? () => markHistoryOrderPaid(fromHistory)
+      : found
+        ? () => void (found.isPaid = true)
+        : undefined;
+    if (markPaid && planned?.paidAfterMs !== undefined) setTimeout(markPaid, planned.paidAfterMs);
     if (fromHistory) {
-      if (takesMoney) markHistoryOrderPaid(fromHistory);
+      if (takesMoney) markPaid?.();
       return reply.redirect(endAddress(request, 'success', fromHistory.uuid), 303);
     }
     if (!found) return sendPage(reply, 'Помилка', '<h1>Замовлення не знайдено</h1>', 404);
-    if (takesMoney) found.isPaid = true;
+    if (takesMoney) markPaid?.();
     return reply.redirect(endAddress(request, 'success', found.order.uuid), 303);
   });
 
