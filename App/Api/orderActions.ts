@@ -172,7 +172,7 @@ export const createOrder = (request: OrderRequest, attemptKey?: string) =>
     path: 'api/v3/order',
     data: { ...request },
     headers: attemptHeaders(attemptKey),
-    resolveWith: ({ data }) => placedOrderOf(data),
+    resolveWith: ({ data }) => placedOrderOf(data, Date.now(), request.redelivery),
   });
 
 export const quickOrder = (request: QuickOrderRequest, attemptKey?: string) =>
