@@ -2,6 +2,8 @@ import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 import {
   adoptableOrder,
   attemptAfter,
+  attemptAfterCartReset,
+  needsLookUp,
   confirmStep,
   isPaidOnline,
   purchaseOf,
@@ -50,6 +52,8 @@ const start: AttemptEvent = {
   redelivery: false,
   recipient: { pib: 'Шевченко Олена', phone: '+38(050) 123 45 67' },
 };
+
+const left: AttemptEvent = { type: 'left' };
 
 const run = (events: AttemptEvent[], from: OrderAttempt | null = null) =>
   events.reduce<OrderAttempt | null>((attempt, event) => attemptAfter(attempt, event), from);
@@ -144,6 +148,33 @@ describe('an order attempt', () => {
       [start, { type: 'placed', order: placed, online: true }, { type: 'refused' }],
       'unpaid',
     ],
+    [
+      'unpaid after the payment page is left',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      'unpaid',
+    ],
+    // The refused request may be a copy of the first, placed by the request that went unanswered.
+    [
+      'still to be looked up after a refusal that follows no answer',
+      [start, { type: 'unanswered' }, start, { type: 'refused' }],
+      'unanswered',
+    ],
+    [
+      'gone once the look-up after such a refusal found nothing',
+      [start, { type: 'unanswered' }, start, { type: 'refused' }, { type: 'dropped' }],
+      null,
+    ],
+    [
+      'unpaid once the look-up after such a refusal found the order',
+      [
+        start,
+        { type: 'unanswered' },
+        start,
+        { type: 'refused' },
+        { type: 'placed', order: placed, online: true },
+      ],
+      'unpaid',
+    ],
   ])('is %s', (_name, events, phase) => {
     expect(run(events)?.phase ?? null).toBe(phase);
   });
@@ -156,6 +187,59 @@ describe('an order attempt', () => {
     expect(again).toMatchObject({ key: 'key-1', startedAt: 1_800_000_000_000, phase: 'placing' });
     // A fresh attempt gets its own key.
     expect(run([{ ...start, key: 'key-2' }], null)?.key).toBe('key-2');
+  });
+
+  it.each<[string, AttemptEvent[], boolean]>([
+    ['a first request', [start], false],
+    ['a request sent again after no answer', [start, { type: 'unanswered' }, start], true],
+    ['a new attempt after a refusal', [start, { type: 'refused' }, start], false],
+  ])(
+    'needs the look-up of the latest orders before any answer to %s: %p',
+    (_name, events, must) => {
+      const attempt = run(events);
+      expect(attempt?.afterUnanswered).toBe(must);
+      expect(needsLookUp(run([{ type: 'refused' }], attempt))).toBe(must);
+    },
+  );
+
+  // The cart is emptied when the page is left; the order placed for it stays to be paid.
+  it.each<[string, AttemptEvent[], boolean]>([
+    [
+      'an order left unpaid on its page',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      true,
+    ],
+    [
+      'a declined order',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentFailed' }],
+      true,
+    ],
+    [
+      'an order not confirmed paid',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: false },
+      ],
+      true,
+    ],
+    ['an order that may have been placed', [start, { type: 'unanswered' }], true],
+    [
+      'a paid order',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: true },
+      ],
+      false,
+    ],
+    ['an order on receipt', [start, { type: 'placed', order: placed, online: false }], false],
+    ['a request still out', [start], false],
+  ])('outlives the emptied cart with %s: %p', (_name, events, kept) => {
+    const attempt = run(events);
+    expect(attemptAfterCartReset(attempt)).toBe(kept ? attempt : null);
   });
 
   it.each<[string, AttemptEvent[], PurchaseFacts, string]>([
@@ -192,6 +276,18 @@ describe('an order attempt', () => {
       'pay',
     ],
     ['looks the order up after no answer', [start, { type: 'unanswered' }], facts, 'lookUp'],
+    [
+      'pays the order left unpaid on its page when the same goods are checked out again',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      facts,
+      'pay',
+    ],
+    [
+      'replaces the order left unpaid on its page when other goods are checked out',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      { ...facts, positions: [{ product: 'coat', count: 1, size: 'L' }] },
+      'replace',
+    ],
     [
       'checks with the server before paying an unconfirmed order again',
       [

@@ -6,7 +6,9 @@ import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 //
 // placing      the order request is out
 // unanswered   the order request got no answer: the order may or may not have been placed
-// unpaid       placed for online payment and not paid (declined, page left, link failed)
+// unpaid       placed for online payment and not paid (declined, page left, link failed); it
+//              outlives the emptied cart, so that the same goods checked out again pay it and
+//              other goods cancel it first
 // paying       the payment page is open
 // confirming   the page reached its success address; the server is being asked
 // unconfirmed  the server said unpaid, or could not answer
@@ -27,6 +29,10 @@ export type OrderAttempt = {
   key: string;
   // Device milliseconds when the attempt began.
   startedAt: number;
+  // An earlier request of this attempt went unanswered: whatever answer comes now, the first copy
+  // may stand on a server that ignores the key, so the latest orders are read before anything is
+  // told.
+  afterUnanswered: boolean;
   // What the order is for (see `purchaseOf`): a changed purchase does not pay this order.
   purchase: string;
   positions: OrderPosition[];
@@ -50,6 +56,8 @@ export type AttemptEvent =
   | { type: 'refused' }
   | { type: 'paymentOpened' }
   | { type: 'paymentFailed' }
+  // The customer left the payment page: the order stays, unpaid.
+  | { type: 'left' }
   | { type: 'successAddress' }
   | { type: 'confirmed'; paid: boolean }
   // The unpaid order was cancelled on the server, or the purchase is over.
@@ -70,6 +78,7 @@ export function attemptAfter(
         phase: 'placing',
         key: attempt?.phase === 'unanswered' ? attempt.key : event.key,
         startedAt: attempt?.phase === 'unanswered' ? attempt.startedAt : event.startedAt,
+        afterUnanswered: attempt?.phase === 'unanswered',
         purchase: event.purchase,
         positions: event.positions,
         paymentType: event.paymentType,
@@ -83,10 +92,13 @@ export function attemptAfter(
     case 'unanswered':
       return isPhase(attempt, 'placing') ? { ...attempt!, phase: 'unanswered' } : attempt;
     case 'refused':
-      return isPhase(attempt, 'placing', 'unanswered') ? null : attempt;
+      if (!isPhase(attempt, 'placing', 'unanswered')) return attempt;
+      // A refusal after an unanswered request may refuse a copy of an order already placed.
+      return attempt!.afterUnanswered ? { ...attempt!, phase: 'unanswered' } : null;
     case 'paymentOpened':
       return isPhase(attempt, 'unpaid', 'unconfirmed') ? { ...attempt!, phase: 'paying' } : attempt;
     case 'paymentFailed':
+    case 'left':
       return isPhase(attempt, 'paying', 'unpaid', 'confirming', 'unconfirmed')
         ? { ...attempt!, phase: 'unpaid' }
         : attempt;
@@ -101,6 +113,15 @@ export function attemptAfter(
       return null;
   }
 }
+
+// Whether an answer to the order request must wait for the look-up of the latest orders.
+export const needsLookUp = (attempt: OrderAttempt | null): boolean =>
+  !!attempt && attempt.phase === 'unanswered';
+
+// What an emptied cart leaves of the attempt: an order that may stand unpaid stays held, so that
+// checking out the same goods again pays it and other goods cancel it first.
+export const attemptAfterCartReset = (attempt: OrderAttempt | null): OrderAttempt | null =>
+  isPhase(attempt, 'unanswered', 'unpaid', 'unconfirmed') ? attempt : null;
 
 // What pressing confirm does with the attempt held.
 export type ConfirmStep =

@@ -10,12 +10,14 @@ import {
   getLatestOrders,
   resetCartData,
 } from 'App/Api/orderActions';
+import { checkOrderPaid } from 'App/Api/orderPayment';
 import { getOrderByUuid } from 'App/Api/profileActions';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
 import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
 import { randomUuid } from 'App/Platform/randomId';
 import { systemAlert } from 'App/Platform/systemAlert';
 import type { WebViewNavigationState } from 'App/Components/WebView';
+import { showToast } from 'App/Components/toastHostRegistry';
 import {
   getAdSource,
   sendEvent,
@@ -29,11 +31,12 @@ import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { showRateModal } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage } from 'App/Store/deviceStorage';
-import { useAppDispatch } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
   adoptableOrder,
   confirmStep,
   isPaidOnline,
+  needsLookUp,
   placedFromHistory,
   purchaseOf,
   type AttemptEvent,
@@ -44,6 +47,7 @@ import { setUserOrders } from 'App/Store/profile/profileActions';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
 import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
+import { askAfterUnconfirmed as askAfterUnconfirmedPayment } from 'App/Screens/Cart/ModalForPayment/unconfirmedPayment';
 import { PaymentTypes } from './checkoutRules';
 import { takeOrderPushMark } from './orderPushMark';
 import type { CheckoutForm } from './useCheckoutForm';
@@ -51,8 +55,10 @@ import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 
 const SUCCESS_AFTER_MS = 500;
 const PAYMENT_ERROR_AFTER_MS = 2500;
+const UNPAID_LEFT_TOAST_MS = 8000;
 
 const hasAnswer = (failure: unknown) => !!failureStatus(failure);
+const deviceNow = () => Date.now();
 
 // From the confirm button to the success summary: the order request, the online payment of the
 // placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
@@ -64,6 +70,7 @@ export function useOrderSubmit(
   navigation: StackNavigationProp<ParamListBase>,
 ) {
   const dispatch = useAppDispatch();
+  const theme = useAppSelector((store) => store.appInfo.theme);
   const { later, openError, bonusesForUse, usePromocode } = state;
   const {
     setDisabled,
@@ -195,18 +202,12 @@ export function useOrderSubmit(
     );
   };
 
-  const askAfterUnconfirmed = (placed: PlacedOrder) => {
-    systemAlert.alert(
-      t('paymentNotConfirmedTitle'),
+  const askAfterUnconfirmed = (placed: PlacedOrder) =>
+    askAfterUnconfirmedPayment(
       t('paymentNotConfirmed'),
-      [
-        { text: t('checkPaymentAgain'), onPress: () => checkPaid(placed, false) },
-        { text: t('payAgain'), onPress: () => checkPaid(placed, true) },
-        { text: t('later'), style: 'cancel' },
-      ],
-      { cancelable: true },
+      () => checkPaid(placed, false),
+      () => checkPaid(placed, true),
     );
-  };
 
   // Paid only when the server's record of the order says so. `thenPay`: an order still unpaid
   // goes to its payment page again; otherwise the customer is told and may check again.
@@ -214,26 +215,18 @@ export function useOrderSubmit(
     dropPaymentError();
     setDisabled(true);
     setGlobalScreenLoader(true);
-    dispatch(getOrderByUuid(placed.uuid)).then(
-      (held) => {
-        const paid = isPaidOnline(held);
-        send({ type: 'confirmed', paid });
-        if (!isMounted.current) return;
-        if (paid) {
-          finishPaid(placed, SUCCESS_AFTER_MS);
-        } else if (thenPay) {
-          payOrder(placed);
-        } else {
-          release();
-          askAfterUnconfirmed(placed);
-        }
-      },
-      () => {
-        send({ type: 'confirmed', paid: false });
+    void dispatch(checkOrderPaid(placed.uuid)).then(({ paid, held }) => {
+      send({ type: 'confirmed', paid });
+      if (!isMounted.current) return;
+      if (paid) {
+        finishPaid(placed, SUCCESS_AFTER_MS);
+      } else if (thenPay && held) {
+        payOrder(placed);
+      } else {
         release();
-        if (isMounted.current) askAfterUnconfirmed(placed);
-      },
-    );
+        askAfterUnconfirmed(placed);
+      }
+    });
   };
 
   const finishOrdering = (placed: PlacedOrder) => {
@@ -269,6 +262,20 @@ export function useOrderSubmit(
   const onOrderFailure = (failure: unknown) => {
     // Without an answer the order may have been placed: the next confirm looks for it first.
     send(hasAnswer(failure) ? { type: 'refused' } : { type: 'unanswered' });
+    const attempt = attemptNow();
+    if (hasAnswer(failure) && attempt && needsLookUp(attempt)) {
+      // Refused after a request that went unanswered: the refusal may be of a copy, the first
+      // one placed. The customer hears of the refusal only when no such order is found.
+      findUnanswered(attempt, adopt, () => {
+        send({ type: 'dropped' });
+        tellOrderFailure(failure);
+      });
+      return;
+    }
+    tellOrderFailure(failure);
+  };
+
+  const tellOrderFailure = (failure: unknown) => {
     if (!isMounted.current) return;
     setGlobalScreenLoader(false);
     setDisabled(false);
@@ -334,7 +341,7 @@ export function useOrderSubmit(
     send({
       type: 'start',
       key: randomUuid(),
-      startedAt: Date.now(),
+      startedAt: deviceNow(),
       purchase,
       positions: current.position,
       paymentType: kind,
@@ -344,10 +351,13 @@ export function useOrderSubmit(
     const attempt = attemptNow();
     dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
       send({ type: 'placed', order: placed, online: !placed.redelivery });
-      if (attempt) dispatch(cancelTwinOrders(placed, attempt));
-      if (!isMounted.current) return;
-      setDisabled(false);
-      finishOrdering(placed);
+      const twins = attempt ? dispatch(cancelTwinOrders(placed, attempt)) : Promise.resolve();
+      // After an unanswered request the copies are cancelled before the order is shown.
+      void (attempt?.afterUnanswered ? twins : Promise.resolve()).then(() => {
+        if (!isMounted.current) return;
+        setDisabled(false);
+        finishOrdering(placed);
+      });
     }, onOrderFailure);
   };
 
@@ -415,6 +425,15 @@ export function useOrderSubmit(
     );
   };
 
+  // The order an unanswered request placed, found in the latest orders, is taken up as placed.
+  const adopt = (found: UserOrder) => {
+    const adopted = placedFromHistory(found);
+    send({ type: 'placed', order: adopted, online: !adopted.redelivery });
+    if (!isMounted.current) return;
+    setDisabled(false);
+    finishOrdering(adopted);
+  };
+
   const createOrder = async () => {
     const current = live.current;
     if (current.position.length === 0) {
@@ -440,17 +459,7 @@ export function useOrderSubmit(
     } else if (step === 'replace' && held) {
       cancelThenPlace(held, purchase);
     } else if (step === 'lookUp') {
-      findUnanswered(
-        attempt,
-        (found) => {
-          const adopted = placedFromHistory(found);
-          send({ type: 'placed', order: adopted, online: !adopted.redelivery });
-          if (!isMounted.current) return;
-          setDisabled(false);
-          finishOrdering(adopted);
-        },
-        () => void place(purchase),
-      );
+      findUnanswered(attempt, adopt, () => void place(purchase));
     } else {
       // Replacing an unanswered attempt: the order it may have placed is cancelled first.
       findUnanswered(
@@ -488,6 +497,16 @@ export function useOrderSubmit(
     }
   };
 
+  // One line on where the order left unpaid can still be paid.
+  const tellUnpaidLeft = (left: PlacedOrder) => {
+    const text = state.isAnonymous ? 'unpaidOrderLeftAnonymous' : 'unpaidOrderLeftSignedIn';
+    showToast(t(text, { number: left.orderId }), {
+      duration: UNPAID_LEFT_TOAST_MS,
+      placement: { top: isPlatformIos() ? 70 : 40 },
+      theme,
+    });
+  };
+
   const closePaymentModal = () => {
     systemAlert.alert(
       t('leavePaymentPage'),
@@ -496,9 +515,13 @@ export function useOrderSubmit(
         {
           text: t('yes'),
           onPress: () => {
+            const left = attemptNow()?.order ?? live.current.order;
             setModalForPayment(false);
             setPaymentResponse(null);
+            // The order stays unpaid and held: the same goods checked out again pay it.
+            send({ type: 'left' });
             clearCartStore();
+            if (left) tellUnpaidLeft(left);
             closeSuccessModal();
           },
         },
