@@ -371,20 +371,14 @@ test.describe('an order answer lost with the key ignored', () => {
       .toMatchObject([{ isPaid: true }]);
   });
 
-  // Both copies placed, the app told nothing; its next request is refused (the first copies took
-  // what it asked for), and the look-up of the latest orders finds what was placed.
-  test('twice, then the request sent again refused: the placed order is found and paid', async ({
+  // The browser sends the request again over each broken connection; the copies it placed took
+  // the goods, so its last copy is refused. The refusal is not the customer's answer: the latest
+  // orders are read first, the order found is paid and its copy cancelled.
+  test('twice, the browser copy then refused: the order placed is found and paid, no refusal shown', async ({
     app,
     control,
   }) => {
     await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 2, lose: true });
-    await control.post('faults', {
-      method: 'GET',
-      path: '/api/v2/order/current',
-      count: 1,
-      status: 404,
-      body: [],
-    });
     await control.post('faults', {
       method: 'POST',
       path: '/api/v3/order',
@@ -394,10 +388,6 @@ test.describe('an order answer lost with the key ignored', () => {
     });
     await toOnlinePayment(app);
     await app.getByTestId('checkout-confirm').click();
-    await expect(app.getByTestId('error-modal')).toBeVisible();
-    await app.getByTestId('error-modal-ok').click();
-    expect(await orders(control)).toHaveLength(2);
-    await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
     await expect(app.getByText('Товару більше немає в наявності')).toHaveCount(0);
     await payInPage(app, 'Сплатити');
@@ -405,5 +395,6 @@ test.describe('an order answer lost with the key ignored', () => {
     await expect
       .poll(async () => (await orders(control)).filter((order) => !order.isCancelled))
       .toMatchObject([{ isPaid: true }]);
+    expect(await orders(control)).toHaveLength(2);
   });
 });

@@ -3,11 +3,12 @@ import {
   adoptableOrder,
   attemptAfter,
   attemptAfterCartReset,
-  needsLookUp,
+  answerStep,
   confirmStep,
   isPaidOnline,
   purchaseOf,
   twinOrders,
+  type AnswerStep,
   type AttemptEvent,
   type AttemptPhase,
   type OrderAttempt,
@@ -153,28 +154,6 @@ describe('an order attempt', () => {
       [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
       'unpaid',
     ],
-    // The refused request may be a copy of the first, placed by the request that went unanswered.
-    [
-      'still to be looked up after a refusal that follows no answer',
-      [start, { type: 'unanswered' }, start, { type: 'refused' }],
-      'unanswered',
-    ],
-    [
-      'gone once the look-up after such a refusal found nothing',
-      [start, { type: 'unanswered' }, start, { type: 'refused' }, { type: 'dropped' }],
-      null,
-    ],
-    [
-      'unpaid once the look-up after such a refusal found the order',
-      [
-        start,
-        { type: 'unanswered' },
-        start,
-        { type: 'refused' },
-        { type: 'placed', order: placed, online: true },
-      ],
-      'unpaid',
-    ],
   ])('is %s', (_name, events, phase) => {
     expect(run(events)?.phase ?? null).toBe(phase);
   });
@@ -189,18 +168,27 @@ describe('an order attempt', () => {
     expect(run([{ ...start, key: 'key-2' }], null)?.key).toBe('key-2');
   });
 
-  it.each<[string, AttemptEvent[], boolean]>([
-    ['a first request', [start], false],
-    ['a request sent again after no answer', [start, { type: 'unanswered' }, start], true],
-    ['a new attempt after a refusal', [start, { type: 'refused' }, start], false],
-  ])(
-    'needs the look-up of the latest orders before any answer to %s: %p',
-    (_name, events, must) => {
-      const attempt = run(events);
-      expect(attempt?.afterUnanswered).toBe(must);
-      expect(needsLookUp(run([{ type: 'refused' }], attempt))).toBe(must);
-    },
-  );
+  it.each<[string, AnswerStep, AttemptEvent[], 'placed' | 'refused' | 'none']>([
+    ['an order placed at once', 'show', [start], 'placed'],
+    // The copy the unanswered request placed goes before the order is shown.
+    [
+      'an order placed by a request sent again',
+      'cancelCopiesFirst',
+      [start, { type: 'unanswered' }, start],
+      'placed',
+    ],
+    // The refusal may answer the browser's own copy of the request, the first one placed.
+    ['a refusal', 'lookUp', [start], 'refused'],
+    [
+      'a refusal of a request sent again',
+      'lookUp',
+      [start, { type: 'unanswered' }, start],
+      'refused',
+    ],
+    ['no answer', 'unanswered', [start], 'none'],
+  ])('answers %s with the step %s', (_name, step, events, answer) => {
+    expect(answerStep(run(events), answer)).toBe(step);
+  });
 
   // The cart is emptied when the page is left; the order placed for it stays to be paid.
   it.each<[string, AttemptEvent[], boolean]>([

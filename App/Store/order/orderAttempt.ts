@@ -29,9 +29,8 @@ export type OrderAttempt = {
   key: string;
   // Device milliseconds when the attempt began.
   startedAt: number;
-  // An earlier request of this attempt went unanswered: whatever answer comes now, the first copy
-  // may stand on a server that ignores the key, so the latest orders are read before anything is
-  // told.
+  // An earlier request of this attempt went unanswered: the order answered now may have a copy
+  // placed by it, on a server that ignores the key.
   afterUnanswered: boolean;
   // What the order is for (see `purchaseOf`): a changed purchase does not pay this order.
   purchase: string;
@@ -52,7 +51,7 @@ export type AttemptEvent =
   | ({ type: 'start' } & AttemptStart)
   | { type: 'placed'; order: PlacedOrder; online: boolean }
   | { type: 'unanswered' }
-  // The order request was answered with a refusal: no order stands.
+  // The order request was refused, and the latest orders hold none of it: no order stands.
   | { type: 'refused' }
   | { type: 'paymentOpened' }
   | { type: 'paymentFailed' }
@@ -92,9 +91,7 @@ export function attemptAfter(
     case 'unanswered':
       return isPhase(attempt, 'placing') ? { ...attempt!, phase: 'unanswered' } : attempt;
     case 'refused':
-      if (!isPhase(attempt, 'placing', 'unanswered')) return attempt;
-      // A refusal after an unanswered request may refuse a copy of an order already placed.
-      return attempt!.afterUnanswered ? { ...attempt!, phase: 'unanswered' } : null;
+      return isPhase(attempt, 'placing', 'unanswered') ? null : attempt;
     case 'paymentOpened':
       return isPhase(attempt, 'unpaid', 'unconfirmed') ? { ...attempt!, phase: 'paying' } : attempt;
     case 'paymentFailed':
@@ -114,9 +111,26 @@ export function attemptAfter(
   }
 }
 
-// Whether an answer to the order request must wait for the look-up of the latest orders.
-export const needsLookUp = (attempt: OrderAttempt | null): boolean =>
-  !!attempt && attempt.phase === 'unanswered';
+// What follows an answer to the order request before the customer is told anything.
+export type AnswerStep =
+  // Show the order placed.
+  | 'show'
+  // Cancel the copies an earlier unanswered request may have placed, then show the order.
+  | 'cancelCopiesFirst'
+  // Read the latest orders: a refusal may be the answer to a copy of the request (a browser
+  // sends a request again over a broken connection), the first one placed.
+  | 'lookUp'
+  // No answer: the order may stand; the next confirm looks for it.
+  | 'unanswered';
+
+export function answerStep(
+  attempt: OrderAttempt | null,
+  answer: 'placed' | 'refused' | 'none',
+): AnswerStep {
+  if (answer === 'none') return 'unanswered';
+  if (answer === 'refused') return 'lookUp';
+  return attempt?.afterUnanswered ? 'cancelCopiesFirst' : 'show';
+}
 
 // What an emptied cart leaves of the attempt: an order that may stand unpaid stays held, so that
 // checking out the same goods again pays it and other goods cancel it first.

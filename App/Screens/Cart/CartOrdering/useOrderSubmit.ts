@@ -3,15 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import {
-  cancelOrder,
   cancelTwinOrders,
   createOrder as createOrderCall,
   createPayment,
-  getLatestOrders,
   resetCartData,
 } from 'App/Api/orderActions';
+import { cancelEarlierOrder, lookUpAttemptOrder } from 'App/Api/orderAttemptSteps';
 import { checkOrderPaid } from 'App/Api/orderPayment';
-import { getOrderByUuid } from 'App/Api/profileActions';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
 import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
 import { randomUuid } from 'App/Platform/randomId';
@@ -33,10 +31,8 @@ import { showRateModal } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage } from 'App/Store/deviceStorage';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
-  adoptableOrder,
+  answerStep,
   confirmStep,
-  isPaidOnline,
-  needsLookUp,
   placedFromHistory,
   purchaseOf,
   type AttemptEvent,
@@ -260,19 +256,23 @@ export function useOrderSubmit(
   // A server that ignores the attempt key may have placed the request twice (a browser resends a
   // request whose connection broke): the unpaid twins of the order just placed are cancelled.
   const onOrderFailure = (failure: unknown) => {
-    // Without an answer the order may have been placed: the next confirm looks for it first.
-    send(hasAnswer(failure) ? { type: 'refused' } : { type: 'unanswered' });
     const attempt = attemptNow();
-    if (hasAnswer(failure) && attempt && needsLookUp(attempt)) {
-      // Refused after a request that went unanswered: the refusal may be of a copy, the first
-      // one placed. The customer hears of the refusal only when no such order is found.
-      findUnanswered(attempt, adopt, () => {
-        send({ type: 'dropped' });
-        tellOrderFailure(failure);
-      });
+    if (answerStep(attempt, hasAnswer(failure) ? 'refused' : 'none') === 'unanswered' || !attempt) {
+      // Without an answer the order may have been placed: the next confirm looks for it first.
+      send({ type: 'unanswered' });
+      tellOrderFailure(failure);
       return;
     }
-    tellOrderFailure(failure);
+    // The customer hears of the refusal only once the latest orders hold nothing of it.
+    void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+      if (outcome.kind === 'found') {
+        adopt(outcome.order);
+        return;
+      }
+      // Not known whether it stands: the next confirm looks again.
+      send(outcome.kind === 'none' ? { type: 'refused' } : { type: 'unanswered' });
+      tellOrderFailure(failure);
+    });
   };
 
   const tellOrderFailure = (failure: unknown) => {
@@ -352,8 +352,8 @@ export function useOrderSubmit(
     dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
       send({ type: 'placed', order: placed, online: !placed.redelivery });
       const twins = attempt ? dispatch(cancelTwinOrders(placed, attempt)) : Promise.resolve();
-      // After an unanswered request the copies are cancelled before the order is shown.
-      void (attempt?.afterUnanswered ? twins : Promise.resolve()).then(() => {
+      const step = answerStep(attempt, 'placed');
+      void (step === 'cancelCopiesFirst' ? twins : Promise.resolve()).then(() => {
         if (!isMounted.current) return;
         setDisabled(false);
         finishOrdering(placed);
@@ -370,39 +370,17 @@ export function useOrderSubmit(
   // An earlier unpaid order that no longer matches what is confirmed is cancelled first, so one
   // purchase never leaves two orders standing.
   const cancelThenPlace = (earlier: PlacedOrder, purchase: string) => {
-    dispatch(cancelOrder(earlier.uuid)).then(
-      () => {
+    void dispatch(cancelEarlierOrder(earlier)).then((outcome) => {
+      if (outcome === 'gone') {
         send({ type: 'dropped' });
         void place(purchase);
-      },
-      (failure) => {
-        // Another session's order (after a sign-in) is not this one's to cancel.
-        if (failureStatus(failure) === 404) {
-          send({ type: 'dropped' });
-          void place(purchase);
-          return;
-        }
-        if (!hasAnswer(failure)) {
-          stopWith(t('earlierOrderNotCancelled'));
-          return;
-        }
-        // Refused: it may have been paid or cancelled meanwhile.
-        dispatch(getOrderByUuid(earlier.uuid)).then(
-          (held) => {
-            if (isPaidOnline(held)) {
-              send({ type: 'confirmed', paid: true });
-              if (isMounted.current) finishPaid(earlier, 0);
-            } else if (held.can_be_canceled === false) {
-              send({ type: 'dropped' });
-              void place(purchase);
-            } else {
-              stopWith(t('earlierOrderNotCancelled'));
-            }
-          },
-          () => stopWith(t('earlierOrderNotCancelled')),
-        );
-      },
-    );
+      } else if (outcome === 'paid') {
+        send({ type: 'confirmed', paid: true });
+        if (isMounted.current) finishPaid(earlier, 0);
+      } else {
+        stopWith(t('earlierOrderNotCancelled'));
+      }
+    });
   };
 
   // After an order request that got no answer: the order it may have placed, if any.
@@ -411,27 +389,25 @@ export function useOrderSubmit(
     onFound: (order: UserOrder) => void,
     onNone: () => void,
   ) => {
-    dispatch(getLatestOrders()).then(
-      (latest) => {
-        const found = adoptableOrder(attempt, latest, attempt.redelivery, Date.now());
-        if (found) onFound(found);
-        else onNone();
-      },
-      (failure) => {
-        // A server that will not list the orders cannot be asked; the key is all that is left.
-        if (hasAnswer(failure) && (failureStatus(failure) ?? 0) < 500) onNone();
-        else stopWith(t('somethingWentWrong2'));
-      },
-    );
+    void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+      if (outcome.kind === 'found') onFound(outcome.order);
+      else if (outcome.kind === 'none') onNone();
+      else stopWith(t('somethingWentWrong2'));
+    });
   };
 
   // The order an unanswered request placed, found in the latest orders, is taken up as placed.
+  // Its copies placed beside it (a server that ignores the key) are cancelled first.
   const adopt = (found: UserOrder) => {
     const adopted = placedFromHistory(found);
+    const attempt = attemptNow();
     send({ type: 'placed', order: adopted, online: !adopted.redelivery });
-    if (!isMounted.current) return;
-    setDisabled(false);
-    finishOrdering(adopted);
+    const copies = attempt ? dispatch(cancelTwinOrders(adopted, attempt)) : Promise.resolve();
+    void copies.then(() => {
+      if (!isMounted.current) return;
+      setDisabled(false);
+      finishOrdering(adopted);
+    });
   };
 
   const createOrder = async () => {
