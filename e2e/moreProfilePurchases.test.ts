@@ -2,10 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { platformCalls } from './support/comments';
+import { isPlain, lineOf, pickProduct, seedCart } from './support/cartLines';
+import { chooseBranch, openCheckout } from './support/cartSetup';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
 
-type Control = { post(path: string, body?: unknown): Promise<unknown> };
+type Control = {
+  post(path: string, body?: unknown): Promise<unknown>;
+  get<T = unknown>(path: string): Promise<T>;
+};
 
 const rows = (app: Page) => app.getByTestId('purchase-row');
 const orderRow = (app: Page, orderId: number) =>
@@ -209,6 +214,40 @@ for (const hostile of [
     expect(asked).toEqual([]);
   });
 }
+
+test('a card order whose payment page was left is named as unpaid, and the history pays it', async ({
+  app,
+  control,
+}) => {
+  await signedInAs(app, control, CUSTOMERS.olena);
+  await app.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('already_show_rate_modal', 'true');
+  });
+  await seedCart(app, [lineOf(pickProduct((product) => isPlain(product) && product.price >= 400))]);
+  await openCheckout(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: /^так$/i }).click();
+  const [left] = await control.get<{ orderId: number; isPaid: boolean }[]>('orders');
+  await expect(
+    app.getByText(
+      `Замовлення №${left.orderId} залишається неоплаченим: сплатити його можна в історії покупок.`,
+    ),
+  ).toBeVisible();
+
+  await app.getByTestId('tab-More').click();
+  await app.getByTestId('more-row-profile').click();
+  await app.getByTestId('profile-purchases').click();
+  await orderRow(app, left.orderId).click();
+  await app.getByTestId('order-pay').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(await control.get('orders')).toMatchObject([{ orderId: left.orderId, isPaid: true }]);
+});
 
 test('a cancellable order is cancelled after the confirmation, and the history says so', async ({
   app,
