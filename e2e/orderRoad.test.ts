@@ -15,6 +15,7 @@ import { chooseBranch, fillContacts, startFilledCheckout, startInCart } from './
 
 type OrderRecord = {
   uuid: string;
+  orderId: number;
   isPaid: boolean;
   isCancelled: boolean;
   redelivery: boolean;
