@@ -4,6 +4,8 @@ import {
   attemptAfter,
   attemptAfterCartReset,
   answerStep,
+  heldOrderAttempt,
+  holdsLines,
   confirmStep,
   isPaidOnline,
   purchaseOf,
@@ -55,6 +57,8 @@ const start: AttemptEvent = {
 };
 
 const left: AttemptEvent = { type: 'left' };
+
+const holdsLinesOf = (attempt: OrderAttempt) => holdsLines(history({}), attempt.positions);
 
 const run = (events: AttemptEvent[], from: OrderAttempt | null = null) =>
   events.reduce<OrderAttempt | null>((attempt, event) => attemptAfter(attempt, event), from);
@@ -289,6 +293,58 @@ describe('an order attempt', () => {
     ],
   ])('%s', (_name, events, now, step) => {
     expect(confirmStep(run(events), purchaseOf(now))).toBe(step);
+  });
+});
+
+// The order history pays an order placed earlier through the same steps as the checkout.
+describe('the payment of an order from the history', () => {
+  const opened: AttemptEvent = { type: 'paymentOpened' };
+  const success: AttemptEvent = { type: 'successAddress' };
+  it.each<[string, AttemptPhase | null, Partial<UserOrder>, AttemptEvent[]]>([
+    ['unpaid while it can be paid', 'unpaid', {}, []],
+    [
+      'paid once it no longer can',
+      'paid',
+      {
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      [],
+    ],
+    ['paying with its page open', 'paying', {}, [opened]],
+    ['confirming at the success address, not paid', 'confirming', {}, [opened, success]],
+    [
+      'unconfirmed when the server holds it unpaid',
+      'unconfirmed',
+      {},
+      [opened, success, { type: 'confirmed', paid: false }],
+    ],
+    [
+      'paid only once the server says so',
+      'paid',
+      {},
+      [opened, success, { type: 'confirmed', paid: true }],
+    ],
+    ['unpaid again after a decline', 'unpaid', {}, [opened, { type: 'paymentFailed' }]],
+    ['unpaid after its page is left', 'unpaid', {}, [opened, left]],
+    // A page given up cannot be paid by its late success address once the order reads paid.
+    [
+      'paid, whatever address comes late',
+      'paid',
+      {},
+      [opened, success, { type: 'confirmed', paid: true }, success],
+    ],
+  ])('is %s: %s', (_name, phase, fields, events) => {
+    expect(run(events, heldOrderAttempt(history(fields)))?.phase ?? null).toBe(phase);
+  });
+
+  it('holds the order as placed, its lines by product', () => {
+    const attempt = heldOrderAttempt(history({}));
+    expect(attempt.order).toMatchObject({ uuid: 'order-1', orderId: 101, redelivery: false });
+    expect(holdsLinesOf(attempt)).toBe(true);
   });
 });
 

@@ -292,6 +292,28 @@ export function twinOrders(
   );
 }
 
+// The attempt of an order of the history paid from its detail: placed already, and paid or not as
+// its record says. The detail goes through the same steps of paying as the checkout.
+export function heldOrderAttempt(order: UserOrder): OrderAttempt {
+  const positions: OrderPosition[] = (order.positions ?? []).map((position) => ({
+    product: position.product?.uuid ?? '',
+    count: Number(position.count) || 0,
+    size: position.size?.key,
+  }));
+  return {
+    phase: isPaidOnline(order) || order.redelivery ? 'paid' : 'unpaid',
+    key: order.uuid,
+    startedAt: order.createdAt * 1000,
+    afterUnanswered: false,
+    purchase: order.uuid,
+    positions,
+    paymentType: '',
+    redelivery: order.redelivery,
+    recipient: { pib: '', phone: '' },
+    order: placedFromHistory(order),
+  };
+}
+
 // An order of the history as the app holds a placed one.
 export function placedFromHistory(order: UserOrder): PlacedOrder {
   return {

@@ -12,6 +12,12 @@ import { systemAlert } from 'App/Platform/systemAlert';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import {
+  attemptAfter,
+  heldOrderAttempt,
+  type AttemptEvent,
+  type OrderAttempt,
+} from 'App/Store/order/orderAttempt';
 import { t } from 'App/Translations/translator';
 import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
 import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
@@ -163,9 +169,18 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
 
   // The payment page opens only at an address of the payment provider's; any other is a failed
   // payment. The address is held as checked, so a reload meanwhile cannot change it.
+  // The payment of the shown order goes through the same steps as the checkout's.
+  const attempt = useRef<OrderAttempt | null>(null);
+  const send = (event: AttemptEvent) => {
+    attempt.current = attemptAfter(attempt.current, event);
+    return attempt.current?.phase ?? null;
+  };
+
   const openPaymentOf = (order: UserOrder | null) => {
     const address = order?.novaPayTransaction?.paymentUrl;
-    if (isPaymentAddress(address)) {
+    if (order && isPaymentAddress(address)) {
+      attempt.current = heldOrderAttempt(order);
+      send({ type: 'paymentOpened' });
       setPaymentUrl(address);
       setShowPaymentModal(true);
     } else {
@@ -183,7 +198,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
       if (!isMounted.current) return;
       setGlobalLoader(false);
       if (held) setPurchase(held);
-      if (paid) setShowSuccessOrderModal(true);
+      if (send({ type: 'confirmed', paid }) === 'paid') setShowSuccessOrderModal(true);
       else if (thenPay && held) openPaymentOf(held);
       else askUnconfirmed();
     });
@@ -200,8 +215,10 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
     const end = paymentEndOf(state.url ?? '');
     if (end === 'success') {
       setShowPaymentModal(false);
-      confirmPaid(false);
+      // The address alone proves nothing: the server says whether the order is paid.
+      if (send({ type: 'successAddress' }) === 'confirming') confirmPaid(false);
     } else if (end === 'failure') {
+      send({ type: 'paymentFailed' });
       setShowPaymentModal(false);
       setTimeout(showPaymentError, PAYMENT_ERROR_DELAY_MS);
     }
@@ -216,6 +233,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
           text: t('yes'),
           style: 'cancel',
           onPress: () => {
+            send({ type: 'left' });
             setShowPaymentModal(false);
             onRefresh();
           },
