@@ -8,7 +8,7 @@ import { catalogData } from '../../devserver/catalog/catalogData';
 import { control } from '../../test/serverCallTestKit';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { createOrder } from './orderActions';
-import { cancelEarlierOrder, lookUpAttemptOrder } from './orderAttemptSteps';
+import { cancelEarlierOrder, lookUpAttemptOrder, paymentPageOf } from './orderAttemptSteps';
 import type { OrderPosition, OrderRequest, PlacedOrder } from './types';
 
 const data = catalogData();
@@ -107,5 +107,33 @@ describe('the cancellation of an earlier unpaid order', () => {
     await expect(rootStore.dispatch(cancelEarlierOrder({ uuid: 'no-such-order' }))).resolves.toBe(
       'gone',
     );
+  });
+});
+
+describe('the payment page of a placed order', () => {
+  // The caller's check of the address: here, the stand-in's own page only.
+  const isOwnPage = (address: unknown) =>
+    typeof address === 'string' && address.startsWith(ServerConfig.DOMAIN);
+
+  it.each<[string, 'page' | 'nothingToPay' | 'failed', boolean, object | null, string | null]>([
+    ["the provider's page", 'page', false, null, null],
+    ['a page the check refuses', 'failed', false, null, 'https://evil.example/pay'],
+    ['an order that costs nothing online', 'nothingToPay', true, null, null],
+    ['a failing payment call', 'failed', false, { status: 500, body: [] }, null],
+    ['a payment call without an answer', 'failed', false, {}, null],
+  ])('%s: %s', async (_case, kind, onReceipt, fault, address) => {
+    const placed = await place([first], onReceipt);
+    if (address) await control('payment-url', { url: address });
+    if (fault) {
+      await control('faults', {
+        method: 'GET',
+        path: `/api/v1/payment/${placed.uuid}`,
+        count: 1,
+        ...fault,
+      });
+    }
+    const outcome = await paymentPageOf(placed.uuid, isOwnPage);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'page') expect(outcome.answer.url).toContain(placed.uuid);
   });
 });

@@ -1,9 +1,9 @@
 import { adoptableOrder, isPaidOnline, type OrderAttempt } from 'App/Store/order/orderAttempt';
 import type { AppThunk } from 'App/Store/rootStore';
-import { cancelOrder, getLatestOrders } from './orderActions';
+import { cancelOrder, createPayment, getLatestOrders } from './orderActions';
 import { getOrderByUuid } from './profileActions';
-import { failureStatus } from './serverCall';
-import type { PlacedOrder, UserOrder } from './types';
+import { failureStatus, firstErrorOf } from './serverCall';
+import type { PaymentResponse, PlacedOrder, UserOrder } from './types';
 
 // The steps of an order attempt that ask the server, for every road that places or pays an
 // order. Each settles with what it found and never rejects; the screen decides what is shown.
@@ -56,3 +56,28 @@ export const cancelEarlierOrder =
         );
       },
     );
+
+export type PaymentPageOutcome =
+  | { kind: 'page'; answer: PaymentResponse }
+  // The order costs nothing to pay online: it counts as paid.
+  | { kind: 'nothingToPay' }
+  // No page, or one at an address that may not be opened: a failed payment.
+  | { kind: 'failed' };
+
+// The payment page of a placed order. `isOpenable` is the check of the page's address (https on
+// the payment provider's hosts), made by the caller that opens it.
+export const paymentPageOf = (
+  uuid: string,
+  isOpenable: (address: unknown) => boolean,
+): Promise<PaymentPageOutcome> =>
+  createPayment(uuid).then(
+    (answer): PaymentPageOutcome =>
+      isOpenable(answer?.url) ? { kind: 'page', answer } : { kind: 'failed' },
+    (failure): PaymentPageOutcome => {
+      const entry = firstErrorOf(failure);
+      return entry?.alias === 'zero_order_amount' ||
+        entry?.description === 'Cost less than zero or zero'
+        ? { kind: 'nothingToPay' }
+        : { kind: 'failed' };
+    },
+  );

@@ -5,13 +5,12 @@ import { useRef } from 'react';
 import {
   cancelTwinOrders,
   createOrder as createOrderCall,
-  createPayment,
   resetCartData,
 } from 'App/Api/orderActions';
-import { cancelEarlierOrder, lookUpAttemptOrder } from 'App/Api/orderAttemptSteps';
+import { cancelEarlierOrder, lookUpAttemptOrder, paymentPageOf } from 'App/Api/orderAttemptSteps';
 import { checkOrderPaid } from 'App/Api/orderPayment';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
-import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
+import type { OrderRequest, PlacedOrder, UserOrder } from 'App/Api/types';
 import { randomUuid } from 'App/Platform/randomId';
 import { systemAlert } from 'App/Platform/systemAlert';
 import type { WebViewNavigationState } from 'App/Components/WebView';
@@ -165,37 +164,22 @@ export function useOrderSubmit(
     dropPaymentError();
     setDisabled(true);
     setGlobalScreenLoader(true);
-    createPayment(placed.uuid).then(
-      (answer: PaymentResponse) => {
-        // Only the provider's own https pages open; anything else is a failed payment.
-        if (!isPaymentAddress(answer?.url)) {
-          send({ type: 'paymentFailed' });
-          release();
-          if (isMounted.current) handleContactUsByPhone();
-          return;
-        }
+    void paymentPageOf(placed.uuid, isPaymentAddress).then((outcome) => {
+      if (outcome.kind === 'page') {
         send({ type: 'paymentOpened' });
         if (!isMounted.current) return;
-        setPaymentResponse(answer);
+        setPaymentResponse(outcome.answer);
         setGlobalScreenLoader(false);
         setModalForPayment(true);
-      },
-      (failure) => {
-        const entry = firstErrorOf(failure);
-        if (
-          entry?.alias === 'zero_order_amount' ||
-          entry?.description === 'Cost less than zero or zero'
-        ) {
-          send({ type: 'confirmed', paid: true });
-          if (!isMounted.current) return;
-          finishPaid(placed, SUCCESS_AFTER_MS);
-          return;
-        }
+      } else if (outcome.kind === 'nothingToPay') {
+        send({ type: 'confirmed', paid: true });
+        if (isMounted.current) finishPaid(placed, SUCCESS_AFTER_MS);
+      } else {
         send({ type: 'paymentFailed' });
         release();
         if (isMounted.current) handleContactUsByPhone();
-      },
-    );
+      }
+    });
   };
 
   const askAfterUnconfirmed = (placed: PlacedOrder) =>
