@@ -2,10 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
 import { platformCalls } from './support/comments';
+import { isPlain, lineOf, pickProduct, seedCart } from './support/cartLines';
+import { chooseBranch, openCheckout } from './support/cartSetup';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
 
-type Control = { post(path: string, body?: unknown): Promise<unknown> };
+type Control = {
+  post(path: string, body?: unknown): Promise<unknown>;
+  get<T = unknown>(path: string): Promise<T>;
+};
 
 const rows = (app: Page) => app.getByTestId('purchase-row');
 const orderRow = (app: Page, orderId: number) =>
@@ -24,6 +29,23 @@ async function openOrder(app: Page, control: Control, orderId: number) {
   await openHistory(app, control);
   await orderRow(app, orderId).click();
   await expect(app.getByTestId('order-number')).toHaveText(String(orderId));
+}
+
+// The uuids of the orders the app has been sent, by their numbers.
+function watchOrderUuids(app: Page) {
+  const uuids = new Map<number, string>();
+  app.on('response', (response) => {
+    if (!response.url().includes('/api/v2/order/')) return;
+    response.json().then(
+      (body: unknown) => {
+        for (const order of [body].flat() as { orderId?: number; uuid?: string }[]) {
+          if (order?.orderId && order.uuid) uuids.set(order.orderId, order.uuid);
+        }
+      },
+      () => undefined,
+    );
+  });
+  return uuids;
 }
 
 const clipboard = (app: Page) => app.evaluate(() => navigator.clipboard.readText());
@@ -116,6 +138,115 @@ test('an unpaid order: a declined payment shows the company phones, then it is p
   // The reloaded order no longer asks to be paid.
   await expect(app.getByTestId('order-pay')).toHaveCount(0);
   await expect(app.getByTestId('order-status')).toHaveText('Оплачено');
+});
+
+test('an unpaid order whose page ends on the success address unpaid is not shown paid until it is', async ({
+  app,
+  control,
+}) => {
+  await control.post('payment-page', { mode: 'unconfirmed' });
+  const uuids = watchOrderUuids(app);
+  await openOrder(app, control, 100244);
+  const payAtPage = async () => {
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+    await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+    await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  };
+  const unconfirmed = app.getByText('Оплату ще не підтверджено');
+  const alertButton = (name: RegExp) =>
+    app.getByTestId('system-alert').getByRole('button', { name });
+
+  await app.getByTestId('order-pay').click();
+  await payAtPage();
+  await expect(unconfirmed).toBeVisible();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+
+  // Paying again opens the same order's page; it still ends unpaid.
+  await alertButton(/сплатити знову/i).click();
+  await payAtPage();
+  await expect(unconfirmed).toBeVisible();
+  await alertButton(/пізніше/i).click();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+  await expect(app.getByTestId('order-status')).toHaveText('Очікує оплати');
+  await expect(app.getByTestId('order-pay')).toBeVisible();
+
+  // The provider's word arrives; the next ending is believed once the order reads paid.
+  await app.getByTestId('order-pay').click();
+  await payAtPage();
+  await expect(unconfirmed).toBeVisible();
+  await control.post('orders/paid', { uuid: uuids.get(100244) });
+  await alertButton(/перевірити ще раз/i).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await app.getByTestId('success-order-close').click();
+  await expect(app.getByTestId('order-status')).toHaveText('Оплачено');
+  await expect(app.getByTestId('order-pay')).toHaveCount(0);
+});
+
+for (const hostile of [
+  'http://evil.example/pay',
+  'https://evil.example/pay',
+  'data:text/html,<form>pay</form>',
+]) {
+  test(`an unpaid order whose payment address is ${hostile} opens no page and shows the payment error`, async ({
+    app,
+    control,
+  }) => {
+    const asked: string[] = [];
+    await app.route('**/*evil.example*/**', async (route) => {
+      asked.push(route.request().url());
+      await route.abort();
+    });
+    // The server's record of the order names the hostile address.
+    await app.route('**/api/v2/order/**', async (route) => {
+      const answer = await route.fetch();
+      const text = (await answer.text()).replace(
+        /"paymentUrl":"[^"]*"/g,
+        `"paymentUrl":${JSON.stringify(hostile)}`,
+      );
+      await route.fulfill({ response: answer, body: text });
+    });
+    await openOrder(app, control, 100244);
+    await app.getByTestId('order-pay').click();
+    await expect(app.getByText('Помилка оплати')).toBeVisible();
+    await expect(app.getByTestId('payment-page')).toHaveCount(0);
+    await expect(app.getByTestId('payment-web-view-frame')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+}
+
+test('a card order whose payment page was left is named as unpaid, and the history pays it', async ({
+  app,
+  control,
+}) => {
+  await signedInAs(app, control, CUSTOMERS.olena);
+  await app.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('already_show_rate_modal', 'true');
+  });
+  await seedCart(app, [lineOf(pickProduct((product) => isPlain(product) && product.price >= 400))]);
+  await openCheckout(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await app.getByTestId('system-alert').getByRole('button', { name: /^так$/i }).click();
+  const [left] = await control.get<{ orderId: number; isPaid: boolean }[]>('orders');
+  await expect(
+    app.getByText(
+      `Замовлення №${left.orderId} залишається неоплаченим: сплатити його можна в історії покупок.`,
+    ),
+  ).toBeVisible();
+
+  await app.getByTestId('tab-More').click();
+  await app.getByTestId('more-row-profile').click();
+  await app.getByTestId('profile-purchases').click();
+  await orderRow(app, left.orderId).click();
+  await app.getByTestId('order-pay').click();
+  await payPage(app).getByRole('button', { name: 'Перейти до оплати карткою' }).click();
+  await payPage(app).getByRole('button', { name: 'Сплатити' }).click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  expect(await control.get('orders')).toMatchObject([{ orderId: left.orderId, isPaid: true }]);
 });
 
 test('a cancellable order is cancelled after the confirmation, and the history says so', async ({

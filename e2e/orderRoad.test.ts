@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { isPlain, lineOf, pickProduct, settled, storedCart } from './support/cartLines';
-import { chooseBranch, startFilledCheckout, startInCart } from './support/cartSetup';
+import {
+  inStockSize,
+  isPlain,
+  lineOf,
+  pickProduct,
+  settled,
+  storedCart,
+} from './support/cartLines';
+import { chooseBranch, fillContacts, startFilledCheckout, startInCart } from './support/cartSetup';
 
 // One order for one purchase, whatever the payment and the server's answers did on the way.
 
 type OrderRecord = {
   uuid: string;
+  orderId: number;
   isPaid: boolean;
   isCancelled: boolean;
   redelivery: boolean;
@@ -228,3 +236,166 @@ for (const honour of [true, false]) {
     });
   });
 }
+
+// A product into the cart through the catalog's search, within the running app (a reload would
+// start another session and forget what the app holds).
+async function addBySearch(app: Page, product: ReturnType<typeof pickProduct>) {
+  await app.getByTestId('tab-Catalog').click();
+  await app.getByTestId('catalog-search-button').click();
+  await app.getByTestId('search-input').fill(product.article);
+  await app.getByTestId('search-input').press('Enter');
+  await app.getByTestId('product-card').filter({ hasText: product.title }).first().click();
+  await expect(app.getByTestId('product-header-title').last()).toHaveText(product.title);
+  await app
+    .getByTestId(`size-chip-${inStockSize(product)}`)
+    .last()
+    .click();
+  await app.getByTestId('add-to-cart').last().click();
+  await expect
+    .poll(async () => (await storedCart(app))?.map((line) => line.uuid))
+    .toEqual([product.uuid]);
+}
+
+const cardProduct = (skip = 0) =>
+  pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400, skip);
+
+async function checkoutByCard(app: Page) {
+  await app.getByTestId('tab-Cart').click();
+  await settled(app.getByTestId('cart-checkout'));
+  await app.getByTestId('cart-checkout').click();
+  await expect(app.getByTestId('checkout-confirm')).toBeVisible();
+  if ((await app.getByTestId('checkout-name').inputValue()) === '') await fillContacts(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await expect(app.getByTestId('checkout-confirm')).toHaveText('СПЛАТИТИ');
+  await app.getByTestId('checkout-confirm').click();
+}
+
+async function leavePaymentPage(app: Page) {
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await app.getByTestId('payment-page').getByTestId('main-header-back').click();
+  await alertButton(app, /^так$/i).click();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+}
+
+test.describe('a payment page left with "Так"', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.addInitScript(() => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('letsPlayModalShown', 'true');
+      // The rate-the-app offer that follows would cover the feed.
+      window.localStorage.setItem('already_show_rate_modal', 'true');
+    });
+    await app.goto('/');
+  });
+
+  test('empties the cart, says which order stays unpaid, and the same goods again pay it', async ({
+    app,
+    control,
+  }) => {
+    await addBySearch(app, cardProduct());
+    await checkoutByCard(app);
+    await leavePaymentPage(app);
+    const [left] = await orders(control);
+    await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      app.getByText(
+        `Замовлення №${left.orderId} залишається неоплаченим: щоб сплатити його, оформіть ці самі товари ще раз.`,
+      ),
+    ).toBeVisible();
+    await app.screenshot({ path: 'test-results/screenshots/payment-left-unpaid.png' });
+    await expect.poll(() => storedCart(app)).toBeNull();
+
+    await addBySearch(app, cardProduct());
+    await app.getByTestId('tab-Cart').click();
+    await settled(app.getByTestId('cart-checkout'));
+    await app.getByTestId('cart-checkout').click();
+    await expect(app.getByTestId('checkout-unpaid-order')).toBeVisible();
+    await checkoutByCard(app);
+    await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    expect(await orders(control)).toMatchObject([{ uuid: left.uuid, isPaid: true }]);
+  });
+
+  test('other goods checked out afterwards cancel the unpaid order first', async ({
+    app,
+    control,
+  }) => {
+    await addBySearch(app, cardProduct());
+    await checkoutByCard(app);
+    await leavePaymentPage(app);
+    const [left] = await orders(control);
+
+    await addBySearch(app, cardProduct(1));
+    await checkoutByCard(app);
+    await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    const held = await orders(control);
+    expect(held.find((order) => order.uuid === left.uuid)).toMatchObject({ isCancelled: true });
+    expect(held.filter((order) => !order.isCancelled)).toMatchObject([{ isPaid: true }]);
+  });
+});
+
+test('an order answer that does not say how it is paid is paid by the card asked for', async ({
+  app,
+  control,
+}) => {
+  await control.post('order-answer', { lean: true });
+  await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+  expect((await storedCart(app))?.length).toBe(1);
+  await payInPage(app, 'Сплатити');
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByTestId('success-order-payment')).not.toHaveText('Оплата при отриманні');
+  expect(await orders(control)).toMatchObject([{ redelivery: false, isPaid: true }]);
+});
+
+test.describe('an order answer lost with the key ignored', () => {
+  test.beforeEach(async ({ control }) => {
+    await control.post('orders/attempt-key', { honour: false });
+  });
+
+  // The browser sends the request again over a new connection, and the server places it again.
+  test('once: the copy is cancelled and the order paid is the one standing', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect
+      .poll(async () => (await orders(control)).filter((order) => !order.isCancelled))
+      .toMatchObject([{ isPaid: true }]);
+  });
+
+  // The browser sends the request again over each broken connection; the copies it placed took
+  // the goods, so its last copy is refused. The refusal is not the customer's answer: the latest
+  // orders are read first, the order found is paid and its copy cancelled.
+  test('twice, the browser copy then refused: the order placed is found and paid, no refusal shown', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 2, lose: true });
+    await control.post('faults', {
+      method: 'POST',
+      path: '/api/v3/order',
+      count: 1,
+      status: 400,
+      body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+    });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    await expect(app.getByText('Товару більше немає в наявності')).toHaveCount(0);
+    await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect
+      .poll(async () => (await orders(control)).filter((order) => !order.isCancelled))
+      .toMatchObject([{ isPaid: true }]);
+    expect(await orders(control)).toHaveLength(2);
+  });
+});

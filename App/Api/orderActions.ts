@@ -189,7 +189,7 @@ export const createOrder = (request: OrderRequest, attemptKey?: string) =>
     path: 'api/v3/order',
     data: { ...request },
     headers: attemptHeaders(attemptKey),
-    resolveWith: ({ data }) => placedOrderOf(data),
+    resolveWith: ({ data }) => placedOrderOf(data, Date.now(), request.redelivery),
   });
 
 export const quickOrder = (request: QuickOrderRequest, attemptKey?: string) =>
@@ -217,24 +217,30 @@ const TWIN_LOOKUP_RETRY_MS = 1500;
 
 // A repeated order request (by the app after a lost answer, or by the browser over a dropped
 // connection) may have placed the same order twice on a server that ignores the attempt key:
-// the unpaid copies of the placed order are cancelled.
+// the unpaid copies of the placed order are cancelled. Settles once the look-up has ended.
 export const cancelTwinOrders =
-  (placed: PlacedOrder, attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>): AppThunk =>
-  (dispatch) => {
-    const look = (triesLeft: number) => {
-      dispatch(getLatestOrders()).then(
-        (latest) => {
-          for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
-            dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
-          }
-        },
-        () => {
-          if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
-        },
-      );
-    };
-    look(1);
-  };
+  (
+    placed: PlacedOrder,
+    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    new Promise<void>((settle) => {
+      const look = (triesLeft: number) => {
+        dispatch(getLatestOrders()).then(
+          (latest) => {
+            for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
+              dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
+            }
+            settle();
+          },
+          () => {
+            if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
+            else settle();
+          },
+        );
+      };
+      look(1);
+    });
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.
 export const createPayment = (orderUuid: string) =>

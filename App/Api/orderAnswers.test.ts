@@ -83,6 +83,21 @@ describe('a placed order', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['says nothing, card asked: card', {}, false, false],
+    ['says nothing, receipt asked: receipt', {}, true, true],
+    ['says prepaid, receipt asked: card', { prepaid_order: true }, true, false],
+    ['says not prepaid, card asked: receipt', { prepaid_order: false }, false, true],
+    ['says receipt, card asked: receipt', { redelivery: true }, false, true],
+    ['says card, receipt asked: card', { redelivery: false, prepaid_order: true }, true, false],
+  ])('an answer that %s', (_name, fields, asked, redelivery) => {
+    const order = placedOrderOf({ uuid: 'o1', cost: 500, ...fields }, 5_000, asked);
+    expect(order.redelivery).toBe(redelivery);
+    expect(order.prepaid_order).toBe(
+      typeof fields.prepaid_order === 'boolean' ? fields.prepaid_order : !redelivery,
+    );
+  });
+
   it.each<[string, unknown]>([
     ['nothing', null],
     ['no uuid', { orderId: 1 }],

@@ -54,12 +54,23 @@ function placedPositionOf(position: Loose): PlacedOrderPosition {
   };
 }
 
-// A placed order: without its uuid it cannot be paid or found again.
-export function placedOrderOf(body: unknown, nowMs = Date.now()): PlacedOrder {
+// A placed order: without its uuid it cannot be paid or found again. Where the answer does not
+// say how the order is paid, it is paid as it was asked (`askedRedelivery`): reading silence as
+// payment on receipt would skip the payment of a card order.
+export function placedOrderOf(
+  body: unknown,
+  nowMs = Date.now(),
+  askedRedelivery = true,
+): PlacedOrder {
   if (!isRecord(body) || typeof body.uuid !== 'string' || !body.uuid) {
     throw new MalformedAnswer('order');
   }
-  const redelivery = body.redelivery !== false;
+  const redelivery =
+    typeof body.redelivery === 'boolean'
+      ? body.redelivery
+      : typeof body.prepaid_order === 'boolean'
+        ? !body.prepaid_order
+        : askedRedelivery;
   const transaction = isRecord(body.novaPayTransaction) ? body.novaPayTransaction : null;
   const method =
     transaction && isRecord(transaction.paymentMethod) ? transaction.paymentMethod : null;

@@ -22,6 +22,7 @@ export function createCatalogState(): CatalogState {
     attempts: new Map(),
     honourAttemptKey: null,
     leanPromoAnswer: false,
+    leanOrderAnswer: false,
     paymentUrl: null,
   };
 }

@@ -239,6 +239,34 @@ describe('the lean promo answer', () => {
   });
 });
 
+describe('the lean order answer', () => {
+  it('leaves out the payment kind while on, and a reset brings it back', async () => {
+    const bearer = await anonymousToken('lean-order');
+    await control('order-answer', { lean: true });
+    const lean = json<Record<string, unknown>>(
+      await send('POST', '/api/v3/order', { bearer, body: orderBody() }),
+    );
+    expect(typeof lean.uuid).toBe('string');
+    expect(lean).not.toHaveProperty('redelivery');
+    expect(lean).not.toHaveProperty('prepaid_order');
+    expect(await orders()).toMatchObject([{ redelivery: false }]);
+    await control('reset', {});
+    const full = json<PlacedOrder>(
+      await send('POST', '/api/v3/order', {
+        bearer: await anonymousToken('lean-order'),
+        body: orderBody(),
+      }),
+    );
+    expect(full).toMatchObject({ redelivery: false, prepaid_order: true });
+  });
+
+  it('refuses a body without a true or false', async () => {
+    expect((await send('POST', '/__control/order-answer', { body: { lean: 'yes' } })).status).toBe(
+      400,
+    );
+  });
+});
+
 describe('the order list of the control API', () => {
   it('tells what each order holds, what it costs and how it is paid', async () => {
     const bearer = await anonymousToken('holds');

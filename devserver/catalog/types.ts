@@ -47,6 +47,8 @@ export type CatalogState = {
   honourAttemptKey: boolean | null;
   // An accepted promo check answers without its per-line positions.
   leanPromoAnswer: boolean;
+  // A placed order is answered without its payment kind (`redelivery`, `prepaid_order`).
+  leanOrderAnswer: boolean;
   // The payment call answers this address instead of the stand-in's page; null: its own page.
   paymentUrl: string | null;
 };

@@ -97,6 +97,16 @@ export function controlRoutes(
     return { lean };
   });
 
+  // A placed order is answered without saying how it is paid.
+  app.post<{ Body: { lean?: unknown } }>('/__control/order-answer', async (request, reply) => {
+    const lean = request.body?.lean;
+    if (typeof lean !== 'boolean') {
+      return reply.code(400).send({ error: 'lean must be true or false' });
+    }
+    state.catalog.leanOrderAnswer = lean;
+    return { lean };
+  });
+
   // Seeded faults: that share of API answers fails, drawn from the seed; the log says which.
   app.post<{ Body: { seed?: number; rate?: number; kinds?: SeededFaultKind[] } }>(
     '/__control/faults/seeded',

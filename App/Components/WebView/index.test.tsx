@@ -37,8 +37,8 @@ describe('the phone web view', () => {
     onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
     originWhitelist: string[];
   };
-  const renderView = (uri: string) => {
-    render(<WebView source={{ uri }} testID="page" />);
+  const renderView = (uri: string, trustedHosts?: readonly string[]) => {
+    render(<WebView source={{ uri }} trustedHosts={trustedHosts} testID="page" />);
     return screen.getByTestId('page').props as ViewProps;
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -46,16 +46,33 @@ describe('the phone web view', () => {
   it.each([
     ['a page of the retailer', `${ServerConfig.DOMAIN}ua/returns/`, true, false],
     ['a page of the payment provider', `http://${ServerConfig.PAYMENT_HOSTS[0]}/pay`, true, false],
-    ['the page the view was opened at', 'https://video.test/embed/other', true, false],
+    ['a page of the host its caller vouched for', 'https://video.test/embed/other', true, false],
     ['another web page', 'https://evil.test/offer', false, true],
     ['a script', 'javascript:alert(1)', false, false],
     ['another app', 'intent://scan/#Intent;scheme=zxing;end', false, false],
     ['a call', 'tel:+380442900000', false, false],
   ])('%s (%s): loads %p, goes to the system browser %p', async (_case, url, loads, isOpened) => {
-    const view = renderView('https://video.test/embed/x');
+    const view = renderView('https://video.test/embed/x', ['video.test']);
     expect(view.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
     await settle();
     expect(openURL.mock.calls).toEqual(isOpened ? [[url]] : []);
+  });
+
+  // Being opened at an address vouches for nothing: a payment page the caller did not check
+  // would otherwise make its own host a place the view may go.
+  it.each([
+    ['a foreign host', 'https://evil.example/pay'],
+    [
+      'a look-alike host',
+      `https://${ServerConfig.PAYMENT_HOSTS[0].replace(/:\d+$/, '')}.evil.example/pay`,
+    ],
+    ['a host its caller did not vouch for', 'https://video.test/embed/x'],
+    ['data', 'data:text/html,<b>pay</b>'],
+  ])('opens nothing at %s, and stays off it', (_case, uri) => {
+    render(<WebView source={{ uri }} testID="page" />);
+    const view = screen.getByTestId('page').props as Partial<ViewProps> & { source?: unknown };
+    expect(view.source).toBeUndefined();
+    expect(view.onShouldStartLoadWithRequest).toBeUndefined();
   });
 
   it('lets every address reach its own check, and a frame inside the page load', () => {

@@ -7,7 +7,7 @@ import { LoaderLoader } from '../LoaderLoader';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { webHostOf } from 'App/Platform/systemLinks/linkRules';
 import type { WebViewComponent } from './types';
-import { RETAILER_AND_PAYMENT_HOSTS, webViewStepOf } from './viewHosts';
+import { viewHostsWith, webViewStepOf } from './viewHosts';
 
 export type { WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 
@@ -24,15 +24,16 @@ export const WebView: WebViewComponent = ({
   allowsFullscreenVideo,
   userAgent,
   domStorageEnabled,
+  trustedHosts,
   style,
   testID,
 }) => {
   const uri = 'uri' in source ? source.uri : undefined;
-  // The page the app opened (a video player's host) is the view's own as well.
-  const hosts = useMemo(() => {
-    const ownHost = uri ? webHostOf(uri) : null;
-    return ownHost ? [...RETAILER_AND_PAYMENT_HOSTS, ownHost] : RETAILER_AND_PAYMENT_HOSTS;
-  }, [uri]);
+  // The address opened is not trusted for being opened: only the caller vouches for a host.
+  const hosts = useMemo(() => viewHostsWith(trustedHosts), [trustedHosts]);
+  if (uri !== undefined && webViewStepOf(uri, hosts) !== 'stay') {
+    return <View testID={testID} style={style} />;
+  }
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
     // A frame inside the page stays inside it.
     if (request.isTopFrame === false) return true;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoaderLoader } from '../LoaderLoader';
 import { pageWithScript } from './framePage';
 import type { WebViewComponent, WebViewNavigationState } from './types';
+import { viewHostsWith, webViewStepOf } from './viewHosts';
 
 export type { WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 export { pageWithScript } from './framePage';
@@ -49,6 +50,7 @@ export const WebView: WebViewComponent = ({
   injectedJavaScript,
   startInLoadingState,
   allowsFullscreenVideo,
+  trustedHosts,
   style,
   testID,
 }) => {
@@ -69,6 +71,9 @@ export const WebView: WebViewComponent = ({
     () => (html === undefined ? undefined : pageWithScript(html, injectedJavaScript)),
     [html, injectedJavaScript],
   );
+  // A page outside the hosts the caller vouched for is not opened at all.
+  const isRefused = uri !== undefined && webViewStepOf(uri, viewHostsWith(trustedHosts)) !== 'stay';
+  if (isRefused) return <View testID={testID} style={[styles.frameBox, style]} />;
 
   return (
     <View testID={testID} style={[styles.frameBox, style]}>

@@ -26,6 +26,9 @@ export type WebViewProps = {
   userAgent?: string;
   // Local storage for the page (phones only; a browser frame has its own).
   domStorageEnabled?: boolean;
+  // Hosts besides the retailer's and the payment provider's that the caller has checked its page
+  // against (a video player's). A page at an address outside them all is not opened.
+  trustedHosts?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,3 +1,4 @@
+import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { isHostWithin, webHostOf } from 'App/Platform/systemLinks/linkRules';
 
@@ -11,6 +12,18 @@ export const RETAILER_AND_PAYMENT_HOSTS: readonly string[] = [
   .map((address) => webHostOf(address))
   .filter((host): host is string => !!host)
   .concat(ServerConfig.PAYMENT_HOSTS.map((host) => host.replace(/:\d+$/, '')));
+
+// The video player's host, for the callers that embed its player.
+export const VIDEO_PLAYER_HOSTS: readonly string[] = [
+  webHostOf(MorePagesConfig.videoEmbedBase),
+].filter((host): host is string => !!host);
+
+// The hosts a view may stay on: its caller's checked ones besides the retailer's and the payment
+// provider's.
+export const viewHostsWith = (trustedHosts: readonly string[] | undefined): readonly string[] =>
+  trustedHosts?.length
+    ? [...RETAILER_AND_PAYMENT_HOSTS, ...trustedHosts]
+    : RETAILER_AND_PAYMENT_HOSTS;
 
 export type WebViewStep = 'stay' | 'browser' | 'nowhere';
 

@@ -2,10 +2,15 @@ import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 import {
   adoptableOrder,
   attemptAfter,
+  attemptAfterCartReset,
+  answerStep,
+  heldOrderAttempt,
+  holdsLines,
   confirmStep,
   isPaidOnline,
   purchaseOf,
   twinOrders,
+  type AnswerStep,
   type AttemptEvent,
   type AttemptPhase,
   type OrderAttempt,
@@ -50,6 +55,10 @@ const start: AttemptEvent = {
   redelivery: false,
   recipient: { pib: 'Шевченко Олена', phone: '+38(050) 123 45 67' },
 };
+
+const left: AttemptEvent = { type: 'left' };
+
+const holdsLinesOf = (attempt: OrderAttempt) => holdsLines(history({}), attempt.positions);
 
 const run = (events: AttemptEvent[], from: OrderAttempt | null = null) =>
   events.reduce<OrderAttempt | null>((attempt, event) => attemptAfter(attempt, event), from);
@@ -144,6 +153,11 @@ describe('an order attempt', () => {
       [start, { type: 'placed', order: placed, online: true }, { type: 'refused' }],
       'unpaid',
     ],
+    [
+      'unpaid after the payment page is left',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      'unpaid',
+    ],
   ])('is %s', (_name, events, phase) => {
     expect(run(events)?.phase ?? null).toBe(phase);
   });
@@ -156,6 +170,68 @@ describe('an order attempt', () => {
     expect(again).toMatchObject({ key: 'key-1', startedAt: 1_800_000_000_000, phase: 'placing' });
     // A fresh attempt gets its own key.
     expect(run([{ ...start, key: 'key-2' }], null)?.key).toBe('key-2');
+  });
+
+  it.each<[string, AnswerStep, AttemptEvent[], 'placed' | 'refused' | 'none']>([
+    ['an order placed at once', 'show', [start], 'placed'],
+    // The copy the unanswered request placed goes before the order is shown.
+    [
+      'an order placed by a request sent again',
+      'cancelCopiesFirst',
+      [start, { type: 'unanswered' }, start],
+      'placed',
+    ],
+    // The refusal may answer the browser's own copy of the request, the first one placed.
+    ['a refusal', 'lookUp', [start], 'refused'],
+    [
+      'a refusal of a request sent again',
+      'lookUp',
+      [start, { type: 'unanswered' }, start],
+      'refused',
+    ],
+    ['no answer', 'unanswered', [start], 'none'],
+  ])('answers %s with the step %s', (_name, step, events, answer) => {
+    expect(answerStep(run(events), answer)).toBe(step);
+  });
+
+  // The cart is emptied when the page is left; the order placed for it stays to be paid.
+  it.each<[string, AttemptEvent[], boolean]>([
+    [
+      'an order left unpaid on its page',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      true,
+    ],
+    [
+      'a declined order',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentFailed' }],
+      true,
+    ],
+    [
+      'an order not confirmed paid',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: false },
+      ],
+      true,
+    ],
+    ['an order that may have been placed', [start, { type: 'unanswered' }], true],
+    [
+      'a paid order',
+      [
+        start,
+        { type: 'placed', order: placed, online: true },
+        { type: 'successAddress' },
+        { type: 'confirmed', paid: true },
+      ],
+      false,
+    ],
+    ['an order on receipt', [start, { type: 'placed', order: placed, online: false }], false],
+    ['a request still out', [start], false],
+  ])('outlives the emptied cart with %s: %p', (_name, events, kept) => {
+    const attempt = run(events);
+    expect(attemptAfterCartReset(attempt)).toBe(kept ? attempt : null);
   });
 
   it.each<[string, AttemptEvent[], PurchaseFacts, string]>([
@@ -193,6 +269,18 @@ describe('an order attempt', () => {
     ],
     ['looks the order up after no answer', [start, { type: 'unanswered' }], facts, 'lookUp'],
     [
+      'pays the order left unpaid on its page when the same goods are checked out again',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      facts,
+      'pay',
+    ],
+    [
+      'replaces the order left unpaid on its page when other goods are checked out',
+      [start, { type: 'placed', order: placed, online: true }, { type: 'paymentOpened' }, left],
+      { ...facts, positions: [{ product: 'coat', count: 1, size: 'L' }] },
+      'replace',
+    ],
+    [
       'checks with the server before paying an unconfirmed order again',
       [
         start,
@@ -205,6 +293,58 @@ describe('an order attempt', () => {
     ],
   ])('%s', (_name, events, now, step) => {
     expect(confirmStep(run(events), purchaseOf(now))).toBe(step);
+  });
+});
+
+// The order history pays an order placed earlier through the same steps as the checkout.
+describe('the payment of an order from the history', () => {
+  const opened: AttemptEvent = { type: 'paymentOpened' };
+  const success: AttemptEvent = { type: 'successAddress' };
+  it.each<[string, AttemptPhase | null, Partial<UserOrder>, AttemptEvent[]]>([
+    ['unpaid while it can be paid', 'unpaid', {}, []],
+    [
+      'paid once it no longer can',
+      'paid',
+      {
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      [],
+    ],
+    ['paying with its page open', 'paying', {}, [opened]],
+    ['confirming at the success address, not paid', 'confirming', {}, [opened, success]],
+    [
+      'unconfirmed when the server holds it unpaid',
+      'unconfirmed',
+      {},
+      [opened, success, { type: 'confirmed', paid: false }],
+    ],
+    [
+      'paid only once the server says so',
+      'paid',
+      {},
+      [opened, success, { type: 'confirmed', paid: true }],
+    ],
+    ['unpaid again after a decline', 'unpaid', {}, [opened, { type: 'paymentFailed' }]],
+    ['unpaid after its page is left', 'unpaid', {}, [opened, left]],
+    // A page given up cannot be paid by its late success address once the order reads paid.
+    [
+      'paid, whatever address comes late',
+      'paid',
+      {},
+      [opened, success, { type: 'confirmed', paid: true }, success],
+    ],
+  ])('is %s: %s', (_name, phase, fields, events) => {
+    expect(run(events, heldOrderAttempt(history(fields)))?.phase ?? null).toBe(phase);
+  });
+
+  it('holds the order as placed, its lines by product', () => {
+    const attempt = heldOrderAttempt(history({}));
+    expect(attempt.order).toMatchObject({ uuid: 'order-1', orderId: 101, redelivery: false });
+    expect(holdsLinesOf(attempt)).toBe(true);
   });
 });
 

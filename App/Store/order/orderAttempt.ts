@@ -6,7 +6,9 @@ import type { OrderPosition, PlacedOrder, UserOrder } from 'App/Api/types';
 //
 // placing      the order request is out
 // unanswered   the order request got no answer: the order may or may not have been placed
-// unpaid       placed for online payment and not paid (declined, page left, link failed)
+// unpaid       placed for online payment and not paid (declined, page left, link failed); it
+//              outlives the emptied cart, so that the same goods checked out again pay it and
+//              other goods cancel it first
 // paying       the payment page is open
 // confirming   the page reached its success address; the server is being asked
 // unconfirmed  the server said unpaid, or could not answer
@@ -27,6 +29,9 @@ export type OrderAttempt = {
   key: string;
   // Device milliseconds when the attempt began.
   startedAt: number;
+  // An earlier request of this attempt went unanswered: the order answered now may have a copy
+  // placed by it, on a server that ignores the key.
+  afterUnanswered: boolean;
   // What the order is for (see `purchaseOf`): a changed purchase does not pay this order.
   purchase: string;
   positions: OrderPosition[];
@@ -46,10 +51,12 @@ export type AttemptEvent =
   | ({ type: 'start' } & AttemptStart)
   | { type: 'placed'; order: PlacedOrder; online: boolean }
   | { type: 'unanswered' }
-  // The order request was answered with a refusal: no order stands.
+  // The order request was refused, and the latest orders hold none of it: no order stands.
   | { type: 'refused' }
   | { type: 'paymentOpened' }
   | { type: 'paymentFailed' }
+  // The customer left the payment page: the order stays, unpaid.
+  | { type: 'left' }
   | { type: 'successAddress' }
   | { type: 'confirmed'; paid: boolean }
   // The unpaid order was cancelled on the server, or the purchase is over.
@@ -70,6 +77,7 @@ export function attemptAfter(
         phase: 'placing',
         key: attempt?.phase === 'unanswered' ? attempt.key : event.key,
         startedAt: attempt?.phase === 'unanswered' ? attempt.startedAt : event.startedAt,
+        afterUnanswered: attempt?.phase === 'unanswered',
         purchase: event.purchase,
         positions: event.positions,
         paymentType: event.paymentType,
@@ -87,6 +95,7 @@ export function attemptAfter(
     case 'paymentOpened':
       return isPhase(attempt, 'unpaid', 'unconfirmed') ? { ...attempt!, phase: 'paying' } : attempt;
     case 'paymentFailed':
+    case 'left':
       return isPhase(attempt, 'paying', 'unpaid', 'confirming', 'unconfirmed')
         ? { ...attempt!, phase: 'unpaid' }
         : attempt;
@@ -101,6 +110,32 @@ export function attemptAfter(
       return null;
   }
 }
+
+// What follows an answer to the order request before the customer is told anything.
+export type AnswerStep =
+  // Show the order placed.
+  | 'show'
+  // Cancel the copies an earlier unanswered request may have placed, then show the order.
+  | 'cancelCopiesFirst'
+  // Read the latest orders: a refusal may be the answer to a copy of the request (a browser
+  // sends a request again over a broken connection), the first one placed.
+  | 'lookUp'
+  // No answer: the order may stand; the next confirm looks for it.
+  | 'unanswered';
+
+export function answerStep(
+  attempt: OrderAttempt | null,
+  answer: 'placed' | 'refused' | 'none',
+): AnswerStep {
+  if (answer === 'none') return 'unanswered';
+  if (answer === 'refused') return 'lookUp';
+  return attempt?.afterUnanswered ? 'cancelCopiesFirst' : 'show';
+}
+
+// What an emptied cart leaves of the attempt: an order that may stand unpaid stays held, so that
+// checking out the same goods again pays it and other goods cancel it first.
+export const attemptAfterCartReset = (attempt: OrderAttempt | null): OrderAttempt | null =>
+  isPhase(attempt, 'unanswered', 'unpaid', 'unconfirmed') ? attempt : null;
 
 // What pressing confirm does with the attempt held.
 export type ConfirmStep =
@@ -255,6 +290,28 @@ export function twinOrders(
       !isPaidOnline(order) &&
       holdsLines(order, attempt.positions),
   );
+}
+
+// The attempt of an order of the history paid from its detail: placed already, and paid or not as
+// its record says. The detail goes through the same steps of paying as the checkout.
+export function heldOrderAttempt(order: UserOrder): OrderAttempt {
+  const positions: OrderPosition[] = (order.positions ?? []).map((position) => ({
+    product: position.product?.uuid ?? '',
+    count: Number(position.count) || 0,
+    size: position.size?.key,
+  }));
+  return {
+    phase: isPaidOnline(order) || order.redelivery ? 'paid' : 'unpaid',
+    key: order.uuid,
+    startedAt: order.createdAt * 1000,
+    afterUnanswered: false,
+    purchase: order.uuid,
+    positions,
+    paymentType: '',
+    redelivery: order.redelivery,
+    recipient: { pib: '', phone: '' },
+    order: placedFromHistory(order),
+  };
 }
 
 // An order of the history as the app holds a placed one.

@@ -4,6 +4,7 @@ import { createRootStore } from '../rootStore';
 import {
   addToCartLike,
   changeItemFromOrderList,
+  orderAttemptEvent,
   promocodeText,
   removeItemFromOrderList,
   removeItemFromYouMayLikeList,
@@ -15,6 +16,7 @@ import {
   setOrderList,
 } from './orderActions';
 import { plainLine as line, setLineOf, twoPieceSet } from './cartLineFixtures';
+import type { AttemptEvent } from './orderAttempt';
 import * as types from './orderActionTypes';
 import { orderInitialState, orderReducer, type OrderAction, type OrderState } from './orderReducer';
 
@@ -295,5 +297,45 @@ describe('order setters through the store', () => {
     store.dispatch(setOrderList([line('b', 'M')]));
     store.dispatch({ type: RESET_STORE });
     expect(store.getState().order.orderList).toBeNull();
+  });
+  it('empties the cart but keeps an order left unpaid, which a log-out ends', () => {
+    const store = createRootStore();
+    store.dispatch(setOrderList([line('a', 'M')]));
+    const events: AttemptEvent[] = [
+      {
+        type: 'start',
+        key: 'k',
+        startedAt: 1,
+        purchase: 'p',
+        positions: [{ product: 'a', count: 1, size: 'M' }],
+        paymentType: 'novapay',
+        redelivery: false,
+        recipient: { pib: 'Олена', phone: '' },
+      },
+      {
+        type: 'placed',
+        online: true,
+        order: {
+          uuid: 'o1',
+          orderId: 7,
+          createdAt: 1,
+          cost: 500,
+          costDelivery: 0,
+          userPrice: 500,
+          redelivery: false,
+          positions: [],
+          prepaid_order: true,
+        },
+      },
+      { type: 'left' },
+    ];
+    for (const event of events) store.dispatch(orderAttemptEvent(event));
+    store.dispatch({ type: types.RESET_CART_DATA });
+    expect(store.getState().order).toEqual({
+      ...orderInitialState,
+      orderAttempt: expect.objectContaining({ phase: 'unpaid', purchase: 'p' }),
+    });
+    store.dispatch({ type: RESET_STORE });
+    expect(store.getState().order.orderAttempt).toBeNull();
   });
 });

@@ -13,7 +13,12 @@ import type {
   YouMayLikeItem,
 } from 'App/Api/types';
 import { withLineRemoved, withLinesAdded, withQuantityChanged } from './cartList';
-import { attemptAfter, type AttemptEvent, type OrderAttempt } from './orderAttempt';
+import {
+  attemptAfter,
+  attemptAfterCartReset,
+  type AttemptEvent,
+  type OrderAttempt,
+} from './orderAttempt';
 import {
   ADD_TO_CART_LIKE,
   CHANGE_ITEM_FROM_ORDER_LIST,
@@ -142,7 +147,7 @@ export function orderReducer(
     case SET_ORDER_DELIVERY_TYPE:
       return { ...state, deliveryType: action.payload ?? null };
     case RESET_CART_DATA:
-      return { ...orderInitialState };
+      return { ...orderInitialState, orderAttempt: attemptAfterCartReset(state.orderAttempt) };
     case ADD_TO_CART_LIKE:
       return {
         ...state,

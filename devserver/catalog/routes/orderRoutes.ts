@@ -340,6 +340,10 @@ export function orderRoutes(app: FastifyInstance, context: StandInContext) {
     const user = userOf(record);
     if (user && bonuses > 0) user.profile.bonuses -= bonuses;
     if (typeof body.mobileNumber === 'string') context.state.smsCodes.delete(body.mobileNumber);
+    if (context.state.catalog.leanOrderAnswer) {
+      const { redelivery: _kind, prepaid_order: _prepaid, ...lean } = order;
+      return reply.code(201).send(lean);
+    }
     return reply.code(201).send(order);
   };
 

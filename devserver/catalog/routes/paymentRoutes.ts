@@ -165,6 +165,11 @@ export function paymentRoutes(app: FastifyInstance, context: StandInContext) {
   app.post<{ Body: { uuid?: unknown } }>('/__control/orders/paid', async (request, reply) => {
     const uuid = request.body?.uuid;
     const found = typeof uuid === 'string' ? orderOf(uuid) : undefined;
+    const fromHistory = typeof uuid === 'string' && !found ? historyOrderOf(uuid) : undefined;
+    if (fromHistory) {
+      markHistoryOrderPaid(fromHistory);
+      return { uuid, isPaid: true };
+    }
     if (!found) return reply.code(404).send({ error: 'no such order' });
     found.isPaid = true;
     return { uuid, isPaid: true };

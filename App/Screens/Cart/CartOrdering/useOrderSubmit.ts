@@ -3,19 +3,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import {
-  cancelOrder,
   cancelTwinOrders,
   createOrder as createOrderCall,
-  createPayment,
-  getLatestOrders,
   resetCartData,
 } from 'App/Api/orderActions';
-import { getOrderByUuid } from 'App/Api/profileActions';
+import { cancelEarlierOrder, lookUpAttemptOrder, paymentPageOf } from 'App/Api/orderAttemptSteps';
+import { checkOrderPaid } from 'App/Api/orderPayment';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
-import type { OrderRequest, PaymentResponse, PlacedOrder, UserOrder } from 'App/Api/types';
+import type { OrderRequest, PlacedOrder, UserOrder } from 'App/Api/types';
 import { randomUuid } from 'App/Platform/randomId';
 import { systemAlert } from 'App/Platform/systemAlert';
 import type { WebViewNavigationState } from 'App/Components/WebView';
+import { showToast } from 'App/Components/toastHostRegistry';
 import {
   getAdSource,
   sendEvent,
@@ -29,11 +28,10 @@ import { extractNumberFromString } from 'App/Shell/helpers/phoneHelpers';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { showRateModal } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage } from 'App/Store/deviceStorage';
-import { useAppDispatch } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
-  adoptableOrder,
+  answerStep,
   confirmStep,
-  isPaidOnline,
   placedFromHistory,
   purchaseOf,
   type AttemptEvent,
@@ -44,6 +42,7 @@ import { setUserOrders } from 'App/Store/profile/profileActions';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { t } from 'App/Translations/translator';
 import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
+import { askAfterUnconfirmed as askAfterUnconfirmedPayment } from 'App/Screens/Cart/ModalForPayment/unconfirmedPayment';
 import { PaymentTypes } from './checkoutRules';
 import { takeOrderPushMark } from './orderPushMark';
 import type { CheckoutForm } from './useCheckoutForm';
@@ -51,8 +50,10 @@ import type { CheckoutRefs, CheckoutState } from './useCheckoutState';
 
 const SUCCESS_AFTER_MS = 500;
 const PAYMENT_ERROR_AFTER_MS = 2500;
+const UNPAID_LEFT_TOAST_MS = 8000;
 
 const hasAnswer = (failure: unknown) => !!failureStatus(failure);
+const deviceNow = () => Date.now();
 
 // From the confirm button to the success summary: the order request, the online payment of the
 // placed order, its confirmation by the server, and the clearing of the cart. The purchase on its
@@ -64,6 +65,7 @@ export function useOrderSubmit(
   navigation: StackNavigationProp<ParamListBase>,
 ) {
   const dispatch = useAppDispatch();
+  const theme = useAppSelector((store) => store.appInfo.theme);
   const { later, openError, bonusesForUse, usePromocode } = state;
   const {
     setDisabled,
@@ -162,51 +164,30 @@ export function useOrderSubmit(
     dropPaymentError();
     setDisabled(true);
     setGlobalScreenLoader(true);
-    createPayment(placed.uuid).then(
-      (answer: PaymentResponse) => {
-        // Only the provider's own https pages open; anything else is a failed payment.
-        if (!isPaymentAddress(answer?.url)) {
-          send({ type: 'paymentFailed' });
-          release();
-          if (isMounted.current) handleContactUsByPhone();
-          return;
-        }
+    void paymentPageOf(placed.uuid, isPaymentAddress).then((outcome) => {
+      if (outcome.kind === 'page') {
         send({ type: 'paymentOpened' });
         if (!isMounted.current) return;
-        setPaymentResponse(answer);
+        setPaymentResponse(outcome.answer);
         setGlobalScreenLoader(false);
         setModalForPayment(true);
-      },
-      (failure) => {
-        const entry = firstErrorOf(failure);
-        if (
-          entry?.alias === 'zero_order_amount' ||
-          entry?.description === 'Cost less than zero or zero'
-        ) {
-          send({ type: 'confirmed', paid: true });
-          if (!isMounted.current) return;
-          finishPaid(placed, SUCCESS_AFTER_MS);
-          return;
-        }
+      } else if (outcome.kind === 'nothingToPay') {
+        send({ type: 'confirmed', paid: true });
+        if (isMounted.current) finishPaid(placed, SUCCESS_AFTER_MS);
+      } else {
         send({ type: 'paymentFailed' });
         release();
         if (isMounted.current) handleContactUsByPhone();
-      },
-    );
+      }
+    });
   };
 
-  const askAfterUnconfirmed = (placed: PlacedOrder) => {
-    systemAlert.alert(
-      t('paymentNotConfirmedTitle'),
+  const askAfterUnconfirmed = (placed: PlacedOrder) =>
+    askAfterUnconfirmedPayment(
       t('paymentNotConfirmed'),
-      [
-        { text: t('checkPaymentAgain'), onPress: () => checkPaid(placed, false) },
-        { text: t('payAgain'), onPress: () => checkPaid(placed, true) },
-        { text: t('later'), style: 'cancel' },
-      ],
-      { cancelable: true },
+      () => checkPaid(placed, false),
+      () => checkPaid(placed, true),
     );
-  };
 
   // Paid only when the server's record of the order says so. `thenPay`: an order still unpaid
   // goes to its payment page again; otherwise the customer is told and may check again.
@@ -214,26 +195,18 @@ export function useOrderSubmit(
     dropPaymentError();
     setDisabled(true);
     setGlobalScreenLoader(true);
-    dispatch(getOrderByUuid(placed.uuid)).then(
-      (held) => {
-        const paid = isPaidOnline(held);
-        send({ type: 'confirmed', paid });
-        if (!isMounted.current) return;
-        if (paid) {
-          finishPaid(placed, SUCCESS_AFTER_MS);
-        } else if (thenPay) {
-          payOrder(placed);
-        } else {
-          release();
-          askAfterUnconfirmed(placed);
-        }
-      },
-      () => {
-        send({ type: 'confirmed', paid: false });
+    void dispatch(checkOrderPaid(placed.uuid)).then(({ paid, held }) => {
+      send({ type: 'confirmed', paid });
+      if (!isMounted.current) return;
+      if (paid) {
+        finishPaid(placed, SUCCESS_AFTER_MS);
+      } else if (thenPay && held) {
+        payOrder(placed);
+      } else {
         release();
-        if (isMounted.current) askAfterUnconfirmed(placed);
-      },
-    );
+        askAfterUnconfirmed(placed);
+      }
+    });
   };
 
   const finishOrdering = (placed: PlacedOrder) => {
@@ -267,8 +240,26 @@ export function useOrderSubmit(
   // A server that ignores the attempt key may have placed the request twice (a browser resends a
   // request whose connection broke): the unpaid twins of the order just placed are cancelled.
   const onOrderFailure = (failure: unknown) => {
-    // Without an answer the order may have been placed: the next confirm looks for it first.
-    send(hasAnswer(failure) ? { type: 'refused' } : { type: 'unanswered' });
+    const attempt = attemptNow();
+    if (answerStep(attempt, hasAnswer(failure) ? 'refused' : 'none') === 'unanswered' || !attempt) {
+      // Without an answer the order may have been placed: the next confirm looks for it first.
+      send({ type: 'unanswered' });
+      tellOrderFailure(failure);
+      return;
+    }
+    // The customer hears of the refusal only once the latest orders hold nothing of it.
+    void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+      if (outcome.kind === 'found') {
+        adopt(outcome.order);
+        return;
+      }
+      // Not known whether it stands: the next confirm looks again.
+      send(outcome.kind === 'none' ? { type: 'refused' } : { type: 'unanswered' });
+      tellOrderFailure(failure);
+    });
+  };
+
+  const tellOrderFailure = (failure: unknown) => {
     if (!isMounted.current) return;
     setGlobalScreenLoader(false);
     setDisabled(false);
@@ -334,7 +325,7 @@ export function useOrderSubmit(
     send({
       type: 'start',
       key: randomUuid(),
-      startedAt: Date.now(),
+      startedAt: deviceNow(),
       purchase,
       positions: current.position,
       paymentType: kind,
@@ -344,10 +335,13 @@ export function useOrderSubmit(
     const attempt = attemptNow();
     dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
       send({ type: 'placed', order: placed, online: !placed.redelivery });
-      if (attempt) dispatch(cancelTwinOrders(placed, attempt));
-      if (!isMounted.current) return;
-      setDisabled(false);
-      finishOrdering(placed);
+      const twins = attempt ? dispatch(cancelTwinOrders(placed, attempt)) : Promise.resolve();
+      const step = answerStep(attempt, 'placed');
+      void (step === 'cancelCopiesFirst' ? twins : Promise.resolve()).then(() => {
+        if (!isMounted.current) return;
+        setDisabled(false);
+        finishOrdering(placed);
+      });
     }, onOrderFailure);
   };
 
@@ -360,39 +354,17 @@ export function useOrderSubmit(
   // An earlier unpaid order that no longer matches what is confirmed is cancelled first, so one
   // purchase never leaves two orders standing.
   const cancelThenPlace = (earlier: PlacedOrder, purchase: string) => {
-    dispatch(cancelOrder(earlier.uuid)).then(
-      () => {
+    void dispatch(cancelEarlierOrder(earlier)).then((outcome) => {
+      if (outcome === 'gone') {
         send({ type: 'dropped' });
         void place(purchase);
-      },
-      (failure) => {
-        // Another session's order (after a sign-in) is not this one's to cancel.
-        if (failureStatus(failure) === 404) {
-          send({ type: 'dropped' });
-          void place(purchase);
-          return;
-        }
-        if (!hasAnswer(failure)) {
-          stopWith(t('earlierOrderNotCancelled'));
-          return;
-        }
-        // Refused: it may have been paid or cancelled meanwhile.
-        dispatch(getOrderByUuid(earlier.uuid)).then(
-          (held) => {
-            if (isPaidOnline(held)) {
-              send({ type: 'confirmed', paid: true });
-              if (isMounted.current) finishPaid(earlier, 0);
-            } else if (held.can_be_canceled === false) {
-              send({ type: 'dropped' });
-              void place(purchase);
-            } else {
-              stopWith(t('earlierOrderNotCancelled'));
-            }
-          },
-          () => stopWith(t('earlierOrderNotCancelled')),
-        );
-      },
-    );
+      } else if (outcome === 'paid') {
+        send({ type: 'confirmed', paid: true });
+        if (isMounted.current) finishPaid(earlier, 0);
+      } else {
+        stopWith(t('earlierOrderNotCancelled'));
+      }
+    });
   };
 
   // After an order request that got no answer: the order it may have placed, if any.
@@ -401,18 +373,25 @@ export function useOrderSubmit(
     onFound: (order: UserOrder) => void,
     onNone: () => void,
   ) => {
-    dispatch(getLatestOrders()).then(
-      (latest) => {
-        const found = adoptableOrder(attempt, latest, attempt.redelivery, Date.now());
-        if (found) onFound(found);
-        else onNone();
-      },
-      (failure) => {
-        // A server that will not list the orders cannot be asked; the key is all that is left.
-        if (hasAnswer(failure) && (failureStatus(failure) ?? 0) < 500) onNone();
-        else stopWith(t('somethingWentWrong2'));
-      },
-    );
+    void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+      if (outcome.kind === 'found') onFound(outcome.order);
+      else if (outcome.kind === 'none') onNone();
+      else stopWith(t('somethingWentWrong2'));
+    });
+  };
+
+  // The order an unanswered request placed, found in the latest orders, is taken up as placed.
+  // Its copies placed beside it (a server that ignores the key) are cancelled first.
+  const adopt = (found: UserOrder) => {
+    const adopted = placedFromHistory(found);
+    const attempt = attemptNow();
+    send({ type: 'placed', order: adopted, online: !adopted.redelivery });
+    const copies = attempt ? dispatch(cancelTwinOrders(adopted, attempt)) : Promise.resolve();
+    void copies.then(() => {
+      if (!isMounted.current) return;
+      setDisabled(false);
+      finishOrdering(adopted);
+    });
   };
 
   const createOrder = async () => {
@@ -440,17 +419,7 @@ export function useOrderSubmit(
     } else if (step === 'replace' && held) {
       cancelThenPlace(held, purchase);
     } else if (step === 'lookUp') {
-      findUnanswered(
-        attempt,
-        (found) => {
-          const adopted = placedFromHistory(found);
-          send({ type: 'placed', order: adopted, online: !adopted.redelivery });
-          if (!isMounted.current) return;
-          setDisabled(false);
-          finishOrdering(adopted);
-        },
-        () => void place(purchase),
-      );
+      findUnanswered(attempt, adopt, () => void place(purchase));
     } else {
       // Replacing an unanswered attempt: the order it may have placed is cancelled first.
       findUnanswered(
@@ -488,6 +457,16 @@ export function useOrderSubmit(
     }
   };
 
+  // One line on where the order left unpaid can still be paid.
+  const tellUnpaidLeft = (left: PlacedOrder) => {
+    const text = state.isAnonymous ? 'unpaidOrderLeftAnonymous' : 'unpaidOrderLeftSignedIn';
+    showToast(t(text, { number: left.orderId }), {
+      duration: UNPAID_LEFT_TOAST_MS,
+      placement: { top: isPlatformIos() ? 70 : 40 },
+      theme,
+    });
+  };
+
   const closePaymentModal = () => {
     systemAlert.alert(
       t('leavePaymentPage'),
@@ -496,9 +475,13 @@ export function useOrderSubmit(
         {
           text: t('yes'),
           onPress: () => {
+            const left = attemptNow()?.order ?? live.current.order;
             setModalForPayment(false);
             setPaymentResponse(null);
+            // The order stays unpaid and held: the same goods checked out again pay it.
+            send({ type: 'left' });
             clearCartStore();
+            if (left) tellUnpaidLeft(left);
             closeSuccessModal();
           },
         },

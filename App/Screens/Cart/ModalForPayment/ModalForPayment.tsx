@@ -5,6 +5,8 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { WebView, type WebViewNavigationState } from 'App/Components/WebView';
 import { Colors } from 'App/Theme/themeTables';
 
+import { isPaymentAddress } from './paymentEnd';
+
 export { paymentEndOf, type PaymentEnd } from './paymentEnd';
 
 export type ModalForPaymentProps = {
@@ -16,7 +18,7 @@ export type ModalForPaymentProps = {
 };
 
 // The payment page in a web view. It reports every page it reaches and decides nothing: the owner
-// knows which addresses end the payment.
+// knows which addresses end the payment. Only a payment provider's address is ever loaded.
 export function ModalForPayment({
   visible,
   url,
@@ -29,7 +31,7 @@ export function ModalForPayment({
     <CustomModal visible onRequestClose={onClose}>
       <View testID="payment-page" style={styles.screen}>
         <MainHeader title={title} customBack={onClose} isInsideModal />
-        {url ? (
+        {isPaymentAddress(url) ? (
           <WebView
             testID="payment-web-view"
             style={styles.page}

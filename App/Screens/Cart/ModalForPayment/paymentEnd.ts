@@ -70,7 +70,7 @@ export function paymentEndOf(
 export function isPaymentAddress(
   address: unknown,
   hosts: readonly string[] = ServerConfig.PAYMENT_HOSTS,
-): boolean {
+): address is string {
   if (typeof address !== 'string' || address.length > 2048) return false;
   const url = parse(address);
   if (!url || url.username || url.password) return false;

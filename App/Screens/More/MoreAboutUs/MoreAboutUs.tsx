@@ -9,6 +9,7 @@ import { GeneralButton } from 'App/Components/GeneralButton';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { WebView } from 'App/Components/WebView';
+import { VIDEO_PLAYER_HOSTS } from 'App/Components/WebView/viewHosts';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { appVersion } from 'App/Shell/appVersion';
@@ -116,6 +117,7 @@ export function MoreAboutUs({ navigation }: StackScreenProps<ParamListBase>) {
               headers: embedHeaders(),
             }}
             allowsFullscreenVideo
+            trustedHosts={VIDEO_PLAYER_HOSTS}
             domStorageEnabled
             startInLoadingState
             onLoadEnd={onVideoLoadEnd}

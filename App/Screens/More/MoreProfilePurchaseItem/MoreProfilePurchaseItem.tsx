@@ -209,7 +209,7 @@ export function MoreProfilePurchaseItem({ navigation, route }: Props) {
       <LoaderOverlay isVisible={detail.globalLoader} fullScreen />
       <ModalForPayment
         visible={detail.showPaymentModal}
-        url={purchase?.novaPayTransaction?.paymentUrl}
+        url={detail.paymentUrl}
         title={purchase?.novaPayTransaction?.paymentMethod?.data?.shortTitle}
         onClose={detail.closePaymentModal}
         handlePaymentRedirect={detail.handlePaymentRedirect}

@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { control } from '../../../../test/serverCallTestKit';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { getUserOrders } from 'App/Api/profileActions';
 import type { UserOrder } from 'App/Api/types';
+import { systemAlert } from 'App/Platform/systemAlert';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { rootStore } from 'App/Store/rootStore';
 import { useOrderDetail, type OrderRouteParams } from './useOrderDetail';
@@ -52,17 +54,99 @@ describe('an order opened from a push', () => {
   });
 });
 
+type AlertButtons = { text: string; onPress?: () => void }[];
+
+// The alert last shown, and a press on one of its buttons.
+function alerts() {
+  const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  const last = () => alert.mock.calls[alert.mock.calls.length - 1];
+  return {
+    titles: () => alert.mock.calls.map((call) => call[0]),
+    press: (text: string) =>
+      act(() => (last()[2] as AlertButtons).find((button) => button.text === text)?.onPress?.()),
+  };
+}
+
+const successAddress = `${ServerConfig.DOMAIN}api/v1/novapay/success?order=1`;
+
 describe('the end of an online payment', () => {
-  it.each([
-    // A provider's page that carries the success address in its query has not been paid.
-    [`https://pay.example.com/form?back=${ServerConfig.DOMAIN}api/v1/novapay/success`, false],
-    [`${ServerConfig.DOMAIN}api/v1/novapay/success?order=1`, true],
-  ])('%s shows the success summary: %p', async (url, isSuccess) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('does not take the provider page that merely names the success address for the end', async () => {
     const order = await unpaidOrder();
     const { result } = renderDetail({ purchase: order });
     act(() => result.current.openPayment());
+    const url = `https://pay.example.com/form?back=${successAddress}`;
     act(() => result.current.handlePaymentRedirect({ url, loading: false, title: '' }));
-    expect(result.current.showSuccessOrderModal).toBe(isSuccess);
-    expect(result.current.showPaymentModal).toBe(!isSuccess);
+    expect(result.current.showPaymentModal).toBe(true);
+    expect(result.current.showSuccessOrderModal).toBe(false);
+  });
+
+  it('believes the success address only once the server holds the order paid', async () => {
+    const shown = alerts();
+    const order = await unpaidOrder();
+    const { result } = renderDetail({ purchase: order });
+    act(() => result.current.openPayment());
+    expect(result.current.showPaymentModal).toBe(true);
+    act(() =>
+      result.current.handlePaymentRedirect({ url: successAddress, loading: false, title: '' }),
+    );
+    expect(result.current.showPaymentModal).toBe(false);
+    await waitFor(() => expect(shown.titles()).toEqual(['Оплату ще не підтверджено']));
+    expect(result.current.showSuccessOrderModal).toBe(false);
+
+    // Checked again while still unpaid: asked again.
+    shown.press('Перевірити ще раз');
+    await waitFor(() => expect(shown.titles()).toHaveLength(2));
+    expect(result.current.showSuccessOrderModal).toBe(false);
+
+    // Pay again while unpaid: the payment page of the same order opens again.
+    shown.press('Сплатити знову');
+    await waitFor(() => expect(result.current.showPaymentModal).toBe(true));
+    expect(result.current.paymentUrl).toBe(order.novaPayTransaction?.paymentUrl);
+
+    act(() =>
+      result.current.handlePaymentRedirect({ url: successAddress, loading: false, title: '' }),
+    );
+    await waitFor(() => expect(shown.titles()).toHaveLength(3));
+    await control('orders/paid', { uuid: order.uuid });
+    shown.press('Перевірити ще раз');
+    await waitFor(() => expect(result.current.showSuccessOrderModal).toBe(true));
+    expect(result.current.purchase?.novaPayTransaction?.possiblePay).toBe(false);
+    expect(result.current.globalLoader).toBe(false);
+  });
+});
+
+describe('the payment address of the order', () => {
+  const payHost = ServerConfig.PAYMENT_HOSTS[0];
+  const [payName] = payHost.split(':');
+  it.each([
+    ['plain http off the payment hosts', 'http://evil.example/pay'],
+    ['a foreign host', 'https://evil.example/pay'],
+    ['a look-alike host', `https://${payName}.evil.example/pay`],
+    ['a user before the host', `https://${payName}@evil.example/pay`],
+    ['another port', `http://${payName}:1/pay`],
+    ['data', 'data:text/html,<form>pay</form>'],
+    ['nothing', undefined],
+  ])('%s opens no page and shows the payment error', async (_case, paymentUrl) => {
+    const order = await unpaidOrder();
+    const purchase = {
+      ...order,
+      novaPayTransaction: { ...order.novaPayTransaction!, paymentUrl: paymentUrl as string },
+    };
+    const { result } = renderDetail({ purchase });
+    act(() => result.current.openPayment());
+    expect(result.current.showPaymentModal).toBe(false);
+    expect(result.current.paymentUrl).toBeNull();
+    await waitFor(() => expect(result.current.error?.title).toBe('Помилка оплати'));
+    expect(result.current.error?.withPhones).toBe(true);
+  });
+
+  it("opens the provider's own page", async () => {
+    const order = await unpaidOrder();
+    const { result } = renderDetail({ purchase: order });
+    act(() => result.current.openPayment());
+    expect(result.current.showPaymentModal).toBe(true);
+    expect(result.current.paymentUrl).toBe(order.novaPayTransaction?.paymentUrl);
   });
 });

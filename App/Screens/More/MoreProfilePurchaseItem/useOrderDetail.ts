@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelOrder as cancelOrderCall } from 'App/Api/orderActions';
+import { checkOrderPaid } from 'App/Api/orderPayment';
 import { getOrderByUuid, getUserOrders } from 'App/Api/profileActions';
 import { firstErrorOf } from 'App/Api/serverCall';
 import { getConfigOptions } from 'App/Api/staticPageActions';
@@ -11,9 +12,16 @@ import { systemAlert } from 'App/Platform/systemAlert';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import {
+  attemptAfter,
+  heldOrderAttempt,
+  type AttemptEvent,
+  type OrderAttempt,
+} from 'App/Store/order/orderAttempt';
 import { t } from 'App/Translations/translator';
 import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
-import { paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
+import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
+import { askAfterUnconfirmed } from 'App/Screens/Cart/ModalForPayment/unconfirmedPayment';
 
 export type OrderNavigation = TabNavigationObject;
 
@@ -36,6 +44,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
   // Only an order named by a push is loaded before it can be shown.
   const [globalLoader, setGlobalLoader] = useState(() => !!params?.fromPush);
   const [showPaymentModal, setShowPaymentModal] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
   const [showSuccessOrderModal, setShowSuccessOrderModal] = useState(false);
   const [error, setError] = useState<ErrorDialog | null>(null);
   const isMounted = useRef(true);
@@ -158,12 +167,58 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
       });
   };
 
+  // The payment page opens only at an address of the payment provider's; any other is a failed
+  // payment. The address is held as checked, so a reload meanwhile cannot change it.
+  // The payment of the shown order goes through the same steps as the checkout's.
+  const attempt = useRef<OrderAttempt | null>(null);
+  const send = (event: AttemptEvent) => {
+    attempt.current = attemptAfter(attempt.current, event);
+    return attempt.current?.phase ?? null;
+  };
+
+  const openPaymentOf = (order: UserOrder | null) => {
+    const address = order?.novaPayTransaction?.paymentUrl;
+    if (order && isPaymentAddress(address)) {
+      attempt.current = heldOrderAttempt(order);
+      send({ type: 'paymentOpened' });
+      setPaymentUrl(address);
+      setShowPaymentModal(true);
+    } else {
+      setPaymentUrl(null);
+      showPaymentError();
+    }
+  };
+
+  // Paid only when the server's record says so; otherwise the customer is asked what next.
+  // `thenPay`: an order still unpaid goes to its payment page again.
+  const confirmPaid = (thenPay: boolean) => {
+    if (!uuid) return;
+    setGlobalLoader(true);
+    void dispatch(checkOrderPaid(uuid)).then(({ paid, held }) => {
+      if (!isMounted.current) return;
+      setGlobalLoader(false);
+      if (held) setPurchase(held);
+      if (send({ type: 'confirmed', paid }) === 'paid') setShowSuccessOrderModal(true);
+      else if (thenPay && held) openPaymentOf(held);
+      else askUnconfirmed();
+    });
+  };
+
+  const askUnconfirmed = () =>
+    askAfterUnconfirmed(
+      t('orderPaymentNotConfirmed'),
+      () => confirmPaid(false),
+      () => confirmPaid(true),
+    );
+
   const handlePaymentRedirect = (state: WebViewNavigationState) => {
     const end = paymentEndOf(state.url ?? '');
     if (end === 'success') {
       setShowPaymentModal(false);
-      setShowSuccessOrderModal(true);
+      // The address alone proves nothing: the server says whether the order is paid.
+      if (send({ type: 'successAddress' }) === 'confirming') confirmPaid(false);
     } else if (end === 'failure') {
+      send({ type: 'paymentFailed' });
       setShowPaymentModal(false);
       setTimeout(showPaymentError, PAYMENT_ERROR_DELAY_MS);
     }
@@ -178,6 +233,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
           text: t('yes'),
           style: 'cancel',
           onPress: () => {
+            send({ type: 'left' });
             setShowPaymentModal(false);
             onRefresh();
           },
@@ -199,7 +255,8 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
     wasCancel,
     globalLoader,
     showPaymentModal,
-    openPayment: () => setShowPaymentModal(true),
+    paymentUrl,
+    openPayment: () => openPaymentOf(purchase),
     showSuccessOrderModal,
     error,
     closeError: () => setError(null),

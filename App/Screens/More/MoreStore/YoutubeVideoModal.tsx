@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomModal } from 'App/Components/CustomModal';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { WebView } from 'App/Components/WebView';
+import { VIDEO_PLAYER_HOSTS } from 'App/Components/WebView/viewHosts';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { BUNDLE_ID } from 'App/Shell/platformHelper';
 import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
@@ -31,6 +32,7 @@ export function YoutubeVideoWebview({ uri }: { uri: string }) {
         }}
         userAgent={VIDEO_USER_AGENT}
         allowsFullscreenVideo
+        trustedHosts={VIDEO_PLAYER_HOSTS}
         domStorageEnabled
         onLoadEnd={() => setIsLoading(false)}
         style={[styles.fill, styles.player, { backgroundColor: background }]}

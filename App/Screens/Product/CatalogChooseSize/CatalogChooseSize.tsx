@@ -14,6 +14,7 @@ import { RavloLoader } from 'App/Components/RavloLoader';
 import { backButton } from 'App/Platform/backButton';
 import { ColorInversion } from 'App/Platform/colorInversion';
 import { WebView } from 'App/Components/WebView';
+import { VIDEO_PLAYER_HOSTS } from 'App/Components/WebView/viewHosts';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { getImageHeight, getImageURL } from 'App/Shell/helpers/getImageURL';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -242,6 +243,7 @@ export function CatalogChooseSize({ navigation, route }: StackScreenProps<ParamL
                   headers: { Referer: `https://${BUNDLE_ID}`, 'User-Agent': VIDEO_USER_AGENT },
                 }}
                 allowsFullscreenVideo
+                trustedHosts={VIDEO_PLAYER_HOSTS}
                 onLoadEnd={() => setIsVideoLoading(false)}
                 style={styles.fill}
                 testID="measuring-video"

@@ -1,0 +1,83 @@
+import { adoptableOrder, isPaidOnline, type OrderAttempt } from 'App/Store/order/orderAttempt';
+import type { AppThunk } from 'App/Store/rootStore';
+import { cancelOrder, createPayment, getLatestOrders } from './orderActions';
+import { getOrderByUuid } from './profileActions';
+import { failureStatus, firstErrorOf } from './serverCall';
+import type { PaymentResponse, PlacedOrder, UserOrder } from './types';
+
+// The steps of an order attempt that ask the server, for every road that places or pays an
+// order. Each settles with what it found and never rejects; the screen decides what is shown.
+
+export type LookUpOutcome =
+  | { kind: 'found'; order: UserOrder }
+  // The latest orders hold none of the attempt's, or the server will not list them.
+  | { kind: 'none' }
+  // Not known: no answer, or the server failed.
+  | { kind: 'failed' };
+
+// The order an attempt placed without the app being told, among the latest orders.
+export const lookUpAttemptOrder =
+  (
+    attempt: Pick<OrderAttempt, 'startedAt' | 'positions' | 'redelivery'>,
+  ): AppThunk<Promise<LookUpOutcome>> =>
+  (dispatch) =>
+    dispatch(getLatestOrders()).then(
+      (latest): LookUpOutcome => {
+        const found = adoptableOrder(attempt, latest, attempt.redelivery, Date.now());
+        return found ? { kind: 'found', order: found } : { kind: 'none' };
+      },
+      (failure): LookUpOutcome => {
+        const status = failureStatus(failure) ?? 0;
+        return status > 0 && status < 500 ? { kind: 'none' } : { kind: 'failed' };
+      },
+    );
+
+// gone: cancelled, or no longer this session's or cancellable; paid: it was paid meanwhile;
+// failed: it may still stand unpaid.
+export type CancelOutcome = 'gone' | 'paid' | 'failed';
+
+// An earlier unpaid order is cancelled before another is placed for a changed purchase, so one
+// purchase never leaves two orders standing.
+export const cancelEarlierOrder =
+  (earlier: Pick<PlacedOrder, 'uuid'>): AppThunk<Promise<CancelOutcome>> =>
+  (dispatch) =>
+    dispatch(cancelOrder(earlier.uuid)).then(
+      (): CancelOutcome => 'gone',
+      (failure): CancelOutcome | Promise<CancelOutcome> => {
+        const status = failureStatus(failure);
+        // Another session's order (after a sign-in) is not this one's to cancel.
+        if (status === 404) return 'gone';
+        if (!status) return 'failed';
+        // Refused: it may have been paid or cancelled meanwhile.
+        return dispatch(getOrderByUuid(earlier.uuid)).then(
+          (held): CancelOutcome =>
+            isPaidOnline(held) ? 'paid' : held.can_be_canceled === false ? 'gone' : 'failed',
+          (): CancelOutcome => 'failed',
+        );
+      },
+    );
+
+export type PaymentPageOutcome =
+  | { kind: 'page'; answer: PaymentResponse }
+  // The order costs nothing to pay online: it counts as paid.
+  | { kind: 'nothingToPay' }
+  // No page, or one at an address that may not be opened: a failed payment.
+  | { kind: 'failed' };
+
+// The payment page of a placed order. `isOpenable` is the check of the page's address (https on
+// the payment provider's hosts), made by the caller that opens it.
+export const paymentPageOf = (
+  uuid: string,
+  isOpenable: (address: unknown) => boolean,
+): Promise<PaymentPageOutcome> =>
+  createPayment(uuid).then(
+    (answer): PaymentPageOutcome =>
+      isOpenable(answer?.url) ? { kind: 'page', answer } : { kind: 'failed' },
+    (failure): PaymentPageOutcome => {
+      const entry = firstErrorOf(failure);
+      return entry?.alias === 'zero_order_amount' ||
+        entry?.description === 'Cost less than zero or zero'
+        ? { kind: 'nothingToPay' }
+        : { kind: 'failed' };
+    },
+  );
