@@ -224,6 +224,9 @@ const keysByArea = {
     'promocodeCheckFailed',
     'paymentNotConfirmedTitle',
     'paymentNotConfirmed',
+    'orderPaymentNotConfirmed',
+    'unpaidOrderLeftSignedIn',
+    'unpaidOrderLeftAnonymous',
     'checkPaymentAgain',
     'payAgain',
     'later',
@@ -727,6 +730,8 @@ const allKeys: readonly string[] = Object.values(keysByArea).flat();
 
 const placeholdersByKey: Readonly<Record<string, readonly string[]>> = {
   inputLimitReached: ['limit'],
+  unpaidOrderLeftSignedIn: ['number'],
+  unpaidOrderLeftAnonymous: ['number'],
   contactUsByPhone: ['numbers'],
   textMinSum: ['sum'],
   referralTitleLink: ['bonus'],
