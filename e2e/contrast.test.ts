@@ -224,25 +224,21 @@ const EXCEPTIONS: readonly Exception[] = [
       fault.kind === 'picture' && /in share-(email|facebook|telegram|viber)/.test(fault.what),
   },
   {
-    // Named colours used by both themes (secondary grey, caption grey, struck-through old price,
-    // idle social and like icons, the sale red, the "ends soon" badge, the delivery logo grey):
-    // each needs a themed pair, read by many screens beyond this change.
-    why: 'fixed named colours shared by both themes, left for their own change',
+    // Named greys used by both themes (secondary grey, caption grey, idle social and like icons,
+    // the delivery logo grey) still wait for their themed pairs.
+    why: 'fixed named greys shared by both themes, left for their own change',
     applies: (fault, theme) =>
       [
         'rgb(129, 129, 129)',
         'rgb(138, 138, 138)',
-        'rgb(161, 161, 161)',
         'rgb(200, 200, 200)',
         'rgb(157, 157, 157)',
         'rgb(179, 179, 179)',
         'rgb(140, 140, 140)',
       ].includes(fault.colour) ||
-      (theme === 'dark' &&
-        ['rgb(180, 22, 22)', 'rgb(95, 95, 95)', 'rgb(96, 96, 96)'].includes(fault.colour)) ||
+      (theme === 'dark' && ['rgb(95, 95, 95)', 'rgb(96, 96, 96)'].includes(fault.colour)) ||
       // The named-set glyph of a white-faced button keeps the set's black in the dark theme.
-      (theme === 'dark' && fault.what.endsWith('in gallery-button-named-icon')) ||
-      fault.what.includes('in product-card-ends'),
+      (theme === 'dark' && fault.what.endsWith('in gallery-button-named-icon')),
   },
 ];
 

@@ -49,6 +49,8 @@ export const Colors = {
   greyIcon: '#acacac',
   titleInfoBG: 'rgba(173,171,172,0.8)',
   orangeText: '#dc9814',
+  // Solid, so its white text reads over any photo.
+  endsBadge: '#c24600',
   googleIcon: '#dd4b39',
   vkIcon: '#44678d',
   fbIcon: '#3a559f',

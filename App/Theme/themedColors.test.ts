@@ -42,8 +42,8 @@ describe('themed colour tables', () => {
   const dark = leaves(darkThemeColors);
   const light = leaves(lightThemeColors);
 
-  it('have the same 69 keys in both themes', () => {
-    expect(dark).toHaveLength(69);
+  it('have the same 72 keys in both themes', () => {
+    expect(dark).toHaveLength(72);
     expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
   });
 
@@ -75,8 +75,13 @@ describe('themed colour tables', () => {
 describe('Colors', () => {
   const entries = Object.entries(Colors);
 
-  it('holds 65 named colours', () => {
-    expect(entries).toHaveLength(65);
+  // Drawn over photos in both themes, so its own face must carry the white text.
+  it('gives the "ends soon" badge a face its white text reads on', () => {
+    expect(contrastRatio(Colors.white, Colors.endsBadge)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('holds 66 named colours', () => {
+    expect(entries).toHaveLength(66);
   });
 
   it.each(entries)('%s is a colour (%s)', (_name, value) => {
@@ -143,6 +148,12 @@ describe.each([
       colors.commentsMain.message.from,
       4.5,
     ],
+    ['a secondary line on the screen', colors.secondaryText, colors.mainBackgroundColor, 4.5],
+    ['a secondary line on a panel', colors.secondaryText, colors.backgroundColorLighter, 4.5],
+    ['a sale price on the screen', colors.saleText, colors.mainBackgroundColor, 4.5],
+    ['a sale price on a panel', colors.saleText, colors.backgroundColorLighter, 4.5],
+    ['a struck-through old price on the screen', colors.oldPrice, colors.mainBackgroundColor, 4.5],
+    ['a struck-through old price on a panel', colors.oldPrice, colors.backgroundColorLighter, 4.5],
     ['an idle carousel dot', colors.fashionDots.dot, colors.mainBackgroundColor, 3],
     ['the current carousel dot', colors.fashionDots.activeDot, colors.mainBackgroundColor, 3],
   ])('%s', (_what, foreground, background, least) => {

@@ -61,6 +61,10 @@ export type ThemeColors = {
   storeMap: { background: string };
   rateDialog: { panel: string; border: string };
   fashionDots: { dot: string; activeDot: string };
+  // Secondary lines (sizes, dates, notes), the sale price and the struck-through old price.
+  secondaryText: string;
+  saleText: string;
+  oldPrice: string;
 };
 
 export const darkThemeColors = {
@@ -125,6 +129,10 @@ export const darkThemeColors = {
   storeMap: { background: '#272727' },
   rateDialog: { panel: '#303030', border: '#6f6f6f' },
   fashionDots: { dot: Colors.mainGrey, activeDot: '#7a7a7a' },
+  // The brand's red and greys, lightened until they read on the dark panels.
+  secondaryText: '#a0a0a0',
+  saleText: '#ff5a5a',
+  oldPrice: '#8f8f8f',
 } satisfies ThemeColors;
 
 export const lightThemeColors = {
@@ -192,6 +200,10 @@ export const lightThemeColors = {
   storeMap: { background: Colors.mainGrey },
   rateDialog: { panel: Colors.white, border: Colors.greyBorder },
   fashionDots: { dot: '#8f8f8f', activeDot: Colors.textGrey },
+  // A shade darker than the named greys, which stay under 4.5:1 on white.
+  secondaryText: '#666666',
+  saleText: Colors.mainRed,
+  oldPrice: '#6a6a6a',
 } satisfies ThemeColors;
 
 // Kept for callers written before the tables were named after their theme.

@@ -68,16 +68,16 @@ export const CardLines = memo(function CardLines({
   return (
     <>
       <Text style={styles.title(theme)}>{title}</Text>
-      {sizesLine ? <Text style={styles.sizes}>{sizesLine}</Text> : null}
+      {sizesLine ? <Text style={styles.sizes(theme)}>{sizesLine}</Text> : null}
       <View style={styles.priceLine}>
         <Text
           testID="product-card-price"
-          style={isDiscounted ? styles.priceDiscounted : styles.price(theme)}
+          style={isDiscounted ? styles.priceDiscounted(theme) : styles.price(theme)}
         >
           {`${price} ${grn}`}
         </Text>
         {isDiscounted ? (
-          <Text testID="product-card-old-price" style={styles.oldPrice}>
+          <Text testID="product-card-old-price" style={styles.oldPrice(theme)}>
             {` ${oldPrice} ${grn}`}
           </Text>
         ) : null}

@@ -45,7 +45,7 @@ export const makeCardStyles = createStyleFactory(({ screenWidth }: LayoutInfo) =
       zIndex: 10,
       paddingHorizontal: 6,
       paddingVertical: 3,
-      backgroundColor: 'rgba(255, 92, 0, 0.65)',
+      backgroundColor: Colors.endsBadge,
     },
     endsText: { color: Colors.white, fontFamily: Fonts.type.ubuntuMedium, fontSize: 11 },
     title: (theme) => ({
@@ -55,24 +55,28 @@ export const makeCardStyles = createStyleFactory(({ screenWidth }: LayoutInfo) =
       lineHeight: 15,
       color: getThemedColors(theme).textColor2,
     }),
-    sizes: {
+    sizes: (theme) => ({
       marginTop: 4,
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: 11,
-      color: Colors.textLightGrey,
-    },
+      color: getThemedColors(theme).secondaryText,
+    }),
     priceLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
     price: (theme) => ({
       fontFamily: Fonts.type.ubuntuBold,
       fontSize: 13,
       color: getThemedColors(theme).textColor2,
     }),
-    priceDiscounted: { fontFamily: Fonts.type.ubuntuBold, fontSize: 13, color: Colors.mainRed },
-    oldPrice: {
+    priceDiscounted: (theme) => ({
+      fontFamily: Fonts.type.ubuntuBold,
+      fontSize: 13,
+      color: getThemedColors(theme).saleText,
+    }),
+    oldPrice: (theme) => ({
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: 12,
-      color: Colors.textLineThrough,
+      color: getThemedColors(theme).oldPrice,
       textDecorationLine: 'line-through',
-    },
+    }),
   };
 });

@@ -156,14 +156,14 @@ function CartItemCard({
       <Text testID="cart-item-price" style={[styles.price(theme), styles.redPrice]}>
         {`${discontPosition.cost_with_discount} ${grn}`}
       </Text>
-      <Text style={styles.oldPrice}>{`${discontPosition.cost} ${grn}`}</Text>
+      <Text style={styles.oldPrice(theme)}>{`${discontPosition.cost} ${grn}`}</Text>
     </View>
   ) : (item.priceOld ?? 0) > price && priceOld !== 0 ? (
     <View style={styles.priceRow}>
       <Text testID="cart-item-price" style={[styles.price(theme), styles.redPrice]}>
         {`${price} ${grn}`}
       </Text>
-      <Text style={styles.oldPrice}>{`${item.priceOld} ${grn}`}</Text>
+      <Text style={styles.oldPrice(theme)}>{`${item.priceOld} ${grn}`}</Text>
     </View>
   ) : (
     <View style={styles.priceRow}>
@@ -330,13 +330,13 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
       color: getThemedColors(theme).textColor2,
     }),
     redPrice: { color: Colors.textRed },
-    oldPrice: {
+    oldPrice: (theme) => ({
       marginLeft: 8,
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: 14,
-      color: Colors.textLineThrough,
+      color: getThemedColors(theme).oldPrice,
       textDecorationLine: 'line-through',
-    },
+    }),
     reasonBox: {
       alignSelf: 'flex-start',
       paddingHorizontal: 6,

@@ -8,7 +8,7 @@ import { GeneralButton } from 'App/Components/GeneralButton';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { ButtonConfig, Fonts, Images } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
@@ -85,13 +85,13 @@ export function CartFooter(props: CartFooterProps) {
                     {`${props.bonuses?.bonusesForUse ?? 0} ${grn}`}
                   </Text>
                 )}
-                <Text style={styles.figureCaption}>{t('accessBonuses')}</Text>
+                <Text style={styles.figureCaption(theme)}>{t('accessBonuses')}</Text>
               </View>
               <View style={styles.figure}>
-                <Text style={[styles.figureValue(theme), styles.grey]}>
+                <Text style={[styles.figureValue(theme), styles.grey(theme)]}>
                   {`${props.bonuses?.availableBonuses ?? 0} ${grn}`}
                 </Text>
-                <Text style={styles.figureCaption}>{t('allBonuses')}</Text>
+                <Text style={styles.figureCaption(theme)}>{t('allBonuses')}</Text>
               </View>
             </View>
           )}
@@ -116,7 +116,7 @@ export function CartFooter(props: CartFooterProps) {
                   {`${props.total} ${grn}`}
                 </Text>
                 {props.isDefaultPriceStruck && (
-                  <Text testID="cart-total-default" style={styles.struck}>
+                  <Text testID="cart-total-default" style={styles.struck(theme)}>
                     {`${props.defaultPrice} ${grn}`}
                   </Text>
                 )}
@@ -177,12 +177,12 @@ const makeStyles = createStyleFactory((_layout: LayoutInfo) => ({
     fontSize: 18,
     color: getThemedColors(theme).textColor2,
   }),
-  grey: { color: Colors.textLightGrey },
-  figureCaption: {
+  grey: (theme) => ({ color: getThemedColors(theme).secondaryText }),
+  figureCaption: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 12,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
   totalBlock: { paddingHorizontal: 15, paddingVertical: 15 },
   cartText: (theme) => ({
     marginBottom: 10,
@@ -208,13 +208,13 @@ const makeStyles = createStyleFactory((_layout: LayoutInfo) => ({
     fontSize: 21,
     color: getThemedColors(theme).textColor2,
   }),
-  struck: {
+  struck: (theme) => ({
     marginLeft: 8,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
-    color: Colors.textLineThrough,
+    color: getThemedColors(theme).oldPrice,
     textDecorationLine: 'line-through',
-  },
+  }),
   notice: (theme) => ({
     padding: 20,
     textAlign: 'center',

@@ -167,12 +167,12 @@ function FavoriteProductCard(props: FavoriteProductProps) {
         <View style={styles.priceRow}>
           <Text
             testID="favorite-price"
-            style={[styles.price(theme), isDiscounted && styles.redPrice]}
+            style={[styles.price(theme), isDiscounted && styles.redPrice(theme)]}
           >
             {`${props.price} ${t('grn')}`}
           </Text>
           {isDiscounted && (
-            <Text style={styles.oldPrice} testID="favorite-old-price">
+            <Text style={styles.oldPrice(theme)} testID="favorite-old-price">
               {` ${props.oldPrice} ${t('grn')}`}
             </Text>
           )}
@@ -331,15 +331,15 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     fontSize: 16,
     color: getThemedColors(theme).favorites.cardTitle,
   }),
-  redPrice: { color: Colors.mainRed },
+  redPrice: (theme) => ({ color: getThemedColors(theme).saleText }),
   // A row lets go of the leading space: the margin keeps the two prices apart.
-  oldPrice: {
+  oldPrice: (theme) => ({
     marginLeft: 6,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
-    color: Colors.textLineThrough,
+    color: getThemedColors(theme).oldPrice,
     textDecorationLine: 'line-through',
-  },
+  }),
   title: (theme) => ({
     marginTop: 6,
     fontFamily: Fonts.type.ubuntuRegular,

@@ -18,6 +18,7 @@ import { Colors } from 'App/Theme/Colors';
 import { t } from 'App/Translations/translator';
 import { fashionPictureBox, isTallScreen } from './fashionCardLayout';
 import { ApplicationStyles, Fonts } from 'App/Theme/themeTables';
+import { getThemedColors } from 'App/Theme/themedColors';
 
 export type FashionCardProps = {
   item: FashionLookProduct;
@@ -87,7 +88,7 @@ function FashionCardView(props: FashionCardProps) {
 
   const renderOldPrice = () =>
     oldPrice && Number(oldPrice) > Number(price) ? (
-      <Text style={styles.oldPrice}>{` ${oldPrice} ${t('grn')}`}</Text>
+      <Text style={styles.oldPrice(theme)}>{` ${oldPrice} ${t('grn')}`}</Text>
     ) : null;
 
   return (
@@ -108,7 +109,10 @@ function FashionCardView(props: FashionCardProps) {
       </TouchableOpacity>
       {sizesLine ? <Text style={styles.sizes(theme)}>{sizesLine}</Text> : null}
       <Text
-        style={[styles.price(theme), Number(price) < Number(oldPrice ?? 0) && styles.salePrice]}
+        style={[
+          styles.price(theme),
+          Number(price) < Number(oldPrice ?? 0) && styles.salePrice(theme),
+        ]}
       >
         {`${price} ${t('grn')}`}
         {renderOldPrice()}
@@ -188,12 +192,12 @@ const makeStyles = createStyleFactory(({ screenHeight }) => {
       fontSize: isTall ? 18 : 16,
       color: theme === 'dark' ? Colors.white : Colors.mainBlack,
     }),
-    salePrice: { color: Colors.mainRed },
-    oldPrice: {
+    salePrice: (theme) => ({ color: getThemedColors(theme).saleText }),
+    oldPrice: (theme) => ({
       fontFamily: Fonts.type.ubuntuRegular,
       fontSize: 13,
-      color: Colors.textLineThrough,
+      color: getThemedColors(theme).oldPrice,
       textDecorationLine: 'line-through',
-    },
+    }),
   };
 });

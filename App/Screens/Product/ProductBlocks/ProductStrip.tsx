@@ -80,10 +80,14 @@ function ProductCardSmallView({
       <Text style={styles.priceRow}>
         <Text
           style={
-            Number(price) < Number(oldPrice ?? 0) ? styles.priceRed : styles.price(layoutInfo.theme)
+            Number(price) < Number(oldPrice ?? 0)
+              ? styles.priceRed(layoutInfo.theme)
+              : styles.price(layoutInfo.theme)
           }
         >{`${price} ${grn}`}</Text>
-        {hasOld ? <Text style={styles.oldPrice}>{` ${oldPrice} ${grn}`}</Text> : null}
+        {hasOld ? (
+          <Text style={styles.oldPrice(layoutInfo.theme)}>{` ${oldPrice} ${grn}`}</Text>
+        ) : null}
       </Text>
     </TouchableOpacity>
   );
@@ -203,13 +207,17 @@ const makeStyles = createStyleFactory(() => ({
     fontFamily: Fonts.type.ubuntuRegular,
     color: getThemedColors(theme).textColor,
   }),
-  priceRed: { fontSize: 13, fontFamily: Fonts.type.ubuntuRegular, color: Colors.mainRed },
-  oldPrice: {
+  priceRed: (theme) => ({
+    fontSize: 13,
+    fontFamily: Fonts.type.ubuntuRegular,
+    color: getThemedColors(theme).saleText,
+  }),
+  oldPrice: (theme) => ({
     fontSize: 10,
     fontFamily: Fonts.type.ubuntuRegular,
-    color: Colors.textLineThrough,
+    color: getThemedColors(theme).oldPrice,
     textDecorationLine: 'line-through',
-  },
+  }),
   firstCard: { marginLeft: 12.5, marginRight: 2.5 },
   cardGap: { marginHorizontal: 2.5 },
   titleRow: { height: 49, justifyContent: 'center', paddingHorizontal: 15 },
