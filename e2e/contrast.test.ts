@@ -224,14 +224,13 @@ const EXCEPTIONS: readonly Exception[] = [
       fault.kind === 'picture' && /in share-(email|facebook|telegram|viber)/.test(fault.what),
   },
   {
-    // Named greys used by both themes (secondary grey, caption grey, idle social and like icons,
-    // the delivery logo grey) still wait for their themed pairs.
+    // Named greys used by both themes (secondary grey, caption grey, the delivery logo grey)
+    // still wait for their themed pairs.
     why: 'fixed named greys shared by both themes, left for their own change',
     applies: (fault, theme) =>
       [
         'rgb(129, 129, 129)',
         'rgb(138, 138, 138)',
-        'rgb(200, 200, 200)',
         'rgb(157, 157, 157)',
         'rgb(179, 179, 179)',
         'rgb(140, 140, 140)',

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
-import { Colors, ErrorImages, Fonts } from 'App/Theme/themeTables';
+import { ErrorImages, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
@@ -32,7 +32,7 @@ export function NoConnectionBlock({ makeAction, message, makeBack }: NoConnectio
         <Text style={styles.mainText(theme)}>
           {message?.title ?? (isServerError ? t('serverError') : t('noServerConnection'))}
         </Text>
-        <Text style={styles.subtitle}>
+        <Text style={styles.subtitle(theme)}>
           {message?.subtitle ?? (isServerError ? t('tryLater') : t('checkYourConnection'))}
         </Text>
       </View>
@@ -69,12 +69,12 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     fontSize: 14,
     color: getThemedColors(theme).textColor2,
   }),
-  subtitle: {
+  subtitle: (theme) => ({
     marginTop: 10,
     marginBottom: 20,
     textAlign: 'center',
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
 }));

@@ -42,8 +42,8 @@ describe('themed colour tables', () => {
   const dark = leaves(darkThemeColors);
   const light = leaves(lightThemeColors);
 
-  it('have the same 72 keys in both themes', () => {
-    expect(dark).toHaveLength(72);
+  it('have the same 73 keys in both themes', () => {
+    expect(dark).toHaveLength(73);
     expect(light.map(([key]) => key)).toEqual(dark.map(([key]) => key));
   });
 
@@ -154,6 +154,8 @@ describe.each([
     ['a sale price on a panel', colors.saleText, colors.backgroundColorLighter, 4.5],
     ['a struck-through old price on the screen', colors.oldPrice, colors.mainBackgroundColor, 4.5],
     ['a struck-through old price on a panel', colors.oldPrice, colors.backgroundColorLighter, 4.5],
+    ['an idle like or share mark on the screen', colors.idleIcon, colors.mainBackgroundColor, 3],
+    ['an idle like or share mark on a panel', colors.idleIcon, colors.backgroundColorLighter, 3],
     ['an idle carousel dot', colors.fashionDots.dot, colors.mainBackgroundColor, 3],
     ['the current carousel dot', colors.fashionDots.activeDot, colors.mainBackgroundColor, 3],
   ])('%s', (_what, foreground, background, least) => {

@@ -65,6 +65,8 @@ export type ThemeColors = {
   secondaryText: string;
   saleText: string;
   oldPrice: string;
+  // Like, comment and share marks while not pressed.
+  idleIcon: string;
 };
 
 export const darkThemeColors = {
@@ -133,6 +135,7 @@ export const darkThemeColors = {
   secondaryText: '#a0a0a0',
   saleText: '#ff5a5a',
   oldPrice: '#8f8f8f',
+  idleIcon: '#8c8c8c',
 } satisfies ThemeColors;
 
 export const lightThemeColors = {
@@ -204,6 +207,7 @@ export const lightThemeColors = {
   secondaryText: '#666666',
   saleText: Colors.mainRed,
   oldPrice: '#6a6a6a',
+  idleIcon: '#808080',
 } satisfies ThemeColors;
 
 // Kept for callers written before the tables were named after their theme.

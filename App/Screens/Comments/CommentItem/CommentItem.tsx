@@ -158,7 +158,7 @@ function CommentItemView(props: CommentItemProps) {
   let bottom = null;
   if (status === 'on_check' || status === 'canceled') {
     bottom = (
-      <Text testID="moderation-label" style={styles.label}>
+      <Text testID="moderation-label" style={styles.label(theme)}>
         {t(status === 'on_check' ? 'moderation' : 'rejected')}
       </Text>
     );
@@ -174,11 +174,7 @@ function CommentItemView(props: CommentItemProps) {
             style={styles.counter}
             onPress={throttledLike}
           >
-            <CustomIcon
-              name="like2"
-              size={14}
-              color={isLiked ? Colors.redLike : Colors.greySocialIcon}
-            />
+            <CustomIcon name="like2" size={14} color={isLiked ? Colors.redLike : colors.idleIcon} />
             <Text testID="like-count" style={styles.count(theme)}>
               {likes ?? 0}
             </Text>
@@ -190,7 +186,7 @@ function CommentItemView(props: CommentItemProps) {
             style={styles.counter}
             onPress={goToComment}
           >
-            <CustomIcon name="comment2" size={14} color={Colors.greySocialIcon} />
+            <CustomIcon name="comment2" size={14} color={colors.idleIcon} />
             <Text testID="comment-count" style={styles.count(theme)}>
               {comments ?? 0}
             </Text>
@@ -204,7 +200,7 @@ function CommentItemView(props: CommentItemProps) {
             activeOpacity={ButtonConfig.defaultOpacity.opacity}
             onPress={share}
           >
-            <CustomIcon name="share" size={16} color={Colors.greySocialIcon} />
+            <CustomIcon name="share" size={16} color={colors.idleIcon} />
           </TouchableOpacity>
         )}
       </View>
@@ -214,7 +210,7 @@ function CommentItemView(props: CommentItemProps) {
   return (
     <View testID={testID} style={styles.card(theme)}>
       <View style={styles.header}>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date(theme)}>{date}</Text>
         {name ? (
           <Text testID="comment-author" style={styles.name(theme)}>
             {name}
@@ -285,7 +281,11 @@ const makeStyles = createStyleFactory(() => ({
     borderBottomColor: getThemedColors(theme).greyBorder,
   }),
   header: { paddingLeft: 20, paddingRight: 50, marginBottom: 8 },
-  date: { fontFamily: Fonts.type.ubuntuLight, fontSize: 11, color: Colors.textLightGrey },
+  date: (theme) => ({
+    fontFamily: Fonts.type.ubuntuLight,
+    fontSize: 11,
+    color: getThemedColors(theme).secondaryText,
+  }),
   name: (theme) => themeText(theme, Fonts.type.ubuntuMedium, 13, { marginTop: 4 }),
   dotButton: {
     position: 'absolute',
@@ -296,13 +296,13 @@ const makeStyles = createStyleFactory(() => ({
   },
   dot: { width: 4, height: 4, borderRadius: 2, marginLeft: 3 },
   cardsGap: { height: 18 },
-  label: {
+  label: (theme) => ({
     fontFamily: Fonts.type.ubuntuLight,
     fontSize: 11,
-    color: Colors.textLightGrey,
+    color: getThemedColors(theme).secondaryText,
     marginTop: 12,
     paddingHorizontal: 20,
-  },
+  }),
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',

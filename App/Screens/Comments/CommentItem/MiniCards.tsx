@@ -8,7 +8,6 @@ import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
 import { ButtonConfig } from 'App/Theme/ButtonConfig';
-import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
@@ -45,7 +44,7 @@ export const ProductCardReview = memo(function ProductCardReview({
       style={styles.reviewCard}
       onPress={makeAction}
     >
-      <Text style={styles.reviewLabel}>{t('productReviw').toUpperCase()}</Text>
+      <Text style={styles.reviewLabel(theme)}>{t('productReviw').toUpperCase()}</Text>
       <View style={styles.row}>
         <View style={styles.reviewPicture}>
           <Image source={Images.ravloPlaceholder} style={styles.reviewPictureFill} />
@@ -112,12 +111,12 @@ export const ProductCardNews = memo(function ProductCardNews({
 
 const makeStyles = createStyleFactory(() => ({
   reviewCard: { marginTop: 10, marginHorizontal: 13, marginBottom: 18 },
-  reviewLabel: {
+  reviewLabel: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 11,
-    color: Colors.textLightGrey,
+    color: getThemedColors(theme).secondaryText,
     marginBottom: 10,
-  },
+  }),
   row: { flexDirection: 'row' },
   reviewPicture: { width: 64, height: 83, marginRight: 18 },
   reviewPictureFill: { position: 'absolute', top: 0, left: 0, width: 64, height: 83 },

@@ -5,7 +5,6 @@ import { deactivateUserPromocode } from 'App/Api/profileActions';
 import type { UserPromocode } from 'App/Api/types';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
@@ -46,7 +45,7 @@ function PromocodesListItemView({ item, index }: { item: UserPromocode; index: n
       </View>
       <View style={styles.line}>
         <Text style={styles.description(theme)}>{item.description}</Text>
-        <Text style={styles.created}>{promocodeCreatedDate(item.createdAt)}</Text>
+        <Text style={styles.created(theme)}>{promocodeCreatedDate(item.createdAt)}</Text>
       </View>
     </View>
   );
@@ -87,5 +86,9 @@ const makeStyles = createStyleFactory(() => ({
     fontFamily: Fonts.type.ubuntuRegular,
     color: getThemedColors(theme).textColor,
   }),
-  created: { fontSize: 11, fontFamily: Fonts.type.ubuntuRegular, color: Colors.greyTitle },
+  created: (theme) => ({
+    fontSize: 11,
+    fontFamily: Fonts.type.ubuntuRegular,
+    color: getThemedColors(theme).secondaryText,
+  }),
 }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Colors } from 'App/Theme/Colors';
+import { lightThemeColors } from 'App/Theme/themedColors';
 import { CountFavorites, HeaderWhite } from './HeaderWhite';
 
 function Page({ calls }: { calls: string[] }) {
@@ -32,14 +32,14 @@ describe('the product header', () => {
     const calls: string[] = [];
     renderWithProviders(<Page calls={calls} />);
     expect(screen.getByTestId('count-favorites')).toHaveStyle({ left: 12.5 });
-    expect(screen.UNSAFE_getByProps({ name: 'like1' }).props.color).toBe(Colors.greySocialIcon);
+    expect(screen.UNSAFE_getByProps({ name: 'like1' }).props.color).toBe(lightThemeColors.idleIcon);
     fireEvent.press(screen.getByTestId('redraw'));
     expect(screen.getByTestId('product-header-title')).toHaveTextContent('Худі 1');
     expect(screen.getByTestId('count-favorites')).toHaveTextContent('999+');
     expect(screen.getByTestId('count-favorites')).toHaveStyle({ left: 4.5 });
     const heart = screen.getByTestId('product-header-favorite');
     expect(heart.props.accessibilityState?.checked ?? heart.props['aria-checked']).toBe(true);
-    expect(screen.UNSAFE_getByProps({ name: 'like1' }).props.color).toBe(Colors.mainRed);
+    expect(screen.UNSAFE_getByProps({ name: 'like1' }).props.color).toBe(lightThemeColors.saleText);
     fireEvent.press(heart);
     fireEvent.press(screen.getByTestId('product-header-share'));
     fireEvent.press(screen.getByTestId('product-header-back'));

@@ -7,7 +7,6 @@ import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isIphoneWithIsland, isIphoneWithNotch, isPlatformIos } from 'App/Shell/platformHelper';
 import { ButtonConfig } from 'App/Theme/ButtonConfig';
-import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import type { IconName } from 'App/Theme/iconFontSelection';
@@ -54,10 +53,10 @@ function HeaderWhiteView(props: HeaderWhiteProps) {
         <Text style={styles.title(theme)} numberOfLines={2} testID="product-header-title">
           {props.title ?? ''}
         </Text>
-        <Text style={styles.subTitle} testID="product-header-category">
+        <Text style={styles.subTitle(theme)} testID="product-header-category">
           {props.subTitle ?? ''}
         </Text>
-        <Text style={styles.subTitle} testID="product-header-article">
+        <Text style={styles.subTitle(theme)} testID="product-header-article">
           {props.article ?? ''}
         </Text>
       </View>
@@ -75,7 +74,7 @@ function HeaderWhiteView(props: HeaderWhiteProps) {
               <CustomIcon
                 name={props.iconRight}
                 size={17}
-                color={props.favorite ? Colors.mainRed : Colors.greySocialIcon}
+                color={props.favorite ? colors.saleText : colors.idleIcon}
               />
             </TouchableOpacity>
             {props.iconRightAdditionalElement}
@@ -138,12 +137,12 @@ const makeStyles = createStyleFactory(({ screenWidth, insets }: LayoutInfo) => {
       color: getThemedColors(theme).textColor,
       textAlign: 'center' as const,
     }),
-    subTitle: {
+    subTitle: (theme) => ({
       fontFamily: Fonts.type.ubuntuLight,
       fontSize: 11.5,
-      color: Colors.greyTitle,
+      color: getThemedColors(theme).secondaryText,
       textAlign: 'center',
-    },
+    }),
     right: {
       position: 'absolute',
       bottom: 25,
