@@ -224,13 +224,13 @@ const EXCEPTIONS: readonly Exception[] = [
       fault.kind === 'picture' && /in share-(email|facebook|telegram|viber)/.test(fault.what),
   },
   {
-    // Named greys used by both themes (secondary grey, caption grey, the delivery logo grey)
-    // still wait for their themed pairs.
-    why: 'fixed named greys shared by both themes, left for their own change',
+    // Still fixed greys shared by both themes: the checkout's field labels and delivery notes
+    // (#818181), the delivery logo (#9d9d9d), the copy mark of a promo code (#b3b3b3, #5f5f5f in
+    // dark), a store's hours (#8c8c8c) and the empty-list text in dark (#606060).
+    why: 'fixed greys shared by both themes, left for their own change',
     applies: (fault, theme) =>
       [
         'rgb(129, 129, 129)',
-        'rgb(138, 138, 138)',
         'rgb(157, 157, 157)',
         'rgb(179, 179, 179)',
         'rgb(140, 140, 140)',

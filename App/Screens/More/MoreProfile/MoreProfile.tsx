@@ -117,7 +117,7 @@ export function MoreProfile({ navigation }: Props) {
               <CustomIcon name={row.icon} size={row.size} color={Colors.greyTitle} />
             </View>
             <View style={styles.rowText}>
-              <Text style={styles.caption}>{row.caption}</Text>
+              <Text style={styles.caption(theme)}>{row.caption}</Text>
               <Text style={styles.value(theme)} testID={`profile-${row.id}`}>
                 {row.value}
               </Text>
@@ -214,7 +214,11 @@ const makeStyles = createStyleFactory(({ screenHeight }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   rowIcon: { width: 40, alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 10, marginRight: 30 },
-  caption: { fontFamily: Fonts.type.ubuntuLight, fontSize: 12, color: Colors.greyTitle },
+  caption: (theme) => ({
+    fontFamily: Fonts.type.ubuntuLight,
+    fontSize: 12,
+    color: getThemedColors(theme).secondaryText,
+  }),
   value: (theme) => themeText(theme, Fonts.type.ubuntuRegular, 15, { marginTop: 3 }),
   bonuses: (theme) => ({
     minHeight: 260,

@@ -18,7 +18,6 @@ import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { Colors } from 'App/Theme/Colors';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { Fonts } from 'App/Theme/Fonts';
 import { Images } from 'App/Theme/Images';
@@ -128,14 +127,14 @@ export function MoreReferral({ navigation }: StackScreenProps<ParamListBase>) {
         <View style={styles.tiles}>
           <View style={styles.tile(theme)}>
             <CustomIcon name="check" size={20} color={getThemedColors(theme).mainIcon} />
-            <Text style={styles.tileTitle}>{t('refferalRegistration').toUpperCase()}</Text>
+            <Text style={styles.tileTitle(theme)}>{t('refferalRegistration').toUpperCase()}</Text>
             <Text style={styles.tileValue(theme)} testID="referral-registered">
               {referralCountText(registered).toUpperCase()}
             </Text>
           </View>
           <View style={styles.tile(theme)}>
             <CustomIcon name="cart" size={20} color={getThemedColors(theme).mainIcon} />
-            <Text style={styles.tileTitle}>{t('refferalBuy').toUpperCase()}</Text>
+            <Text style={styles.tileTitle(theme)}>{t('refferalBuy').toUpperCase()}</Text>
             <Text style={styles.tileValue(theme)} testID="referral-bought">
               {referralCountText(bought).toUpperCase()}
             </Text>
@@ -254,7 +253,11 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     maxWidth: (screenWidth - 50) / 2,
     backgroundColor: getThemedColors(theme).backgroundColorLighter,
   }),
-  tileTitle: { fontSize: 11, fontFamily: Fonts.type.ubuntuRegular, color: Colors.greyTitle },
+  tileTitle: (theme) => ({
+    fontSize: 11,
+    fontFamily: Fonts.type.ubuntuRegular,
+    color: getThemedColors(theme).secondaryText,
+  }),
   tileValue: (theme) => ({
     fontSize: 15,
     fontFamily: Fonts.type.ubuntuBold,

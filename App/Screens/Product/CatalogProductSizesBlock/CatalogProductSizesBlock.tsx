@@ -55,7 +55,7 @@ export function ChoseSizeBlock({
   const markerColor = theme === 'dark' ? Colors.greyIcon : Colors.mainBlack;
   return (
     <View style={styles.row(theme)} testID="size-row">
-      <Text style={styles.rowTitle}>{(title ?? t('sizeM')).toUpperCase()}</Text>
+      <Text style={styles.rowTitle(theme)}>{(title ?? t('sizeM')).toUpperCase()}</Text>
       {sizes?.length ? (
         <View style={styles.chips}>
           {sizes.filter(isChipShown).map((size) => {
@@ -198,13 +198,13 @@ const makeStyles = createStyleFactory(() => ({
     borderBottomColor: getThemedColors(theme).greyWithBlueBorder,
     alignItems: 'center' as const,
   }),
-  rowTitle: {
+  rowTitle: (theme) => ({
     fontSize: 10,
     fontFamily: Fonts.type.ubuntuLight,
-    color: Colors.greyTitle,
+    color: getThemedColors(theme).secondaryText,
     textAlign: 'center',
     marginBottom: 8,
-  },
+  }),
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
