@@ -255,7 +255,7 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => {
       right: isPlatformIos() ? 3 : 5,
       paddingHorizontal: 4,
       paddingVertical: 2,
-      backgroundColor: 'rgba(255, 92, 0, 0.65)',
+      backgroundColor: Colors.endsBadge,
     },
     runningOutText: { color: Colors.white, fontFamily: Fonts.type.ubuntuMedium, fontSize: 11 },
     textColumn: { flex: 1, marginLeft: 15, justifyContent: 'space-between', paddingVertical: 4 },

@@ -321,7 +321,7 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     right: 5,
     bottom: 5,
     paddingHorizontal: 3,
-    backgroundColor: 'rgba(255, 92, 0, 0.65)',
+    backgroundColor: Colors.endsBadge,
   },
   runningOutText: { color: Colors.white, fontFamily: Fonts.type.ubuntuRegular, fontSize: 12 },
   textColumn: { marginLeft: 14, width: screenWidth * 0.72 - 28 - 14 },

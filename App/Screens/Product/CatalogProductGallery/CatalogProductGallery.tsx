@@ -29,7 +29,7 @@ export type CatalogProductGalleryProps = {
   selectedSet: SelectedSet | null;
 };
 
-const RUNNING_OUT_BACKGROUND = 'rgba(255, 92, 0, 0.65)';
+const RUNNING_OUT_BACKGROUND = Colors.endsBadge;
 
 export function stripHeight(screenHeight: number): number {
   return screenHeight > 600 ? screenHeight * 0.48 : 240;

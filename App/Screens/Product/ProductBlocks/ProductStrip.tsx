@@ -16,7 +16,7 @@ import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { useLayoutInfo } from 'App/Shell/layout';
 
-const RUNNING_OUT_BACKGROUND = 'rgba(255, 92, 0, 0.65)';
+const RUNNING_OUT_BACKGROUND = Colors.endsBadge;
 
 type CardPicture = {
   photo: ImageRecord | null | undefined;
