@@ -114,8 +114,12 @@ test('a refused empty feed gives way to the no-connection block, and its retry b
   control,
 }) => {
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  // The start's own requests, the profile among them, go out once the home shows its first card:
+  // let them finish before the faults are planted.
+  const profile = app.waitForResponse((response) => response.url().includes('/api/v1/profile'));
   await app.goto('/');
-  await expect(app.getByTestId('tab-Comments')).toBeVisible();
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await profile;
   // No answer to the feed, nor to the profile the tab reloads on the way.
   await control.post('faults', { method: 'GET', path: '/api/v2/review', count: 5, status: 503 });
   await control.post('faults', { method: 'GET', path: '/api/v1/profile', count: 5, status: 503 });
