@@ -16,6 +16,7 @@ import {
 type OrderRecord = {
   uuid: string;
   isPaid: boolean;
+  isCancelled: boolean;
   redelivery: boolean;
   attemptKey: string | null;
 };
@@ -384,6 +385,28 @@ test('"pay" pressed again before the payment error of a failed link shows: no st
   const placed = await orders(control);
   expect(placed).toHaveLength(1);
   expect(placed[0].isPaid).toBe(true);
+});
+
+test('a changed recipient sent before the payment error of a failed link shows: the slow new order meets no stale error', async ({
+  app,
+  control,
+}) => {
+  await toOnlinePayment(app);
+  await control.post('faults', { method: 'GET', path: '/api/v1/payment/*', count: 1, status: 500 });
+  const link = app.waitForResponse((response) => response.url().includes('/api/v1/payment/'));
+  await app.getByTestId('checkout-confirm').click();
+  await link;
+  // Another recipient: the first order is cancelled and a new one placed, slowly.
+  await app.getByTestId('checkout-name').fill('Шевченко Олена Петрівна');
+  await control.post('delays', { method: 'POST', path: '/api/v3/order', ms: 3500, count: 1 });
+  await app.getByTestId('checkout-confirm').click();
+  // Past the pause of the failed link's error, while the new order is still being placed.
+  await app.waitForTimeout(3000);
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  await expect(payPage(app).getByTestId('payment-amount')).toBeVisible();
+  await expect(app.getByText('Помилка оплати')).toHaveCount(0);
+  const placed = await orders(control);
+  expect(placed.filter((order) => !order.isCancelled)).toHaveLength(1);
 });
 
 test('a delivery cost that fails once the order is sent leaves no error dialog behind the payment page or the summary', async ({

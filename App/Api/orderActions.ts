@@ -9,7 +9,6 @@ import {
   changeItemFromOrderList,
 } from 'App/Store/order/orderActions';
 import { RESET_CART_DATA } from 'App/Store/order/orderActionTypes';
-import { twinOrders, type OrderAttempt } from 'App/Store/order/orderAttempt';
 import { withLineRemoved, withLinesAdded } from 'App/Store/order/cartList';
 import { isRestoredWhole, restoredCartOf } from 'App/Store/order/storedCart';
 import type { AppThunk } from 'App/Store/rootStore';
@@ -212,35 +211,6 @@ export const getLatestOrders = () =>
     params: { limit: LATEST_ORDERS, offset: 0 },
     resolveWith: ({ data }) => userOrdersOf(data),
   });
-
-const TWIN_LOOKUP_RETRY_MS = 1500;
-
-// A repeated order request (by the app after a lost answer, or by the browser over a dropped
-// connection) may have placed the same order twice on a server that ignores the attempt key:
-// the unpaid copies of the placed order are cancelled. Settles once the look-up has ended.
-export const cancelTwinOrders =
-  (
-    placed: PlacedOrder,
-    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
-  ): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    new Promise<void>((settle) => {
-      const look = (triesLeft: number) => {
-        dispatch(getLatestOrders()).then(
-          (latest) => {
-            for (const twin of twinOrders(placed, attempt, latest, Date.now())) {
-              dispatch(cancelOrder(twin.uuid)).catch(() => undefined);
-            }
-            settle();
-          },
-          () => {
-            if (triesLeft > 0) setTimeout(() => look(triesLeft - 1), TWIN_LOOKUP_RETRY_MS);
-            else settle();
-          },
-        );
-      };
-      look(1);
-    });
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.
 export const createPayment = (orderUuid: string) =>

@@ -8,7 +8,13 @@ import { catalogData } from '../../devserver/catalog/catalogData';
 import { control } from '../../test/serverCallTestKit';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
 import { createOrder } from './orderActions';
-import { cancelEarlierOrder, lookUpAttemptOrder, paymentPageOf } from './orderAttemptSteps';
+import {
+  cancelEarlierOrder,
+  cancelTwinOrders,
+  lookUpAttemptOrder,
+  paymentPageOf,
+  TWIN_CANCEL_TRIES,
+} from './orderAttemptSteps';
 import type { OrderPosition, OrderRequest, PlacedOrder } from './types';
 
 const data = catalogData();
@@ -108,6 +114,38 @@ describe('the cancellation of an earlier unpaid order', () => {
       'gone',
     );
   });
+});
+
+describe('the cancellation of the copies of a placed order', () => {
+  // How many cancel calls of the copy fail, and how: the copy stands after every try, or not.
+  type Case = [string, number, object, boolean];
+  it.each<Case>([
+    ['answered at once', 0, {}, false],
+    ['failing once', 1, { status: 500, body: [] }, false],
+    ['unanswered but for the last try', TWIN_CANCEL_TRIES - 1, {}, false],
+    ['unanswered on every try', TWIN_CANCEL_TRIES, {}, true],
+    ['failing on every try', TWIN_CANCEL_TRIES, { status: 500, body: [] }, true],
+  ])(
+    'a cancel %s',
+    async (_case, failures, fault, stands) => {
+      const placed = await place([first]);
+      const copy = await place([first]);
+      if (failures > 0) {
+        await control('faults', {
+          method: 'POST',
+          path: `/api/v1/order/${copy.uuid}/cancel`,
+          count: failures,
+          ...fault,
+        });
+      }
+      const left = await rootStore.dispatch(cancelTwinOrders(placed, attemptOf([first])));
+      expect(left.map((order) => order.uuid)).toEqual(stands ? [copy.uuid] : []);
+      const held = await heldOrders();
+      expect(held.find((order) => order.uuid === copy.uuid)?.isCancelled).toBe(!stands);
+      expect(held.find((order) => order.uuid === placed.uuid)?.isCancelled).toBe(false);
+    },
+    15000,
+  );
 });
 
 describe('the payment page of a placed order', () => {

@@ -1,4 +1,9 @@
-import { adoptableOrder, isPaidOnline, type OrderAttempt } from 'App/Store/order/orderAttempt';
+import {
+  adoptableOrder,
+  isPaidOnline,
+  twinOrders,
+  type OrderAttempt,
+} from 'App/Store/order/orderAttempt';
 import type { AppThunk } from 'App/Store/rootStore';
 import { cancelOrder, createPayment, getLatestOrders } from './orderActions';
 import { getOrderByUuid } from './profileActions';
@@ -56,6 +61,41 @@ export const cancelEarlierOrder =
         );
       },
     );
+
+const TWIN_LOOKUP_RETRY_MS = 1500;
+// A twin whose cancel fails is tried this many times in all, this far apart.
+export const TWIN_CANCEL_TRIES = 3;
+const TWIN_CANCEL_RETRY_MS = 1500;
+
+const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
+
+// A repeated order request (by the app after a lost answer, or by the browser over a dropped
+// connection) may have placed the same order twice on a server that ignores the attempt key:
+// the unpaid copies of the placed order are cancelled. Settles with the copies that still stand
+// unpaid after every try, so that the customer can be told of them.
+export const cancelTwinOrders =
+  (
+    placed: PlacedOrder,
+    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
+  ): AppThunk<Promise<UserOrder[]>> =>
+  async (dispatch) => {
+    let latest: UserOrder[] | null = null;
+    for (let tries = 2; tries > 0 && !latest; tries -= 1) {
+      latest = await dispatch(getLatestOrders()).catch(() => null);
+      if (!latest && tries > 1) await pause(TWIN_LOOKUP_RETRY_MS);
+    }
+    // Not listed: nothing is known of copies.
+    if (!latest) return [];
+    const cancelOne = async (twin: UserOrder): Promise<UserOrder | null> => {
+      for (let tries = TWIN_CANCEL_TRIES; tries > 0; tries -= 1) {
+        if ((await dispatch(cancelEarlierOrder(twin))) !== 'failed') return null;
+        if (tries > 1) await pause(TWIN_CANCEL_RETRY_MS);
+      }
+      return twin;
+    };
+    const left = await Promise.all(twinOrders(placed, attempt, latest, Date.now()).map(cancelOne));
+    return left.filter((twin): twin is UserOrder => !!twin);
+  };
 
 export type PaymentPageOutcome =
   | { kind: 'page'; answer: PaymentResponse }

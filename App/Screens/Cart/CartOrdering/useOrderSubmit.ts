@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
+import { createOrder as createOrderCall, resetCartData } from 'App/Api/orderActions';
 import {
+  cancelEarlierOrder,
   cancelTwinOrders,
-  createOrder as createOrderCall,
-  resetCartData,
-} from 'App/Api/orderActions';
-import { cancelEarlierOrder, lookUpAttemptOrder, paymentPageOf } from 'App/Api/orderAttemptSteps';
+  lookUpAttemptOrder,
+  paymentPageOf,
+} from 'App/Api/orderAttemptSteps';
 import { checkOrderPaid } from 'App/Api/orderPayment';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
 import type { OrderRequest, PlacedOrder, UserOrder } from 'App/Api/types';
@@ -296,6 +297,7 @@ export function useOrderSubmit(
   };
 
   const place = async (purchase: string) => {
+    dropPaymentError();
     const current = live.current;
     setGlobalScreenLoader(true);
     setDisabled(true);
@@ -335,7 +337,7 @@ export function useOrderSubmit(
     const attempt = attemptNow();
     dispatch(createOrderCall(request, attempt?.key)).then((placed) => {
       send({ type: 'placed', order: placed, online: !placed.redelivery });
-      const twins = attempt ? dispatch(cancelTwinOrders(placed, attempt)) : Promise.resolve();
+      const twins = cancelTwinsOf(placed, attempt);
       const step = answerStep(attempt, 'placed');
       void (step === 'cancelCopiesFirst' ? twins : Promise.resolve()).then(() => {
         if (!isMounted.current) return;
@@ -386,7 +388,7 @@ export function useOrderSubmit(
     const adopted = placedFromHistory(found);
     const attempt = attemptNow();
     send({ type: 'placed', order: adopted, online: !adopted.redelivery });
-    const copies = attempt ? dispatch(cancelTwinOrders(adopted, attempt)) : Promise.resolve();
+    const copies = cancelTwinsOf(adopted, attempt);
     void copies.then(() => {
       if (!isMounted.current) return;
       setDisabled(false);
@@ -456,6 +458,20 @@ export function useOrderSubmit(
       handleContactUsByPhone();
     }
   };
+
+  // Copies of the order that could not be cancelled are not left standing in silence.
+  const cancelTwinsOf = (placed: PlacedOrder, attempt: OrderAttempt | null) =>
+    attempt
+      ? dispatch(cancelTwinOrders(placed, attempt)).then((left) => {
+          if (left.length === 0) return;
+          const numbers = left.map((twin) => `№${twin.orderId}`).join(', ');
+          showToast(t('twinOrderNotCancelled', { numbers }), {
+            duration: UNPAID_LEFT_TOAST_MS,
+            placement: { top: isPlatformIos() ? 70 : 40 },
+            theme,
+          });
+        })
+      : Promise.resolve();
 
   // One line on where the order left unpaid can still be paid.
   const tellUnpaidLeft = (left: PlacedOrder) => {

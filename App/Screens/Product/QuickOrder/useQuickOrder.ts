@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { cancelTwinOrders, getLatestOrders, quickOrder } from 'App/Api/orderActions';
+import { getLatestOrders, quickOrder } from 'App/Api/orderActions';
+import { cancelTwinOrders } from 'App/Api/orderAttemptSteps';
 import { answerOf, failureStatus, type ServerFailure } from 'App/Api/serverCall';
 import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from 'App/Api/types';
 import { showToast } from 'App/Components/toastHostRegistry';
@@ -141,7 +142,12 @@ export function useQuickOrder({
 
     const succeed = (order: PlacedOrder) => {
       unanswered.current = null;
-      dispatch(cancelTwinOrders(order, attempt));
+      // Copies that could not be cancelled are told, even after the sheet has closed.
+      void dispatch(cancelTwinOrders(order, attempt)).then((left) => {
+        if (left.length === 0) return;
+        const numbers = left.map((twin) => `№${twin.orderId}`).join(', ');
+        toast(t('twinOrderNotCancelled', { numbers }));
+      });
       if (!isMounted.current) return;
       onClose();
       setIsSending(false);
