@@ -171,6 +171,35 @@ for (const honour of [true, false]) {
   });
 }
 
+// Ignoring the key, the server placed the order and lost its answer; the browser's own resend is
+// refused (the first copy took the goods). The refusal is not the customer's answer.
+test('a one-click order whose resend is refused after a lost answer is found and shown placed', async ({
+  app,
+  control,
+  request,
+}) => {
+  await control.post('orders/attempt-key', { honour: false });
+  const { oneSize } = await showcaseOf(control);
+  const { dialog } = await openQuickOrder(app, request, oneSize);
+  await dialog.getByTestId('quick-order-name').fill('Олена Коваль');
+  await dialog.getByTestId('quick-order-phone').locator('input').fill('+38(050) 111 22 33');
+  const before = (await control.get<unknown[]>('orders')).length;
+  await control.post('faults', { method: 'POST', path: '/api/v2/order', count: 1, lose: true });
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v2/order',
+    count: 1,
+    status: 400,
+    body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+  });
+  await dialog.getByTestId('quick-order-checkout').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByText('Товару більше немає в наявності')).toHaveCount(0);
+  const standing = async () =>
+    (await control.get<{ isCancelled: boolean }[]>('orders')).filter((o) => !o.isCancelled).length;
+  await expect.poll(standing).toBe(before + 1);
+});
+
 test("a set's cheaper offer is the price in the quantity sheet and in the order; the cart stays as it was", async ({
   app,
   control,

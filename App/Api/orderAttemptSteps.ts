@@ -23,7 +23,8 @@ export type LookUpOutcome =
 // The order an attempt placed without the app being told, among the latest orders.
 export const lookUpAttemptOrder =
   (
-    attempt: Pick<OrderAttempt, 'startedAt' | 'positions' | 'redelivery'>,
+    // Without `redelivery` (a one-click order) any payment kind matches.
+    attempt: Pick<OrderAttempt, 'startedAt' | 'positions'> & { redelivery?: boolean },
   ): AppThunk<Promise<LookUpOutcome>> =>
   (dispatch) =>
     dispatch(getLatestOrders()).then(

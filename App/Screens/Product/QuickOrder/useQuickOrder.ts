@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getLatestOrders, quickOrder } from 'App/Api/orderActions';
-import { cancelTwinOrders } from 'App/Api/orderAttemptSteps';
+import { cancelTwinOrders, lookUpAttemptOrder } from 'App/Api/orderAttemptSteps';
 import { answerOf, failureStatus, type ServerFailure } from 'App/Api/serverCall';
 import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from 'App/Api/types';
 import { showToast } from 'App/Components/toastHostRegistry';
@@ -172,6 +172,18 @@ export function useQuickOrder({
       setUnavailableText(null);
       toast(t(outcome.message));
     };
+    // A refusal may answer the browser's own resend of a request that placed the order (a server
+    // that ignores the key): the latest orders are read before the customer is told.
+    const refused = (failure: ServerFailure) => {
+      if (!failureStatus(failure)) {
+        fail(failure);
+        return;
+      }
+      void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+        if (outcome.kind === 'found') succeed(placedFromHistory(outcome.order));
+        else fail(failure);
+      });
+    };
     const send = () =>
       dispatch(
         quickOrder(
@@ -185,7 +197,7 @@ export function useQuickOrder({
           },
           attempt.key,
         ),
-      ).then(succeed, fail);
+      ).then(succeed, refused);
 
     if (!sameOrder) {
       void send();
