@@ -201,7 +201,11 @@ const EXCEPTIONS: readonly Exception[] = [
   {
     why: 'an expired promo code is drawn faded on purpose, as an inactive item',
     applies: (fault) =>
-      fault.what.includes(' in promocode-inactive') || /"OLD\d+"/.test(fault.what),
+      fault.what.includes(' in promocode-inactive') ||
+      /"OLD\d+"/.test(fault.what) ||
+      // Its copy mark is named by its own id: the icon colour at the row's faded opacity.
+      (fault.what.endsWith(' in promocode-copy') &&
+        ['rgb(179, 179, 179)', 'rgb(95, 95, 95)'].includes(fault.colour)),
   },
   {
     why: 'the gallery shows disabled and busy buttons as disabled buttons look',
@@ -216,28 +220,15 @@ const EXCEPTIONS: readonly Exception[] = [
   },
   {
     why: 'a store that is closed for now is drawn faded on purpose',
-    applies: (fault) => fault.what.includes('Lavina Mall'),
+    applies: (fault) =>
+      fault.what.includes('Lavina Mall') ||
+      // Its hours are named by the row: the text colour at the row's half opacity.
+      (fault.what.endsWith(' in store-row') && fault.colour === 'rgb(140, 140, 140)'),
   },
   {
     why: 'share buttons are brand marks drawn inside their own disc',
     applies: (fault) =>
       fault.kind === 'picture' && /in share-(email|facebook|telegram|viber)/.test(fault.what),
-  },
-  {
-    // Still fixed greys shared by both themes: the checkout's field labels and delivery notes
-    // (#818181), the delivery logo (#9d9d9d), the copy mark of a promo code (#b3b3b3, #5f5f5f in
-    // dark), a store's hours (#8c8c8c) and the empty-list text in dark (#606060).
-    why: 'fixed greys shared by both themes, left for their own change',
-    applies: (fault, theme) =>
-      [
-        'rgb(129, 129, 129)',
-        'rgb(157, 157, 157)',
-        'rgb(179, 179, 179)',
-        'rgb(140, 140, 140)',
-      ].includes(fault.colour) ||
-      (theme === 'dark' && ['rgb(95, 95, 95)', 'rgb(96, 96, 96)'].includes(fault.colour)) ||
-      // The named-set glyph of a white-faced button keeps the set's black in the dark theme.
-      (theme === 'dark' && fault.what.endsWith('in gallery-button-named-icon')),
   },
 ];
 

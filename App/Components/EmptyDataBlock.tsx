@@ -1,16 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from 'App/Theme/themeTables';
+import { useAppStore } from 'App/Store/hooks';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { Fonts } from 'App/Theme/themeTables';
 
 export type EmptyDataBlockProps = {
   text?: string;
 };
 
 function EmptyDataBlockView({ text }: EmptyDataBlockProps) {
+  // Read once at draw time rather than followed: the block never redraws, so a theme change
+  // reaches it with the screen's next mount.
+  const theme = useAppStore().getState().appInfo.theme;
   return (
     <View testID="empty-data-block" style={styles.block}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color: getThemedColors(theme).secondaryText }]}>{text}</Text>
     </View>
   );
 }
@@ -24,11 +29,6 @@ const styles = makeStyles();
 function makeStyles() {
   return StyleSheet.create({
     block: { width: '100%', padding: 20, alignItems: 'center', justifyContent: 'center' },
-    text: {
-      textAlign: 'center',
-      fontFamily: Fonts.type.ubuntuRegular,
-      fontSize: 14,
-      color: Colors.textGrey,
-    },
+    text: { textAlign: 'center', fontFamily: Fonts.type.ubuntuRegular, fontSize: 14 },
   });
 }

@@ -7,6 +7,7 @@ import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 import { Colors } from 'App/Theme/themeTables';
 import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { GeneralButton, type GeneralButtonProps } from './GeneralButton';
+import { NamedIcon } from './NamedIcon';
 
 type Flags = Omit<GeneralButtonProps, 'makeAction' | 'testID'>;
 
@@ -188,6 +189,19 @@ describe('GeneralButton title', () => {
       contrastRatio(String(titleStyle().color), String(faceStyle().backgroundColor)),
     ).toBeGreaterThanOrEqual(least);
   });
+
+  // A named-set glyph on the themed white face must stand out from it like any icon.
+  it.each<[ThemeName]>([['light'], ['dark']])(
+    'the named-set glyph reads on the white face in the %s theme',
+    (theme) => {
+      renderButton(
+        { white: true, imageIcon: true, iconType: 'font-awesome', icon: 'heart-o' },
+        theme,
+      );
+      const glyph = screen.UNSAFE_getByType(NamedIcon).props.color as string;
+      expect(contrastRatio(glyph, String(faceStyle().backgroundColor))).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it.each<[ThemeName]>([['light'], ['dark']])('the outline stands out in the %s theme', (theme) => {
     renderButton({ border: true, white: true }, theme);

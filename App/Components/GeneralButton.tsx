@@ -12,7 +12,7 @@ import {
 import { useLayoutInfo } from 'App/Shell/layout';
 import { ButtonConfig, Colors, Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
-import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { createStyleFactory, type ThemeKey } from 'App/Theme/createStyleFactory';
 import { getThemedComponentColors } from 'App/Theme/componentColors';
 import { CustomIcon, type IconName } from './CustomIcon';
 import { NamedIcon, type IconSetName } from './NamedIcon';
@@ -136,7 +136,7 @@ export function GeneralButton(props: GeneralButtonProps) {
       style={faceStyles}
     >
       <View style={styles.content}>
-        {renderIcon(props, styles)}
+        {renderIcon(props, styles, theme)}
         {underline ? (
           <TouchableOpacity
             activeOpacity={activeOpacity}
@@ -185,14 +185,16 @@ function faceWins(props: GeneralButtonProps, face: (typeof FACE_ORDER)[number]):
   return shown[shown.length - 1] === face;
 }
 
-function renderIcon(props: GeneralButtonProps, styles: GeneralButtonStyles) {
+function renderIcon(props: GeneralButtonProps, styles: GeneralButtonStyles, theme: ThemeKey) {
   if (props.imageIcon !== undefined) {
+    // On the themed white face the set's black would vanish in the dark theme.
+    const glyph = faceWins(props, 'white') ? getThemedColors(theme).mainIcon : Colors.textBlackDef;
     return (
       <NamedIcon
         type={props.iconType ?? 'font-awesome'}
         name={props.icon ?? ''}
         size={ICON_SIZE}
-        color={props.iconColor ?? Colors.textBlackDef}
+        color={props.iconColor ?? glyph}
         style={styles.icon}
       />
     );

@@ -1,8 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio } from '../../../../test/contrast';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
 import { setOrderDelyveryType } from 'App/Store/order/orderActions';
 import { createRootStore } from 'App/Store/rootStore';
+import { getThemedColors } from 'App/Theme/themedColors';
+import { t } from 'App/Translations/translator';
 import { CartDeliveryPrice, type CartDeliveryPriceProps } from './CartDeliveryPrice';
 
 const comments = {
@@ -11,13 +17,18 @@ const comments = {
   comment_novaposhta_courier_text: "Кур'єр завтра",
 };
 
-function renderBlock(props: CartDeliveryPriceProps, deliveryType: 'np' | 'ji' | null = 'np') {
+function renderBlock(
+  props: CartDeliveryPriceProps,
+  deliveryType: 'np' | 'ji' | null = 'np',
+  theme: ThemeName = 'light',
+) {
   const store = createRootStore();
   act(() => {
     store.dispatch(setOrderDelyveryType(deliveryType));
   });
   renderWithProviders(<CartDeliveryPrice {...comments} {...props} />, {
     store,
+    theme,
     withNavigation: false,
   });
 }
@@ -65,5 +76,28 @@ describe('CartDeliveryPrice', () => {
     renderBlock({ orderCost: { cost: 70, cashDeliveryCommission: 30 } });
     expect(screen.getByText('ДОСТАВКА ВСЬОГО: ')).toBeTruthy();
     expect(screen.getByText('100 грн.')).toBeTruthy();
+  });
+
+  // The cart's grey heading, line titles, note and comment must read in both themes.
+  it.each<[ThemeName, CartDeliveryPriceProps, string[]]>([
+    [
+      'light',
+      { isCart: true, orderCost: { cost: 70, cashDeliveryCommission: 20, costTotal: 90 } },
+      [t('delivery'), 'Доставка посилки: ', ` ${t('finalCostOfTransportationMayDiffer')}`],
+    ],
+    [
+      'dark',
+      { isCart: true, orderCost: { cost: 70, cashDeliveryCommission: 20, costTotal: 90 } },
+      [t('delivery'), 'Доставка посилки: ', ` ${t('finalCostOfTransportationMayDiffer')}`],
+    ],
+    ['light', { isCart: true }, ['Нова пошта 1–2 дні']],
+    ['dark', { isCart: true }, ['Нова пошта 1–2 дні']],
+  ])('its grey texts read in the %s theme (%#)', (theme, props, texts) => {
+    renderBlock(props, 'np', theme);
+    const background = getThemedColors(theme).mainBackgroundColor;
+    for (const text of texts) {
+      const colour = String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

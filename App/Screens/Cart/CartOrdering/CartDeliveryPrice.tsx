@@ -5,7 +5,7 @@ import { CustomIcon } from 'App/Components/CustomIcon';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { useAppSelector } from 'App/Store/hooks';
-import { Colors, Fonts } from 'App/Theme/themeTables';
+import { Fonts } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
@@ -81,7 +81,11 @@ export function CartDeliveryPrice({
   if (showDeliveryError) {
     return (
       <View testID="delivery-price" style={styles.frame}>
-        {loadingTotalPrice ? spinner : <Text style={styles.message}>{t('deliveryCostError')}</Text>}
+        {loadingTotalPrice ? (
+          spinner
+        ) : (
+          <Text style={styles.message(theme)}>{t('deliveryCostError')}</Text>
+        )}
       </View>
     );
   }
@@ -98,7 +102,7 @@ export function CartDeliveryPrice({
             : t('needToChooseCityAndBranch');
     return (
       <View testID="delivery-price" style={styles.frame}>
-        {loadingTotalPrice ? spinner : <Text style={styles.message}>{comment}</Text>}
+        {loadingTotalPrice ? spinner : <Text style={styles.message(theme)}>{comment}</Text>}
       </View>
     );
   }
@@ -114,7 +118,7 @@ export function CartDeliveryPrice({
         <View key={line.title} style={styles.line}>
           <Text
             style={[
-              isCart ? styles.cartLineTitle : styles.lineTitle(theme),
+              isCart ? styles.cartLineTitle(theme) : styles.lineTitle(theme),
               line.isLast && styles.lastTitle,
             ]}
           >
@@ -129,12 +133,14 @@ export function CartDeliveryPrice({
 
   return (
     <View testID="delivery-price" style={styles.frame}>
-      {isCart && <Text style={styles.heading}>{t('delivery')}</Text>}
+      {isCart && <Text style={styles.heading(theme)}>{t('delivery')}</Text>}
       <View style={isCart && styles.gap}>{loadingTotalPrice ? spinner : content}</View>
       {isCart && (
         <View style={styles.note}>
-          <CustomIcon name="info2" size={20} color={Colors.textLightGrey} />
-          <Text style={styles.noteText}>{` ${t('finalCostOfTransportationMayDiffer')}`}</Text>
+          <CustomIcon name="info2" size={20} color={getThemedColors(theme).secondaryText} />
+          <Text
+            style={styles.noteText(theme)}
+          >{` ${t('finalCostOfTransportationMayDiffer')}`}</Text>
         </View>
       )}
     </View>
@@ -144,20 +150,20 @@ export function CartDeliveryPrice({
 const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
   frame: { alignItems: 'center', paddingVertical: 10 },
   spinnerBox: { height: 24.5, justifyContent: 'center' },
-  message: {
+  message: (theme) => ({
     textAlign: 'center',
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
-    color: Colors.textLightGrey,
-  },
-  heading: {
+    color: getThemedColors(theme).secondaryText,
+  }),
+  heading: (theme) => ({
     marginBottom: 8,
     textAlign: 'center',
     letterSpacing: 1,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 12,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
   gap: { marginBottom: 18 },
   bigSum: (theme) => ({
     textAlign: 'center',
@@ -171,11 +177,11 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     justifyContent: 'space-between',
     marginVertical: 2,
   },
-  cartLineTitle: {
+  cartLineTitle: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
   lineTitle: (theme) => ({
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 14,
@@ -189,10 +195,10 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
   }),
   lastAmount: { fontSize: 13 },
   note: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  noteText: {
+  noteText: (theme) => ({
     flexShrink: 1,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 12,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
 }));

@@ -60,7 +60,7 @@ export function CheckoutContacts({ state, form }: Props) {
             {paidData.anonymousOrderText === undefined ? (
               <LoaderLoader />
             ) : (
-              <Text style={styles.noteText}>
+              <Text style={styles.noteText(theme)}>
                 <CustomIcon name="info-2" size={12} color={getThemedColors(theme).mainIcon} />
                 {` ${paidData.anonymousOrderText}`}
               </Text>

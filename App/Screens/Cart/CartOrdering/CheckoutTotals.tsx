@@ -11,7 +11,7 @@ export function CheckoutTotals({ state }: { state: CheckoutState }) {
   const { paidData } = state;
   return (
     <View style={styles.totals(theme)}>
-      <Text style={styles.caption}>{t('paymentAmount')}</Text>
+      <Text style={styles.caption(theme)}>{t('paymentAmount')}</Text>
       <Text testID="checkout-sum" style={styles.sum(theme)}>{`${state.sumToPay} ${t('grn')}`}</Text>
       {state.deliveryType !== 'np_courier' && (
         <CartDeliveryPrice

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { DeliveryType } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
-import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
+import { ButtonConfig, Fonts, Images } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 
@@ -16,8 +16,6 @@ export type ChooseDeliveryItemProps = {
   testID?: string;
 };
 
-export const NOVA_POST_GREY = '#9d9d9d';
-
 export function CarrierMark({
   deliveryType,
   size = 25,
@@ -28,7 +26,9 @@ export function CarrierMark({
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
   if (deliveryType === 'np' || deliveryType === 'np_courier') {
-    return <CustomIcon name="nova-post" size={size} color={NOVA_POST_GREY} />;
+    return (
+      <CustomIcon name="nova-post" size={size} color={getThemedColors(layoutInfo.theme).idleIcon} />
+    );
   }
   if (deliveryType === 'ji') {
     return <Image source={Images.justInPost} style={styles.justIn} contentFit="contain" />;
@@ -55,7 +55,7 @@ export function ChooseDeliveryItem({
       style={styles.row(theme)}
       onPress={() => onPress()}
     >
-      <Text style={styles.label}>{textLeft}</Text>
+      <Text style={styles.label(theme)}>{textLeft}</Text>
       {deliveryType !== undefined ? (
         <View style={styles.right}>
           <View style={styles.mark}>
@@ -82,7 +82,11 @@ const makeStyles = createStyleFactory((_layout: LayoutInfo) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: getThemedColors(theme).greyBorder,
   }),
-  label: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 13, color: Colors.textLightGrey },
+  label: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).secondaryText,
+  }),
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   mark: { width: 35, alignItems: 'center' },
   value: (theme) => ({

@@ -88,7 +88,7 @@ export function PaymentRadioButton(props: PaymentRadioButtonProps) {
       {isLocked && props.prepaidText ? (
         <Text
           testID={props.testID ? `${props.testID}-explanation` : undefined}
-          style={[styles.explanation, props.showPopUp && styles.explanationRed]}
+          style={[styles.explanation(theme), props.showPopUp && styles.explanationRed]}
         >
           {props.prepaidText}
         </Text>
@@ -108,13 +108,13 @@ const makeStyles = createStyleFactory((_layout: LayoutInfo) => ({
     fontSize: 14,
     color: getThemedColors(theme).textColor2,
   }),
-  explanation: {
+  explanation: (theme) => ({
     marginTop: 4,
     marginLeft: 22,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 12,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
   explanationRed: { color: Colors.mainRed },
   providerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   providerLabel: { width: '70%', marginLeft: 20, flexDirection: 'row', alignItems: 'center' },

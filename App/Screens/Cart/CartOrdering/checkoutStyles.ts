@@ -32,7 +32,11 @@ export const makeCheckoutStyles = createStyleFactory(({ screenWidth }: LayoutInf
     color: getThemedColors(theme).textColor2,
   }),
   note: { marginBottom: 10, flexDirection: 'row' },
-  noteText: { fontFamily: Fonts.type.ubuntuRegular, fontSize: 12, color: Colors.textLightGrey },
+  noteText: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 12,
+    color: getThemedColors(theme).secondaryText,
+  }),
   totals: (theme) => ({
     width: screenWidth,
     marginLeft: -20,
@@ -41,12 +45,12 @@ export const makeCheckoutStyles = createStyleFactory(({ screenWidth }: LayoutInf
     alignItems: 'center',
     backgroundColor: getThemedColors(theme).backgroundColorLighter,
   }),
-  caption: {
+  caption: (theme) => ({
     letterSpacing: 1,
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 12,
-    color: Colors.textLightGrey,
-  },
+    color: getThemedColors(theme).secondaryText,
+  }),
   sum: (theme) => ({
     marginVertical: 8,
     fontFamily: Fonts.type.ubuntuMedium,
