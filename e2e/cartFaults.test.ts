@@ -41,6 +41,36 @@ const CARD_OPTION_MS = 20_000;
 const ORDER_PATHS =
   /^\/api\/(v3\/order|v2\/order\/|v1\/payment\/|v1\/novapay\/|v1\/order\/[^/]+\/cancel)/;
 
+// After the road the app may still be at work on its order (copies of it cancelled with pauses
+// between tries); the road is judged once its order calls have been quiet this long.
+const ORDER_QUIET_MS = 3000;
+const ORDER_SETTLE_MS = 30_000;
+
+// Follows the page's order calls from the start of a road, so that the judge can wait for them.
+function followOrderCalls(app: Page) {
+  let inFlight = 0;
+  let lastSeen = Date.now();
+  const isOrderCall = (url: string) => ORDER_PATHS.test(new URL(url).pathname);
+  app.on('request', (call) => {
+    if (!isOrderCall(call.url())) return;
+    inFlight += 1;
+    lastSeen = Date.now();
+  });
+  const ended = (call: { url(): string }) => {
+    if (!isOrderCall(call.url())) return;
+    inFlight = Math.max(0, inFlight - 1);
+    lastSeen = Date.now();
+  };
+  app.on('requestfinished', ended);
+  app.on('requestfailed', ended);
+  return async () => {
+    const giveUp = Date.now() + ORDER_SETTLE_MS;
+    while (Date.now() < giveUp && (inFlight > 0 || Date.now() - lastSeen < ORDER_QUIET_MS)) {
+      await new Promise((resume) => setTimeout(resume, 200));
+    }
+  };
+}
+
 // Each road appends its outcome here, so a failed road (whose worker is replaced) loses none, and
 // the last test reads them all. The port names this run of Playwright.
 const outcomesFile = () =>
@@ -318,6 +348,7 @@ for (const mode of MODES) {
         cartLeft: 0,
       };
       if (plan) await control.post('faults/road', { seed, rate: RATE, faults: plan.faults });
+      const orderCallsSettled = followOrderCalls(app);
       const started = Date.now();
       await road(app, { product, siteUrl, seen }, problems).catch(async (error: unknown) => {
         const lines = String(error).split('\n');
@@ -328,6 +359,7 @@ for (const mode of MODES) {
           .catch(() => undefined);
       });
       const ms = Date.now() - started;
+      await orderCallsSettled();
       // A page left while the animation engine streams in makes its player try a backup address.
       problems.push(
         ...withoutCancelledEngineFallback(consoleErrors).map((text) => `console error: ${text}`),
