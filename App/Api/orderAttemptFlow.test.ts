@@ -6,7 +6,8 @@ import { rootStore } from 'App/Store/rootStore';
 import { catalogData } from '../../devserver/catalog/catalogData';
 import { control, eventually } from '../../test/serverCallTestKit';
 import { startAnonymousSession, startFresh } from '../../test/sessionTestKit';
-import { cancelOrder, createOrder } from './orderActions';
+import { isCancelled } from 'App/Store/order/orderAttempt';
+import { cancelOrder, createOrder, getLatestOrders } from './orderActions';
 import { checkoutFlow, type CheckoutScreen, type PurchaseDraft } from './orderAttemptFlow';
 import { paymentPageOf, TWIN_CANCEL_TRIES } from './orderAttemptSteps';
 import { noticeGate } from './orderPaymentRoad';
@@ -95,6 +96,47 @@ async function declined(road: ReturnType<typeof checkout>) {
   expect(held?.phase).toBe('unpaid');
   return held!.order!;
 }
+
+describe('the roads of an order attempt', () => {
+  const latest = () => rootStore.dispatch(getLatestOrders());
+
+  it('finds the order a request placed without its answer, and pays it instead of placing again', async () => {
+    await control('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    const road = checkout();
+    await road.flow.confirm(draft());
+    await eventually(() => road.said.includes('refused'));
+    expect(attemptNow()?.phase).toBe('unanswered');
+    road.said.length = 0;
+    await road.flow.confirm(draft());
+    await eventually(() => road.said.includes('page'));
+    const held = await latest();
+    expect(held).toHaveLength(1);
+    expect(road.said).toEqual([`placed ${held[0].uuid}`, 'page']);
+  });
+
+  it('cancels the held unpaid order before it places one for another purchase', async () => {
+    const road = checkout();
+    const first = await declined(road);
+    road.said.length = 0;
+    await road.flow.confirm(draft(true));
+    await eventually(() => road.said.some((line) => line.startsWith('paid')));
+    const held = await latest();
+    expect(isCancelled(held.find((order) => order.uuid === first.uuid)!)).toBe(true);
+    const anew = held.find((order) => order.uuid !== first.uuid)!;
+    expect(anew.redelivery).toBe(true);
+    expect(road.said).toEqual([`paid ${anew.uuid}`, `placed ${anew.uuid}`]);
+  });
+
+  it('keeps the order of a page left held unpaid, the cart emptied', async () => {
+    const road = checkout();
+    await road.flow.confirm(draft());
+    await eventually(() => road.said.includes('page'));
+    const placed = attemptNow()?.order;
+    expect(road.flow.leave(null)?.uuid).toBe(placed?.uuid);
+    expect(attemptNow()).toMatchObject({ phase: 'unpaid', order: { uuid: placed?.uuid } });
+    expect(rootStore.getState().order.orderList ?? []).toEqual([]);
+  });
+});
 
 describe('the same purchase confirmed again after a decline', () => {
   type Meanwhile = (held: PlacedOrder) => Promise<unknown>;
