@@ -53,8 +53,9 @@ function checkout() {
   const notices: { text: string; underPage: boolean }[] = [];
   const pages: string[] = [];
   let pageOpen = false;
+  let mounted = true;
   const screen: CheckoutScreen = {
-    isMounted: () => true,
+    isMounted: () => mounted,
     busy: () => undefined,
     pageOpened: (page) => {
       pageOpen = true;
@@ -76,7 +77,12 @@ function checkout() {
   };
   const pageOf = jest.fn((placed: PlacedOrder) => paymentPageOf(placed.uuid, isOwnPage));
   const flow = rootStore.dispatch(checkoutFlow(screen, noticeGate(), pageOf));
-  return { flow, said, notices, pages, pageOf };
+  // The customer leaves the checkout: its page goes with it.
+  const unmount = () => {
+    mounted = false;
+    pageOpen = false;
+  };
+  return { flow, said, notices, pages, pageOf, unmount };
 }
 
 const attemptNow = () => rootStore.getState().order.orderAttempt;
@@ -194,12 +200,13 @@ describe('a copy of the order that could not be cancelled', () => {
   // Long enough for every cancel try of the copy, 1500 ms apart.
   const CANCEL_TRIES_MS = TWIN_CANCEL_TRIES * 1500 + 500;
 
-  it.each<[string, boolean]>([
-    ['paid by card is told once the payment page has closed', false],
-    ['paid on receipt is told at once', true],
+  it.each<[string, boolean, boolean]>([
+    ['paid by card is told once the payment page has closed', false, false],
+    ['paid on receipt is told at once', true, false],
+    ['paid by card is told at once when the checkout is left meanwhile', false, true],
   ])(
     'of an order %s',
-    async (_case, onReceipt) => {
+    async (_case, onReceipt, leftMeanwhile) => {
       // The copy a resent request placed on a server that ignores the key.
       const copy = await rootStore.dispatch(createOrder(request(onReceipt)));
       await control('faults', {
@@ -212,9 +219,10 @@ describe('a copy of the order that could not be cancelled', () => {
       const road = checkout();
       await road.flow.confirm(draft(onReceipt));
       await eventually(() => road.said.some((line) => /^(page|paid)/.test(line)));
+      if (leftMeanwhile) road.unmount();
       await new Promise((resume) => setTimeout(resume, CANCEL_TRIES_MS));
       const notice = { text: expect.stringContaining(`№${copy.orderId}`), underPage: false };
-      if (onReceipt) {
+      if (onReceipt || leftMeanwhile) {
         expect(road.notices).toEqual([notice]);
         return;
       }

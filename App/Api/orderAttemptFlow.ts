@@ -21,6 +21,7 @@ import {
   leavePaymentPage,
   openPaymentPage,
   paymentPageReached,
+  releaseNotices,
   storeAttempt,
   tellNotice,
   type NoticeGate,
@@ -142,7 +143,10 @@ export const checkoutFlow =
       if (!placed.redelivery) notices.hold();
       const copies = dispatch(cancelCopies(placed, held, (text) => tellNotice(road, text)));
       void (copiesFirst ? copies : Promise.resolve()).then(() => {
-        if (!screen.isMounted()) return;
+        if (!screen.isMounted()) {
+          releaseNotices(road);
+          return;
+        }
         screen.busy(false);
         finishOrdering(placed);
       });

@@ -99,11 +99,14 @@ export type PaymentRoad = {
 
 export const SUCCESS_AFTER_MS = 500;
 
+// A screen gone meanwhile has no page open: its notice is not held.
 export function tellNotice(road: PaymentRoad, text: string) {
-  if (!road.notices || road.notices.tell(text)) road.screen.notify?.(text);
+  if (!road.notices || !road.screen.isMounted() || road.notices.tell(text)) {
+    road.screen.notify?.(text);
+  }
 }
 
-const releaseNotices = (road: PaymentRoad) =>
+export const releaseNotices = (road: PaymentRoad) =>
   road.notices?.release().forEach((text) => road.screen.notify?.(text));
 
 const settle = <T>(value: T | Promise<T>, then: (settled: T) => void) => {
