@@ -237,6 +237,22 @@ for (const honour of [true, false]) {
   });
 }
 
+// An order held unpaid may be paid elsewhere (the purchase history) before it is paid again here.
+test('a declined order paid meanwhile is shown paid on the next confirm, no second payment page', async ({
+  app,
+  control,
+}) => {
+  const first = await declineFirstPayment(app, control);
+  await control.post('orders/paid', { uuid: first.uuid });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  const requests = await control.get<{ path: string }[]>('requests');
+  expect(requests.filter(({ path }) => path.startsWith('/api/v1/payment/'))).toHaveLength(1);
+  await expect.poll(() => storedCart(app)).toBeNull();
+  expect(await orders(control)).toMatchObject([{ uuid: first.uuid, isPaid: true }]);
+});
+
 // A product into the cart through the catalog's search, within the running app (a reload would
 // start another session and forget what the app holds).
 async function addBySearch(app: Page, product: ReturnType<typeof pickProduct>) {
@@ -370,6 +386,39 @@ test.describe('an order answer lost with the key ignored', () => {
     await expect
       .poll(async () => (await orders(control)).filter((order) => !order.isCancelled))
       .toMatchObject([{ isPaid: true }]);
+  });
+
+  // The copy stands after every cancel try: the customer is told, but not beneath the open page.
+  test('once, its copy not cancelled: the notice of the copy waits until the payment page has closed', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    await toOnlinePayment(app);
+    // The copy's number is not known yet: every order call under this path fails for a while (a
+    // delivery cost asked meanwhile may take some of them).
+    await control.post('faults', {
+      method: 'POST',
+      path: '/api/v1/order/*',
+      count: 10,
+      status: 500,
+      body: [],
+    });
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    // Every cancel try answered, and a moment for the app to take the last answer in.
+    const cancelsAnswered = async () =>
+      (await control.get<{ path: string; status: number }[]>('requests')).filter(
+        ({ path, status }) => path.endsWith('/cancel') && status === 500,
+      ).length;
+    await expect.poll(cancelsAnswered, { timeout: 15_000 }).toBe(3);
+    await app.waitForTimeout(1000);
+    const notice = app.getByText(/Замовлення оформилося двічі/);
+    await expect(notice).toHaveCount(0);
+    await payInPage(app, 'Відхилити');
+    await expect(app.getByTestId('payment-page')).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    await app.screenshot({ path: 'test-results/screenshots/twin-order-notice.png' });
   });
 
   // The browser sends the request again over each broken connection; the copies it placed took

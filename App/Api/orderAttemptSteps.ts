@@ -122,3 +122,21 @@ export const paymentPageOf = (
         : { kind: 'failed' };
     },
   );
+
+// The payment page named in an order's own record: the order detail asks the server for none.
+export const orderPageOf = (
+  record: UserOrder | null,
+  isOpenable: (address: unknown) => boolean,
+): PaymentPageOutcome => {
+  const payment = record?.novaPayTransaction;
+  const url = payment?.paymentUrl;
+  return typeof url === 'string' && isOpenable(url)
+    ? {
+        kind: 'page',
+        answer: {
+          url,
+          paymentMethod: { shortTitle: payment?.paymentMethod?.data?.shortTitle ?? '' },
+        },
+      }
+    : { kind: 'failed' };
+};

@@ -442,3 +442,35 @@ describe('the orders of the history an attempt is matched with', () => {
     expect(isPaidOnline(history(overrides))).toBe(paid);
   });
 });
+
+// The checkout's placed order and the history's held order are paid by one protocol: the same
+// events lead both through the same phases.
+describe('the payment steps, from either road', () => {
+  const opened: AttemptEvent = { type: 'paymentOpened' };
+  const success: AttemptEvent = { type: 'successAddress' };
+  const paid: AttemptEvent = { type: 'confirmed', paid: true };
+  const unpaid: AttemptEvent = { type: 'confirmed', paid: false };
+  const roads: [string, () => OrderAttempt | null][] = [
+    ['the checkout', () => run([start, { type: 'placed', order: placed, online: true }])],
+    ['the order detail', () => heldOrderAttempt(history({}))],
+  ];
+  const steps: [string, AttemptEvent[], AttemptPhase][] = [
+    ['unpaid before its page opens', [], 'unpaid'],
+    ['paying with its page open', [opened], 'paying'],
+    ['confirming at the success address', [opened, success], 'confirming'],
+    ['paid once the server says so', [opened, success, paid], 'paid'],
+    ['unconfirmed while the server holds it unpaid', [opened, success, unpaid], 'unconfirmed'],
+    ['paying again after an unconfirmed end', [opened, success, unpaid, opened], 'paying'],
+    ['unpaid after a decline', [opened, { type: 'paymentFailed' }], 'unpaid'],
+    ['unpaid after its page is left', [opened, left], 'unpaid'],
+    ['paid, whatever address comes late', [opened, success, paid, success], 'paid'],
+    ['paid when the server holds it paid before a page opens', [paid], 'paid'],
+  ];
+  it.each(
+    roads.flatMap(([road, from]) =>
+      steps.map(([name, events, phase]) => [road, name, from, events, phase] as const),
+    ),
+  )('%s: %s', (_road, _name, from, events, phase) => {
+    expect(run(events, from())?.phase ?? null).toBe(phase);
+  });
+});

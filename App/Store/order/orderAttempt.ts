@@ -228,7 +228,7 @@ export function holdsLines(order: UserOrder, positions: readonly OrderPosition[]
   );
 }
 
-const isCancelled = (order: UserOrder) =>
+export const isCancelled = (order: UserOrder) =>
   /скасов|cancel/i.test(order.status?.title ?? '') ||
   (order.statusChain ?? []).some((stage) => stage?.alias === 'canceled' && stage?.active);
 

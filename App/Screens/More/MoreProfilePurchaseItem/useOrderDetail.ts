@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelOrder as cancelOrderCall } from 'App/Api/orderActions';
-import { checkOrderPaid } from 'App/Api/orderPayment';
+import { orderPageOf } from 'App/Api/orderAttemptSteps';
+import {
+  leavePaymentPage,
+  localAttempt,
+  openPaymentPage,
+  paymentPageReached,
+  type PaymentRoad,
+} from 'App/Api/orderPaymentRoad';
 import { getOrderByUuid, getUserOrders } from 'App/Api/profileActions';
 import { firstErrorOf } from 'App/Api/serverCall';
 import { getConfigOptions } from 'App/Api/staticPageActions';
@@ -12,12 +19,7 @@ import { systemAlert } from 'App/Platform/systemAlert';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import {
-  attemptAfter,
-  heldOrderAttempt,
-  type AttemptEvent,
-  type OrderAttempt,
-} from 'App/Store/order/orderAttempt';
+import { heldOrderAttempt, placedFromHistory } from 'App/Store/order/orderAttempt';
 import { t } from 'App/Translations/translator';
 import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
 import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
@@ -167,62 +169,55 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
       });
   };
 
-  // The payment page opens only at an address of the payment provider's; any other is a failed
-  // payment. The address is held as checked, so a reload meanwhile cannot change it.
-  // The payment of the shown order goes through the same steps as the checkout's.
-  const attempt = useRef<OrderAttempt | null>(null);
-  const send = (event: AttemptEvent) => {
-    attempt.current = attemptAfter(attempt.current, event);
-    return attempt.current?.phase ?? null;
+  // The payment of the shown order goes through the same steps as the checkout's. The page opens
+  // only at an address of the payment provider's; any other is a failed payment. The address is
+  // held as checked, so a reload meanwhile cannot change it.
+  const [attempt] = useState(localAttempt);
+  const road: PaymentRoad = {
+    dispatch,
+    attempt,
+    pageOf: (_placed, record) => orderPageOf(record, isPaymentAddress),
+    screen: {
+      isMounted: () => isMounted.current,
+      busy: (on) => {
+        if (isMounted.current) setGlobalLoader(on);
+      },
+      pageOpened: (page) => {
+        setGlobalLoader(false);
+        setPaymentUrl(page.url);
+        setShowPaymentModal(true);
+      },
+      pageClosed: () => setShowPaymentModal(false),
+      paid: () => {
+        setGlobalLoader(false);
+        setShowSuccessOrderModal(true);
+      },
+      paymentFailed: (fromPage) => {
+        if (fromPage) {
+          setTimeout(showPaymentError, PAYMENT_ERROR_DELAY_MS);
+        } else {
+          setPaymentUrl(null);
+          showPaymentError();
+        }
+      },
+      unconfirmed: (checkAgain, payAgain) =>
+        askAfterUnconfirmed(t('orderPaymentNotConfirmed'), checkAgain, payAgain),
+      record: setPurchase,
+    },
   };
 
   const openPaymentOf = (order: UserOrder | null) => {
-    const address = order?.novaPayTransaction?.paymentUrl;
-    if (order && isPaymentAddress(address)) {
-      attempt.current = heldOrderAttempt(order);
-      send({ type: 'paymentOpened' });
-      setPaymentUrl(address);
-      setShowPaymentModal(true);
-    } else {
+    if (!order) {
       setPaymentUrl(null);
       showPaymentError();
+      return;
     }
+    attempt.hold(heldOrderAttempt(order));
+    openPaymentPage(road, placedFromHistory(order), order);
   };
 
-  // Paid only when the server's record says so; otherwise the customer is asked what next.
-  // `thenPay`: an order still unpaid goes to its payment page again.
-  const confirmPaid = (thenPay: boolean) => {
-    if (!uuid) return;
-    setGlobalLoader(true);
-    void dispatch(checkOrderPaid(uuid)).then(({ paid, held }) => {
-      if (!isMounted.current) return;
-      setGlobalLoader(false);
-      if (held) setPurchase(held);
-      if (send({ type: 'confirmed', paid }) === 'paid') setShowSuccessOrderModal(true);
-      else if (thenPay && held) openPaymentOf(held);
-      else askUnconfirmed();
-    });
-  };
-
-  const askUnconfirmed = () =>
-    askAfterUnconfirmed(
-      t('orderPaymentNotConfirmed'),
-      () => confirmPaid(false),
-      () => confirmPaid(true),
-    );
-
-  const handlePaymentRedirect = (state: WebViewNavigationState) => {
-    const end = paymentEndOf(state.url ?? '');
-    if (end === 'success') {
-      setShowPaymentModal(false);
-      // The address alone proves nothing: the server says whether the order is paid.
-      if (send({ type: 'successAddress' }) === 'confirming') confirmPaid(false);
-    } else if (end === 'failure') {
-      send({ type: 'paymentFailed' });
-      setShowPaymentModal(false);
-      setTimeout(showPaymentError, PAYMENT_ERROR_DELAY_MS);
-    }
-  };
+  const handlePaymentRedirect = (state: WebViewNavigationState) =>
+    paymentPageReached(road, paymentEndOf(state.url ?? ''), null);
 
   const closePaymentModal = () => {
     systemAlert.alert(
@@ -233,8 +228,7 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
           text: t('yes'),
           style: 'cancel',
           onPress: () => {
-            send({ type: 'left' });
-            setShowPaymentModal(false);
+            leavePaymentPage(road, null);
             onRefresh();
           },
         },

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getLatestOrders, quickOrder } from 'App/Api/orderActions';
-import { cancelTwinOrders, lookUpAttemptOrder } from 'App/Api/orderAttemptSteps';
+import { quickOrder } from 'App/Api/orderActions';
+import { cancelCopies } from 'App/Api/orderAttemptFlow';
+import { lookUpAttemptOrder } from 'App/Api/orderAttemptSteps';
 import { answerOf, failureStatus, type ServerFailure } from 'App/Api/serverCall';
 import type { OrderPosition, PlacedOrder, ProductDetails, SelectedSet } from 'App/Api/types';
 import { showToast } from 'App/Components/toastHostRegistry';
@@ -15,7 +16,7 @@ import { concatPib } from 'App/Shell/helpers/nameHelpers';
 import { numberToMaskedPhone } from 'App/Shell/helpers/phoneHelpers';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { adoptableOrder, placedFromHistory } from 'App/Store/order/orderAttempt';
+import { placedFromHistory } from 'App/Store/order/orderAttempt';
 import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { t } from 'App/Translations/translator';
 import type { ChosenSizes } from 'App/Screens/Product/CatalogProduct/productPageRules';
@@ -143,11 +144,7 @@ export function useQuickOrder({
     const succeed = (order: PlacedOrder) => {
       unanswered.current = null;
       // Copies that could not be cancelled are told, even after the sheet has closed.
-      void dispatch(cancelTwinOrders(order, attempt)).then((left) => {
-        if (left.length === 0) return;
-        const numbers = left.map((twin) => `№${twin.orderId}`).join(', ');
-        toast(t('twinOrderNotCancelled', { numbers }));
-      });
+      void dispatch(cancelCopies(order, attempt, toast));
       if (!isMounted.current) return;
       onClose();
       setIsSending(false);
@@ -204,19 +201,12 @@ export function useQuickOrder({
       return;
     }
     // The first request may have placed the order without the answer reaching the app.
-    dispatch(getLatestOrders()).then(
-      (latest) => {
-        const found = adoptableOrder(attempt, latest, undefined, Date.now());
-        if (found) succeed(placedFromHistory(found));
-        else void send();
-      },
-      (failure: ServerFailure) => {
-        // A server that will not list the orders cannot be asked; the key is all that is left.
-        const status = failureStatus(failure);
-        if (status !== undefined && status < 500) void send();
-        else fail(undefined);
-      },
-    );
+    // A server that will not list the orders cannot be asked; the key is all that is left.
+    void dispatch(lookUpAttemptOrder(attempt)).then((outcome) => {
+      if (outcome.kind === 'found') succeed(placedFromHistory(outcome.order));
+      else if (outcome.kind === 'none') void send();
+      else fail(undefined);
+    });
   };
 
   const changeQuantity = (direction: 'increase' | 'decrease') => {
