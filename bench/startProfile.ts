@@ -2,7 +2,8 @@
 // Run after `npm run build:web`: npx tsx bench/startProfile.ts
 // PROFILE_DIST=<dir> takes another export; PROFILE_COMMITS=1 lists instead each React commit up to
 // the first card with the components that rendered in it (names read best from an export made
-// with `--no-minify`).
+// with `--no-minify`); PROFILE_CALLERS=<function> adds who called that function, by the calling
+// components' and libraries' frames.
 import path from 'node:path';
 
 import { chromium, devices } from '@playwright/test';
@@ -12,6 +13,7 @@ import { findChromium } from '../e2e/support/chromium';
 
 type Node = {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number };
   hitCount: number;
 };
@@ -129,6 +131,27 @@ async function main() {
       byKey.set(key, (byKey.get(key) ?? 0) + node.hitCount * interval);
       byFile.set(file, (byFile.get(file) ?? 0) + node.hitCount * interval);
     }
+    const callers = new Map<string, number>();
+    const wanted = process.env.PROFILE_CALLERS;
+    if (wanted) {
+      const parentOf = new Map<number, Node>();
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      for (const node of profile.nodes)
+        for (const child of node.children ?? []) parentOf.set(child, node);
+      for (const node of profile.nodes) {
+        if (node.callFrame.functionName !== wanted || node.hitCount === 0) continue;
+        const frames: string[] = [];
+        // React's own work loop says nothing of who asked: its frames are left out.
+        for (let up = parentOf.get(node.id); up && frames.length < 6; up = parentOf.get(up.id)) {
+          const name = up.callFrame.functionName;
+          if (!name || /^(recursively|commit|flush|perform|render|workLoop|run|invoke)/.test(name))
+            continue;
+          frames.push(`${name}:${up.callFrame.lineNumber}`);
+        }
+        const key = frames.join(' < ');
+        callers.set(key, (callers.get(key) ?? 0) + (byId.get(node.id)?.hitCount ?? 0) * interval);
+      }
+    }
     const top = (map: Map<string, number>, count: number) =>
       [...map]
         .sort((a, b) => b[1] - a[1])
@@ -136,7 +159,9 @@ async function main() {
         .map(([key, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${key}`)
         .join('\n');
     console.log(
-      `self time by script:\n${top(byFile, 10)}\n\nself time by function:\n${top(byKey, 40)}`,
+      `self time by script:\n${top(byFile, 10)}\n\nself time by function:\n${top(byKey, 40)}${
+        wanted ? `\n\ncallers of ${wanted}:\n${top(callers, 15)}` : ''
+      }`,
     );
   } finally {
     await browser.close();
