@@ -95,6 +95,8 @@ async function main() {
     // The first visit stores the token and fills the caches.
     await page.goto(url);
     await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (process.env.PROFILE_COMMITS) {
       await page.reload();
       await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
@@ -111,8 +113,6 @@ async function main() {
       }
       return;
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
