@@ -1,6 +1,9 @@
 // Start-up and catalog benchmark: measures and prints each figure beside its target, fails nothing.
 // Run: npm run bench (builds the app and a bare Expo web app first). The machine is shared and
 // noisy: compare the ratios, and several runs, rather than the absolute times.
+// BENCH_PARTS=start measures the start-up figures alone (no fling, heart or script sizes);
+// BENCH_DIST=<dir> takes an app already exported there (`npm run build:web`) instead of building,
+// so that two builds can be compared run after run.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -32,24 +35,30 @@ const MOUNTED_BOUND = 60;
 let START_FILES: string[] = [];
 const MAPPED_DIST = fs.mkdtempSync(path.join(os.tmpdir(), 'app-mapped-'));
 const PACKAGE_LINES = 12;
+const START_ONLY = process.env.BENCH_PARTS === 'start';
+const APP_DIST = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(ROOT, 'dist');
 
 function build() {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  if (!process.env.BENCH_DIST)
+    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
   // The same build with source maps, for the start scripts' bytes by package.
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', MAPPED_DIST, '--source-maps'],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_STAND_IN: '1',
-        EXPO_PUBLIC_TEST_BUILD: '1',
+  if (!START_ONLY)
+    execFileSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', MAPPED_DIST, '--source-maps'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_STAND_IN: '1',
+          EXPO_PUBLIC_TEST_BUILD: '1',
+        },
       },
-    },
-  );
+    );
   // The bare app: one text on the screen, same Expo and React Native as the app.
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-expo-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(bare, 'node_modules'));
@@ -573,10 +582,55 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
+type StartRun = Awaited<ReturnType<typeof medianVisit>>;
+
+// (a): the first card against the bare app's first paint, on loopback and with every answer late.
+function printFirstCard(
+  loopApp: StartRun,
+  loopBare: StartRun,
+  slowApp: StartRun,
+  slowBare: StartRun,
+) {
+  const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
+  console.log(
+    `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
+  );
+  const slowTarget = (slowBare.firstPaint + 2 * DELAY_MS) * 1.3;
+  console.log(
+    `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
+  );
+}
+
+function printBreakdowns(loopApp: StartRun, loopBare: StartRun, slowApp: StartRun) {
+  const draw = loopApp.breakdown?.firstGridDraw;
+  if (draw !== undefined)
+    console.log(
+      `    loopback first grid draw ${ms(draw)} against twice the bare app's first paint ${ms(2 * loopBare.firstPaint)}: ${verdict(draw <= 2 * loopBare.firstPaint)}`,
+    );
+  for (const [name, run, delayed] of [
+    ['loopback', loopApp, false],
+    [`${DELAY_MS} ms delay`, slowApp, true],
+  ] as const) {
+    const b = run.breakdown;
+    if (!b) throw new Error(`The start-up breakdown (${name}) was not measured`);
+    console.log(
+      `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}${
+        // On loopback answers overlap by chance: the chain is read where each takes the delay.
+        delayed
+          ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
+          : ''
+      }`,
+    );
+    console.log(
+      `      before the first card: ${b.commitsBeforeFirstCard} React commits, ${b.requestsBeforeFirstCard} API requests sent (last visit: ${b.requestPathsBeforeFirstCard.join(', ')})`,
+    );
+  }
+}
+
 async function main() {
   const bareDist = build();
-  START_FILES = startScripts(path.join(ROOT, 'dist'));
-  const standIn = await buildServer({ webRoot: path.join(ROOT, 'dist') });
+  START_FILES = startScripts(APP_DIST);
+  const standIn = await buildServer({ webRoot: APP_DIST });
   await standIn.listen({ port: 0, host: '127.0.0.1' });
   const bareDelay = { ms: 0 };
   const bare = await serveStatic(bareDist, bareDelay);
@@ -602,6 +656,11 @@ async function main() {
     const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', DELAY_MS, 5);
     await control('faults/clear');
     bareDelay.ms = 0;
+    if (START_ONLY) {
+      printFirstCard(loopApp, loopBare, slowApp, slowBare);
+      printBreakdowns(loopApp, loopBare, slowApp);
+      return;
+    }
 
     await serveLongLists(page);
     await page.reload();
@@ -621,21 +680,14 @@ async function main() {
     await openCategoryList(page);
     const listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
 
-    const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
+    const appScripts = startScriptsGzip(APP_DIST);
     const byPackage = startScriptsByPackage(appScripts.files);
     const bareScripts = startScriptsGzip(bareDist);
 
-    const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
-    console.log(
-      `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
-    );
-    const slowTarget = (slowBare.firstPaint + 2 * DELAY_MS) * 1.3;
-    console.log(
-      `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
-    );
+    printFirstCard(loopApp, loopBare, slowApp, slowBare);
     const gzipRatio = appScripts.bytes / bareScripts.bytes;
     console.log(
-      `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
+      `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(APP_DIST)} script files in the build`,
     );
     console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
     for (const line of byPackage) console.log(`      ${line}`);
@@ -667,24 +719,7 @@ async function main() {
     console.log(
       `(d) heart tap to painted frame, ${homeFling.loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
     );
-    for (const [name, run, delayed] of [
-      ['loopback', loopApp, false],
-      [`${DELAY_MS} ms delay`, slowApp, true],
-    ] as const) {
-      const b = run.breakdown;
-      if (!b) throw new Error(`The start-up breakdown (${name}) was not measured`);
-      console.log(
-        `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}${
-          // On loopback answers overlap by chance: the chain is read where each takes the delay.
-          delayed
-            ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
-            : ''
-        }`,
-      );
-      console.log(
-        `      before the first card: ${b.commitsBeforeFirstCard} React commits, ${b.requestsBeforeFirstCard} API requests sent (last visit: ${b.requestPathsBeforeFirstCard.join(', ')})`,
-      );
-    }
+    printBreakdowns(loopApp, loopBare, slowApp);
     console.log(
       `    CPU slowed ${CPU_SLOWDOWN}x, Pixel 7 viewport; fling goal ${FLING_PRODUCTS} products`,
     );

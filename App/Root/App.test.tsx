@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Appearance } from 'react-native';
 
 import { httpClient } from 'App/Api/httpClient';
+import { CustomIcon } from 'App/Components/CustomIcon';
 import { darkColors } from 'App/Theme/themedColors';
 import { App } from './App';
 import { startCrashReporting } from 'App/Shell/crashReporting';
@@ -73,6 +74,17 @@ describe('App', () => {
     );
     fireEvent.press(screen.getByTestId('report-light'));
     expect(screen.getByTestId('navigation-theme')).toHaveTextContent(/^light/);
+  });
+
+  // The screens' icons mount later and draw their glyph at once when the face is declared.
+  it.each([
+    ['is declared', () => Promise.resolve()],
+    ['fails to load', () => Promise.reject(new Error('font file not found'))],
+  ])('asks for the icon face as it mounts, before any screen draws; the face %s', (_, load) => {
+    const loadFont = jest.spyOn(CustomIcon, 'loadFont').mockImplementation(load);
+    render(<App />);
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('navigation-theme')).toBeTruthy();
   });
 
   it('starts in the dark theme when the system is dark', () => {

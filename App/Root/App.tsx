@@ -6,6 +6,7 @@ import { Appearance, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CustomIcon } from 'App/Components/CustomIcon';
 import { rootStore } from 'App/Store/rootStore';
 import { AppRootView } from './AppRootView';
 import { startCrashReporting } from 'App/Shell/crashReporting';
@@ -23,6 +24,9 @@ export function App() {
 
   useEffect(() => {
     loadAppFonts();
+    // The icon face declared before the tab bar and the home draw: their icons then draw their
+    // glyphs at once instead of an empty text that draws again once the face is in.
+    CustomIcon.loadFont().catch(() => undefined);
     const timer = hideSplashScreen();
     return () => clearTimeout(timer);
   }, []);
