@@ -421,6 +421,42 @@ test.describe('an order answer lost with the key ignored', () => {
     await app.screenshot({ path: 'test-results/screenshots/twin-order-notice.png' });
   });
 
+  test('once, its copy not cancelled and the order paid: the notice waits for the summary to close', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    await toOnlinePayment(app);
+    await control.post('faults', {
+      method: 'POST',
+      path: '/api/v1/order/*',
+      count: 10,
+      status: 500,
+      body: [],
+    });
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByTestId('payment-page')).toBeVisible();
+    const cancelsAnswered = async () =>
+      (await control.get<{ path: string; status: number }[]>('requests')).filter(
+        ({ path, status }) => path.endsWith('/cancel') && status === 500,
+      ).length;
+    await expect.poll(cancelsAnswered, { timeout: 15_000 }).toBe(3);
+    await app.waitForTimeout(1000);
+    await payInPage(app, 'Сплатити');
+    const summary = app.getByTestId('success-order-modal');
+    await expect(summary).toBeVisible();
+    const notice = app.getByText(/Замовлення оформилося двічі/);
+    await app.waitForTimeout(1000);
+    await expect(notice).toHaveCount(0);
+    await app.getByTestId('success-order-close').click();
+    await expect(summary).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    // Nothing asks to rate the app over it.
+    await app.waitForTimeout(500);
+    await expect(app.getByTestId('rate-dialog-question')).toHaveCount(0);
+    await app.screenshot({ path: 'test-results/screenshots/twin-order-notice-after-summary.png' });
+  });
+
   // The browser sends the request again over each broken connection; the copies it placed took
   // the goods, so its last copy is refused. The refusal is not the customer's answer: the latest
   // orders are read first, the order found is paid and its copy cancelled.

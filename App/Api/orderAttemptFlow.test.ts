@@ -232,6 +232,32 @@ describe('a copy of the order that could not be cancelled', () => {
     },
     20000,
   );
+
+  it('of an order paid by card is told once the payment is confirmed, after the summary is announced', async () => {
+    const copy = await rootStore.dispatch(createOrder(request(false)));
+    await control('faults', {
+      method: 'POST',
+      path: `/api/v1/order/${copy.uuid}/cancel`,
+      count: TWIN_CANCEL_TRIES,
+      status: 500,
+      body: [],
+    });
+    const road = checkout();
+    await road.flow.confirm(draft(false));
+    await eventually(() => road.said.includes('page'));
+    await new Promise((resume) => setTimeout(resume, CANCEL_TRIES_MS));
+    const placed = attemptNow()?.order;
+    expect(placed).toBeDefined();
+    await control('orders/paid', { uuid: placed?.uuid });
+    road.flow.pageReached('success', null);
+    // The page has closed, the payment not yet confirmed: a summary may be on its way.
+    expect(road.notices).toEqual([]);
+    await eventually(() => road.notices.length > 0);
+    expect(road.said.slice(-1)).toEqual([`paid ${placed?.uuid}`]);
+    expect(road.notices).toEqual([
+      { text: expect.stringContaining(`№${copy.orderId}`), underPage: false },
+    ]);
+  }, 20000);
 });
 
 describe('the notices held under a payment page', () => {

@@ -143,13 +143,19 @@ export function confirmPayment(road: PaymentRoad, placed: PlacedOrder, thenPay: 
   screen.busy(true);
   void road.dispatch(checkOrderPaid(placed.uuid)).then(({ paid, held }) => {
     attempt.send({ type: 'confirmed', paid });
-    if (!screen.isMounted()) return;
+    if (!screen.isMounted()) {
+      releaseNotices(road);
+      return;
+    }
     if (held) screen.record?.(held);
     if (paid) {
       screen.paid(placed, SUCCESS_AFTER_MS);
+      // After the summary is announced, so that a screen can keep them from standing under it.
+      releaseNotices(road);
     } else if (thenPay && held) {
       openPaymentPage(road, placed, held);
     } else {
+      releaseNotices(road);
       screen.busy(false);
       screen.unconfirmed(
         () => confirmPayment(road, placed, false),
@@ -168,12 +174,14 @@ export function paymentPageReached(
   if (!end) return;
   const { attempt, screen } = road;
   screen.pageClosed();
-  releaseNotices(road);
   if (end === 'success') {
     attempt.send({ type: 'successAddress' });
     const placed = attempt.now()?.order ?? shown;
+    // The notices wait for the server's word on the payment.
     if (placed) confirmPayment(road, placed, false);
+    else releaseNotices(road);
   } else {
+    releaseNotices(road);
     attempt.send({ type: 'paymentFailed' });
     screen.paymentFailed(true);
   }

@@ -67,6 +67,14 @@ export function useOrderSubmit(
     });
   // Kept for the screen's life: a notice held under the payment page outlives a drawing.
   const [notices] = useState(noticeGate);
+  // The success summary covers the screen's toasts: what comes while it is up (or on its way)
+  // is told once it has closed.
+  const summaryComing = useRef(false);
+  const toldAfterSummary = useRef<string[]>([]);
+  const notify = (text: string) => {
+    if (summaryComing.current) toldAfterSummary.current.push(text);
+    else topToast(text);
+  };
 
   // The payment error of a failed attempt waits a moment before it shows; a new attempt started
   // meanwhile drops it, or it would pop up over (or after) the payment page of that attempt.
@@ -89,13 +97,19 @@ export function useOrderSubmit(
 
   const closeSuccessModal = () => {
     setSuccessModal(false);
+    summaryComing.current = false;
+    const notices = toldAfterSummary.current;
+    toldAfterSummary.current = [];
+    navigation.navigate('Catalog');
+    notices.forEach(topToast);
+    // Not asked to rate the app over a notice of something gone wrong with the order.
+    if (notices.length > 0) return;
     deviceStorage.getItem(StorageKeys.ALREADY_SHOW_RATE_MODAL).then(
       (shown) => {
         if (!shown) dispatch(showRateModal());
       },
       () => undefined,
     );
-    navigation.navigate('Catalog');
   };
 
   const showSuccessModal = () => {
@@ -159,6 +173,7 @@ export function useOrderSubmit(
     },
     pageClosed: () => setModalForPayment(false),
     paid: (_order, delayMs) => {
+      summaryComing.current = true;
       const show = () => {
         setGlobalScreenLoader(false);
         showSuccessModal();
@@ -181,7 +196,7 @@ export function useOrderSubmit(
     placed: sendPlacedEvents,
     refused: tellOrderFailure,
     stopped: (text) => openError(t('error'), text),
-    notify: topToast,
+    notify,
   };
   // Made where it is used: it holds nothing of its own, the attempt is in the store.
   const flow = () =>
@@ -260,7 +275,8 @@ export function useOrderSubmit(
   // One line on where the order left unpaid can still be paid.
   const tellUnpaidLeft = (left: PlacedOrder) => {
     const text = state.isAnonymous ? 'unpaidOrderLeftAnonymous' : 'unpaidOrderLeftSignedIn';
-    topToast(t(text, { number: left.orderId }));
+    // Told once the screen has closed, as the summary's notices are.
+    toldAfterSummary.current.push(t(text, { number: left.orderId }));
   };
 
   const closePaymentModal = () => {
