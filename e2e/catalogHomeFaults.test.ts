@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHomeFeed } from './support/home';
 
 const FEED_PATH = '/api/v2/product/by-consumer-category/*';
 const TREE_PATH = '/api/v4/category/all';
@@ -51,9 +52,7 @@ test('closing the search while its results are on their way leaves the feed, and
   app,
   control,
 }) => {
-  await answerInvitation(app);
-  await app.goto('/');
-  await expect(cards(app).first()).toBeVisible();
+  await openHomeFeed(app);
 
   await app.getByTestId('catalog-search-button').click();
   await app.getByTestId('search-input').fill('сукня');
@@ -100,9 +99,7 @@ test('an older search answering while a newer one runs leaves the newer its load
   app,
   control,
 }) => {
-  await answerInvitation(app);
-  await app.goto('/');
-  await expect(cards(app).first()).toBeVisible();
+  await openHomeFeed(app);
 
   await app.getByTestId('catalog-search-button').click();
   // The first search answers after 1.5 s, the second, started at once, after 4 s.
@@ -143,9 +140,7 @@ for (const scheme of ['light', 'dark'] as const) {
     app,
   }) => {
     await app.emulateMedia({ colorScheme: scheme });
-    await answerInvitation(app);
-    await app.goto('/');
-    await expect(cards(app).first()).toBeVisible();
+    await openHomeFeed(app);
     const grid = app.getByTestId('catalog-grid');
     await grid.evaluate((node) => node.scrollBy(0, 900));
     await app.waitForTimeout(600);

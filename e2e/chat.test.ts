@@ -10,6 +10,7 @@ import {
   startSignedIn,
   type HubConnection,
 } from './chatSupport';
+import { openCustomerChat, openSupportSignedIn } from './support/supportChat';
 
 const connections = async (control: { get<T>(path: string): Promise<T> }) =>
   (await control.get<{ connections: HubConnection[] }>('sse/connections')).connections;
@@ -28,16 +29,14 @@ test('an anonymous shopper sees the empty screen, and no list or stream is asked
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a customer without chats sees the empty screen (${theme})`, async ({ app, request }) => {
-    await startSignedIn(app, request, NEWCOMER, theme);
-    await openSupportPage(app);
+    await openSupportSignedIn(app, request, { login: NEWCOMER, theme });
     await expect(app.getByTestId('chat-empty')).toBeVisible();
     await expect(app.getByText('Список запитань порожній')).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOTS}/chat-empty-${theme}.png` });
   });
 
   test(`the chat list and an open chat with photos (${theme})`, async ({ app, request }) => {
-    await startSignedIn(app, request, CUSTOMER, theme);
-    await openSupportPage(app);
+    await openSupportSignedIn(app, request, { theme });
     await expect(app.getByTestId('chat-row-101')).toBeVisible();
     // The list fades in.
     await expect(app.getByTestId('chat-list')).toHaveCSS('opacity', '1');
@@ -73,9 +72,7 @@ test('a support reply shows at once in the open chat and moves another chat to t
   control,
   request,
 }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   await expect.poll(async () => (await connections(control)).length).toBeGreaterThan(0);
   await control.post('chat/reply', { chatId: 101, content: 'Посилка вже у відділенні' });
   await expect(app.getByText('Посилка вже у відділенні')).toBeVisible();
@@ -100,9 +97,7 @@ test('text with line breaks and photos go out; an empty send is refused; a doubl
   control,
   request,
 }) => {
-  const { access_token } = await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  const { access_token } = await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   // The thread ends where the input bar begins, not under it.
   const [thread, bar] = await Promise.all([
     app.getByTestId('chat-messages').boundingBox(),
@@ -158,9 +153,7 @@ test('offline, a send shows as not sent and goes once by a tap when back', async
   control,
   request,
 }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   await app.context().setOffline(true);
   await app.getByTestId('chat-message-input').fill('Без мережі');
   await app.getByTestId('chat-send').click();
@@ -184,9 +177,7 @@ test('a dropped stream comes back with backoff, the replies of the gap shown onc
   control,
   request,
 }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   await expect
     .poll(async () => (await connections(control)).filter((c) => !c.closedAt).length)
     .toBe(1);
@@ -244,9 +235,7 @@ test('an expired hub token is renewed and the stream reopens with it', async ({
 });
 
 test('scrolling up loads older messages; Escape closes the chat', async ({ app, request }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   await expect(app.getByText('Уточнення №1 щодо', { exact: false })).toHaveCount(0);
   const list = app.getByTestId('chat-messages');
   await list.hover();
@@ -263,9 +252,7 @@ test('scrolling up loads older messages; Escape closes the chat', async ({ app, 
 });
 
 test('both answers to a proposal to close', async ({ app, request, control }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Обмін розміру');
+  await openCustomerChat(app, request, 'Обмін розміру');
   await app.getByText('У мене ще є запитання').click();
   await expect(app.getByTestId('chat-proposal')).toHaveCount(0);
   await expect(app.getByTestId('chat-message-input')).toBeVisible();
@@ -282,9 +269,7 @@ for (const theme of ['light', 'dark'] as const) {
     request,
     control,
   }) => {
-    await startSignedIn(app, request, CUSTOMER, theme);
-    await openSupportPage(app);
-    await openChat(app, 'Повернення коштів');
+    await openCustomerChat(app, request, 'Повернення коштів', theme);
     await expect(app.getByTestId('chat-rating')).toBeVisible();
     await app.waitForTimeout(800);
     await app.screenshot({ path: `${SCREENSHOTS}/chat-rating-${theme}.png` });
@@ -320,9 +305,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('a closed chat refuses a message', async ({ app, request, control }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
-  await openChat(app, 'Де моє замовлення №100230?');
+  await openCustomerChat(app, request, 'Де моє замовлення №100230?');
   await control.post('chat/update', { chatId: 101, state: 'opened' });
   await app.evaluate(() => undefined);
   // The operator closes it without the app hearing of it.
@@ -338,8 +321,7 @@ test('a closed chat refuses a message', async ({ app, request, control }) => {
 });
 
 test('a chat is deleted by a drag and a confirmation', async ({ app, request }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
+  await openSupportSignedIn(app, request);
   const row = app.getByTestId('chat-row-102');
   await expect(row).toBeVisible();
   const box = await row.boundingBox();
@@ -368,8 +350,7 @@ for (const theme of ['light', 'dark'] as const) {
     app,
     request,
   }) => {
-    await startSignedIn(app, request, CUSTOMER, theme);
-    await openSupportPage(app);
+    await openSupportSignedIn(app, request, { theme });
     await expect(app.getByTestId('chat-row-101')).toBeVisible();
     await app.getByTestId('main-header-right').click();
     await expect(app.getByTestId('add-question')).toBeVisible();
@@ -403,8 +384,7 @@ test('back from the background the chat list is asked for once, and the stream i
   control,
   request,
 }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
+  await openSupportSignedIn(app, request);
   const open = async () => (await connections(control)).filter((c) => !c.closedAt).length;
   await expect.poll(open).toBe(1);
   const listAsks = async () =>

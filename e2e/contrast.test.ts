@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { startSignedIn, openChat, openSupportPage, CUSTOMER } from './chatSupport';
 import { isPlain, lineOf, pickProduct, seedCart } from './support/cartLines';
 import { findContrastFaults, type ContrastFault } from './support/contrastScan';
 import { expect, test } from './support/fixtures';
+import { openMenuRow } from './support/morePages';
+import { chooseThemeOnDevice } from './support/session';
+import { openCustomerChat } from './support/supportChat';
 import { CUSTOMERS, signedInAs } from './support/more';
 import { openProductByLink, productRecord, showcaseOf } from './support/productPage';
 
@@ -44,24 +46,12 @@ async function stillAndLoaded(app: Page) {
 
 async function useTheme(app: Page, theme: Theme) {
   await app.emulateMedia({ colorScheme: theme });
-  await app.addInitScript((name) => {
-    try {
-      if (window.top !== window) return;
-      window.localStorage.setItem('letsPlayModalShown', 'true');
-      window.localStorage.setItem(
-        'theme_data',
-        JSON.stringify({ theme: name, isThemeChangeModeAuto: false }),
-      );
-    } catch {
-      return;
-    }
-  }, theme);
+  await chooseThemeOnDevice(app, theme);
 }
 
 async function openMoreRow(app: Page, row: string) {
   await app.goto('/');
-  await app.getByTestId('tab-More').click();
-  await app.getByTestId(`more-row-${row}`).click();
+  await openMenuRow(app, row);
 }
 
 // A product page without a colour row (the layout under the tab bar differs there).
@@ -184,9 +174,7 @@ const APP_SCREENS: readonly Screen[] = [
   {
     name: 'chat',
     open: async ({ app, request, theme }) => {
-      await startSignedIn(app, request, CUSTOMER, theme);
-      await openSupportPage(app);
-      await openChat(app, 'Де моє замовлення №100230?');
+      await openCustomerChat(app, request, 'Де моє замовлення №100230?', theme);
       await expect(app.getByTestId('message-own').first()).toBeVisible();
     },
   },

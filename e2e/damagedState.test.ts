@@ -73,6 +73,11 @@ test('a damaged stored cart comes back as lines that can be bought, with a true 
   const jeans = pickProduct(isPlain, 1);
   const copies = Array.from({ length: 200 }, () => lineOf(jeans));
   await seedCart(app, [{ uuid: 1 } as never, { ...lineOf(shirt), quantity: 1e9 }, ...copies]);
+  // The cart checks its lines' stock with the server as it opens.
+  const stockChecked = app.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/v1/cart',
+  );
   await openCart(app);
   const lines = app.getByTestId('cart-item');
   await expect(lines).toHaveCount(2);
@@ -83,6 +88,11 @@ test('a damaged stored cart comes back as lines that can be bought, with a true 
   await expect(app.getByTestId('cart-total')).toHaveText(grn(shirt.price * 40 + jeans.price * 40));
   await expect(app.getByText('0 грн.', { exact: true })).toHaveCount(0);
   expect((await storedCart(app))?.map((line) => line.quantity)).toEqual([40, 40]);
+  // The picture shows the cart as the customer reads it: checked, and faded fully in.
+  await stockChecked;
+  await expect(
+    app.getByTestId('tab-transition').filter({ has: app.getByTestId('cart-list') }),
+  ).toHaveCSS('opacity', '1');
   await app.screenshot({ path: 'test-results/screenshots/cart-damaged-restored.png' });
 });
 

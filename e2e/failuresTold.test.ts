@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { CUSTOMER, openChat, openSupportPage, startSignedIn } from './chatSupport';
+import { CUSTOMER } from './chatSupport';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
-import { openSignIn, skipGamesInvitation, typePhone } from './signinSupport';
+import { openCustomerChat, openSupportSignedIn } from './support/supportChat';
+import { skipGamesInvitation } from './signinSupport';
+import {
+  askRecoveryCode,
+  askRegistrationCode,
+  openRegistration,
+  refuseNextCodeWait,
+} from './support/accountCode';
 
 // Refusals a customer meets on the way: each is told, and what was refused can be done again.
 
@@ -68,9 +75,7 @@ test.describe("a chat's proposal to close", () => {
     request,
     control,
   }) => {
-    await startSignedIn(app, request, CUSTOMER);
-    await openSupportPage(app);
-    await openChat(app, 'Обмін розміру');
+    await openCustomerChat(app, request, 'Обмін розміру');
     await expect(app.getByTestId('chat-proposal')).toBeVisible();
     await control.post('delays', { method: 'PUT', path: ANSWER_PATH, ms: 1500, count: 1 });
 
@@ -93,9 +98,7 @@ test.describe("a chat's proposal to close", () => {
       request,
       control,
     }) => {
-      await startSignedIn(app, request, CUSTOMER, theme);
-      await openSupportPage(app);
-      await openChat(app, 'Обмін розміру');
+      await openCustomerChat(app, request, 'Обмін розміру', theme);
       await expect(app.getByTestId('chat-proposal')).toBeVisible();
       await control.post('faults', { method: 'PUT', path: ANSWER_PATH, count: 1, status: 500 });
 
@@ -122,8 +125,7 @@ test('a support question of blanks is refused with the message of an empty one; 
   request,
   control,
 }) => {
-  await startSignedIn(app, request, CUSTOMER);
-  await openSupportPage(app);
+  await openSupportSignedIn(app, request);
   await expect(app.getByTestId('chat-row-101')).toBeVisible();
   await app.getByTestId('main-header-right').click();
   await expect(app.getByTestId('add-question')).toBeVisible();
@@ -167,18 +169,9 @@ test.describe('the SMS code resend when its wait cannot be learnt', () => {
     app,
     control,
   }) => {
-    await control.post('faults', {
-      method: 'GET',
-      path: '/api/v1/sms_timeout',
-      count: 1,
-      status: 500,
-    });
-    await openSignIn(app);
-    await app.getByTestId('sign-in-register').click();
-    const screen = app.getByTestId('registration-screen');
-    await typePhone(app, screen, '380501234598');
-    await screen.getByTestId('registration-get-code').click();
-    await expect(screen.getByTestId('registration-pib')).toBeVisible();
+    await refuseNextCodeWait(control, 500);
+    await openRegistration(app);
+    await askRegistrationCode(app, '380501234598');
 
     const resend = await expectResendFreed(app, 'registration-resend', 'registration-resend-note');
     await app.screenshot({ path: `${SCREENSHOTS}/registration-wait-unknown.png` });
@@ -192,19 +185,8 @@ test.describe('the SMS code resend when its wait cannot be learnt', () => {
     app,
     control,
   }) => {
-    await control.post('faults', {
-      method: 'GET',
-      path: '/api/v1/sms_timeout',
-      count: 1,
-      status: 503,
-    });
-    await openSignIn(app);
-    await app.getByTestId('sign-in-restore').click();
-    const screen = app.getByTestId('restoring-screen');
-    await typePhone(app, screen, CUSTOMER.phone);
-    await screen.getByTestId('phone-input').blur();
-    await screen.getByTestId('restoring-get-code').click();
-    await expect(app.getByTestId('sms-code-modal')).toBeVisible();
+    await refuseNextCodeWait(control, 503);
+    await askRecoveryCode(app, CUSTOMER.phone);
 
     const resend = await expectResendFreed(app, 'sms-code-resend', 'sms-code-resend-note');
     await settled(app);

@@ -4,6 +4,7 @@ import { backgroundOf, contrastRatio, textContrastOf } from './support/readabili
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/comments';
+import { startSignedInPlayer } from './support/player';
 import {
   openChooser,
   openGame,
@@ -108,9 +109,7 @@ test.describe('invitation and chooser', () => {
       app,
       control,
     }) => {
-      await setTheme(app, theme);
-      await skipInvitation(app);
-      await signInAs(app, control);
+      await startSignedInPlayer(app, control, theme);
       await control.post('games/unclaimed-win', { phone: PHONE, code: 'snake' });
       await openChooser(app);
       await expect(app.getByTestId('game-tile-snake')).toHaveCount(0);
@@ -125,9 +124,7 @@ test.describe('invitation and chooser', () => {
       app,
       control,
     }) => {
-      await setTheme(app, theme);
-      await skipInvitation(app);
-      await signInAs(app, control);
+      await startSignedInPlayer(app, control, theme);
       await openGame(app, 'snake');
       await shot(app, 'rules-snake', theme);
       await startPlay(app);
@@ -365,9 +362,7 @@ for (const game of [
       app,
       control,
     }) => {
-      await setTheme(app, theme);
-      await skipInvitation(app);
-      await signInAs(app, control);
+      await startSignedInPlayer(app, control, theme);
       // Far from the target while losing; near it to win.
       await setGameSettings(control, game.code, { scoreToWin: 20, livesLeft: 3 });
       await openGame(app, game.code);

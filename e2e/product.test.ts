@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import type { CartEntry, ProductAdditionalInfo } from '../App/Api/types';
+import type { CartEntry } from '../App/Api/types';
 import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { contrastRatio, drawnColours, textContrastOf } from './support/readability';
 import {
   expectProductPageOf,
   openProductByLink,
+  openRichProduct,
+  openRichProductWithInfo,
   productAsked,
   productPage,
   productRecord,
@@ -28,8 +30,7 @@ for (const scheme of ['light', 'dark'] as const) {
     request,
   }) => {
     await app.emulateMedia({ colorScheme: scheme });
-    const { rich } = await showcaseOf(control);
-    const product = await openProductByLink(app, request, rich);
+    const { product } = await openRichProduct(app, control, request);
     const page = productPage(app);
     await expect(page.getByTestId('gallery-slide-0').locator('img')).toBeVisible();
     // The first photo, then the videos: the second slide plays.
@@ -65,8 +66,7 @@ test('a tapped slide opens the viewer on that slide, and the strip video pauses 
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  await openProductByLink(app, request, rich);
+  await openRichProduct(app, control, request);
   const page = productPage(app);
   const stripVideo = page.getByTestId('gallery-slide-1').locator('video');
   await expect.poll(() => stripVideo.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
@@ -102,12 +102,10 @@ test('a colour opens its own page, and complete-your-look leaves out products in
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  const info = app.waitForResponse((r) =>
-    r.url().includes(`/api/v4/product/${rich}/additional-info`),
-  );
-  const product = await openProductByLink(app, request, rich);
-  const { you_may_like } = (await (await info).json()) as ProductAdditionalInfo;
+  const {
+    product,
+    info: { you_may_like },
+  } = await openRichProductWithInfo(app, control, request);
   const strip = productPage(app).getByTestId('strip-complete-your-look');
   await strip.scrollIntoViewIfNeeded();
   await expect(strip.getByTestId('small-card')).toHaveCount(you_may_like.length);
@@ -200,8 +198,7 @@ test('a missing size is refused, a chosen one is added once and refused as a dup
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  await openProductByLink(app, request, rich);
+  const { rich } = await openRichProduct(app, control, request);
   const page = productPage(app);
   await page.getByTestId('add-to-cart').click();
   await expect(app.getByText('Вкажіть розмір, щоб оформити замовлення')).toBeVisible();
@@ -245,12 +242,9 @@ test('the heart marks the product at once, moves the count and reaches the serve
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  const info = app.waitForResponse((r) =>
-    r.url().includes(`/api/v4/product/${rich}/additional-info`),
-  );
-  await openProductByLink(app, request, rich);
-  const { countFavorites } = (await (await info).json()) as ProductAdditionalInfo;
+  const {
+    info: { countFavorites },
+  } = await openRichProductWithInfo(app, control, request);
   const heart = app.getByTestId('product-header-favorite');
   await expect(app.getByTestId('count-favorites')).toHaveText(String(countFavorites));
   const added = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/add'));
@@ -351,12 +345,10 @@ test('two quick taps on the strips open one page; leaving it before it loads kee
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  const info = app.waitForResponse((r) =>
-    r.url().includes(`/api/v4/product/${rich}/additional-info`),
-  );
-  const product = await openProductByLink(app, request, rich);
-  const { you_may_like } = (await (await info).json()) as ProductAdditionalInfo;
+  const {
+    product,
+    info: { you_may_like },
+  } = await openRichProductWithInfo(app, control, request);
   const [first, second] = you_may_like;
   // The next product's answer is held back, so the customer leaves before it comes.
   await control.post('delays', {

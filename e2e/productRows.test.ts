@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { CUSTOMER, typePhone } from './signinSupport';
-import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+import { openProductByLink, openRichProduct, productPage, showcaseOf } from './support/productPage';
 
 test('the rows open the reviews, the questions and the information page inside the current tab', async ({
   app,
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  const product = await openProductByLink(app, request, rich);
+  const { product } = await openRichProduct(app, control, request);
   const page = productPage(app);
   await expect(page.getByTestId('row-reviews')).toContainText(
     `Відгуки (${product.totalCountReviews})`,
@@ -69,8 +68,7 @@ test('the bonus line shows its hint, which opens the loyalty programme', async (
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  await openProductByLink(app, request, rich);
+  await openRichProduct(app, control, request);
   await productPage(app).getByTestId('bonus-line').click();
   await app.getByText('У нас діє кешбек ...').click();
   await expect(app.getByTestId('loyalty-dialog')).toBeVisible();
@@ -86,8 +84,7 @@ test('opened from the Favorites tab, the rows open their screens inside that tab
   control,
   request,
 }) => {
-  const { rich } = await showcaseOf(control);
-  const product = await openProductByLink(app, request, rich);
+  const { product } = await openRichProduct(app, control, request);
   const added = app.waitForResponse((r) => r.url().includes('/api/v1/product/favorite/add'));
   await app.getByTestId('product-header-favorite').click();
   expect((await added).ok()).toBe(true);

@@ -1,6 +1,6 @@
 import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
-import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+import { openProductByLink, openRichProduct, productPage, showcaseOf } from './support/productPage';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the size finder's size is selected on the page (${scheme} theme)`, async ({
@@ -84,8 +84,7 @@ test('on a narrow phone the measurement table shows half a column and a sign whi
   request,
 }) => {
   await app.setViewportSize({ width: 320, height: 700 });
-  const { rich } = await showcaseOf(control);
-  await openProductByLink(app, request, rich);
+  await openRichProduct(app, control, request);
   await productPage(app).getByTestId('size-finder-link').click();
   const table = app.getByTestId('size-finder').getByTestId('measurement-table').first();
   await table.scrollIntoViewIfNeeded();

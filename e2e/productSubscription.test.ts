@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
-import { openProductByLink, productPage, showcaseOf } from './support/productPage';
+import { openProductByLink, openRichProduct, productPage, showcaseOf } from './support/productPage';
 
 type Subscribed = { sizes: string[] };
 
@@ -43,8 +43,7 @@ for (const scheme of ['light', 'dark'] as const) {
     request,
   }) => {
     await app.emulateMedia({ colorScheme: scheme });
-    const { rich } = await showcaseOf(control);
-    const product = await openProductByLink(app, request, rich);
+    const { rich, product } = await openRichProduct(app, control, request);
     const [first, second] = product.allowedToSubscribed;
     await productPage(app).getByTestId('subscribe-link').click();
     const dialog = app.getByTestId('subscribe-dialog');
@@ -122,8 +121,7 @@ test('with notifications blocked, the push line asks to allow them and stays off
   await app.addInitScript(() =>
     Object.defineProperty(Notification, 'permission', { get: () => 'denied' }),
   );
-  const { rich } = await showcaseOf(control);
-  const product = await openProductByLink(app, request, rich);
+  const { product } = await openRichProduct(app, control, request);
   await productPage(app).getByTestId('subscribe-link').click();
   const dialog = app.getByTestId('subscribe-dialog');
   await dialog.getByTestId(`subscribe-size-${product.allowedToSubscribed[0]}`).click();

@@ -5,6 +5,7 @@ import type {} from '../App/Platform/testHooks/types';
 import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
+import { chooseProfileQuickAction } from './support/quickActions';
 
 const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБРАНЕ', 'БІЛЬШЕ'];
 
@@ -211,14 +212,7 @@ test.describe('into a tab whose stack is closed', () => {
     await app.goto('/');
     await expectTabsWithCatalogInFront(app);
     await app.getByTestId('tab-Cart').click();
-    await app.evaluate(() =>
-      window.__appTestHooks?.quickActions?.choose({
-        type: 'Orders',
-        title: 'Профіль',
-        icon: 'ic_account_qa',
-        userInfo: { url: 'profile' },
-      }),
-    );
+    await chooseProfileQuickAction(app);
     await expect(app.getByTestId('sign-in-screen')).toBeVisible();
     await expect(app.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('more-menu')).toBeAttached();

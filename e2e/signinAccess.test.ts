@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { chooseGoogleAccount } from './support/googleAccount';
 import {
   CUSTOMER,
   dialogsClosed,
@@ -133,12 +134,7 @@ test('a Google account without a password gets the restore dialog and saves one'
   control,
 }) => {
   await openSignIn(app);
-  const popupOpened = app.waitForEvent('popup');
-  await app.getByTestId('sign-in-google').click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent('close');
-  await popup.locator('[data-account="no-password"]').click({ noWaitAfter: true });
-  await closed;
+  await chooseGoogleAccount(app, 'no-password');
 
   const restore = app.getByTestId('account-restore-modal');
   await expect(restore.getByText('Щоб зберегти акаунт, придумайте пароль')).toBeVisible();
@@ -180,12 +176,7 @@ test('the restore dialog takes only a whole number and a password of six or more
       json: { ...profile, alertFbUserWithoutMobileNumber: true },
     });
   });
-  const popupOpened = app.waitForEvent('popup');
-  await app.getByTestId('sign-in-google').click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent('close');
-  await popup.locator('[data-account="no-password"]').click({ noWaitAfter: true });
-  await closed;
+  await chooseGoogleAccount(app, 'no-password');
 
   const restore = app.getByTestId('account-restore-modal');
   await expect(restore.getByTestId('account-restore-password')).toBeVisible();

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { chooseGoogleAccount } from './support/googleAccount';
 import { openSignIn, skipGamesInvitation } from './signinSupport';
 
 type State = { users: { uuid: string; isDisabled: boolean; referredBy?: string }[] };
@@ -8,17 +7,6 @@ type State = { users: { uuid: string; isDisabled: boolean; referredBy?: string }
 test.beforeEach(async ({ app }) => {
   await skipGamesInvitation(app);
 });
-
-// Google's consent page opens in a popup; the customer picks an account there or cancels.
-async function chooseGoogleAccount(app: Page, account: string, button = 'sign-in-google') {
-  const popupOpened = app.waitForEvent('popup');
-  await app.getByTestId(button).click();
-  const popup = await popupOpened;
-  // The return page closes the popup by itself, maybe before the click has even settled.
-  const closed = popup.waitForEvent('close');
-  await popup.locator(`[data-account="${account}"]`).click({ noWaitAfter: true });
-  await closed;
-}
 
 test('a new Google account registers and signs in', async ({ app, control }) => {
   const before = (await control.get<State>('state')).users.length;

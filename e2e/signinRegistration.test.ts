@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import {
+  askRegistrationCode,
+  fillAndLeave,
+  fillRegistration,
+  openRegistration,
+} from './support/accountCode';
+import { chooseGoogleAccount } from './support/googleAccount';
 import { expect, test } from './support/fixtures';
 import {
   dialogsClosed,
-  openSignIn,
   SCREENSHOTS,
   setTheme,
   skipGamesInvitation,
@@ -25,19 +31,6 @@ test.beforeEach(async ({ app }) => {
 const sent = async (control: Control, path: string) =>
   (await control.get<RequestLog>('requests')).filter((entry) => entry.path === path).length;
 
-async function openRegistration(app: Page, _control: Control) {
-  await openSignIn(app);
-  await app.getByTestId('sign-in-register').click();
-  await expect(app.getByTestId('registration-screen')).toBeVisible();
-}
-
-async function reachCodeStep(app: Page, phone = NEW_PHONE) {
-  const screen = app.getByTestId('registration-screen');
-  await typePhone(app, screen, phone);
-  await screen.getByTestId('registration-get-code').click();
-  await expect(screen.getByTestId('registration-pib')).toBeVisible();
-}
-
 async function typeCode(app: Page, code: string) {
   const boxes = app.getByTestId('registration-code');
   await boxes.click();
@@ -50,7 +43,7 @@ test('registration refuses bad input field by field, sends nothing held back and
   app,
   control,
 }) => {
-  await openRegistration(app, control);
+  await openRegistration(app);
   const screen = app.getByTestId('registration-screen');
   await typePhone(app, screen, '3805');
   await screen.getByTestId('registration-get-code').click();
@@ -58,35 +51,29 @@ test('registration refuses bad input field by field, sends nothing held back and
   expect(await sent(control, '/api/v2/send-sms-code')).toBe(0);
 
   await screen.getByTestId('phone-input').fill('');
-  await reachCodeStep(app);
+  await askRegistrationCode(app, NEW_PHONE);
   // The number can no longer be changed on the code step.
   await expect(screen.getByTestId('phone-input')).not.toBeEditable();
   await expect(screen.getByTestId('registration-resend')).toContainText(/\(\d:\d\d\)/);
 
   const pib = screen.getByTestId('registration-pib');
-  await pib.fill('Ів');
-  await pib.blur();
+  await fillAndLeave(pib, 'Ів');
   await expect(screen.getByTestId('registration-pib-invalid')).toHaveText("Введіть ім'я");
-  await pib.fill('  Коваль   Ірина  Петрівна Друга ');
-  await pib.blur();
+  await fillAndLeave(pib, '  Коваль   Ірина  Петрівна Друга ');
   await expect(screen.getByTestId('registration-pib-invalid')).toHaveCount(0);
 
   const password = screen.getByTestId('registration-password');
-  await password.fill('12345');
-  await password.blur();
+  await fillAndLeave(password, '12345');
   await expect(screen.getByTestId('registration-password-invalid')).toBeVisible();
-  await password.fill('iryna-pass');
-  await password.blur();
+  await fillAndLeave(password, 'iryna-pass');
   await expect(screen.getByTestId('registration-password-invalid')).toHaveCount(0);
 
   const confirm = screen.getByTestId('registration-confirm-password');
-  await confirm.fill('iryna-pas');
-  await confirm.blur();
+  await fillAndLeave(confirm, 'iryna-pas');
   await expect(screen.getByTestId('registration-confirm-invalid')).toHaveText(
     'Паролі не збігаються',
   );
-  await confirm.fill('iryna-pass');
-  await confirm.blur();
+  await fillAndLeave(confirm, 'iryna-pass');
 
   await typeCode(app, '123');
   await screen.getByTestId('registration-confirm').click();
@@ -107,12 +94,7 @@ test('registration hands over to sign-in with both fields filled, and the new ac
   app,
   control,
 }) => {
-  await openRegistration(app, control);
-  await reachCodeStep(app);
-  const screen = app.getByTestId('registration-screen');
-  await screen.getByTestId('registration-pib').fill('Коваль Ірина');
-  await screen.getByTestId('registration-password').fill('iryna-pass');
-  await screen.getByTestId('registration-confirm-password').fill('iryna-pass');
+  const screen = await fillRegistration(app, NEW_PHONE, 'Коваль Ірина', 'iryna-pass');
   const codes = await control.get<Record<string, string>>('sms-codes');
   await typeCode(app, codes[NEW_PHONE]);
   await screen.getByTestId('registration-confirm').click();
@@ -131,12 +113,7 @@ test('registration hands over to sign-in with both fields filled, and the new ac
 
 test('wrong codes void the code: the right one fails after them', async ({ app, control }) => {
   await control.post('limits', { codeAttempts: 2 });
-  await openRegistration(app, control);
-  await reachCodeStep(app);
-  const screen = app.getByTestId('registration-screen');
-  await screen.getByTestId('registration-pib').fill('Коваль Ірина');
-  await screen.getByTestId('registration-password').fill('iryna-pass');
-  await screen.getByTestId('registration-confirm-password').fill('iryna-pass');
+  const screen = await fillRegistration(app, NEW_PHONE, 'Коваль Ірина', 'iryna-pass');
   for (const code of ['1111', '2222', '1234']) {
     await typeCode(app, code);
     await screen.getByTestId('registration-confirm').click();
@@ -167,10 +144,9 @@ async function codeBoxesAgainstHiddenInput(app: Page) {
 
 test('the code boxes show only their own digits: nothing of the input under them shows through', async ({
   app,
-  control,
 }) => {
-  await openRegistration(app, control);
-  await reachCodeStep(app);
+  await openRegistration(app);
+  await askRegistrationCode(app, NEW_PHONE);
   const input = app.getByTestId('registration-code');
   const boxes = input.locator('..');
   await expect(input).toHaveAttribute('autocomplete', 'one-time-code');
@@ -225,8 +201,8 @@ test('the resend countdown shows m:ss, keeps time while the page is hidden and f
   control,
 }) => {
   await control.post('limits', { smsTimeout: 12 });
-  await openRegistration(app, control);
-  await reachCodeStep(app);
+  await openRegistration(app);
+  await askRegistrationCode(app, NEW_PHONE);
   const resend = app.getByTestId('registration-resend');
   await expect(resend).toContainText(/\(0:1\d\)|\(0:0\d\)/);
   // While it counts down it is marked disabled, and a press sends nothing.
@@ -256,23 +232,18 @@ test('a referral link shows the inviter and the bonus, and a Google sign-up ther
   await expect(invite).toContainText('Отримай бонус 100 грн від друга');
   await app.screenshot({ path: `${SCREENSHOTS}/registration-referral.png` });
 
-  const popupOpened = app.waitForEvent('popup');
-  await invite.getByTestId('sign-up-google').click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent('close');
-  await popup.locator('[data-account="newcomer"]').click({ noWaitAfter: true });
-  await closed;
+  await chooseGoogleAccount(app, 'newcomer', invite.getByTestId('sign-up-google'));
   await expect(app.getByTestId('more-profile')).toBeVisible();
   const state = await control.get<{ users: { referredBy?: string }[] }>('state');
   expect(state.users.filter((user) => user.referredBy === 'OLENA25')).toHaveLength(1);
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`registration steps in the ${theme} theme`, async ({ app, control }) => {
+  test(`registration steps in the ${theme} theme`, async ({ app }) => {
     await setTheme(app, theme);
-    await openRegistration(app, control);
+    await openRegistration(app);
     await app.screenshot({ path: `${SCREENSHOTS}/registration-phone-${theme}.png` });
-    await reachCodeStep(app);
+    await askRegistrationCode(app, NEW_PHONE);
     await app.getByTestId('registration-confirm').click();
     await expect(app.getByTestId('registration-form-invalid')).toBeVisible();
     await app.screenshot({ path: `${SCREENSHOTS}/registration-code-${theme}.png` });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
+import { chooseProfileQuickAction } from './support/quickActions';
 
 export const CUSTOMER = { phone: '380501112233', password: 'olena-pass-1' };
 export const SECOND = { phone: '380931234567', password: 'taras-pass-3' };
@@ -34,14 +35,7 @@ export async function dialogsClosed(app: Page) {
 export async function openSignIn(app: Page) {
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
-  await app.evaluate(() =>
-    window.__appTestHooks?.quickActions?.choose({
-      type: 'Orders',
-      title: 'Профіль',
-      icon: 'ic_account_qa',
-      userInfo: { url: 'profile' },
-    }),
-  );
+  await chooseProfileQuickAction(app);
   await expect(app.getByTestId('sign-in-screen').last()).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { startWithDeviceRefused } from './support/startup';
 
 const BACKGROUNDS = {
   light: 'rgb(255, 255, 255)',
@@ -30,15 +31,7 @@ for (const [status, title, subtitle] of [
     app,
     control,
   }) => {
-    await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
-    await control.post('faults', {
-      method: 'POST',
-      path: '/api/v1/register/udid',
-      count: 1000,
-      status,
-      body: [{ alias: 'refused', description: 'Відмовлено' }],
-    });
-    await app.goto('/');
+    await startWithDeviceRefused(app, control, status);
     const block = app.getByTestId('no-connection-block');
     await expect(block).toBeVisible();
     await expect(block).toContainText(title);
@@ -85,15 +78,7 @@ test('a first start asks for no news before the token, and checks them once it h
   app,
   control,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
-  await control.post('faults', {
-    method: 'POST',
-    path: '/api/v1/register/udid',
-    count: 1000,
-    status: 503,
-    body: [{ alias: 'refused', description: 'Відмовлено' }],
-  });
-  await app.goto('/');
+  await startWithDeviceRefused(app, control, 503);
   await expect(app.getByTestId('no-connection-block')).toBeVisible();
   await app.waitForTimeout(1500);
   const newsAsked = async () =>

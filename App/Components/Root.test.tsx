@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Fonts } from 'App/Theme/Fonts';
 import { darkThemeColors, lightThemeColors } from 'App/Theme/themedColors';
 import { Root } from './Root';
 import { ToastHost } from './ToastHost';
@@ -115,6 +116,14 @@ describe('toast hosts', () => {
     });
     const text = screen.getByText('Тема');
     expect(StyleSheet.flatten(text.props.style).color).toBe(colors.text);
+  });
+
+  it("draws a toast in the app's font", () => {
+    renderApp();
+    toast('Шрифт');
+    expect(StyleSheet.flatten(screen.getByText('Шрифт').props.style).fontFamily).toBe(
+      Fonts.type.ubuntuRegular,
+    );
   });
 
   it('fills its parent whatever style it is given', () => {

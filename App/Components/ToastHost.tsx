@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastContainer } from 'react-native-root-toast';
 
+import { Fonts } from 'App/Theme/Fonts';
 import { getThemedColors } from 'App/Theme/themedColors';
 import {
   ToastHostDepthContext,
@@ -59,6 +60,7 @@ export function ToastHost() {
             position={offsetOf(toast.placement)}
             backgroundColor={colors.background}
             textColor={colors.text}
+            textStyle={styles.text}
             opacity={1}
             shadow={false}
             onHidden={() => setToasts((shown) => shown.filter((entry) => entry.id !== toast.id))}
@@ -70,3 +72,8 @@ export function ToastHost() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The toast's own text style names no face, which leaves it in the system font.
+  text: { fontFamily: Fonts.type.ubuntuRegular },
+});

@@ -43,6 +43,12 @@ const keysByArea = {
     'lowConfirm',
     'resend',
     'resendWaitUnknown',
+    'callNotStarted',
+    'letterNotOpened',
+    'linkNotOpened',
+    'photoNotAdded',
+    'settingsNotOpened',
+    'shareFailed',
     'orderNumber',
     'totalCoud',
     'enterCity',
@@ -725,6 +731,12 @@ const textsShownOnScreens: Readonly<Record<string, string>> = {
   delivery: 'ДОСТАВКА:',
   confirm: 'ПІДТВЕРДИТИ',
   pay: 'СПЛАТИТИ',
+  callNotStarted: 'Не вдалося почати дзвінок.',
+  letterNotOpened: 'Не вдалося відкрити пошту.',
+  linkNotOpened: 'Не вдалося відкрити посилання.',
+  photoNotAdded: 'Не вдалося додати фото.',
+  settingsNotOpened: 'Не вдалося відкрити налаштування.',
+  shareFailed: 'Не вдалося поділитися.',
 };
 
 const allKeys: readonly string[] = Object.values(keysByArea).flat();

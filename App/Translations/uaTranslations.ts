@@ -595,6 +595,12 @@ export const uaTranslations = {
   requestTooLargeHint: 'Спробуйте ще раз або поверніться на головну',
   resendWaitUnknown:
     'Не вдалося дізнатися, скільки чекати на новий код: надіслати його можна вже зараз.',
+  callNotStarted: 'Не вдалося почати дзвінок.',
+  letterNotOpened: 'Не вдалося відкрити пошту.',
+  linkNotOpened: 'Не вдалося відкрити посилання.',
+  photoNotAdded: 'Не вдалося додати фото.',
+  settingsNotOpened: 'Не вдалося відкрити налаштування.',
+  shareFailed: 'Не вдалося поділитися.',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { textsWithoutAppFont } from './appFonts';
 import { expect } from './fixtures';
+import { signInFixtureCustomer } from './session';
 
 export const MAIN_PHONE = '380501112233';
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -10,24 +11,7 @@ type Control = { post(path: string, body?: unknown): Promise<unknown> };
 
 // The app starts as this device's signed-in customer, as after a sign-in.
 export async function signInAs(app: Page, control: Control, mobileNumber = MAIN_PHONE) {
-  const tokens = (await control.post('session/user', { mobileNumber })) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await app.addInitScript(
-    ([access, refresh]) => {
-      // Pages without storage (about:blank) have nothing to sign in.
-      try {
-        window.localStorage.setItem('access_token', access);
-        window.localStorage.setItem('refresh_token', refresh);
-        window.localStorage.setItem('authorizationType', 'mobile');
-      } catch {
-        return;
-      }
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
-  return tokens;
+  return signInFixtureCustomer(app, control, mobileNumber);
 }
 
 // The one-time games invitation is answered once, as a new customer would.

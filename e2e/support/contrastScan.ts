@@ -115,14 +115,8 @@ export async function findContrastFaults(page: Page): Promise<ContrastFault[]> {
       return `${own ? `"${own}"` : element.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
     };
 
-    const faults: {
-      kind: 'text' | 'icon' | 'border' | 'dot' | 'picture';
-      what: string;
-      colour: string;
-      background: string;
-      ratio: number;
-      needed: number;
-    }[] = [];
+    // Only the type crosses into the page; it is gone once compiled.
+    const faults: ContrastFault[] = [];
     const record = (
       kind: (typeof faults)[number]['kind'],
       element: Element,

@@ -6,7 +6,14 @@ export { SCREENSHOTS, platformCalls } from './comments';
 
 // A new customer: the games invitation answered, then the More tab from the tab bar.
 export async function openMore(app: Page, path = '/') {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.addInitScript(() => {
+    // A sandboxed frame (a server page in a web view) may not touch storage.
+    try {
+      window.localStorage.setItem('letsPlayModalShown', 'true');
+    } catch {
+      return;
+    }
+  });
   await app.goto(path);
   await app.getByTestId('tab-More').click();
   await expect(app.getByTestId('more-menu')).toBeVisible();

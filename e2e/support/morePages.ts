@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { chooseThemeOnDevice, signInFixtureCustomer } from './session';
 
 export const SCREENSHOTS = 'test-results/screenshots';
 
@@ -13,35 +14,8 @@ export async function startAs(
   options: { theme?: 'light' | 'dark'; mobileNumber?: string | null } = {},
 ) {
   const { theme = 'light', mobileNumber = '380501112233' } = options;
-  if (mobileNumber) {
-    const tokens = (await control.post('session/user', { mobileNumber })) as {
-      access_token: string;
-      refresh_token: string;
-    };
-    await app.addInitScript(
-      ([access, refresh]) => {
-        try {
-          window.localStorage.setItem('access_token', access);
-          window.localStorage.setItem('refresh_token', refresh);
-          window.localStorage.setItem('authorizationType', 'mobile');
-        } catch {
-          return;
-        }
-      },
-      [tokens.access_token, tokens.refresh_token],
-    );
-  }
-  await app.addInitScript((name) => {
-    try {
-      window.localStorage.setItem('letsPlayModalShown', 'true');
-      window.localStorage.setItem(
-        'theme_data',
-        JSON.stringify({ theme: name, isThemeChangeModeAuto: false }),
-      );
-    } catch {
-      return;
-    }
-  }, theme);
+  if (mobileNumber) await signInFixtureCustomer(app, control, mobileNumber);
+  await chooseThemeOnDevice(app, theme);
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
 }

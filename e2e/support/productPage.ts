@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { ProductDetails } from '../../App/Api/types';
+import type { ProductAdditionalInfo, ProductDetails } from '../../App/Api/types';
 import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
 import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { expect } from './fixtures';
@@ -57,6 +57,28 @@ export async function openProductByLink(app: Page, request: APIRequestContext, u
 }
 
 export const productPage = (app: Page) => app.getByTestId('product-content').last();
+
+// The showcase's richest product (photos, videos, sizes, strips), opened by its link.
+export async function openRichProduct(app: Page, control: Control, request: APIRequestContext) {
+  const { rich } = await showcaseOf(control);
+  const product = await openProductByLink(app, request, rich);
+  return { rich, product };
+}
+
+// As above, with the page's additional information (counts and strips) as the app was given it.
+export async function openRichProductWithInfo(
+  app: Page,
+  control: Control,
+  request: APIRequestContext,
+) {
+  const { rich } = await showcaseOf(control);
+  const answer = app.waitForResponse((r) =>
+    r.url().includes(`/api/v4/product/${rich}/additional-info`),
+  );
+  const product = await openProductByLink(app, request, rich);
+  const info = (await (await answer).json()) as ProductAdditionalInfo;
+  return { rich, product, info };
+}
 
 // The product page, opened for this product: it asked the server for it and shows its title.
 export async function expectProductPageOf(

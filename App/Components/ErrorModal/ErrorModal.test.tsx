@@ -201,6 +201,22 @@ describe('ErrorModal body', () => {
 
     expect(openURL).toHaveBeenCalledWith('tel:+380671234567');
   });
+
+  it('tells the customer, above the dialog, when no app takes the call', async () => {
+    jest.spyOn(systemLinks, 'openURL').mockRejectedValue(new Error('No dialler'));
+    renderDialog({
+      title: t('paymentError'),
+      text: t('contactUsByPhone', { numbers: '067 123 45-67' }),
+      type: { withPhoneNumber: true },
+      closeError: jest.fn(),
+    });
+
+    fireEvent.press(screen.getByText('067 123 45-67'));
+
+    expect(
+      await within(screen.getByTestId('error-modal-root')).findByText(t('callNotStarted')),
+    ).toBeTruthy();
+  });
 });
 
 describe('ErrorModal buttons by alias', () => {

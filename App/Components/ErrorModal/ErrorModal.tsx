@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServerErrorEntry } from 'App/Api/types';
-import { systemLinks } from 'App/Platform/systemLinks';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { dialNumberOf, phoneNumberPattern } from 'App/Shell/helpers/textHelpers';
 import { ButtonConfig, ErrorImages } from 'App/Theme/themeTables';
@@ -12,6 +11,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { CustomModal } from '../CustomModal';
 import { dialogBox, dialogText, dialogTitle, dialogVeil } from '../dialogStyles';
 import { GeneralButton } from '../GeneralButton';
+import { openTappedAddress } from '../openTappedAddress';
 import { Root } from '../Root';
 import { TextWithLinks } from '../TextWithLinks';
 import { copyTextClipboard } from './copyTextClipboard';
@@ -148,7 +148,7 @@ function ErrorModalBody(props: ErrorModalProps) {
           textStyle={bodyStyle}
           linkStyle={styles.phoneLink}
           handleLinkPress={(phone) => {
-            systemLinks.openURL(`tel:${dialNumberOf(phone)}`).catch(() => undefined);
+            void openTappedAddress(`tel:${dialNumberOf(phone)}`, theme);
           }}
         />
       );

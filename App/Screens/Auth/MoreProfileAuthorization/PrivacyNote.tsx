@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
@@ -8,14 +8,12 @@ import { Fonts } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 
-const onPrivacyPolicyLinkPress = () => {
-  systemLinks.openURL(`${ServerConfig.DOMAIN_SITE}ua/privacy/`).catch(() => undefined);
-};
-
 // The line under the form that links the privacy policy.
 export function PrivacyNote() {
   const layoutInfo = useLayoutInfo();
   const styles = makeStyles(layoutInfo);
+  const onPrivacyPolicyLinkPress = () =>
+    void openTappedAddress(`${ServerConfig.DOMAIN_SITE}ua/privacy/`, layoutInfo.theme);
   return (
     <Text style={styles.privacy(layoutInfo.theme)}>
       {t('privacyPolicyText1')}

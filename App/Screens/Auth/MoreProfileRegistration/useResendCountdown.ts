@@ -22,9 +22,15 @@ export function useResendCountdown() {
   const previousAppState = useRef(appState);
   const isMounted = useRef(true);
 
+  // Set from the start of a countdown (its timeout request included) until it ends or is stopped.
+  const isCounting = useRef(false);
+  const countdownCount = useRef(0);
+
   const stop = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
+    isCounting.current = false;
+    countdownCount.current += 1;
   }, []);
 
   useEffect(() => {
@@ -38,7 +44,7 @@ export function useResendCountdown() {
   useEffect(() => {
     const before = previousAppState.current;
     previousAppState.current = appState;
-    if (before === 'background' && appState === 'active' && timer.current) {
+    if (before === 'background' && appState === 'active' && isCounting.current) {
       const away = store.getState().appInfo.appStateInBackgroundFor;
       secondsLeft.current = secondsAfterBackground(secondsLeft.current, away);
     }
@@ -47,7 +53,9 @@ export function useResendCountdown() {
   // One countdown at a time, however many code requests end.
   const start = useCallback(
     async (mobileDigits: string) => {
-      if (timer.current) return;
+      if (isCounting.current) return;
+      isCounting.current = true;
+      const countdown = countdownCount.current;
       setIsResendDisabled(true);
       let seconds = 0;
       let isUnknown = false;
@@ -58,7 +66,8 @@ export function useResendCountdown() {
         // Without the server's wait the count runs from nothing rather than never.
         isUnknown = true;
       }
-      if (timer.current || !isMounted.current) return;
+      // Stopped meanwhile: the wait that came is no longer counted.
+      if (countdown !== countdownCount.current || !isMounted.current) return;
       setWaitUnknown(isUnknown);
       secondsLeft.current = seconds;
       if (secondsLeft.current > 0) {
@@ -81,5 +90,5 @@ export function useResendCountdown() {
     [dispatch, stop, store],
   );
 
-  return { text, isResendDisabled, isWaitUnknown, setIsResendDisabled, start };
+  return { text, isResendDisabled, isWaitUnknown, setIsResendDisabled, start, stop };
 }

@@ -1,31 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
 
-import { getSMSCode, getSMSTimeoutForMobileNumber } from 'App/Api/authActions';
+import { getSMSCode } from 'App/Api/authActions';
 import { getSMSRestoringCode, getSMSUnbannedCode } from 'App/Api/profileActions';
 import { failureStatus, firstErrorOf } from 'App/Api/serverCall';
 import type { ServerErrorEntry } from 'App/Api/types';
 import { CustomModal } from 'App/Components/CustomModal';
 import { GeneralButton } from 'App/Components/GeneralButton';
-import { hiddenCodeInputStyle, oneTimeCodeAutoComplete } from 'App/Components/oneTimeCodeInput';
 import { smsRetriever, codeFromMessage } from 'App/Platform/smsRetriever';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { describeDevice } from 'App/Shell/deviceDescription';
 import { isPlatformAndroid, isPlatformIos } from 'App/Shell/platformHelper';
-import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { useResendCountdown } from 'App/Screens/Auth/MoreProfileRegistration/useResendCountdown';
+import { useAppDispatch } from 'App/Store/hooks';
 import { Colors, Fonts } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import {
   buildSmsCodeRequest,
-  countdownText,
   phoneDigitsOf,
   SENT_ANYWAY_TEXTS,
   type SmsCodeInputData,
   type SmsCodeModalType,
 } from './smsCodeRequest';
+import { SmsCodeCells } from './SmsCodeCells';
 
 export type { SmsCodeInputData, SmsCodeModalType } from './smsCodeRequest';
 
@@ -48,9 +47,6 @@ export type SmsCodeModalProps = {
   errorText?: string | null;
 };
 
-const CELL_COUNT = 4;
-const TICK_MS = 1000;
-
 // The one-time-code dialog: it has the code sent, counts down to the next one, and hands the
 // typed code to its owner, who checks it.
 export function SmsCodeModal({
@@ -70,90 +66,29 @@ export function SmsCodeModal({
   const layoutInfo = useLayoutInfo();
   const { theme } = layoutInfo;
   const styles = makeStyles(layoutInfo);
-  const appState = useAppSelector((state) => state.appInfo.appState);
-  const inBackgroundFor = useAppSelector((state) => state.appInfo.appStateInBackgroundFor);
+  // The countdown outlives a closed dialog and is reused by the next opening.
+  const countdown = useResendCountdown();
+  const { start: startCountdown, stop: stopCountdown, setIsResendDisabled } = countdown;
 
   const [otpReceived, setOtpReceived] = useState(false);
   const [code, setCode] = useState('');
   const [confirmButtonDisabled, setConfirmButtonDisabled] = useState(false);
-  const [resendButtonDisabled, setResendButtonDisabled] = useState(true);
-  const [timeToResendButtonText, setTimeToResendButtonText] = useState('');
   const [ownErrorText, setOwnErrorText] = useState<string | null>(null);
   const [hideErrorText, setHideErrorText] = useState(false);
-  // The server's wait before another code could not be learnt.
-  const [isResendWaitUnknown, setResendWaitUnknown] = useState(false);
 
-  // The countdown outlives a closed dialog and is reused by the next opening.
-  const resendTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const secondsLeft = useRef(0);
-  const appStateRef = useRef(appState);
   const visibleRef = useRef(visible);
   useEffect(() => {
-    appStateRef.current = appState;
     visibleRef.current = visible;
   });
   const isMounted = useRef(true);
   const stopListening = useRef<(() => void) | null>(null);
 
-  // Set from the start of a countdown (its timeout request included) until it ends.
-  const isCountingDown = useRef(false);
-
-  const stopCountdown = useCallback(() => {
-    if (resendTimer.current) clearInterval(resendTimer.current);
-    resendTimer.current = null;
-    isCountingDown.current = false;
-  }, []);
-
-  const runCountdown = useCallback(
-    (from: number) => {
-      let seconds = from;
-      if (seconds > 0) {
-        setTimeToResendButtonText(countdownText(seconds));
-        seconds -= 1;
-      }
-      secondsLeft.current = seconds;
-      resendTimer.current = setInterval(() => {
-        const state = appStateRef.current;
-        if (state !== 'active' && state !== 'inactive') return;
-        if (secondsLeft.current > 0) {
-          setTimeToResendButtonText(countdownText(secondsLeft.current));
-          secondsLeft.current -= 1;
-          return;
-        }
-        setTimeToResendButtonText('');
-        setResendButtonDisabled(false);
-        stopCountdown();
-      }, TICK_MS);
-    },
-    [stopCountdown],
-  );
-
-  const startCountdown = useCallback(
-    (digits: string) => {
-      isCountingDown.current = true;
-      dispatch(getSMSTimeoutForMobileNumber(digits)).then(
-        (answer) => {
-          if (!isMounted.current || !isCountingDown.current) return;
-          setResendWaitUnknown(false);
-          runCountdown(Number(answer?.sms_timeout) || 0);
-        },
-        () => {
-          if (!isMounted.current || !isCountingDown.current) return;
-          // Without the server's wait the count runs from nothing, so resend is never dead.
-          setResendWaitUnknown(true);
-          runCountdown(0);
-        },
-      );
-    },
-    [dispatch, runCountdown],
-  );
-
   const markCodeSent = useCallback(
     (digits: string) => {
       setOtpReceived(true);
       setConfirmButtonDisabled(false);
-      if (visibleRef.current && !isCountingDown.current) startCountdown(digits);
-      else if (!visibleRef.current) stopCountdown();
+      if (visibleRef.current) void startCountdown(digits);
+      else stopCountdown();
     },
     [startCountdown, stopCountdown],
   );
@@ -181,7 +116,7 @@ export function SmsCodeModal({
             () => undefined,
           );
       }
-      setResendButtonDisabled(true);
+      setIsResendDisabled(true);
       const isNewOwnerText = !isResend && !!errorText && errorText !== ownerTextAtOpening.current;
       ownerTextAtOpening.current = errorText;
       setHideErrorText(!isNewOwnerText);
@@ -245,6 +180,7 @@ export function SmsCodeModal({
       inputData,
       markCodeSent,
       resendCode,
+      setIsResendDisabled,
       type,
     ],
   );
@@ -266,23 +202,12 @@ export function SmsCodeModal({
     setHideErrorText(false);
   }
 
-  // Back from the background: the whole seconds spent there, less one, come off the countdown.
-  const previousAppState = useRef(appState);
-  useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appState;
-    if (before === 'background' && appState === 'active' && isCountingDown.current) {
-      secondsLeft.current = secondsLeft.current - Math.floor(inBackgroundFor / 1000) + 1;
-    }
-  }, [appState, inBackgroundFor]);
-
   useEffect(
     () => () => {
       isMounted.current = false;
-      stopCountdown();
       stopListening.current?.();
     },
-    [stopCountdown],
+    [],
   );
 
   const shownError = hideErrorText ? null : errorText || ownErrorText;
@@ -301,40 +226,24 @@ export function SmsCodeModal({
                 {shownError}
               </Text>
             ) : null}
-            <CodeField
-              testID="sms-code-input"
+            <SmsCodeCells
               value={code}
-              onChangeText={(text) => {
-                setCode(text.replace(/\D/g, '').slice(0, CELL_COUNT));
+              onChange={(text) => {
+                setCode(text);
                 setOwnErrorText(null);
                 setHideErrorText(true);
               }}
-              cellCount={CELL_COUNT}
-              rootStyle={styles.codeRoot}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete={oneTimeCodeAutoComplete}
-              textInputStyle={hiddenCodeInputStyle}
-              selectionColor={Colors.transparent}
-              renderCell={({ index, symbol, isFocused }) => (
-                <View
-                  key={index}
-                  style={[styles.cell(theme), isFocused && styles.cellFocused(theme)]}
-                >
-                  <Text style={styles.cellText(theme)}>{symbol}</Text>
-                </View>
-              )}
             />
             <GeneralButton
               testID="sms-code-resend"
               transparent
               hideActivityIndicator
               announcesDisabled
-              disabled={resendButtonDisabled}
-              title={`${t('resend')} ${timeToResendButtonText}`}
+              disabled={countdown.isResendDisabled}
+              title={`${t('resend')} ${countdown.text}`}
               makeAction={() => void requestCode(true)}
             />
-            {isResendWaitUnknown ? (
+            {countdown.isWaitUnknown ? (
               <Text testID="sms-code-resend-note" style={styles.note(theme)}>
                 {t('resendWaitUnknown')}
               </Text>
@@ -392,27 +301,6 @@ const makeStyles = createStyleFactory(({ screenWidth, screenHeight }: LayoutInfo
     textAlign: 'center',
     fontFamily: Fonts.type.ubuntuRegular,
     fontSize: 13,
-    color: getThemedColors(theme).textColor2,
-  }),
-  codeRoot: {
-    width: (screenWidth - 80) * 0.7,
-    height: 60,
-    alignSelf: 'center',
-    marginVertical: 20,
-    justifyContent: 'space-between',
-  },
-  cell: (theme) => ({
-    width: 44,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1.5,
-    borderBottomColor: getThemedColors(theme).greyBorder,
-  }),
-  cellFocused: (theme) => ({ borderBottomColor: getThemedColors(theme).mainIcon }),
-  cellText: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 26,
     color: getThemedColors(theme).textColor2,
   }),
   button: { marginTop: 12 },

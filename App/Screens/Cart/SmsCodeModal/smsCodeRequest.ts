@@ -33,11 +33,7 @@ export function buildSmsCodeRequest(options: {
 }
 
 // "(1:15)" for 75 seconds, "(0:07)" for 7.
-export function countdownText(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  const rest = String(seconds % 60).padStart(2, '0');
-  return `(${minutes}:${rest})`;
-}
+export { countdownText } from 'App/Screens/Auth/MoreProfileRegistration/registrationForm';
 
 // Failures after which the code counts as sent all the same.
 export const SENT_ANYWAY_TEXTS = ['Смс вже було відправлено', 'Неправильний смс код'];

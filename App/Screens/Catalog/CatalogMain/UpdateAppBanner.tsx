@@ -1,8 +1,9 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
+import { useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
 import { SlimBanner } from './slimBanner';
 import { appStorePageLink } from './storeLinks';
@@ -12,8 +13,9 @@ const UpdatePicture = lazyChunk(() => import('./UpdatePicture'));
 
 // Tells that a new version is out and leads to the app's store page.
 export function UpdateAppBanner({ closeSession }: { closeSession: () => void }) {
+  const theme = useAppSelector((state) => state.appInfo.theme);
   const linkToUpDate = () => {
-    systemLinks.openURL(appStorePageLink()).catch(() => undefined);
+    void openTappedAddress(appStorePageLink(), theme);
     closeSession();
   };
   return (

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { expectGone } from '../../../../test/expectGone';
 import { control, recordRequests, sentRequests } from '../../../../test/serverCallTestKit';
@@ -14,6 +14,7 @@ import type { LiveStreamOptions } from 'App/Platform/liveUpdates';
 import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { setAuthorizationType, setSse } from 'App/Store/auth/authActions';
 import { rootStore } from 'App/Store/rootStore';
+import { Fonts } from 'App/Theme/Fonts';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Chat } from './Chat';
@@ -344,7 +345,9 @@ describe('sending', () => {
     act(() => hub().onOpen?.({ reconnected: false }));
     type(text);
     fireEvent.press(screen.getByTestId('chat-send'));
-    expect(await screen.findByText('Введіть повідомлення')).toBeTruthy();
+    const told = await screen.findByText('Введіть повідомлення');
+    // Told in the app's font, as every toast is.
+    expect(StyleSheet.flatten(told.props.style).fontFamily).toBe(Fonts.type.ubuntuRegular);
     await settled();
     expect(
       sentRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/message')),

@@ -12,7 +12,7 @@ import { decodeEmoji, url_pattern } from 'App/Shell/helpers/textHelpers';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { getCurrentTabName } from 'App/Shell/navigation/routeHelpers';
 import { CatalogProductRouteNames } from 'App/Shell/navigation/TabRouteNames';
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { selectChatId } from 'App/Store/comments/commentsActions';
 import { useAppDispatch } from 'App/Store/hooks';
 import { Colors } from 'App/Theme/Colors';
@@ -126,7 +126,7 @@ export const Message = memo(function Message({
           linkPattern={url_pattern}
           textStyle={styles.text(theme)}
           linkStyle={styles.link(theme)}
-          handleLinkPress={(link) => void systemLinks.openURL(link)}
+          handleLinkPress={(link) => void openTappedAddress(link, theme)}
         />
       ) : null}
       {item.images.length > 0 ? (

@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { tellNotDone } from 'App/Components/openTappedAddress';
 import { useLayoutInfo } from 'App/Shell/layout';
+import { useAppSelector } from 'App/Store/hooks';
 import { makeStyles } from './chatStyles';
 import type { AttachedPhoto } from './dialogue';
 import { chatPhotoSource, type PhotoSource } from './chatPhotoSource';
@@ -23,6 +25,7 @@ export type ChatPhotos = {
 
 // Photos attached to the next message, at most six, and the strip that shows them.
 export function useChatPhotos(source: PhotoSource = chatPhotoSource): ChatPhotos {
+  const theme = useAppSelector((state) => state.appInfo.theme);
   const [images, setImages] = useState<AttachedPhoto[]>([]);
   const [isStripShown, setStripShown] = useState(false);
   const [isPermissionDialogShown, setPermissionDialog] = useState(false);
@@ -43,8 +46,9 @@ export function useChatPhotos(source: PhotoSource = chatPhotoSource): ChatPhotos
       return;
     }
     if (result.kind === 'denied') setPermissionDialog(true);
+    if (result.kind === 'failed') tellNotDone('photoNotAdded', theme);
     hideWhenEmpty();
-  }, [hideWhenEmpty, source]);
+  }, [hideWhenEmpty, source, theme]);
 
   const onSelectPictures = useCallback(() => {
     setStripShown(true);

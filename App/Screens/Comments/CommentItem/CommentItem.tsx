@@ -12,6 +12,7 @@ import type {
 } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { withCallbackFunctions } from 'App/Components/withCallbackFunctions';
+import { tellNotDone } from 'App/Components/openTappedAddress';
 import { themeText } from 'App/Components/textStyles';
 import { sharing } from 'App/Platform/sharing';
 import { useLayoutInfo } from 'App/Shell/layout';
@@ -152,7 +153,10 @@ function CommentItemView(props: CommentItemProps) {
     openTabScreen(navigation, { tab: target.tab, route: target.screen, params: target.params });
   };
   const share = () => {
-    if (uuid) void sharing.shareMessage(newsShareText(uuid, title ?? ''));
+    if (!uuid) return;
+    void sharing.shareMessage(newsShareText(uuid, title ?? '')).then((outcome) => {
+      if (outcome === 'failed') tellNotDone('shareFailed', theme);
+    });
   };
 
   let bottom = null;

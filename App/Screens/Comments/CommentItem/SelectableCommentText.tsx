@@ -7,7 +7,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { getSegments, url_pattern } from 'App/Shell/helpers/textHelpers';
@@ -89,7 +89,7 @@ export const SelectableCommentText = memo(function SelectableCommentText({
                 testID="comment-link"
                 selectable={isSelectable}
                 style={[styles.link, { color: linkColor }]}
-                onPress={() => void systemLinks.openURL(segment.url)}
+                onPress={() => void openTappedAddress(segment.url, theme)}
               >
                 {segment.value}
               </Text>

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
 import { settled } from '../../../../test/settled';
 import { standIn } from '../../../../test/standInServer';
+import { Root } from 'App/Components/Root';
 import { rootStore } from 'App/Store/rootStore';
 import type { PhotoSource } from 'App/Screens/Comments/Chat/chatPhotoSource';
 import { CommentsAddQuestion, nextSubject, questionPayload, validate } from './CommentsAddQuestion';
@@ -15,18 +16,21 @@ import { CommentsAddQuestion, nextSubject, questionPayload, validate } from './C
 const Stack = createStackNavigator<ParamListBase>();
 
 function renderForm(photoSource?: PhotoSource) {
+  // The app's root carries the toast host.
   renderWithProviders(
-    <Stack.Navigator
-      initialRouteName="CommentsAddQuestion"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name="CommentsMain">
-        {({ route }) => <Text testID="main-params">{JSON.stringify(route.params)}</Text>}
-      </Stack.Screen>
-      <Stack.Screen name="CommentsAddQuestion">
-        {() => <CommentsAddQuestion photoSource={photoSource} />}
-      </Stack.Screen>
-    </Stack.Navigator>,
+    <Root>
+      <Stack.Navigator
+        initialRouteName="CommentsAddQuestion"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="CommentsMain">
+          {({ route }) => <Text testID="main-params">{JSON.stringify(route.params)}</Text>}
+        </Stack.Screen>
+        <Stack.Screen name="CommentsAddQuestion">
+          {() => <CommentsAddQuestion photoSource={photoSource} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </Root>,
     { store: rootStore },
   );
 }
@@ -145,5 +149,14 @@ describe('the question form', () => {
     expect(screen.queryByTestId('question-add-photo')).toBeNull();
     fireEvent.press(screen.getAllByTestId('question-remove-photo')[0]);
     expect(screen.getByTestId('question-add-photo')).toBeTruthy();
+  });
+
+  it('a photo that cannot be added is told and leaves the form as it was', async () => {
+    renderForm(() => Promise.reject(new Error('Broken file')));
+    const add = await screen.findByTestId('question-add-photo');
+    await act(async () => fireEvent.press(add));
+    expect(await screen.findByText('Не вдалося додати фото.')).toBeTruthy();
+    expect(screen.queryByTestId('question-photo')).toBeNull();
+    await settled();
   });
 });

@@ -10,6 +10,7 @@ import { ErrorModal } from 'App/Components/ErrorModal';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { LoaderOverlay } from 'App/Components/LoaderOverlay';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { tellNotDone } from 'App/Components/openTappedAddress';
 import { showToast } from 'App/Components/toastHostRegistry';
 import { notificationPermission } from 'App/Platform/notificationPermission';
 import { photoPicker } from 'App/Platform/photoPicker';
@@ -114,6 +115,8 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
       setImages((held) => (held.length >= MAX_PHOTOS ? held : [...held, result.photo]));
     } else if (result.kind === 'denied') {
       setPermissionDialog(true);
+    } else if (result.kind === 'failed') {
+      tellNotDone('photoNotAdded', theme);
     }
   };
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { PostComment } from 'App/Api/types';
 import { NamedIcon } from 'App/Components/NamedIcon';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { themeText } from 'App/Components/textStyles';
-import { systemLinks } from 'App/Platform/systemLinks';
 import { timestampToDDMounthYYYY, timestampToTime } from 'App/Shell/helpers/dateHelpers';
 import { getShortenedPib } from 'App/Shell/helpers/nameHelpers';
 import { getSegments, url_pattern } from 'App/Shell/helpers/textHelpers';
@@ -50,7 +50,7 @@ export const ReviewCommenItem = memo(function ReviewCommenItem({
                 key={index}
                 testID="thread-comment-link"
                 style={styles.link}
-                onPress={() => void systemLinks.openURL(segment.url)}
+                onPress={() => void openTappedAddress(segment.url, theme)}
               >
                 {segment.value}
               </Text>

@@ -26,12 +26,14 @@ const FACTS = [
 ] as const;
 
 function MailLink({ address, label }: { address: string; label?: string }) {
-  const styles = makeStyles(useLayoutInfo());
+  const layoutInfo = useLayoutInfo();
+  const styles = makeStyles(layoutInfo);
+  const { theme } = layoutInfo;
   return (
     <Text
       style={styles.mail}
       selectable
-      onPress={() => openMail(address)}
+      onPress={() => openMail(address, theme)}
       testID="cooperation-mail"
     >
       {label ?? address}

@@ -12,7 +12,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { BottomTabBarSpacer } from 'App/Shell/layout';
 import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
@@ -83,7 +83,7 @@ export function MoreFeedback(_props: StackScreenProps<ParamListBase>) {
         <TouchableOpacity
           activeOpacity={ButtonConfig.defaultOpacity.opacity}
           style={styles.bar}
-          onPress={() => openMail(MorePagesConfig.supportMail)}
+          onPress={() => openMail(MorePagesConfig.supportMail, theme)}
           testID="feedback-write-to-us"
         >
           <Text style={styles.barTitle}>{t('writeToUs')}</Text>
@@ -101,9 +101,7 @@ export function MoreFeedback(_props: StackScreenProps<ParamListBase>) {
               fill
               icon="Shape-1-copy-21g"
               title={phone.value}
-              makeAction={() =>
-                void systemLinks.openURL(`tel:${phone.altValue}`).catch(() => undefined)
-              }
+              makeAction={() => void openTappedAddress(`tel:${phone.altValue}`, theme)}
               testID="feedback-phone"
             />
           ))}

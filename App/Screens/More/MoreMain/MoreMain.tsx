@@ -11,7 +11,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { appExit } from 'App/Platform/appExit';
 import { backButton } from 'App/Platform/backButton';
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo } from 'App/Shell/layout';
 import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
@@ -108,7 +108,7 @@ export function MoreMain({ navigation }: Props) {
 
   const openTelegram = () => {
     setShowSupportModal(false);
-    systemLinks.openURL(SupportSettings.SUPPORT_BOT_LINK).catch(() => undefined);
+    void openTappedAddress(SupportSettings.SUPPORT_BOT_LINK, theme);
   };
 
   const openRow = (row: MenuRow) => {

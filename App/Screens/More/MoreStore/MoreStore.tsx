@@ -15,7 +15,7 @@ import { StoreVideoIcon } from 'App/Images/svg/StoreVideoIcon';
 import { backButton } from 'App/Platform/backButton';
 import { location, type PositionFix } from 'App/Platform/location';
 import { StoreMap } from 'App/Components/StoreMap';
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -115,7 +115,7 @@ export function MoreStore({ navigation, route }: StackScreenProps<ParamListBase>
       ? MorePagesConfig.mapRouteBaseIos
       : MorePagesConfig.mapRouteBaseAndroid;
     const address = routeAddress(base, position.coords, shop);
-    if (address) void systemLinks.openURL(address).catch(() => undefined);
+    if (address) void openTappedAddress(address, theme);
   };
 
   const requestLocationPermission = async (withRoute: boolean) => {
@@ -171,9 +171,7 @@ export function MoreStore({ navigation, route }: StackScreenProps<ParamListBase>
             <TouchableOpacity
               key={phone.uuid}
               activeOpacity={ButtonConfig.defaultOpacity.opacity}
-              onPress={() =>
-                void systemLinks.openURL(`tel:+${phone.number}`).catch(() => undefined)
-              }
+              onPress={() => void openTappedAddress(`tel:+${phone.number}`, theme)}
               testID="store-phone"
             >
               <Text style={styles.phone(theme)}>{formatNumber(phone.number)}</Text>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Container } from 'App/Components/Container';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { CustomListItem } from 'App/Components/CustomListItem';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { systemLinks } from 'App/Platform/systemLinks';
@@ -11,6 +12,7 @@ import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
 import { useAppSelector } from 'App/Store/hooks';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 
@@ -19,19 +21,18 @@ export function facebookAppAddress(isIos: boolean, pageId: string): string {
   return isIos ? `fb://profile/${pageId}` : `fb://page/${pageId}?referrer=app_link;end`;
 }
 
-async function canIOpenFBOnDevice() {
+async function canIOpenFBOnDevice(theme: ThemeKey) {
   const appAddress = facebookAppAddress(isPlatformIos(), MorePagesConfig.facebookPageId);
   const address = (await systemLinks.canOpenURL(appAddress))
     ? appAddress
     : MorePagesConfig.facebookPageUrl;
-  await systemLinks.openURL(address).catch(() => undefined);
+  await openTappedAddress(address, theme);
 }
-
-const open = (address: string) => void systemLinks.openURL(address).catch(() => undefined);
 
 export function MoreSubscribe(_props: StackScreenProps<ParamListBase>) {
   const theme = useAppSelector((state) => state.appInfo.theme);
   useState(() => sendCurrentScreen('SubscribeUs'));
+  const open = (address: string) => void openTappedAddress(address, theme);
   return (
     <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
       <MainHeader back title={t('subscribe')} />
@@ -40,7 +41,7 @@ export function MoreSubscribe(_props: StackScreenProps<ParamListBase>) {
           fill
           title="Facebook"
           icon="facebook-logo"
-          makeAction={() => void canIOpenFBOnDevice()}
+          makeAction={() => void canIOpenFBOnDevice(theme)}
           testID="social-facebook"
         />
         <CustomListItem

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Root } from 'App/Components/Root';
 import { Colors } from 'App/Theme/Colors';
 import { RateAppModal, STAR_DECISION_MS, THANKS_DELAY_MS, YES_DEBOUNCE_MS } from './RateAppModal';
 
@@ -112,6 +113,23 @@ describe('the rate dialog on Android (and the web): stars', () => {
     await pass(THANKS_DELAY_MS - 10);
     expect(shown('store')).toBe(true);
     await pass(10);
+    expect(screen.getByTestId('rate-thanks')).toHaveTextContent(/Дякуємо за оцінку/);
+  });
+
+  it('a store page no app takes is told, and thanks follow all the same', async () => {
+    mockOpenURL.mockRejectedValueOnce(new Error('No store'));
+    renderWithProviders(
+      <Root>
+        <RateAppModal coles={jest.fn()} sendReareRview={jest.fn(async () => ({}))} />
+      </Root>,
+      { withNavigation: false },
+    );
+    fireEvent.press(screen.getByTestId('rate-star-5'));
+    await pass(STAR_DECISION_MS + YES_DEBOUNCE_MS);
+    fireEvent.press(screen.getByTestId('rate-store'));
+    await pass(0);
+    expect(screen.getByText('Не вдалося відкрити посилання.')).toBeTruthy();
+    await pass(THANKS_DELAY_MS);
     expect(screen.getByTestId('rate-thanks')).toHaveTextContent(/Дякуємо за оцінку/);
   });
 

@@ -7,7 +7,7 @@ import { GeneralButton } from 'App/Components/GeneralButton';
 import { KeyboardSpacer } from 'App/Components/KeyboardSpacer';
 import { showToast } from 'App/Components/toastHostRegistry';
 import { storeReview } from 'App/Platform/storeReview';
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { MorePagesConfig } from 'App/Shell/settings/morePagesSettings';
@@ -77,7 +77,7 @@ export function RateAppModal({ coles, sendReareRview }: RateAppModalProps) {
           coles();
           return;
         }
-        void systemLinks.openURL(MorePagesConfig.appStoreReviewUrl).catch(() => undefined);
+        void openTappedAddress(MorePagesConfig.appStoreReviewUrl, theme);
         pending.push(
           setTimeout(
             () => isShown.current && dispatch({ type: 'show', view: 'thanks' }),
@@ -106,9 +106,7 @@ export function RateAppModal({ coles, sendReareRview }: RateAppModalProps) {
     void storeReview.isAvailable().then((isAvailable) => {
       if (isAvailable) void storeReview.requestReview();
       else {
-        void systemLinks
-          .openURL(`market://details?id=${MorePagesConfig.androidPackageId}`)
-          .catch(() => undefined);
+        void openTappedAddress(`market://details?id=${MorePagesConfig.androidPackageId}`, theme);
       }
     });
     sussec();

@@ -1,4 +1,5 @@
-import { systemLinks } from 'App/Platform/systemLinks';
+import { openTappedAddress } from 'App/Components/openTappedAddress';
+import type { ThemeKey } from 'App/Theme/createStyleFactory';
 import { t } from 'App/Translations/translator';
 
 // A new letter to the address with the subject and body prefilled; both go into the address as
@@ -7,6 +8,6 @@ export function mailAddress(address: string, subject: string, body: string): str
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-export function openMail(address: string): void {
-  systemLinks.openURL(mailAddress(address, t('them'), t('text'))).catch(() => undefined);
+export function openMail(address: string, theme: ThemeKey): void {
+  void openTappedAddress(mailAddress(address, t('them'), t('text')), theme);
 }

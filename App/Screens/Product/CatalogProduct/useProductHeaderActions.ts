@@ -70,7 +70,9 @@ export function useProductHeaderActions({ navigation, page, top, theme, isOpen }
     const link = latest.current.top?.productSiteUrlV2;
     if (!link) return;
     void sharing.shareLink(link).then((outcome) => {
-      if (outcome === 'copied' && isOpen.current) showPageToast(t('linkCopied'), theme);
+      if (!isOpen.current) return;
+      if (outcome === 'copied') showPageToast(t('linkCopied'), theme);
+      else if (outcome === 'failed') showPageToast(t('shareFailed'), theme);
     });
   }, [isOpen, theme]);
 

@@ -1,0 +1,10 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// A customer who has answered the games invitation opens the app and sees the home's feed.
+export async function openHomeFeed(app: Page) {
+  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+}
