@@ -1,6 +1,8 @@
 // Start-up and catalog benchmark: measures and prints each figure beside its target, fails nothing.
 // Run: npm run bench (builds the app and a bare Expo web app first). The machine is shared and
 // noisy: compare the ratios, and several runs, rather than the absolute times.
+// BENCH_PARTS picks parts (comma-separated: start, home, heart, list; all by default), and
+// BENCH_REUSE_BUILD=1 measures the app already built in dist/ (fling and heart parts only need it).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -32,9 +34,26 @@ const MOUNTED_BOUND = 60;
 let START_FILES: string[] = [];
 const MAPPED_DIST = fs.mkdtempSync(path.join(os.tmpdir(), 'app-mapped-'));
 const PACKAGE_LINES = 12;
+const ALL_PARTS = ['start', 'home', 'heart', 'list'] as const;
+type Part = (typeof ALL_PARTS)[number];
 
-function build() {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+function chosenParts(value: string | undefined): Set<Part> {
+  if (!value) return new Set(ALL_PARTS);
+  const names = value.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(ALL_PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0 || names.length === 0)
+    throw new Error(`BENCH_PARTS names ${unknown.join(', ')}; known: ${ALL_PARTS.join(', ')}`);
+  return new Set(names as Part[]);
+}
+const PARTS = chosenParts(process.env.BENCH_PARTS);
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
+
+// The bare app's dist, or null when no part needs it.
+function build(): string | null {
+  if (!REUSE_BUILD) execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  else if (!fs.existsSync(path.join(ROOT, 'dist/index.html')))
+    throw new Error('BENCH_REUSE_BUILD=1 needs a build in dist/ (npm run build:web)');
+  if (!PARTS.has('start')) return null;
   // The same build with source maps, for the start scripts' bytes by package.
   execFileSync(
     'npx',
@@ -573,13 +592,111 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
+type StartResult = {
+  loopApp: Awaited<ReturnType<typeof medianVisit>>;
+  loopBare: Awaited<ReturnType<typeof medianVisit>>;
+  slowApp: Awaited<ReturnType<typeof medianVisit>>;
+  slowBare: Awaited<ReturnType<typeof medianVisit>>;
+  bareDist: string;
+};
+
+// (a): the app's first card against the bare app's first paint, on loopback and with every
+// answer held back.
+async function measureStart(
+  page: Page,
+  urls: { app: string; bare: string },
+  bareDelay: { ms: number },
+  bareDist: string,
+  control: (route: string, body?: unknown) => Promise<unknown>,
+): Promise<StartResult> {
+  const barePage = await throttledPage(page.context().browser() as Browser);
+  const loopApp = await medianVisit(page, urls.app, 'product-card', 0, 7);
+  const loopBare = await medianVisit(barePage, urls.bare, 'bare-first-paint', 0, 7);
+  // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
+  await control('delays', { path: '/*', ms: DELAY_MS });
+  bareDelay.ms = DELAY_MS;
+  const slowApp = await medianVisit(page, urls.app, 'product-card', DELAY_MS, 5);
+  const slowBare = await medianVisit(barePage, urls.bare, 'bare-first-paint', DELAY_MS, 5);
+  await control('faults/clear');
+  bareDelay.ms = 0;
+  return { loopApp, loopBare, slowApp, slowBare, bareDist };
+}
+
+function printStart({ loopApp, loopBare, slowApp, slowBare, bareDist }: StartResult) {
+  const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
+  const byPackage = startScriptsByPackage(appScripts.files);
+  const bareScripts = startScriptsGzip(bareDist);
+  const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
+  console.log(
+    `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
+  );
+  const slowTarget = (slowBare.firstPaint + 2 * DELAY_MS) * 1.3;
+  console.log(
+    `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
+  );
+  const gzipRatio = appScripts.bytes / bareScripts.bytes;
+  console.log(
+    `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
+  );
+  console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
+  for (const line of byPackage) console.log(`      ${line}`);
+}
+
+function printFling(name: string, result: FlingResult) {
+  const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
+  console.log(
+    `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
+  );
+  const longFrames = result.longFrames.filter((frame) => frame.duration >= LONG_TASK_MS);
+  console.log(
+    `    its frames of ${LONG_TASK_MS} ms or more, scripts + style, layout and paint: ${
+      longFrames.length === 0
+        ? 'none'
+        : longFrames
+            .map((frame) => `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)})`)
+            .join(', ')
+    }`,
+  );
+}
+
+function printHeart(taps: HeartTap[], loaded: number, mountedHome: number) {
+  const tapMs = median(taps.map((tap) => tap.ms));
+  const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
+  const drawn = median(taps.map((tap) => tap.cardsAtPaint));
+  const drawnAfter = median(taps.map((tap) => tap.cardsAfterAnswer));
+  console.log(
+    `(d) heart tap to painted frame, ${loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
+  );
+}
+
+function printBreakdowns({ loopApp, slowApp }: StartResult) {
+  for (const [name, run, delayed] of [
+    ['loopback', loopApp, false],
+    [`${DELAY_MS} ms delay`, slowApp, true],
+  ] as const) {
+    const b = run.breakdown;
+    if (!b) throw new Error(`The start-up breakdown (${name}) was not measured`);
+    console.log(
+      `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}${
+        // On loopback answers overlap by chance: the chain is read where each takes the delay.
+        delayed
+          ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
+          : ''
+      }`,
+    );
+    console.log(
+      `      before the first card: ${b.commitsBeforeFirstCard} React commits, ${b.requestsBeforeFirstCard} API requests sent (last visit: ${b.requestPathsBeforeFirstCard.join(', ')})`,
+    );
+  }
+}
+
 async function main() {
   const bareDist = build();
   START_FILES = startScripts(path.join(ROOT, 'dist'));
   const standIn = await buildServer({ webRoot: path.join(ROOT, 'dist') });
   await standIn.listen({ port: 0, host: '127.0.0.1' });
   const bareDelay = { ms: 0 };
-  const bare = await serveStatic(bareDist, bareDelay);
+  const bare = bareDist ? await serveStatic(bareDist, bareDelay) : null;
   const browser = await chromium.launch({ executablePath: findChromium() });
   const control = (route: string, body: unknown = {}) =>
     fetch(`${origin(standIn.server)}/__control/${route}`, {
@@ -589,110 +706,66 @@ async function main() {
     });
   try {
     const appUrl = `${origin(standIn.server)}/`;
-    const bareUrl = `${origin(bare)}/`;
     const page = await throttledPage(browser);
-    const barePage = await throttledPage(browser);
+    const start =
+      bare && bareDist
+        ? await measureStart(
+            page,
+            { app: appUrl, bare: `${origin(bare)}/` },
+            bareDelay,
+            bareDist,
+            control,
+          )
+        : null;
+    if (!start) {
+      // The first visit stores the token and fills the caches.
+      await page.goto(appUrl);
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+    }
 
-    const loopApp = await medianVisit(page, appUrl, 'product-card', 0, 7);
-    const loopBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', 0, 7);
-    // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
-    await control('delays', { path: '/*', ms: DELAY_MS });
-    bareDelay.ms = DELAY_MS;
-    const slowApp = await medianVisit(page, appUrl, 'product-card', DELAY_MS, 5);
-    const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', DELAY_MS, 5);
-    await control('faults/clear');
-    bareDelay.ms = 0;
-
+    // The heart part taps in the feed the home fling has loaded.
     await serveLongLists(page);
-    await page.reload();
-    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
-    const homeFling = await fling(page, 'catalog-grid', (url) => !url.searchParams.has('category'));
-
-    // (d): the feed holds the flung products; the rest of the ten thousand are held in a list.
-    await holdMoreProducts(page, HELD_PRODUCTS - homeFling.loaded);
-    await page.getByTestId('catalog-grid').evaluate((node) => node.scrollBy(0, -node.clientHeight));
-    await page.waitForTimeout(500);
-    const taps: HeartTap[] = [];
-    for (let tap = 0; tap < HEART_TAPS; tap += 1) taps.push(await tapHeart(page));
-    const mountedHome = await mountedCards(page);
-
-    await page.reload();
-    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
-    await openCategoryList(page);
-    const listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
-
-    const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
-    const byPackage = startScriptsByPackage(appScripts.files);
-    const bareScripts = startScriptsGzip(bareDist);
-
-    const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
-    console.log(
-      `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
-    );
-    const slowTarget = (slowBare.firstPaint + 2 * DELAY_MS) * 1.3;
-    console.log(
-      `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
-    );
-    const gzipRatio = appScripts.bytes / bareScripts.bytes;
-    console.log(
-      `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
-    );
-    console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
-    for (const line of byPackage) console.log(`      ${line}`);
-    for (const [name, result] of [
-      ['home grid', homeFling],
-      ['category list', listFling],
-    ] as const) {
-      const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
-      console.log(
-        `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
-      );
-      const longFrames = result.longFrames.filter((frame) => frame.duration >= LONG_TASK_MS);
-      console.log(
-        `    its frames of ${LONG_TASK_MS} ms or more, scripts + style, layout and paint: ${
-          longFrames.length === 0
-            ? 'none'
-            : longFrames
-                .map(
-                  (frame) => `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)})`,
-                )
-                .join(', ')
-        }`,
-      );
+    let homeFling: FlingResult | null = null;
+    if (PARTS.has('home') || PARTS.has('heart')) {
+      await page.reload();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+      homeFling = await fling(page, 'catalog-grid', (url) => !url.searchParams.has('category'));
     }
-    const tapMs = median(taps.map((tap) => tap.ms));
-    const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
-    const drawn = median(taps.map((tap) => tap.cardsAtPaint));
-    const drawnAfter = median(taps.map((tap) => tap.cardsAfterAnswer));
-    console.log(
-      `(d) heart tap to painted frame, ${homeFling.loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
-    );
-    for (const [name, run, delayed] of [
-      ['loopback', loopApp, false],
-      [`${DELAY_MS} ms delay`, slowApp, true],
-    ] as const) {
-      const b = run.breakdown;
-      if (!b) throw new Error(`The start-up breakdown (${name}) was not measured`);
-      console.log(
-        `    start-up breakdown (${name}, median of ${b.visits}): page and scripts ${ms(b.htmlAndScripts)}, bundle evaluation to the first request ${ms(b.bundleEvaluation)}, token restore to the feed request ${ms(b.tokenRestore)}, tree ${ms(b.tree)}, feed ${ms(b.feed)} (sent after the tree answered in ${b.feedWaitedForTree} of ${b.visits}), first grid draw ${ms(b.firstGridDraw)}; first card at ${ms(run.firstPaint)}${
-          // On loopback answers overlap by chance: the chain is read where each takes the delay.
-          delayed
-            ? `; answers in a row (each asked for once the one before arrived) before the first script runs ${b.answersBeforeFirstScript}, before the first card ${b.answersBeforeFirstCard}`
-            : ''
-        }`,
-      );
-      console.log(
-        `      before the first card: ${b.commitsBeforeFirstCard} React commits, ${b.requestsBeforeFirstCard} API requests sent (last visit: ${b.requestPathsBeforeFirstCard.join(', ')})`,
-      );
+
+    let heart: { taps: HeartTap[]; mountedHome: number } | null = null;
+    if (homeFling && PARTS.has('heart')) {
+      // (d): the feed holds the flung products; the rest of the ten thousand are held in a list.
+      await holdMoreProducts(page, HELD_PRODUCTS - homeFling.loaded);
+      await page
+        .getByTestId('catalog-grid')
+        .evaluate((node) => node.scrollBy(0, -node.clientHeight));
+      await page.waitForTimeout(500);
+      const taps: HeartTap[] = [];
+      for (let tap = 0; tap < HEART_TAPS; tap += 1) taps.push(await tapHeart(page));
+      heart = { taps, mountedHome: await mountedCards(page) };
     }
+
+    let listFling: FlingResult | null = null;
+    if (PARTS.has('list')) {
+      await page.reload();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+      await openCategoryList(page);
+      listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
+    }
+
+    if (start) printStart(start);
+    if (homeFling && PARTS.has('home')) printFling('home grid', homeFling);
+    if (listFling) printFling('category list', listFling);
+    if (heart && homeFling) printHeart(heart.taps, homeFling.loaded, heart.mountedHome);
+    if (start) printBreakdowns(start);
     console.log(
       `    CPU slowed ${CPU_SLOWDOWN}x, Pixel 7 viewport; fling goal ${FLING_PRODUCTS} products`,
     );
   } finally {
     await browser.close();
-    bare.close();
+    bare?.close();
     await standIn.close();
-    fs.rmSync(path.dirname(bareDist), { recursive: true, force: true });
+    if (bareDist) fs.rmSync(path.dirname(bareDist), { recursive: true, force: true });
     fs.rmSync(MAPPED_DIST, { recursive: true, force: true });
   }
 }
