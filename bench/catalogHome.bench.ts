@@ -368,11 +368,14 @@ async function medianVisit(
 }
 
 // A long animation frame: the time of its scripts, and of its style, layout and paint.
-type LongFrame = { duration: number; script: number; rendering: number };
+// `longest`: what started the frame's longest script (its invoker, and the file of its source).
+type LongFrame = { duration: number; script: number; rendering: number; longest: string };
 type FlingResult = {
   longTasks: number[];
   longFrames: LongFrame[];
   maxCards: number;
+  // Script chunks fetched while flinging, with the time since the fling began.
+  chunks: string[];
   loaded: number;
 };
 
@@ -395,6 +398,13 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
       .catch(() => undefined);
   };
   page.on('response', onResponse);
+  const flingStart = Date.now();
+  const chunks: string[] = [];
+  const onRequest = (request: { url(): string }) => {
+    const file = new URL(request.url()).pathname.match(/\/js\/web\/(.+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (file) chunks.push(`${file} at ${ms(Date.now() - flingStart)}`);
+  };
+  page.on('request', onRequest);
   await page.evaluate(() => {
     const state = { longTasks: [] as number[], longFrames: [] as LongFrame[], maxCards: 0 };
     (window as unknown as { __bench: typeof state }).__bench = state;
@@ -403,7 +413,7 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
     }).observe({ type: 'longtask' });
     type FrameEntry = PerformanceEntry & {
       styleAndLayoutStart: number;
-      scripts: { duration: number }[];
+      scripts: { duration: number; invoker: string; sourceURL: string }[];
     };
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries() as FrameEntry[]) {
@@ -411,6 +421,18 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
         state.longFrames.push({
           duration: entry.duration,
           script: entry.scripts.reduce((sum, script) => sum + script.duration, 0),
+          longest: (() => {
+            const [script] = [...entry.scripts].sort((a, b) => b.duration - a.duration);
+            if (!script) return '';
+            const file = script.sourceURL
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]{32}\.js$/, '');
+            const invoker = script.invoker
+              .replace(/https?:\/\/[^ ]*\//g, '')
+              .replace(/-[0-9a-f]{32}\.js/g, '');
+            return `${invoker.slice(0, 40)}${file ? ` in ${file}` : ''}`;
+          })(),
           rendering: entry.styleAndLayoutStart > 0 ? end - entry.styleAndLayoutStart : 0,
         });
       }
@@ -434,12 +456,13 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
     if (atEnd && (list.loaded >= FLING_PRODUCTS || !list.more)) break;
   }
   page.off('response', onResponse);
+  page.off('request', onRequest);
   // The last frames' entries are delivered after a quiet moment.
   await page.waitForTimeout(200);
   const result = await page.evaluate(
     () => (window as unknown as { __bench: Omit<FlingResult, 'loaded'> }).__bench,
   );
-  return { ...result, loaded: list.loaded };
+  return { ...result, loaded: list.loaded, chunks };
 }
 
 // The stand-in's lists are shorter than the fling: their pages are repeated under new uuids, and
@@ -653,10 +676,16 @@ function printFling(name: string, result: FlingResult) {
       longFrames.length === 0
         ? 'none'
         : longFrames
-            .map((frame) => `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)})`)
+            .map(
+              (frame) =>
+                `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)}${
+                  frame.duration >= 2 * LONG_TASK_MS && frame.longest ? `; ${frame.longest}` : ''
+                })`,
+            )
             .join(', ')
     }`,
   );
+  console.log(`    script chunks fetched during the fling: ${result.chunks.join(', ') || 'none'}`);
 }
 
 function printHeart(taps: HeartTap[], loaded: number, mountedHome: number) {
