@@ -17,6 +17,9 @@ import { findChromium } from '../e2e/support/chromium';
 const DIST = path.resolve(process.env.PROFILE_DIST ?? path.join(__dirname, '../dist'));
 const STEPS = Number(process.env.PROFILE_STEPS ?? 80);
 const CATEGORY = process.env.PROFILE_GRID === 'category';
+// PROFILE_HEART=1: after the fling, the script of a few heart taps (their first 150 ms) instead.
+const HEART = process.env.PROFILE_HEART === '1';
+const HEART_WINDOW_MS = 150;
 const FEED_PATH = '/api/v2/product/by-consumer-category/';
 const PRODUCTS = 1000;
 const LONG_FRAME_MS = 50;
@@ -165,6 +168,31 @@ async function main() {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(300);
+    const taps: number[] = [];
+    if (HEART) {
+      await page.route('**/api/v1/product/favorite/*', (route) => route.fulfill({ json: {} }));
+      await grid.evaluate((node) => node.scrollBy(0, -node.clientHeight));
+      await page.waitForTimeout(1000);
+      for (let tap = 0; tap < 5; tap += 1) {
+        const target = await page.evaluate(() => {
+          const hearts = [...document.querySelectorAll('[data-testid="product-card-like"]')];
+          const heart = hearts
+            .map((node) => node.getBoundingClientRect())
+            .find((box) => box.top > 120 && box.bottom < window.innerHeight - 120);
+          return heart
+            ? {
+                x: heart.left + heart.width / 2,
+                y: heart.top + heart.height / 2,
+                at: performance.now(),
+              }
+            : null;
+        });
+        if (!target) throw new Error('No heart on the screen');
+        taps.push(target.at);
+        await page.mouse.click(target.x, target.y);
+        await page.waitForTimeout(700);
+      }
+    }
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     const frames = (await page.evaluate(
       () => (window as unknown as { __frames: unknown[] }).__frames,
@@ -186,7 +214,14 @@ async function main() {
     if (markerIndex < 0) throw new Error('The marker is not in the profile');
     const toPage = (micro: number) => marker + (micro - times[markerIndex]) / 1000;
 
-    const longFrames = frames.filter((frame) => frame.duration >= LONG_FRAME_MS);
+    const longFrames = HEART
+      ? taps.map((at) => ({
+          startTime: at,
+          duration: HEART_WINDOW_MS,
+          styleAndLayoutStart: 0,
+          scripts: [],
+        }))
+      : frames.filter((frame) => frame.duration >= LONG_FRAME_MS);
     console.log(`the fling starts at ${marker.toFixed(0)} ms`);
     const self = new Map<string, number>();
     const inclusive = new Map<string, number>();
