@@ -2,7 +2,8 @@
 // Run: npm run bench (builds the app and a bare Expo web app first). The machine is shared and
 // noisy: compare the ratios, and several runs, rather than the absolute times.
 // BENCH_PARTS picks parts (comma-separated: start, home, heart, list; all by default), and
-// BENCH_REUSE_BUILD=1 measures the app already built in dist/ (fling and heart parts only need it).
+// BENCH_REUSE_BUILD=1 measures the app already built in dist/ (fling and heart parts only need it),
+// or in BENCH_DIST, so that two builds can be measured in turn under the same load.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -46,13 +47,14 @@ function chosenParts(value: string | undefined): Set<Part> {
   return new Set(names as Part[]);
 }
 const PARTS = chosenParts(process.env.BENCH_PARTS);
-const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1' || Boolean(process.env.BENCH_DIST);
+const APP_DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist'));
 
 // The bare app's dist, or null when no part needs it.
 function build(): string | null {
   if (!REUSE_BUILD) execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
-  else if (!fs.existsSync(path.join(ROOT, 'dist/index.html')))
-    throw new Error('BENCH_REUSE_BUILD=1 needs a build in dist/ (npm run build:web)');
+  else if (!fs.existsSync(path.join(APP_DIST, 'index.html')))
+    throw new Error(`No build to measure in ${APP_DIST} (npm run build:web)`);
   if (!PARTS.has('start')) return null;
   // The same build with source maps, for the start scripts' bytes by package.
   execFileSync(
@@ -646,7 +648,7 @@ async function measureStart(
 }
 
 function printStart({ loopApp, loopBare, slowApp, slowBare, bareDist }: StartResult) {
-  const appScripts = startScriptsGzip(path.join(ROOT, 'dist'));
+  const appScripts = startScriptsGzip(APP_DIST);
   const byPackage = startScriptsByPackage(appScripts.files);
   const bareScripts = startScriptsGzip(bareDist);
   const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
@@ -659,7 +661,7 @@ function printStart({ loopApp, loopBare, slowApp, slowBare, bareDist }: StartRes
   );
   const gzipRatio = appScripts.bytes / bareScripts.bytes;
   console.log(
-    `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(path.join(ROOT, 'dist'))} script files in the build`,
+    `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(APP_DIST)} script files in the build`,
   );
   console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
   for (const line of byPackage) console.log(`      ${line}`);
@@ -721,8 +723,8 @@ function printBreakdowns({ loopApp, slowApp }: StartResult) {
 
 async function main() {
   const bareDist = build();
-  START_FILES = startScripts(path.join(ROOT, 'dist'));
-  const standIn = await buildServer({ webRoot: path.join(ROOT, 'dist') });
+  START_FILES = startScripts(APP_DIST);
+  const standIn = await buildServer({ webRoot: APP_DIST });
   await standIn.listen({ port: 0, host: '127.0.0.1' });
   const bareDelay = { ms: 0 };
   const bare = bareDist ? await serveStatic(bareDist, bareDelay) : null;
