@@ -374,7 +374,14 @@ async function medianVisit(
 type LongFrame = { duration: number; script: number; rendering: number; longest: string };
 type FlingResult = {
   longTasks: number[];
+  // Of the long tasks, those that ended before the list's first scroll event, and that moment
+  // (since the fling's start; null when it never moved).
+  longTasksBeforeMoving: number[];
+  firstScroll: number | null;
   longFrames: LongFrame[];
+  // The longest stretch without a scroll event while flinging, and when it began (since the
+  // fling's start): a list that could not move for a while measured no fling then.
+  stillest: { ms: number; from: number };
   maxCards: number;
   // Script chunks fetched while flinging, with the time since the fling began.
   chunks: string[];
@@ -408,10 +415,33 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
   };
   page.on('request', onRequest);
   await page.evaluate(() => {
-    const state = { longTasks: [] as number[], longFrames: [] as LongFrame[], maxCards: 0 };
+    const state = {
+      longTasks: [] as number[],
+      longTasksBeforeMoving: [] as number[],
+      firstScroll: null as number | null,
+      longFrames: [] as LongFrame[],
+      maxCards: 0,
+      stillest: { ms: 0, from: 0 },
+    };
+    const start = performance.now();
+    let lastScroll = start;
+    document.addEventListener(
+      'scroll',
+      () => {
+        const now = performance.now();
+        state.firstScroll ??= now - start;
+        if (now - lastScroll > state.stillest.ms)
+          state.stillest = { ms: now - lastScroll, from: lastScroll - start };
+        lastScroll = now;
+      },
+      { capture: true, passive: true },
+    );
     (window as unknown as { __bench: typeof state }).__bench = state;
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) state.longTasks.push(entry.duration);
+      for (const entry of entries.getEntries()) {
+        state.longTasks.push(entry.duration);
+        if (state.firstScroll === null) state.longTasksBeforeMoving.push(entry.duration);
+      }
     }).observe({ type: 'longtask' });
     type FrameEntry = PerformanceEntry & {
       styleAndLayoutStart: number;
@@ -669,6 +699,7 @@ function printStart({ loopApp, loopBare, slowApp, slowBare, bareDist }: StartRes
 
 function printFling(name: string, result: FlingResult) {
   const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
+  const still = result.longTasksBeforeMoving.filter((duration) => duration >= LONG_TASK_MS);
   console.log(
     `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
   );
@@ -687,7 +718,9 @@ function printFling(name: string, result: FlingResult) {
             .join(', ')
     }`,
   );
-  console.log(`    script chunks fetched during the fling: ${result.chunks.join(', ') || 'none'}`);
+  console.log(
+    `    script chunks fetched during the fling: ${result.chunks.join(', ') || 'none'}; longest stretch without a scroll ${ms(result.stillest.ms)}, from ${ms(result.stillest.from)}; the list first moved at ${result.firstScroll === null ? 'no time' : ms(result.firstScroll)}, after ${still.length} of the long tasks (longest ${ms(Math.max(0, ...still))})`,
+  );
 }
 
 function printHeart(taps: HeartTap[], loaded: number, mountedHome: number) {
