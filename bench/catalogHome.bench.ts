@@ -1,9 +1,9 @@
 // Start-up and catalog benchmark: measures and prints each figure beside its target, fails nothing.
 // Run: npm run bench (builds the app and a bare Expo web app first). The machine is shared and
 // noisy: compare the ratios, and several runs, rather than the absolute times.
-// BENCH_PARTS=start measures the start-up figures alone (no fling, heart or script sizes);
-// BENCH_DIST=<dir> takes an app already exported there (`npm run build:web`) instead of building,
-// so that two builds can be compared run after run.
+// BENCH_PARTS picks parts (comma-separated: start, home, heart, list; all by default), and
+// BENCH_REUSE_BUILD=1 measures the app already built in dist/ (fling and heart parts only need it),
+// or in BENCH_DIST, so that two builds can be measured in turn under the same load.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -35,30 +35,42 @@ const MOUNTED_BOUND = 60;
 let START_FILES: string[] = [];
 const MAPPED_DIST = fs.mkdtempSync(path.join(os.tmpdir(), 'app-mapped-'));
 const PACKAGE_LINES = 12;
-const START_ONLY = process.env.BENCH_PARTS === 'start';
-const APP_DIST = process.env.BENCH_DIST
-  ? path.resolve(process.env.BENCH_DIST)
-  : path.join(ROOT, 'dist');
+const ALL_PARTS = ['start', 'home', 'heart', 'list'] as const;
+type Part = (typeof ALL_PARTS)[number];
 
-function build() {
-  if (!process.env.BENCH_DIST)
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+function chosenParts(value: string | undefined): Set<Part> {
+  if (!value) return new Set(ALL_PARTS);
+  const names = value.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(ALL_PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0 || names.length === 0)
+    throw new Error(`BENCH_PARTS names ${unknown.join(', ')}; known: ${ALL_PARTS.join(', ')}`);
+  return new Set(names as Part[]);
+}
+const PARTS = chosenParts(process.env.BENCH_PARTS);
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1' || Boolean(process.env.BENCH_DIST);
+const APP_DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist'));
+
+// The bare app's dist, or null when no part needs it.
+function build(): string | null {
+  if (!REUSE_BUILD) execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  else if (!fs.existsSync(path.join(APP_DIST, 'index.html')))
+    throw new Error(`No build to measure in ${APP_DIST} (npm run build:web)`);
+  if (!PARTS.has('start')) return null;
   // The same build with source maps, for the start scripts' bytes by package.
-  if (!START_ONLY)
-    execFileSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', MAPPED_DIST, '--source-maps'],
-      {
-        cwd: ROOT,
-        stdio: 'ignore',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_STAND_IN: '1',
-          EXPO_PUBLIC_TEST_BUILD: '1',
-        },
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', MAPPED_DIST, '--source-maps'],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_STAND_IN: '1',
+        EXPO_PUBLIC_TEST_BUILD: '1',
       },
-    );
+    },
+  );
   // The bare app: one text on the screen, same Expo and React Native as the app.
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-expo-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(bare, 'node_modules'));
@@ -358,11 +370,21 @@ async function medianVisit(
 }
 
 // A long animation frame: the time of its scripts, and of its style, layout and paint.
-type LongFrame = { duration: number; script: number; rendering: number };
+// `longest`: what started the frame's longest script (its invoker, and the file of its source).
+type LongFrame = { duration: number; script: number; rendering: number; longest: string };
 type FlingResult = {
   longTasks: number[];
+  // Of the long tasks, those that ended before the list's first scroll event, and that moment
+  // (since the fling's start; null when it never moved).
+  longTasksBeforeMoving: number[];
+  firstScroll: number | null;
   longFrames: LongFrame[];
+  // The longest stretch without a scroll event while flinging, and when it began (since the
+  // fling's start): a list that could not move for a while measured no fling then.
+  stillest: { ms: number; from: number };
   maxCards: number;
+  // Script chunks fetched while flinging, with the time since the fling began.
+  chunks: string[];
   loaded: number;
 };
 
@@ -385,15 +407,45 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
       .catch(() => undefined);
   };
   page.on('response', onResponse);
+  const flingStart = Date.now();
+  const chunks: string[] = [];
+  const onRequest = (request: { url(): string }) => {
+    const file = new URL(request.url()).pathname.match(/\/js\/web\/(.+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (file) chunks.push(`${file} at ${ms(Date.now() - flingStart)}`);
+  };
+  page.on('request', onRequest);
   await page.evaluate(() => {
-    const state = { longTasks: [] as number[], longFrames: [] as LongFrame[], maxCards: 0 };
+    const state = {
+      longTasks: [] as number[],
+      longTasksBeforeMoving: [] as number[],
+      firstScroll: null as number | null,
+      longFrames: [] as LongFrame[],
+      maxCards: 0,
+      stillest: { ms: 0, from: 0 },
+    };
+    const start = performance.now();
+    let lastScroll = start;
+    document.addEventListener(
+      'scroll',
+      () => {
+        const now = performance.now();
+        state.firstScroll ??= now - start;
+        if (now - lastScroll > state.stillest.ms)
+          state.stillest = { ms: now - lastScroll, from: lastScroll - start };
+        lastScroll = now;
+      },
+      { capture: true, passive: true },
+    );
     (window as unknown as { __bench: typeof state }).__bench = state;
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) state.longTasks.push(entry.duration);
+      for (const entry of entries.getEntries()) {
+        state.longTasks.push(entry.duration);
+        if (state.firstScroll === null) state.longTasksBeforeMoving.push(entry.duration);
+      }
     }).observe({ type: 'longtask' });
     type FrameEntry = PerformanceEntry & {
       styleAndLayoutStart: number;
-      scripts: { duration: number }[];
+      scripts: { duration: number; invoker: string; sourceURL: string }[];
     };
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries() as FrameEntry[]) {
@@ -401,6 +453,18 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
         state.longFrames.push({
           duration: entry.duration,
           script: entry.scripts.reduce((sum, script) => sum + script.duration, 0),
+          longest: (() => {
+            const [script] = [...entry.scripts].sort((a, b) => b.duration - a.duration);
+            if (!script) return '';
+            const file = script.sourceURL
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]{32}\.js$/, '');
+            const invoker = script.invoker
+              .replace(/https?:\/\/[^ ]*\//g, '')
+              .replace(/-[0-9a-f]{32}\.js/g, '');
+            return `${invoker.slice(0, 40)}${file ? ` in ${file}` : ''}`;
+          })(),
           rendering: entry.styleAndLayoutStart > 0 ? end - entry.styleAndLayoutStart : 0,
         });
       }
@@ -424,12 +488,13 @@ async function fling(page: Page, gridTestID: string, isListRequest: (url: URL) =
     if (atEnd && (list.loaded >= FLING_PRODUCTS || !list.more)) break;
   }
   page.off('response', onResponse);
+  page.off('request', onRequest);
   // The last frames' entries are delivered after a quiet moment.
   await page.waitForTimeout(200);
   const result = await page.evaluate(
     () => (window as unknown as { __bench: Omit<FlingResult, 'loaded'> }).__bench,
   );
-  return { ...result, loaded: list.loaded };
+  return { ...result, loaded: list.loaded, chunks };
 }
 
 // The stand-in's lists are shorter than the fling: their pages are repeated under new uuids, and
@@ -582,15 +647,40 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-type StartRun = Awaited<ReturnType<typeof medianVisit>>;
+type StartResult = {
+  loopApp: Awaited<ReturnType<typeof medianVisit>>;
+  loopBare: Awaited<ReturnType<typeof medianVisit>>;
+  slowApp: Awaited<ReturnType<typeof medianVisit>>;
+  slowBare: Awaited<ReturnType<typeof medianVisit>>;
+  bareDist: string;
+};
 
-// (a): the first card against the bare app's first paint, on loopback and with every answer late.
-function printFirstCard(
-  loopApp: StartRun,
-  loopBare: StartRun,
-  slowApp: StartRun,
-  slowBare: StartRun,
-) {
+// (a): the app's first card against the bare app's first paint, on loopback and with every
+// answer held back.
+async function measureStart(
+  page: Page,
+  urls: { app: string; bare: string },
+  bareDelay: { ms: number },
+  bareDist: string,
+  control: (route: string, body?: unknown) => Promise<unknown>,
+): Promise<StartResult> {
+  const barePage = await throttledPage(page.context().browser() as Browser);
+  const loopApp = await medianVisit(page, urls.app, 'product-card', 0, 7);
+  const loopBare = await medianVisit(barePage, urls.bare, 'bare-first-paint', 0, 7);
+  // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
+  await control('delays', { path: '/*', ms: DELAY_MS });
+  bareDelay.ms = DELAY_MS;
+  const slowApp = await medianVisit(page, urls.app, 'product-card', DELAY_MS, 5);
+  const slowBare = await medianVisit(barePage, urls.bare, 'bare-first-paint', DELAY_MS, 5);
+  await control('faults/clear');
+  bareDelay.ms = 0;
+  return { loopApp, loopBare, slowApp, slowBare, bareDist };
+}
+
+function printStart({ loopApp, loopBare, slowApp, slowBare, bareDist }: StartResult) {
+  const appScripts = startScriptsGzip(APP_DIST);
+  const byPackage = startScriptsByPackage(appScripts.files);
+  const bareScripts = startScriptsGzip(bareDist);
   const loopRatio = loopApp.firstPaint / loopBare.firstPaint;
   console.log(
     `(a) loopback: first product card ${ms(loopApp.firstPaint)}, bare first paint ${ms(loopBare.firstPaint)}, ratio ${loopRatio.toFixed(2)}x (target at most 3x: ${verdict(loopRatio <= 3)})`,
@@ -599,9 +689,51 @@ function printFirstCard(
   console.log(
     `    ${DELAY_MS} ms on every answer: first product card ${ms(slowApp.firstPaint)}, bare first paint ${ms(slowBare.firstPaint)}; target at most (bare + 2 x ${DELAY_MS} ms) x 1.3 = ${ms(slowTarget)}: ${verdict(slowApp.firstPaint <= slowTarget)} (${(slowApp.firstPaint / slowTarget).toFixed(2)} of it)`,
   );
+  const gzipRatio = appScripts.bytes / bareScripts.bytes;
+  console.log(
+    `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(APP_DIST)} script files in the build`,
+  );
+  console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
+  for (const line of byPackage) console.log(`      ${line}`);
 }
 
-function printBreakdowns(loopApp: StartRun, loopBare: StartRun, slowApp: StartRun) {
+function printFling(name: string, result: FlingResult) {
+  const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
+  const still = result.longTasksBeforeMoving.filter((duration) => duration >= LONG_TASK_MS);
+  console.log(
+    `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
+  );
+  const longFrames = result.longFrames.filter((frame) => frame.duration >= LONG_TASK_MS);
+  console.log(
+    `    its frames of ${LONG_TASK_MS} ms or more, scripts + style, layout and paint: ${
+      longFrames.length === 0
+        ? 'none'
+        : longFrames
+            .map(
+              (frame) =>
+                `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)}${
+                  frame.duration >= 2 * LONG_TASK_MS && frame.longest ? `; ${frame.longest}` : ''
+                })`,
+            )
+            .join(', ')
+    }`,
+  );
+  console.log(
+    `    script chunks fetched during the fling: ${result.chunks.join(', ') || 'none'}; longest stretch without a scroll ${ms(result.stillest.ms)}, from ${ms(result.stillest.from)}; the list first moved at ${result.firstScroll === null ? 'no time' : ms(result.firstScroll)}, after ${still.length} of the long tasks (longest ${ms(Math.max(0, ...still))})`,
+  );
+}
+
+function printHeart(taps: HeartTap[], loaded: number, mountedHome: number) {
+  const tapMs = median(taps.map((tap) => tap.ms));
+  const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
+  const drawn = median(taps.map((tap) => tap.cardsAtPaint));
+  const drawnAfter = median(taps.map((tap) => tap.cardsAfterAnswer));
+  console.log(
+    `(d) heart tap to painted frame, ${loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
+  );
+}
+
+function printBreakdowns({ loopApp, loopBare, slowApp }: StartResult) {
   const draw = loopApp.breakdown?.firstGridDraw;
   if (draw !== undefined)
     console.log(
@@ -633,7 +765,7 @@ async function main() {
   const standIn = await buildServer({ webRoot: APP_DIST });
   await standIn.listen({ port: 0, host: '127.0.0.1' });
   const bareDelay = { ms: 0 };
-  const bare = await serveStatic(bareDist, bareDelay);
+  const bare = bareDist ? await serveStatic(bareDist, bareDelay) : null;
   const browser = await chromium.launch({ executablePath: findChromium() });
   const control = (route: string, body: unknown = {}) =>
     fetch(`${origin(standIn.server)}/__control/${route}`, {
@@ -643,91 +775,66 @@ async function main() {
     });
   try {
     const appUrl = `${origin(standIn.server)}/`;
-    const bareUrl = `${origin(bare)}/`;
     const page = await throttledPage(browser);
-    const barePage = await throttledPage(browser);
-
-    const loopApp = await medianVisit(page, appUrl, 'product-card', 0, 7);
-    const loopBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', 0, 7);
-    // A phone on mobile data: every answer of the stand-in (page, scripts, API) comes 150 ms late.
-    await control('delays', { path: '/*', ms: DELAY_MS });
-    bareDelay.ms = DELAY_MS;
-    const slowApp = await medianVisit(page, appUrl, 'product-card', DELAY_MS, 5);
-    const slowBare = await medianVisit(barePage, bareUrl, 'bare-first-paint', DELAY_MS, 5);
-    await control('faults/clear');
-    bareDelay.ms = 0;
-    if (START_ONLY) {
-      printFirstCard(loopApp, loopBare, slowApp, slowBare);
-      printBreakdowns(loopApp, loopBare, slowApp);
-      return;
+    const start =
+      bare && bareDist
+        ? await measureStart(
+            page,
+            { app: appUrl, bare: `${origin(bare)}/` },
+            bareDelay,
+            bareDist,
+            control,
+          )
+        : null;
+    if (!start) {
+      // The first visit stores the token and fills the caches.
+      await page.goto(appUrl);
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
     }
 
+    // The heart part taps in the feed the home fling has loaded.
     await serveLongLists(page);
-    await page.reload();
-    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
-    const homeFling = await fling(page, 'catalog-grid', (url) => !url.searchParams.has('category'));
-
-    // (d): the feed holds the flung products; the rest of the ten thousand are held in a list.
-    await holdMoreProducts(page, HELD_PRODUCTS - homeFling.loaded);
-    await page.getByTestId('catalog-grid').evaluate((node) => node.scrollBy(0, -node.clientHeight));
-    await page.waitForTimeout(500);
-    const taps: HeartTap[] = [];
-    for (let tap = 0; tap < HEART_TAPS; tap += 1) taps.push(await tapHeart(page));
-    const mountedHome = await mountedCards(page);
-
-    await page.reload();
-    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
-    await openCategoryList(page);
-    const listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
-
-    const appScripts = startScriptsGzip(APP_DIST);
-    const byPackage = startScriptsByPackage(appScripts.files);
-    const bareScripts = startScriptsGzip(bareDist);
-
-    printFirstCard(loopApp, loopBare, slowApp, slowBare);
-    const gzipRatio = appScripts.bytes / bareScripts.bytes;
-    console.log(
-      `(b) JS gzip loaded at start: ${kb(appScripts.bytes)} in ${appScripts.files} files, bare ${kb(bareScripts.bytes)}, ratio ${gzipRatio.toFixed(2)}x (target at most 3x: ${verdict(gzipRatio <= 3)}); ${chunkCount(APP_DIST)} script files in the build`,
-    );
-    console.log(`    start scripts by package (minified, before gzip; source-mapped build):`);
-    for (const line of byPackage) console.log(`      ${line}`);
-    for (const [name, result] of [
-      ['home grid', homeFling],
-      ['category list', listFling],
-    ] as const) {
-      const long = result.longTasks.filter((duration) => duration >= LONG_TASK_MS);
-      console.log(
-        `(c) flinging the ${name}: ${long.length} long tasks of ${LONG_TASK_MS} ms or more (target 0: ${verdict(long.length === 0)}), longest ${ms(Math.max(0, ...result.longTasks))}; at most ${result.maxCards} cards mounted over ${result.loaded} products loaded (target bounded, under ${MOUNTED_BOUND}: ${verdict(result.maxCards < MOUNTED_BOUND && result.loaded >= FLING_PRODUCTS)})`,
-      );
-      const longFrames = result.longFrames.filter((frame) => frame.duration >= LONG_TASK_MS);
-      console.log(
-        `    its frames of ${LONG_TASK_MS} ms or more, scripts + style, layout and paint: ${
-          longFrames.length === 0
-            ? 'none'
-            : longFrames
-                .map(
-                  (frame) => `${ms(frame.duration)} (${ms(frame.script)} + ${ms(frame.rendering)})`,
-                )
-                .join(', ')
-        }`,
-      );
+    let homeFling: FlingResult | null = null;
+    if (PARTS.has('home') || PARTS.has('heart')) {
+      await page.reload();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+      homeFling = await fling(page, 'catalog-grid', (url) => !url.searchParams.has('category'));
     }
-    const tapMs = median(taps.map((tap) => tap.ms));
-    const perTap = (pick: (tap: HeartTap) => number) => taps.map(pick).join(', ');
-    const drawn = median(taps.map((tap) => tap.cardsAtPaint));
-    const drawnAfter = median(taps.map((tap) => tap.cardsAfterAnswer));
-    console.log(
-      `(d) heart tap to painted frame, ${homeFling.loaded} products in the feed and ${HELD_PRODUCTS} held: ${ms(tapMs)} median of ${taps.length} (${taps.map((tap) => tap.ms.toFixed(0)).join(', ')}) (target at most 50 ms: ${verdict(tapMs <= 50)}); card renders per tap, median ${drawn} by the painted frame (${perTap((tap) => tap.cardsAtPaint)}; cards drawn: ${perTap((tap) => tap.drawnCards)}), ${drawnAfter} with the server's answer (${perTap((tap) => tap.cardsAfterAnswer)}) (target 1: ${verdict(drawn === 1 && drawnAfter === 1)}); ${mountedHome} cards mounted`,
-    );
-    printBreakdowns(loopApp, loopBare, slowApp);
+
+    let heart: { taps: HeartTap[]; mountedHome: number } | null = null;
+    if (homeFling && PARTS.has('heart')) {
+      // (d): the feed holds the flung products; the rest of the ten thousand are held in a list.
+      await holdMoreProducts(page, HELD_PRODUCTS - homeFling.loaded);
+      await page
+        .getByTestId('catalog-grid')
+        .evaluate((node) => node.scrollBy(0, -node.clientHeight));
+      await page.waitForTimeout(500);
+      const taps: HeartTap[] = [];
+      for (let tap = 0; tap < HEART_TAPS; tap += 1) taps.push(await tapHeart(page));
+      heart = { taps, mountedHome: await mountedCards(page) };
+    }
+
+    let listFling: FlingResult | null = null;
+    if (PARTS.has('list')) {
+      await page.reload();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+      await openCategoryList(page);
+      listFling = await fling(page, 'category-grid', (url) => url.searchParams.has('category'));
+    }
+
+    if (start) printStart(start);
+    if (homeFling && PARTS.has('home')) printFling('home grid', homeFling);
+    if (listFling) printFling('category list', listFling);
+    if (heart && homeFling) printHeart(heart.taps, homeFling.loaded, heart.mountedHome);
+    if (start) printBreakdowns(start);
     console.log(
       `    CPU slowed ${CPU_SLOWDOWN}x, Pixel 7 viewport; fling goal ${FLING_PRODUCTS} products`,
     );
   } finally {
     await browser.close();
-    bare.close();
+    bare?.close();
     await standIn.close();
-    fs.rmSync(path.dirname(bareDist), { recursive: true, force: true });
+    if (bareDist) fs.rmSync(path.dirname(bareDist), { recursive: true, force: true });
     fs.rmSync(MAPPED_DIST, { recursive: true, force: true });
   }
 }
