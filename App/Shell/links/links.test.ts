@@ -141,6 +141,18 @@ describe('link handling', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  // The product p1 opened in Catalog above its home.
+  const productOpened = (link: string) =>
+    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain', params: undefined },
+          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
+        ],
+      },
+    });
+
   beforeEach(() => {
     jest.clearAllMocks();
     // Answers a test queued and did not use go with it.
@@ -158,15 +170,7 @@ describe('link handling', () => {
     store.dispatch(setAccessToken('token'));
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalledWith(`${SITE}/product/hoodie?utm_source=ads`);
-    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      state: {
-        index: 1,
-        routes: [
-          { name: 'CatalogMain', params: undefined },
-          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
-        ],
-      },
-    });
+    productOpened(link);
   });
 
   it('drops a link of another host once the token is there, without asking the server', async () => {
@@ -191,16 +195,6 @@ describe('link handling', () => {
       );
     }
   };
-  const productOpened = (link: string) =>
-    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      state: {
-        index: 1,
-        routes: [
-          { name: 'CatalogMain', params: undefined },
-          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
-        ],
-      },
-    });
   const alertOf = () => {
     const [title, message, buttons] = jest.mocked(systemAlert.alert).mock.calls[0] ?? [];
     return { title, message, buttons: (buttons ?? []) as SystemAlertButton[] };
