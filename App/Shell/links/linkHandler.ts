@@ -1,7 +1,7 @@
 import { getValidateLinkUrl } from 'App/Api/productActions';
 import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import { referralAction } from 'App/Api/referralActions';
-import { firstErrorOf, type ServerFailure } from 'App/Api/serverCall';
+import type { ServerFailure } from 'App/Api/serverCall';
 import type { UrlClassification } from 'App/Api/types';
 import { dynamicLinks } from 'App/Platform/dynamicLinks';
 import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
@@ -12,7 +12,7 @@ import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
 import type { RootState, RootStore } from 'App/Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
-import { failureTextOfStatus, isServerErrorStatus } from 'App/Shell/helpers/failureStatus';
+import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import { removeLocaleFromUrl } from 'App/Shell/helpers/removeLocaleFromUrl';
 import {
   navigateIntoTab,
@@ -177,23 +177,19 @@ export class LinkHandler {
     return !this.disposed && link === this.latestLink;
   }
 
-  // The customer opened the link and would otherwise be left on whatever screen was there: a lost
-  // answer or a server error can be tried again, a refusal says why.
+  // The customer opened the link and would otherwise be left on whatever screen was there. A
+  // failure with an answer is already shown by the root's dialog from the call's failure update.
   private tellFailure(link: string, failure: ServerFailure) {
-    const status = failure?.status;
-    if (status === undefined || isServerErrorStatus(status)) {
-      systemAlert.alert(failureTextOfStatus(status), t('linkNotOpened'), [
-        { text: t('close'), style: 'cancel' },
-        {
-          text: t('retryAction'),
-          onPress: () => {
-            if (!this.disposed) this.handleNavigation(link).catch(() => undefined);
-          },
+    if (failure !== undefined) return;
+    systemAlert.alert(failureTextOfStatus(undefined), t('linkNotOpened'), [
+      { text: t('close'), style: 'cancel' },
+      {
+        text: t('retryAction'),
+        onPress: () => {
+          if (!this.disposed) this.handleNavigation(link).catch(() => undefined);
         },
-      ]);
-      return;
-    }
-    systemAlert.alert(t('linkNotOpened'), firstErrorOf(failure)?.description ?? '');
+      },
+    ]);
   }
 
   // An address that would come straight back as the same link (the app's own page in the browser,

@@ -200,40 +200,35 @@ describe('link handling', () => {
     return { title, message, buttons: (buttons ?? []) as SystemAlertButton[] };
   };
 
-  it.each([
-    ['no answer', undefined, "Немає з'єднання з інтернетом"],
-    ['a server error', { status: 503, data: null }, 'Помилка сервера'],
-  ])(
-    'tells a product link whose classification got %s, and its retry opens the product',
-    async (_name, failure, title) => {
-      answers({ fails: failure }, { alias: 'product', uuid: 'p1' });
-      const { handler } = setUp();
-      const link = `${SITE}/product/hoodie`;
-      handler.onSystemLink(link);
-      await settle();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      const told = alertOf();
-      expect([told.title, told.message]).toEqual([title, 'Не вдалося відкрити посилання.']);
-      expect(told.buttons.map((button) => button.text)).toEqual(['Закрити', 'Спробувати ще раз']);
-      told.buttons[1].onPress?.();
-      await settle();
-      productOpened(link);
-      expect(systemAlert.alert).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('tells a product link whose classification got no answer, and its retry opens the product', async () => {
+    answers({ fails: undefined }, { alias: 'product', uuid: 'p1' });
+    const { handler } = setUp();
+    const link = `${SITE}/product/hoodie`;
+    handler.onSystemLink(link);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const told = alertOf();
+    expect([told.title, told.message]).toEqual([
+      "Немає з'єднання з інтернетом",
+      'Не вдалося відкрити посилання.',
+    ]);
+    expect(told.buttons.map((button) => button.text)).toEqual(['Закрити', 'Спробувати ще раз']);
+    told.buttons[1].onPress?.();
+    await settle();
+    productOpened(link);
+    expect(systemAlert.alert).toHaveBeenCalledTimes(1);
+  });
 
-  it('says why when the server refuses the link, with no retry', async () => {
-    answers({
-      fails: { status: 404, data: [{ alias: 'not_found', description: 'Товар не знайдено' }] },
-    });
+  // The call's failure update puts the answer's text in the store for the root's dialog.
+  it.each([
+    ['a server error', 503, 'Внутрішня помилка сервера'],
+    ['a refusal', 404, 'Товар не знайдено'],
+  ])('leaves the telling of %s to the dialog of the answer', async (_name, status, description) => {
+    answers({ fails: { status, data: [{ alias: 'x', description }] } });
     const { handler } = setUp();
     handler.onSystemLink(`${SITE}/product/gone`);
     await settle();
-    expect(alertOf()).toEqual({
-      title: 'Не вдалося відкрити посилання.',
-      message: 'Товар не знайдено',
-      buttons: [],
-    });
+    expect(systemAlert.alert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
