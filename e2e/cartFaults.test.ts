@@ -17,6 +17,8 @@ import {
   judgeRoad,
   metClass,
   planRoad,
+  seedOfClass,
+  type FaultClass,
   type RoadOutcome,
   type RoadSeen,
   type ServerOrder,
@@ -25,18 +27,32 @@ import {
 // The order road under planned faults, once with the server honouring the order attempt key and
 // once with it ignoring the key (FAULT_IGNORE_ATTEMPT_KEY=1 or 0 runs one of them). `npm run
 // faults` runs it 50 times a mode at a 10 % rate; the browser tests run a short fixed-seed round
-// of four classes (lost order answer, unconfirmed and declined payment, look-up failing once).
-// Road n of a run has the seed FAULT_SEED + n, so FAULT_SEED=<road seed> FAULT_RUNS=1 replays it.
-const RUNS = Number(process.env.FAULT_RUNS ?? 4);
+// of five classes (lost order answer, unconfirmed and declined payment, look-up failing once, a
+// refused resend after a lost answer), one road each. With FAULT_RUNS set, road n of a run has the
+// seed FAULT_SEED + n, so FAULT_SEED=<road seed> FAULT_RUNS=1 replays it.
+// Its round holds road 20261234 (a declined payment), whose product link loses its classification
+// answer and is then offered again.
+const SEED = Number(process.env.FAULT_SEED ?? 20261232);
+const SHORT_ROUND: readonly FaultClass[] = [
+  'orderAnswerLost',
+  'paymentUnconfirmed',
+  'paymentDeclined',
+  'lookUpFailsOnce',
+  'refusedAfterLost',
+];
+const SEEDS =
+  process.env.FAULT_RUNS === undefined
+    ? SHORT_ROUND.map((faultClass) => seedOfClass(SEED, faultClass))
+    : Array.from({ length: Number(process.env.FAULT_RUNS) }, (_, n) => SEED + n);
+const RUNS = SEEDS.length;
 const BASE_RUNS = Number(process.env.FAULT_BASE_RUNS ?? 1);
-// Not 20261232: its road 20261234 (the product link's classification answer lost) still ends on
-// the home instead of the product page now and then; replay it with FAULT_SEED=20261234 FAULT_RUNS=1.
-const SEED = Number(process.env.FAULT_SEED ?? 20261240);
 const RATE = Number(process.env.FAULT_RATE ?? 0.1);
 const MODES = faultModes(process.env.FAULT_IGNORE_ATTEMPT_KEY);
 const STEP_MS = 60_000;
 // How long a customer who wants to pay by card waits for the card option to show.
 const CARD_OPTION_MS = 20_000;
+// How long a customer waits for an opened product link to show its page before loading it again.
+const LINK_MS = 10_000;
 // The calls that place, pay, read or cancel an order, and the payment's end addresses.
 const ORDER_PATHS =
   /^\/api\/(v3\/order|v2\/order\/|v1\/payment\/|v1\/novapay\/|v1\/order\/[^/]+\/cancel)/;
@@ -96,6 +112,20 @@ const pressed = (control: Locator) =>
 
 // How often the road's customer has been told a payment is not confirmed yet.
 const unconfirmedTold = new WeakMap<Page, number>();
+// What the road's customer closed or retried, the newest last, to tell how a stuck road got there.
+const pressedLog = new WeakMap<Page, string[]>();
+const notePressed = async (app: Page, control: Locator, what: string) => {
+  const shown = await app
+    .getByTestId('error-modal')
+    .filter({ visible: true })
+    .allInnerTexts()
+    .catch(() => []);
+  const text = shown.join(' | ').replace(/\s+/g, ' ').trim();
+  const log = pressedLog.get(app) ?? [];
+  log.push(text ? `${what} (${text})` : what);
+  pressedLog.set(app, log);
+  return pressed(control);
+};
 
 // Closes an error dialog (by its OK, or its cross where it has only that), presses the retry of a
 // no-connection block or of the failed payment kinds, or, told that a payment is not confirmed,
@@ -109,16 +139,30 @@ async function dismiss(app: Page): Promise<boolean> {
     unconfirmedTold.set(app, told + 1);
     const choice =
       told % 2 === 0 ? checkAgain : alert.getByRole('button', { name: /сплатити знову/i });
-    if (await pressed(choice)) return true;
+    if (await notePressed(app, choice, told % 2 === 0 ? 'check again' : 'pay again')) return true;
+  }
+  // A link the app could not open is offered again.
+  const tryAgain = alert.getByRole('button', { name: /спробувати ще раз/i }).last();
+  if (
+    (await tryAgain.isVisible().catch(() => false)) &&
+    (await notePressed(app, tryAgain, 'try again'))
+  ) {
+    return true;
   }
   const controls = [
     'error-modal-ok',
     'error-modal-close',
     'no-connection-retry',
     'checkout-payment-retry',
-  ].map((testId) => app.getByTestId(testId).last());
-  for (const control of controls) {
-    if ((await control.isVisible().catch(() => false)) && (await pressed(control))) return true;
+  ];
+  for (const testId of controls) {
+    const control = app.getByTestId(testId).last();
+    if (
+      (await control.isVisible().catch(() => false)) &&
+      (await notePressed(app, control, testId))
+    ) {
+      return true;
+    }
   }
   return false;
 }
@@ -185,6 +229,9 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
   // Product, by its site link as a shared link would open it.
   await app.goto(new URL(siteUrl).pathname);
   const chip = app.getByTestId(`size-chip-${size}`).last();
+  // A customer gives the opened link its time and takes what the app offers (a retry of a link it
+  // could not open) before loading the page again.
+  await shows(app, chip, LINK_MS);
   const reload = async () => {
     await app.reload();
   };
@@ -209,7 +256,15 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
     await dismiss(app);
   }
   if (!(await isAdded())) {
-    problems.push('stuck at add to cart');
+    const onProduct = await app
+      .getByTestId('product-page')
+      .last()
+      .isVisible()
+      .catch(() => false);
+    const closed = (pressedLog.get(app) ?? []).slice(-3).join(', ');
+    problems.push(
+      `stuck at add to cart (${onProduct ? 'on' : 'off'} the product page${closed ? `; pressed ${closed}` : ''})`,
+    );
     await app.screenshot({ path: `${test.info().outputDir}/stuck-add-to-cart-${Date.now()}.png` });
     return;
   }
@@ -315,7 +370,7 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
 for (const mode of MODES) {
   for (let run = 0; run < BASE_RUNS + RUNS; run += 1) {
     const isBase = run < BASE_RUNS;
-    const seed = isBase ? null : SEED + run - BASE_RUNS;
+    const seed = isBase ? null : SEEDS[run - BASE_RUNS];
     const name = `order road, key ${mode}, ${isBase ? `without faults #${run + 1}` : `with faults, seed ${seed}`}`;
     test(name, async ({ page: app, control, request }) => {
       test.setTimeout(6 * STEP_MS);

@@ -8,6 +8,7 @@ import {
   judgeRoad,
   metClass,
   planRoad,
+  seedOfClass,
   type FaultClass,
   type RoadOutcome,
   type RoadSeen,
@@ -297,6 +298,18 @@ describe("a road's plan", () => {
     },
   );
 
+  it.each([0, 7, -3, 20261232, 20261234])(
+    'finds from seed %i the first road of each class, within one turn of the classes',
+    (from) => {
+      for (const faultClass of FAULT_CLASSES) {
+        const seed = seedOfClass(from, faultClass);
+        expect([faultClass, planRoad(seed, 'p').faultClass]).toEqual([faultClass, faultClass]);
+        expect(seed - from).toBeGreaterThanOrEqual(0);
+        expect(seed - from).toBeLessThan(FAULT_CLASSES.length);
+      }
+    },
+  );
+
   it('pays by card where its class needs the payment page or the payment call', () => {
     const plans = Array.from({ length: 200 }, (_, index) => planRoad(index, 'p'));
     for (const plan of plans) {
@@ -313,8 +326,7 @@ describe("a road's plan", () => {
     ['paymentUnconfirmed', ['GET /novapay/checkout/*/pay#1 unconfirmed']],
     ['drawnOnly', []],
   ])('plans the faults of %s', (faultClass, expected) => {
-    const seed = 8 * 1000 + FAULT_CLASSES.indexOf(faultClass);
-    const plan = planRoad(seed, 'p-9');
+    const plan = planRoad(seedOfClass(8000, faultClass), 'p-9');
     expect(plan.faultClass).toBe(faultClass);
     expect(plan.faults.map((fault) => `${fault.call}#${fault.ordinal} ${fault.kind}`)).toEqual(
       expected,
@@ -326,7 +338,7 @@ describe("a road's plan", () => {
   });
 
   it('counts a class met only when each of its faults came', () => {
-    const plan = planRoad(8 * 1000 + FAULT_CLASSES.indexOf('refusedAfterLost'), 'p');
+    const plan = planRoad(seedOfClass(8000, 'refusedAfterLost'), 'p');
     const first = { call: 'POST /api/v3/order', ordinal: 1, kind: 'lostAnswer' as const };
     expect(metClass(plan, [first])).toBe(false);
     expect(metClass(plan, [first, { ...first, ordinal: 2 }])).toBe(true);

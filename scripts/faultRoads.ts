@@ -180,9 +180,16 @@ const planned = (call: string, ordinal: number, kind: PlannedFaultKind, extra = 
 // Drawn from the road's seed alone, before the road starts: the class, the payment kind and the
 // class's faults by call and ordinal. The faults at the run's rate are drawn by the stand-in from
 // the same seed for each call and ordinal.
+// Negative seeds too: the class is the seed's remainder, taken upwards.
+const classIndexOf = (seed: number) =>
+  ((seed % FAULT_CLASSES.length) + FAULT_CLASSES.length) % FAULT_CLASSES.length;
+
+// The first seed from `from` on whose road meets the class.
+export const seedOfClass = (from: number, faultClass: FaultClass) =>
+  from + classIndexOf(FAULT_CLASSES.indexOf(faultClass) - from);
+
 export function planRoad(seed: number, product: string): RoadPlan {
-  const faultClass =
-    FAULT_CLASSES[((seed % FAULT_CLASSES.length) + FAULT_CLASSES.length) % FAULT_CLASSES.length];
+  const faultClass = FAULT_CLASSES[classIndexOf(seed)];
   const next = seededRandom(seed);
   const wantsCard = CARD_CLASSES.includes(faultClass) || next() >= 0.3;
   const failure = (): PlannedFaultKind => (next() < 0.5 ? 'status500' : 'drop');

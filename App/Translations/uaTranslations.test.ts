@@ -120,7 +120,7 @@ const keysByArea = {
     'clear',
     'productSet',
   ],
-  shell: ['catalog', 'screenFailed', 'goBack'],
+  shell: ['catalog', 'screenFailed', 'goBack', 'linkNotOpened'],
   sharedUi: [
     'checkYourConnection',
     'tryOneMoreTime',

@@ -148,6 +148,7 @@ export const uaTranslations = {
   passwordChangedRow1: 'Ваш пароль успішно змінено.',
   passwordChangedRow2: 'Увійдіть в акаунт з новим паролем.',
   linkCopied: 'Посилання скопійовано',
+  linkNotOpened: 'Не вдалося відкрити посилання.',
 
   // Catalog
   categories: 'Категорії',

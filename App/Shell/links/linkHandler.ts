@@ -1,15 +1,18 @@
 import { getValidateLinkUrl } from 'App/Api/productActions';
 import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import { referralAction } from 'App/Api/referralActions';
+import type { ServerFailure } from 'App/Api/serverCall';
 import type { UrlClassification } from 'App/Api/types';
 import { dynamicLinks } from 'App/Platform/dynamicLinks';
 import type { DynamicLink } from 'App/Platform/dynamicLinks/types';
 import type { AppTestHooks } from 'App/Platform/testHooks/types';
+import { systemAlert } from 'App/Platform/systemAlert';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { setUserProfileConsumerCategory } from 'App/Store/profile/profileActions';
 import type { RootState, RootStore } from 'App/Store/rootStore';
 import { saveAdVisit } from '../analyticsEvents';
+import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import { removeLocaleFromUrl } from 'App/Shell/helpers/removeLocaleFromUrl';
 import {
   navigateIntoTab,
@@ -17,6 +20,7 @@ import {
   type TabTarget,
 } from 'App/Shell/navigation/navigateIntoTab';
 import type { TabName } from 'App/Shell/navigation/tabNames';
+import { t } from 'App/Translations/translator';
 import { getParameterFromUrl, isAcceptedLink, isDynamicLink, isWebAddress } from './linkSettings';
 
 // The root container's navigation; the container itself also says whether a navigator is mounted.
@@ -44,9 +48,17 @@ let lastOpenedInBrowser: string | null = null;
 // The handler of the mounted root container; the process-wide listeners hand links to it.
 const active: { handler: LinkHandler | null } = { handler: null };
 
+// A classification that came back without an answer or with a server error, as the call rejects
+// with it; a link that is not ours rejects with an Error and is no failure to tell.
+const isClassificationFailure = (failure: unknown): failure is ServerFailure =>
+  !(failure instanceof Error);
+
 export class LinkHandler {
   private processed: string[] = [];
   private unsubscribeAppState: () => void;
+  private disposed = false;
+  // The link the customer opened last: the late answer of an earlier one opens nothing over it.
+  private latestLink = 0;
 
   constructor(
     private readonly store: LinkStore,
@@ -62,6 +74,7 @@ export class LinkHandler {
   }
 
   dispose() {
+    this.disposed = true;
     this.unsubscribeAppState();
     if (active.handler === this) active.handler = null;
   }
@@ -116,7 +129,18 @@ export class LinkHandler {
 
   async handleNavigation(link: string): Promise<void> {
     if (!link) return;
-    const classification = await this.checkValidateLink(link);
+    this.latestLink += 1;
+    const mine = this.latestLink;
+    let classification: UrlClassification;
+    try {
+      classification = await this.checkValidateLink(link);
+    } catch (failure) {
+      if (!isClassificationFailure(failure)) throw failure;
+      if (this.isCurrent(mine)) this.tellFailure(link, failure);
+      return;
+    }
+    // A newer link, or a handler no longer mounted, has the screen now.
+    if (!this.isCurrent(mine)) return;
     const { dispatch } = this.store;
     switch (classification.alias) {
       case 'product':
@@ -147,6 +171,25 @@ export class LinkHandler {
         return;
       default:
     }
+  }
+
+  private isCurrent(link: number) {
+    return !this.disposed && link === this.latestLink;
+  }
+
+  // The customer opened the link and would otherwise be left on whatever screen was there. A
+  // failure with an answer is already shown by the root's dialog from the call's failure update.
+  private tellFailure(link: string, failure: ServerFailure) {
+    if (failure !== undefined) return;
+    systemAlert.alert(failureTextOfStatus(undefined), t('linkNotOpened'), [
+      { text: t('close'), style: 'cancel' },
+      {
+        text: t('retryAction'),
+        onPress: () => {
+          if (!this.disposed) this.handleNavigation(link).catch(() => undefined);
+        },
+      },
+    ]);
   }
 
   // An address that would come straight back as the same link (the app's own page in the browser,

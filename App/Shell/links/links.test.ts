@@ -3,6 +3,7 @@ import { selectConsumerCategoryForUser } from 'App/Api/profileActions';
 import { referralAction } from 'App/Api/referralActions';
 import type { UrlClassification } from 'App/Api/types';
 import { testSide as dynamicLinks } from 'App/Platform/dynamicLinks';
+import { systemAlert, type SystemAlertButton } from 'App/Platform/systemAlert';
 import { systemLinks } from 'App/Platform/systemLinks';
 import { setAppState } from 'App/Store/appInfo/appInfoActions';
 import { setAccessToken } from 'App/Store/auth/authActions';
@@ -21,6 +22,7 @@ import {
 jest.mock('App/Api/productActions', () => ({ getValidateLinkUrl: jest.fn() }));
 jest.mock('App/Api/profileActions', () => ({ selectConsumerCategoryForUser: jest.fn() }));
 jest.mock('App/Api/referralActions', () => ({ referralAction: jest.fn() }));
+jest.mock('App/Platform/systemAlert', () => ({ systemAlert: { alert: jest.fn() } }));
 jest.mock('App/Platform/systemLinks', () => ({
   systemLinks: {
     getInitialURL: jest.fn(() => Promise.resolve(null)),
@@ -139,8 +141,22 @@ describe('link handling', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  // The product p1 opened in Catalog above its home.
+  const productOpened = (link: string) =>
+    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CatalogMain', params: undefined },
+          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
+        ],
+      },
+    });
+
   beforeEach(() => {
     jest.clearAllMocks();
+    // Answers a test queued and did not use go with it.
+    jest.mocked(getValidateLinkUrl).mockReset();
     links!.resetListeners();
   });
 
@@ -154,15 +170,7 @@ describe('link handling', () => {
     store.dispatch(setAccessToken('token'));
     await settle();
     expect(getValidateLinkUrl).toHaveBeenCalledWith(`${SITE}/product/hoodie?utm_source=ads`);
-    expect(navigation.navigate).toHaveBeenCalledWith('Catalog', {
-      state: {
-        index: 1,
-        routes: [
-          { name: 'CatalogMain', params: undefined },
-          { name: 'CatalogProduct', params: { uuid: 'p1', path: link } },
-        ],
-      },
-    });
+    productOpened(link);
   });
 
   it('drops a link of another host once the token is there, without asking the server', async () => {
@@ -171,6 +179,86 @@ describe('link handling', () => {
     await settle();
     expect(getValidateLinkUrl).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(systemAlert.alert).not.toHaveBeenCalled();
+  });
+
+  // Each call of the classification answers with the next of these: a failure (what the call
+  // rejects with) or a classification.
+  const answers = (...list: ({ fails: unknown } | UrlClassification)[]) => {
+    const mock = jest.mocked(getValidateLinkUrl);
+    for (const answer of list) {
+      mock.mockImplementationOnce(
+        () => () =>
+          ('fails' in answer
+            ? Promise.reject(answer.fails)
+            : Promise.resolve({ data: answer })) as never,
+      );
+    }
+  };
+  const alertOf = () => {
+    const [title, message, buttons] = jest.mocked(systemAlert.alert).mock.calls[0] ?? [];
+    return { title, message, buttons: (buttons ?? []) as SystemAlertButton[] };
+  };
+
+  it('tells a product link whose classification got no answer, and its retry opens the product', async () => {
+    answers({ fails: undefined }, { alias: 'product', uuid: 'p1' });
+    const { handler } = setUp();
+    const link = `${SITE}/product/hoodie`;
+    handler.onSystemLink(link);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const told = alertOf();
+    expect([told.title, told.message]).toEqual([
+      "Немає з'єднання з інтернетом",
+      'Не вдалося відкрити посилання.',
+    ]);
+    expect(told.buttons.map((button) => button.text)).toEqual(['Закрити', 'Спробувати ще раз']);
+    told.buttons[1].onPress?.();
+    await settle();
+    productOpened(link);
+    expect(systemAlert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  // The call's failure update puts the answer's text in the store for the root's dialog.
+  it.each([
+    ['a server error', 503, 'Внутрішня помилка сервера'],
+    ['a refusal', 404, 'Товар не знайдено'],
+  ])('leaves the telling of %s to the dialog of the answer', async (_name, status, description) => {
+    answers({ fails: { status, data: [{ alias: 'x', description }] } });
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/product/gone`);
+    await settle();
+    expect(systemAlert.alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing over a newer link, nor after the handler is gone, when a late answer comes', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    let failSecond: (value: unknown) => void = () => undefined;
+    const mock = jest.mocked(getValidateLinkUrl);
+    mock.mockImplementationOnce(
+      () => () => new Promise((resolve) => (answerFirst = resolve)) as never,
+    );
+    answers({ alias: 'main' });
+    mock.mockImplementationOnce(
+      () => () => new Promise((_, reject) => (failSecond = reject)) as never,
+    );
+    const { handler } = setUp();
+    handler.onSystemLink(`${SITE}/product/hoodie`);
+    handler.onSystemLink(`${SITE}/`);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('Catalog');
+    answerFirst({ data: { alias: 'product', uuid: 'p1' } });
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    handler.onSystemLink(`${SITE}/product/other`);
+    await settle();
+    handler.dispose();
+    failSecond(undefined);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(systemAlert.alert).not.toHaveBeenCalled();
   });
 
   it('takes up one address once while in the foreground and again after a return', async () => {
