@@ -45,7 +45,6 @@ const keysByArea = {
     'resendWaitUnknown',
     'callNotStarted',
     'letterNotOpened',
-    'linkNotOpened',
     'photoNotAdded',
     'settingsNotOpened',
     'shareFailed',
