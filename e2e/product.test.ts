@@ -377,3 +377,35 @@ test('two quick taps on the strips open one page; leaving it before it loads kee
     `${product.price} грн.`,
   );
 });
+
+test('a profile read that fails for its token after the session repair leaves the product page open, with no token text', async ({
+  app,
+  control,
+  request,
+}) => {
+  await skipGamesInvitation(app);
+  await app.goto('/');
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  // Every profile read for a while meets an expired token, its resend after the refresh too.
+  await control.post('faults', {
+    method: 'GET',
+    path: '/api/v1/profile',
+    status: 401,
+    count: 20,
+    body: [{ alias: 'token_expired', description: 'The access token has expired' }],
+  });
+  const { rich } = await showcaseOf(control);
+  await openProductByLink(app, request, rich);
+  await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await control.get<{ path: string; status: number }[]>('requests')).some(
+        ({ path, status }) => path === '/api/v1/profile' && status === 401,
+      ),
+    )
+    .toBe(true);
+  await app.waitForTimeout(1000);
+  await expect(app.getByText('The access token has expired')).toHaveCount(0);
+  await expect(app.getByTestId('error-modal-close')).toHaveCount(0);
+  await expect(productPage(app).getByTestId('product-price-current')).toBeVisible();
+});

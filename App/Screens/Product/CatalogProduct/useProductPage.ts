@@ -146,8 +146,11 @@ export function useProductPage(navigation: Navigation, params: CatalogProductPar
     (uuid: string, known: Promise<ProductDetails> | null, isCurrent: () => boolean) => {
       // A server error is marked by the call itself, and the page's retry block shows it; a dialog
       // over that block would only close the page.
+      // A 401 that outlived the session's own repair is the session's to tell (the access-denied
+      // dialog); the profile read here only refreshes the one-click order's name and phone, so
+      // its token text would only close the page the customer opened.
       dispatch(getUserProfile()).catch((failure: ServerFailure) => {
-        if (!failure || failure.status >= 500) return;
+        if (!failure || failure.status >= 500 || failure.status === 401) return;
         const description = firstErrorOf(failure)?.description;
         if (isCurrent() && description) setErrorDialog({ title: description, text: '' });
       });
