@@ -315,8 +315,19 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
     await department.click();
     await app.getByTestId('department-row').first().click({ timeout: 4000 });
   };
+  // Back from a city or branch list left open; on the cart (a retry sent it there) the checkout
+  // again. A checkout still loading its options has no confirm button yet, and stays.
   const backToCheckout = async () => {
-    if (!(await confirm.isVisible())) await app.getByTestId('main-header-back').last().click();
+    if (await confirm.isVisible()) return;
+    const pickers = ['city-search', 'city-row', 'department-row'];
+    for (const testId of pickers) {
+      if (await app.getByTestId(testId).first().isVisible()) {
+        await app.getByTestId('main-header-back').last().click();
+        return;
+      }
+    }
+    const toCheckout = app.getByTestId('cart-checkout');
+    if (await toCheckout.isVisible()) await toCheckout.click();
   };
   if (
     !(await until(
