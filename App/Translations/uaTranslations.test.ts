@@ -136,6 +136,7 @@ const keysByArea = {
     'passwordChangedRow1',
     'passwordChangedRow2',
     'linkCopied',
+    'copyFailed',
   ],
   catalog: [
     'categories',
