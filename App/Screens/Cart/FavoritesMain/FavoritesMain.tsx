@@ -21,6 +21,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { sendProductToFavorites } from 'App/Components/ProductCard/ProductCard';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { RightSwipeArea } from 'App/Components/RightSwipeArea';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { backButton } from 'App/Platform/backButton';
@@ -79,7 +80,10 @@ export function FavoritesMain({ navigation }: Props) {
     setRefreshing(true);
     setCanLoadMore(true);
     dispatch(getFavoriteProducts(PAGE, 0, true))
-      .catch(() => undefined)
+      .catch(() => {
+        // The favourites shown stay; another pull retries.
+        if (isMounted.current) showRefreshFailedToast(theme);
+      })
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });

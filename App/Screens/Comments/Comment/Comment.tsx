@@ -99,6 +99,7 @@ export function Comment({ navigation, route }: Props) {
     pageSize: PAGE,
     fetchPage: (offset, refresh) => dispatch(getReviewComments(reviewUuid, PAGE, offset, refresh)),
     heldCount: () => store.getState().comments.reviewCommentsList?.length ?? 0,
+    theme,
   });
   const { loading, refreshing, scrollLoading, canLoadMore, loadFirstPage } = pages;
 

@@ -69,8 +69,10 @@ export function News({ navigation, route }: Props) {
 
   const pages = useCommentPages({
     pageSize: PAGE,
-    fetchPage: (offset) =>
-      dispatch(getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset)),
+    fetchPage: (offset, refresh) =>
+      dispatch(
+        getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset, refresh),
+      ),
     heldCount: () => store.getState().comments.newsCommentsList?.length ?? 0,
     // Without its comments the post is not worth showing.
     onFirstPageFailure: () => {
@@ -78,6 +80,7 @@ export function News({ navigation, route }: Props) {
       isLeaving.current = true;
       navigation.goBack();
     },
+    theme,
   });
   const { loading, refreshing, scrollLoading, loadFirstPage } = pages;
 
@@ -121,15 +124,14 @@ export function News({ navigation, route }: Props) {
     }, [dispatch, navigation, routeUuid]),
   );
 
-  // The post is reloaded first; its comments follow whether or not that worked.
+  // The post is reloaded first; its comments follow whether or not that worked, and replace the
+  // shown ones only when they came.
   const refresh = () => {
     pages.startRefresh();
-    dispatch(resetNewsComments());
-    pages.startLoading();
     flow.forgetEdit();
     dispatch(getCurrentNews(routeUuid))
       .catch(() => undefined)
-      .then(() => loadFirstPage());
+      .then(() => loadFirstPage(true));
   };
 
   const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {

@@ -1,5 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+
 export type CommentPagesOptions = {
   pageSize: number;
   // One page of the thread's comments from the offset; `refresh` replaces what is held.
@@ -8,6 +11,8 @@ export type CommentPagesOptions = {
   heldCount: () => number;
   // Without it a failed first page just ends the loading.
   onFirstPageFailure?: () => void;
+  // Colours the toast of a failed refresh.
+  theme?: ThemeName | null;
 };
 
 // The paging of a thread's comments: the first page, the pull to refresh and the pages after.
@@ -17,6 +22,7 @@ export function useCommentPages({
   fetchPage,
   heldCount,
   onFirstPageFailure,
+  theme,
 }: CommentPagesOptions) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -24,9 +30,9 @@ export function useCommentPages({
   const [canLoadMore, setCanLoadMore] = useState(true);
 
   // The screens make new callbacks on every draw; the loads call the latest through stable ones.
-  const latest = useRef({ fetchPage, heldCount, onFirstPageFailure });
+  const latest = useRef({ fetchPage, heldCount, onFirstPageFailure, theme });
   useLayoutEffect(() => {
-    latest.current = { fetchPage, heldCount, onFirstPageFailure };
+    latest.current = { fetchPage, heldCount, onFirstPageFailure, theme };
   });
 
   const loadFirstPage = useCallback(
@@ -38,6 +44,12 @@ export function useCommentPages({
           if (page.length < pageSize) setCanLoadMore(false);
         },
         () => {
+          // A failed refresh keeps the comments shown and says so; another pull retries.
+          if (refresh) {
+            setRefreshing(false);
+            showRefreshFailedToast(latest.current.theme);
+            return;
+          }
           const { onFirstPageFailure: onFailure } = latest.current;
           if (onFailure) {
             onFailure();

@@ -8,6 +8,7 @@ import type { UserPromocodesPage } from 'App/Api/types';
 import { Container } from 'App/Components/Container';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -63,7 +64,13 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
       setFinishLoading(true);
       setRefreshing(false);
     };
-    firstPage().then(onFirstPage).then(done, done);
+    firstPage()
+      .then(onFirstPage)
+      .then(done, () => {
+        // The codes shown stay; another pull retries.
+        done();
+        if (isShown.current) showRefreshFailedToast(theme);
+      });
   };
 
   const held = promocodes?.length ?? 0;

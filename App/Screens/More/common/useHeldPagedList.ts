@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
+import { useAppSelector } from 'App/Store/hooks';
+
 export const PROFILE_PAGE_SIZE = 10;
 
 // Which load is asked for: the first one, the no-connection retry, a pull or the next page.
@@ -12,6 +15,7 @@ export type PageRequest = (kind: PageLoadKind) => Promise<readonly unknown[]>;
 // first load runs only without one. The retry reloads in refresh mode, so a held list is
 // replaced by the first page instead of getting it appended a second time.
 export function useHeldPagedList(heldCount: number | null, request: PageRequest) {
+  const theme = useAppSelector((state) => state.appInfo.theme);
   const [finishLoading, setFinishLoading] = useState(() => (heldCount ?? 0) > 0);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
@@ -47,8 +51,13 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
     setRefreshing(true);
     setCanLoadMore(true);
     const done = () => isShown.current && setRefreshing(false);
-    requestRef.current('refresh').then(done, done);
-  }, []);
+    requestRef.current('refresh').then(done, () => {
+      // The list shown stays; another pull retries.
+      if (!isShown.current) return;
+      setRefreshing(false);
+      showRefreshFailedToast(theme);
+    });
+  }, [theme]);
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd <= -100 || scrollLoading || !canLoadMore || refreshing) return;
