@@ -265,7 +265,12 @@ export function FavoritesMain({ navigation }: Props) {
     <AnimatedTabTransitionContainer style={styles.screen(theme)}>
       <MainHeader title={t('favorites')} />
       <RightSwipeArea onSwipeRight={goToCatalog}>
-        {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+        {/* Favourites shown stay when a refresh fails offline; the pull tells of it itself. */}
+        {internetConnection || favoriteList.length > 0 ? (
+          content
+        ) : (
+          <NoConnectionBlock makeAction={refreshFavorites} />
+        )}
       </RightSwipeArea>
       {toastText ? (
         <View pointerEvents="none" style={styles.toastLayer}>

@@ -89,7 +89,7 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
   return (
     <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
       <MainHeader back title={capitalised(t('myPromocodes'))} />
-      <ProfileListBody finishLoading={finishLoading} onRetry={firstLoad}>
+      <ProfileListBody finishLoading={finishLoading} onRetry={firstLoad} hasRows={held > 0}>
         {promocodes ? (
           <FlatList
             data={promocodes}

@@ -51,7 +51,8 @@ export function MoreProfilePurchases({ navigation, route }: Props) {
     <View style={styles.loaderContainer}>
       <RavloLoader />
     </View>
-  ) : !internetConnection ? (
+  ) : !internetConnection && !purchases.orders?.length ? (
+    // Purchases shown stay when a refresh fails offline; the pull tells of it itself.
     <NoConnectionBlock makeAction={purchases.retry} />
   ) : purchases.orders ? (
     <FlatList
