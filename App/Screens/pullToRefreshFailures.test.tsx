@@ -9,11 +9,16 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { settled } from '../../test/settled';
 import { signInAsOlena, startFresh } from '../../test/sessionTestKit';
 import { standIn } from '../../test/standInServer';
+import { getNews, getReviews } from 'App/Api/commentsActions';
 import { addToFavorites } from 'App/Api/productActions';
+import { getUserOrders } from 'App/Api/profileActions';
 import { Root } from 'App/Components/Root';
 import { FavoritesMain } from 'App/Screens/Cart/FavoritesMain/FavoritesMain';
+import { Comment } from 'App/Screens/Comments/Comment/Comment';
+import { News } from 'App/Screens/Comments/News/News';
 import { CatalogChooseCategory } from 'App/Screens/Catalog/CatalogChooseCategory/CatalogChooseCategory';
 import { MoreFeedback } from 'App/Screens/More/MoreFeedback/MoreFeedback';
+import { MoreProfilePurchaseItem } from 'App/Screens/More/MoreProfilePurchaseItem/MoreProfilePurchaseItem';
 import { MoreProfileBonuses } from 'App/Screens/More/MoreProfileBonuses/MoreProfileBonuses';
 import { MoreProfilePromocodes } from 'App/Screens/More/MoreProfilePromocodes/MoreProfilePromocodes';
 import { MoreProfilePurchases } from 'App/Screens/More/MoreProfilePurchases/MoreProfilePurchases';
@@ -40,8 +45,14 @@ type ListCase = {
   // The request the pull sends (a trailing "*" takes every path with that start).
   path: string;
   fault: Fault;
-  // What the customer has on the server before the list opens.
-  prepare?: () => Promise<unknown>;
+  // What the customer has on the server before the list opens, and the screen's route parameters.
+  prepare?: () => Promise<object | void>;
+};
+
+const withComments = <Item extends { countComments?: number | null }>(items: Item[]): Item => {
+  const found = items.find((item) => (item.countComments ?? 0) > 0);
+  if (!found) throw new Error('The stand-in has nothing with comments');
+  return found;
 };
 
 const cases: ListCase[] = [
@@ -101,6 +112,30 @@ const cases: ListCase[] = [
       ),
   },
   {
+    name: 'news comments',
+    component: News,
+    rows: /^thread-comment$/,
+    path: '/api/v1/articles/*',
+    fault: NO_ANSWER,
+    prepare: async () => ({ news: withComments(await rootStore.dispatch(getNews())) }),
+  },
+  {
+    name: 'review comments',
+    component: Comment,
+    rows: /^thread-comment$/,
+    path: '/api/v2/review/*',
+    fault: SERVER_ERROR,
+    prepare: async () => ({ review: withComments(await rootStore.dispatch(getReviews())) }),
+  },
+  {
+    name: 'order detail',
+    component: MoreProfilePurchaseItem,
+    rows: /^order-number$/,
+    path: '/api/v2/order/*',
+    fault: REFUSED,
+    prepare: async () => ({ purchase: (await rootStore.dispatch(getUserOrders(10, 0, true)))[0] }),
+  },
+  {
     name: 'category chooser',
     component: CatalogChooseCategory,
     rows: /^category-tile-/,
@@ -111,12 +146,12 @@ const cases: ListCase[] = [
 
 const REFRESH_FAILED = `${t('errorHasOccurred')}. ${t('tryLater')}`;
 
-function renderList(component: ListScreen) {
+function renderList(component: ListScreen, params: object | undefined) {
   renderWithProviders(
     // The app's root carries the toast host.
     <Root>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="List" component={component} />
+        <Stack.Screen name="List" component={component} initialParams={params} />
       </Stack.Navigator>
     </Root>,
     { store: rootStore },
@@ -141,8 +176,8 @@ describe('a failed pull to refresh', () => {
   it.each(cases.map((entry) => [`${entry.name} (${entry.fault.name})`, entry] as const))(
     '%s stops, keeps the rows, says so, and a second pull retries',
     async (_name, { component, rows, path, fault, prepare }) => {
-      await prepare?.();
-      renderList(component);
+      const params = (await prepare?.()) ?? undefined;
+      renderList(component, params);
       const before = await screen.findAllByTestId(rows, {}, { timeout: 5000 });
       expect(before.length).toBeGreaterThan(0);
       await settled();

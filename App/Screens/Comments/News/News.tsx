@@ -21,6 +21,7 @@ import type { NewsItem, PostComment } from 'App/Api/types';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import {
   NATIVE_GESTURE_STATE,
@@ -130,8 +131,14 @@ export function News({ navigation, route }: Props) {
     pages.startRefresh();
     flow.forgetEdit();
     dispatch(getCurrentNews(routeUuid))
-      .catch(() => undefined)
-      .then(() => loadFirstPage(true));
+      .then(
+        () => true,
+        () => false,
+      )
+      .then(async (postCame) => {
+        // A failed page tells of itself; a post that did not come with the page is told here.
+        if ((await loadFirstPage(true)) && !postCame) showRefreshFailedToast(theme);
+      });
   };
 
   const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {

@@ -16,7 +16,7 @@ export type CommentPagesOptions = {
 };
 
 // The paging of a thread's comments: the first page, the pull to refresh and the pages after.
-// A page shorter than the page size is the last one.
+// A page shorter than the page size is the last one; the first page resolves whether it came.
 export function useCommentPages({
   pageSize,
   fetchPage,
@@ -36,27 +36,29 @@ export function useCommentPages({
   });
 
   const loadFirstPage = useCallback(
-    (refresh = false) =>
+    (refresh = false): Promise<boolean> =>
       latest.current.fetchPage(0, refresh).then(
         (page) => {
           setLoading(false);
           setRefreshing(false);
           if (page.length < pageSize) setCanLoadMore(false);
+          return true;
         },
         () => {
           // A failed refresh keeps the comments shown and says so; another pull retries.
           if (refresh) {
             setRefreshing(false);
             showRefreshFailedToast(latest.current.theme);
-            return;
+            return false;
           }
           const { onFirstPageFailure: onFailure } = latest.current;
           if (onFailure) {
             onFailure();
-            return;
+            return false;
           }
           setLoading(false);
           setRefreshing(false);
+          return false;
         },
       ),
     [pageSize],
