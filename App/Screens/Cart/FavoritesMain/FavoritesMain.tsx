@@ -62,6 +62,8 @@ export function FavoritesMain({ navigation }: Props) {
   const finishLoading = listLoad === 'loaded';
   const [canLoadMore, setCanLoadMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A refresh that failed keeps the favourites on screen; any other load ends that.
+  const [keepsRows, setKeepsRows] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
   const [errorModalText, setErrorModalText] = useState('');
   const [chooseSizeModal, setChooseSizeModal] = useState(false);
@@ -80,10 +82,15 @@ export function FavoritesMain({ navigation }: Props) {
     setRefreshing(true);
     setCanLoadMore(true);
     dispatch(getFavoriteProducts(PAGE, 0, true))
-      .catch(() => {
-        // The favourites shown stay; another pull retries.
-        if (isMounted.current) showRefreshFailedToast(theme);
-      })
+      .then(
+        () => isMounted.current && setKeepsRows(false),
+        () => {
+          // The favourites shown stay; another pull retries.
+          if (!isMounted.current) return;
+          setKeepsRows(true);
+          showRefreshFailedToast(theme);
+        },
+      )
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });
@@ -128,6 +135,7 @@ export function FavoritesMain({ navigation }: Props) {
       return;
     }
     setScrollLoading(true);
+    setKeepsRows(false);
     dispatch(getFavoriteProducts(PAGE, favoriteList.length)).then(
       (page) => {
         if (!isMounted.current) return;
@@ -265,8 +273,8 @@ export function FavoritesMain({ navigation }: Props) {
     <AnimatedTabTransitionContainer style={styles.screen(theme)}>
       <MainHeader title={t('favorites')} />
       <RightSwipeArea onSwipeRight={goToCatalog}>
-        {/* Favourites shown stay when a refresh fails offline; the pull tells of it itself. */}
-        {internetConnection || favoriteList.length > 0 ? (
+        {/* Favourites kept through a failed refresh stay; the pull tells of it itself. */}
+        {internetConnection || keepsRows ? (
           content
         ) : (
           <NoConnectionBlock makeAction={refreshFavorites} />

@@ -59,7 +59,7 @@ export function MoreProfileBonuses({ navigation }: StackScreenProps<ParamListBas
       <ProfileListBody
         finishLoading={list.finishLoading}
         onRetry={list.retry}
-        hasRows={(bonuses?.length ?? 0) > 0}
+        keepsRows={list.keepsRows}
       >
         {bonuses ? (
           <FlatList

@@ -146,7 +146,7 @@ export function MoreProfileReviewsHistory({ navigation }: StackScreenProps<Param
       <ProfileListBody
         finishLoading={list.finishLoading}
         onRetry={list.retry}
-        hasRows={(reviews?.length ?? 0) > 0}
+        keepsRows={list.keepsRows}
       >
         <FlatList
           data={reviews ?? []}

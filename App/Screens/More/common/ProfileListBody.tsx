@@ -8,17 +8,17 @@ import { useAppSelector } from 'App/Store/hooks';
 type ProfileListBodyProps = {
   finishLoading: boolean;
   onRetry: () => void;
-  // Rows already shown stay when a refresh fails offline; the pull tells of it itself.
-  hasRows: boolean;
+  // Rows kept through a failed refresh stay when it marked the device offline; the pull tells.
+  keepsRows: boolean;
   children: ReactNode;
 };
 
 // The body of a profile list under its header: the loader until the first load has ended, then
-// the list, or the no-connection block once the device is marked offline with nothing shown.
+// the list, or the no-connection block once the device is marked offline.
 export function ProfileListBody({
   finishLoading,
   onRetry,
-  hasRows,
+  keepsRows,
   children,
 }: ProfileListBodyProps) {
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
@@ -29,7 +29,7 @@ export function ProfileListBody({
       </View>
     );
   }
-  if (!internetConnection && !hasRows) return <NoConnectionBlock makeAction={onRetry} />;
+  if (!internetConnection && !keepsRows) return <NoConnectionBlock makeAction={onRetry} />;
   return <>{children}</>;
 }
 

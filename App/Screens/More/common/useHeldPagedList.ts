@@ -20,6 +20,8 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
   const [canLoadMore, setCanLoadMore] = useState(true);
+  // A refresh that failed keeps the rows on screen; any other load ends that.
+  const [keepsRows, setKeepsRows] = useState(false);
   const isShown = useRef(true);
   const requestRef = useRef(request);
   useEffect(() => {
@@ -28,6 +30,7 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
 
   const firstLoad = useCallback((kind: 'first' | 'retry') => {
     setFinishLoading(false);
+    setKeepsRows(false);
     if (kind === 'retry') setCanLoadMore(true);
     requestRef.current(kind).then(
       () => isShown.current && setFinishLoading(true),
@@ -51,18 +54,26 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
     setRefreshing(true);
     setCanLoadMore(true);
     const done = () => isShown.current && setRefreshing(false);
-    requestRef.current('refresh').then(done, () => {
-      // The list shown stays; another pull retries.
-      if (!isShown.current) return;
-      setRefreshing(false);
-      showRefreshFailedToast(theme);
-    });
+    requestRef.current('refresh').then(
+      () => {
+        done();
+        if (isShown.current) setKeepsRows(false);
+      },
+      () => {
+        // The list shown stays; another pull retries.
+        if (!isShown.current) return;
+        setRefreshing(false);
+        setKeepsRows(true);
+        showRefreshFailedToast(theme);
+      },
+    );
   }, [theme]);
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd <= -100 || scrollLoading || !canLoadMore || refreshing) return;
     if ((heldCount ?? 0) < PROFILE_PAGE_SIZE) return;
     setScrollLoading(true);
+    setKeepsRows(false);
     requestRef.current('next').then(
       (page) => {
         if (!isShown.current) return;
@@ -78,6 +89,7 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
     refreshing,
     scrollLoading,
     canLoadMore,
+    keepsRows,
     retry: () => firstLoad('retry'),
     onRefresh,
     onEndReached,
