@@ -3,8 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getTextWithLinks } from 'App/Shell/helpers/textHelpers';
 import { useAppSelector } from 'App/Store/hooks';
 import { t } from 'App/Translations/translator';
-import { writeClipboard } from './ErrorModal/copyTextClipboard';
-import { showToast } from './toastHostRegistry';
+import { copyAndTell } from './ErrorModal/copyTextClipboard';
 
 export type TextWithLinksProps = {
   sourceText: string | null | undefined;
@@ -31,8 +30,7 @@ export function TextWithLinks({
   const [links, pieces] = getTextWithLinks(sourceText, linkPattern);
 
   const copyLink = (link: string) => {
-    writeClipboard(link);
-    showToast(t('linkCopied'), {
+    void copyAndTell(link, t('linkCopied'), {
       duration: LINK_COPIED_TOAST_DURATION,
       placement: { top: LINK_COPIED_TOAST_TOP },
       theme,

@@ -135,6 +135,7 @@ const keysByArea = {
     'passwordChangedRow1',
     'passwordChangedRow2',
     'linkCopied',
+    'copyFailed',
   ],
   catalog: [
     'categories',

@@ -601,6 +601,7 @@ export const uaTranslations = {
   photoNotAdded: 'Не вдалося додати фото.',
   settingsNotOpened: 'Не вдалося відкрити налаштування.',
   shareFailed: 'Не вдалося поділитися.',
+  copyFailed: 'Не вдалося скопіювати.',
 } as const;
 
 export type TranslationTable = typeof uaTranslations;

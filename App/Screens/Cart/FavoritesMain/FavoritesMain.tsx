@@ -21,6 +21,7 @@ import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { sendProductToFavorites } from 'App/Components/ProductCard/ProductCard';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { RightSwipeArea } from 'App/Components/RightSwipeArea';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { backButton } from 'App/Platform/backButton';
@@ -61,6 +62,8 @@ export function FavoritesMain({ navigation }: Props) {
   const finishLoading = listLoad === 'loaded';
   const [canLoadMore, setCanLoadMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A refresh that failed keeps the favourites on screen; any other load ends that.
+  const [keepsRows, setKeepsRows] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
   const [errorModalText, setErrorModalText] = useState('');
   const [chooseSizeModal, setChooseSizeModal] = useState(false);
@@ -79,7 +82,15 @@ export function FavoritesMain({ navigation }: Props) {
     setRefreshing(true);
     setCanLoadMore(true);
     dispatch(getFavoriteProducts(PAGE, 0, true))
-      .catch(() => undefined)
+      .then(
+        () => isMounted.current && setKeepsRows(false),
+        () => {
+          // The favourites shown stay; another pull retries.
+          if (!isMounted.current) return;
+          setKeepsRows(true);
+          showRefreshFailedToast(theme);
+        },
+      )
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });
@@ -124,6 +135,7 @@ export function FavoritesMain({ navigation }: Props) {
       return;
     }
     setScrollLoading(true);
+    setKeepsRows(false);
     dispatch(getFavoriteProducts(PAGE, favoriteList.length)).then(
       (page) => {
         if (!isMounted.current) return;
@@ -261,7 +273,12 @@ export function FavoritesMain({ navigation }: Props) {
     <AnimatedTabTransitionContainer style={styles.screen(theme)}>
       <MainHeader title={t('favorites')} />
       <RightSwipeArea onSwipeRight={goToCatalog}>
-        {internetConnection ? content : <NoConnectionBlock makeAction={refreshFavorites} />}
+        {/* Favourites kept through a failed refresh stay; the pull tells of it itself. */}
+        {internetConnection || keepsRows ? (
+          content
+        ) : (
+          <NoConnectionBlock makeAction={refreshFavorites} />
+        )}
       </RightSwipeArea>
       {toastText ? (
         <View pointerEvents="none" style={styles.toastLayer}>

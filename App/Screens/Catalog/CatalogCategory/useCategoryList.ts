@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getProductFilters, getProducts, loadCategoryBanner } from 'App/Api/catalogActions';
 import type { CurrentFilters } from 'App/Api/types';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import {
   resetProductsCategoryList,
   setProductFiltersLoading,
@@ -86,6 +87,8 @@ export function useCategoryList(route: RouteProp<ParamListBase>) {
       // The filters screen must not wait for data that will not be asked; a newer load that is
       // still running asks for them itself.
       if (isCurrent()) dispatch(setProductFiltersLoading(listQuery, false));
+      // A failed pull keeps the products shown and says so; another pull retries.
+      if (isCurrent() && !showLoader) showRefreshFailedToast(store.getState().appInfo.theme);
     } finally {
       if (isCurrent()) {
         setCatalogLoading(false);

@@ -11,6 +11,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { SBScrollView } from 'App/Components/SBScrollView';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -107,10 +108,14 @@ export function CatalogChooseCategory({ navigation, route }: StackScreenProps<Pa
     dispatch(getCategoryTree())
       .then(
         () => setTreeStatus('ready'),
-        () => setTreeStatus('failed'),
+        () => {
+          // The categories shown stay; another pull retries.
+          setTreeStatus('failed');
+          showRefreshFailedToast(theme);
+        },
       )
       .finally(() => setRefreshing(false));
-  }, [dispatch]);
+  }, [dispatch, theme]);
 
   const activeTab = (uuid: string) => {
     if (uuid === activeTabUuid) return;

@@ -7,6 +7,7 @@ import { getCategoryTree } from 'App/Api/catalogActions';
 import type { CategoryNode } from 'App/Api/types';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { SBScrollView } from 'App/Components/SBScrollView';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -79,7 +80,7 @@ export function CatalogChooseCategoryChildren({
   const onRefresh = () => {
     setRefreshing(true);
     dispatch(getCategoryTree())
-      .catch(() => undefined)
+      .catch(() => showRefreshFailedToast(layoutInfo.theme))
       .finally(() => setRefreshing(false));
   };
 

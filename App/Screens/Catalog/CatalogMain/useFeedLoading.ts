@@ -11,6 +11,7 @@ import {
 } from 'App/Api/catalogActions';
 import { FIRST_FEED_PAGE_LIMIT } from 'App/Api/firstFeedPage';
 import type { ProductListQuery } from 'App/Api/types';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { deviceOffline, setIsServerError } from 'App/Store/appInfo/appInfoActions';
 import { deviceStorage } from 'App/Store/deviceStorage';
@@ -200,7 +201,8 @@ export function useFeedLoading(link: FeedLink) {
         ),
       );
     } catch {
-      // The feed stays as it was.
+      // The feed stays as it was; another pull retries.
+      if (isCurrent()) showRefreshFailedToast(store.getState().appInfo.theme);
     } finally {
       if (search) dispatch(getProductFilters(filterQuery)).catch(() => undefined);
       release('refreshing', load);

@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 
 import { getChatQuestion, removeChatQuestion } from 'App/Api/chatActions';
 import type { RecordId } from 'App/Api/types';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { slide } from './ChatEnd';
 import { CHAT_PAGE } from './dialogue';
@@ -15,6 +16,7 @@ export function useChatList(listOpacity: Animated.Value) {
   const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
   const chatQuestions = useAppSelector((state) => state.comments.chatQuestions);
+  const theme = useAppSelector((state) => state.appInfo.theme);
   const totalChats = useAppSelector((state) => state.comments.chatQuestionsTotalCount);
   const [refreshing, setRefreshing] = useState(false);
   const [moreQuestionLoading, setMoreQuestionLoading] = useState(false);
@@ -31,11 +33,14 @@ export function useChatList(listOpacity: Animated.Value) {
   const refreshData = useCallback(() => {
     setRefreshing(true);
     dispatch(getChatQuestion())
-      .catch(noop)
+      .catch(() => {
+        // The chats shown stay; another pull retries.
+        if (isMounted.current) showRefreshFailedToast(theme);
+      })
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });
-  }, [dispatch, isMounted]);
+  }, [dispatch, isMounted, theme]);
 
   const questionOffset = useRef(0);
   const loadMoreQuestions = useCallback(() => {

@@ -24,6 +24,7 @@ import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useLayoutInfo } from 'App/Shell/layout';
 import { openTabScreen } from 'App/Shell/navigation/navigateIntoTab';
@@ -99,6 +100,7 @@ export function Comment({ navigation, route }: Props) {
     pageSize: PAGE,
     fetchPage: (offset, refresh) => dispatch(getReviewComments(reviewUuid, PAGE, offset, refresh)),
     heldCount: () => store.getState().comments.reviewCommentsList?.length ?? 0,
+    theme,
   });
   const { loading, refreshing, scrollLoading, canLoadMore, loadFirstPage } = pages;
 
@@ -177,8 +179,14 @@ export function Comment({ navigation, route }: Props) {
 
   const refresh = () => {
     pages.startRefresh();
-    dispatch(getCurrentReview(reviewUuid)).catch(() => undefined);
-    void loadFirstPage(true);
+    const review = dispatch(getCurrentReview(reviewUuid)).then(
+      () => true,
+      () => false,
+    );
+    // A failed page tells of itself; a review that did not come with the page is told here.
+    void Promise.all([review, loadFirstPage(true)]).then(([reviewCame, pageCame]) => {
+      if (!reviewCame && pageCame) showRefreshFailedToast(theme);
+    });
   };
 
   const retry = () => {
@@ -208,7 +216,8 @@ export function Comment({ navigation, route }: Props) {
 
   const hasRecord = typeof currentReview?.content === 'string';
   let body;
-  if (!internetConnection) {
+  // A thread shown stays when a refresh fails offline; the pull tells of it itself.
+  if (!internetConnection && !hasRecord) {
     body = <NoConnectionBlock makeAction={retry} />;
   } else if (!hasRecord || !currentReview) {
     body = (

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getNews, getReviews } from 'App/Api/commentsActions';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import {
@@ -90,9 +91,13 @@ export function useFeed(kind: FeedKind, isPageShown: () => boolean) {
     apply({ type: 'refreshStart' });
     fetchPage(undefined, true).then(
       () => apply({ type: 'refreshEnd' }),
-      () => apply({ type: 'refreshEnd' }),
+      () => {
+        // The feed shown stays; another pull retries.
+        apply({ type: 'refreshEnd' });
+        showRefreshFailedToast(store.getState().appInfo.theme);
+      },
     );
-  }, [apply, fetchPage]);
+  }, [apply, fetchPage, store]);
 
   return { flags: shown, loadFirst, loadMore, refresh };
 }

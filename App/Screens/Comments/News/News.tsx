@@ -21,6 +21,7 @@ import type { NewsItem, PostComment } from 'App/Api/types';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import {
   NATIVE_GESTURE_STATE,
@@ -69,8 +70,10 @@ export function News({ navigation, route }: Props) {
 
   const pages = useCommentPages({
     pageSize: PAGE,
-    fetchPage: (offset) =>
-      dispatch(getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset)),
+    fetchPage: (offset, refresh) =>
+      dispatch(
+        getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset, refresh),
+      ),
     heldCount: () => store.getState().comments.newsCommentsList?.length ?? 0,
     // Without its comments the post is not worth showing.
     onFirstPageFailure: () => {
@@ -78,6 +81,7 @@ export function News({ navigation, route }: Props) {
       isLeaving.current = true;
       navigation.goBack();
     },
+    theme,
   });
   const { loading, refreshing, scrollLoading, loadFirstPage } = pages;
 
@@ -121,15 +125,20 @@ export function News({ navigation, route }: Props) {
     }, [dispatch, navigation, routeUuid]),
   );
 
-  // The post is reloaded first; its comments follow whether or not that worked.
+  // The post is reloaded first; its comments follow whether or not that worked, and replace the
+  // shown ones only when they came.
   const refresh = () => {
     pages.startRefresh();
-    dispatch(resetNewsComments());
-    pages.startLoading();
     flow.forgetEdit();
     dispatch(getCurrentNews(routeUuid))
-      .catch(() => undefined)
-      .then(() => loadFirstPage());
+      .then(
+        () => true,
+        () => false,
+      )
+      .then(async (postCame) => {
+        // A failed page tells of itself; a post that did not come with the page is told here.
+        if ((await loadFirstPage(true)) && !postCame) showRefreshFailedToast(theme);
+      });
   };
 
   const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {

@@ -8,6 +8,7 @@ import {
   resetProductReviews,
 } from 'App/Api/commentsActions';
 import { firstErrorOf } from 'App/Api/serverCall';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { deviceOnline } from 'App/Store/appInfo/appInfoActions';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
@@ -89,7 +90,10 @@ export function useProductItems(isQuestions: boolean, productUuid: () => string)
     setFlag({ refreshing: true, canLoadMore: true });
     loadPage(0, true).then(
       (page) => setFlag({ refreshing: false, canLoadMore: isFullPage(page.length) }),
-      () => setFlag({ refreshing: false }),
+      () => {
+        setFlag({ refreshing: false });
+        showRefreshFailedToast(store.getState().appInfo.theme);
+      },
     );
   };
 

@@ -1,5 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
+import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+
 export type CommentPagesOptions = {
   pageSize: number;
   // One page of the thread's comments from the offset; `refresh` replaces what is held.
@@ -8,15 +11,18 @@ export type CommentPagesOptions = {
   heldCount: () => number;
   // Without it a failed first page just ends the loading.
   onFirstPageFailure?: () => void;
+  // Colours the toast of a failed refresh.
+  theme?: ThemeName | null;
 };
 
 // The paging of a thread's comments: the first page, the pull to refresh and the pages after.
-// A page shorter than the page size is the last one.
+// A page shorter than the page size is the last one; the first page resolves whether it came.
 export function useCommentPages({
   pageSize,
   fetchPage,
   heldCount,
   onFirstPageFailure,
+  theme,
 }: CommentPagesOptions) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -24,27 +30,35 @@ export function useCommentPages({
   const [canLoadMore, setCanLoadMore] = useState(true);
 
   // The screens make new callbacks on every draw; the loads call the latest through stable ones.
-  const latest = useRef({ fetchPage, heldCount, onFirstPageFailure });
+  const latest = useRef({ fetchPage, heldCount, onFirstPageFailure, theme });
   useLayoutEffect(() => {
-    latest.current = { fetchPage, heldCount, onFirstPageFailure };
+    latest.current = { fetchPage, heldCount, onFirstPageFailure, theme };
   });
 
   const loadFirstPage = useCallback(
-    (refresh = false) =>
+    (refresh = false): Promise<boolean> =>
       latest.current.fetchPage(0, refresh).then(
         (page) => {
           setLoading(false);
           setRefreshing(false);
           if (page.length < pageSize) setCanLoadMore(false);
+          return true;
         },
         () => {
+          // A failed refresh keeps the comments shown and says so; another pull retries.
+          if (refresh) {
+            setRefreshing(false);
+            showRefreshFailedToast(latest.current.theme);
+            return false;
+          }
           const { onFirstPageFailure: onFailure } = latest.current;
           if (onFailure) {
             onFailure();
-            return;
+            return false;
           }
           setLoading(false);
           setRefreshing(false);
+          return false;
         },
       ),
     [pageSize],

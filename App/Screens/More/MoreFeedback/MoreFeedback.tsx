@@ -11,6 +11,7 @@ import { CustomListItem } from 'App/Components/CustomListItem';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { openTappedAddress } from 'App/Components/openTappedAddress';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -52,10 +53,12 @@ export function MoreFeedback(_props: StackScreenProps<ParamListBase>) {
           setIsLoading(false);
           setRefreshing(false);
           setHasFailed(true);
+          // A failed pull keeps the phones shown and says so; another pull retries.
+          if (isPull) showRefreshFailedToast(theme);
         },
       );
     },
-    [dispatch],
+    [dispatch, theme],
   );
 
   useEffect(() => {

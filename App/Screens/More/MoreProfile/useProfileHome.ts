@@ -10,15 +10,12 @@ import {
 } from 'App/Api/profileActions';
 import { firstErrorOf } from 'App/Api/serverCall';
 import type { OrderAmountScaleData, UserProfile } from 'App/Api/types';
-import { showToast } from 'App/Components/toastHostRegistry';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { setSelectedConsumerCategory } from 'App/Store/catalog/catalogActions';
 import { removeInBackground } from 'App/Store/deviceStorage';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { AppDispatch, RootState } from 'App/Store/rootStore';
 import { StorageKeys } from 'App/Store/storageKeys';
-import { t } from 'App/Translations/translator';
-
-const REFRESH_TOAST_MS = 3000;
 
 type ProfileError = { title: string; text: string };
 
@@ -128,11 +125,7 @@ export function useProfileHome(readsFromAuthorization: () => boolean) {
       // The profile shown stays; a refusal without its own dialog is told in a toast.
       const hasDialog = !!firstErrorOf(failure)?.description;
       if (!hasDialog && isMounted.current) {
-        showToast(`${t('errorHasOccurred')}. ${t('tryLater')}`, {
-          duration: REFRESH_TOAST_MS,
-          placement: { top: 70 },
-          theme: store.getState().appInfo.theme,
-        });
+        showRefreshFailedToast(store.getState().appInfo.theme);
       }
     });
     void loadScale();

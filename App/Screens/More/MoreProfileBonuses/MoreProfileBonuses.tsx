@@ -56,7 +56,11 @@ export function MoreProfileBonuses({ navigation }: StackScreenProps<ParamListBas
   return (
     <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
       <MainHeader back title={t('bonusHistory')} />
-      <ProfileListBody finishLoading={list.finishLoading} onRetry={list.retry}>
+      <ProfileListBody
+        finishLoading={list.finishLoading}
+        onRetry={list.retry}
+        keepsRows={list.keepsRows}
+      >
         {bonuses ? (
           <FlatList
             data={bonuses}

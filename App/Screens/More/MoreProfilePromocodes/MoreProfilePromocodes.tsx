@@ -8,6 +8,7 @@ import type { UserPromocodesPage } from 'App/Api/types';
 import { Container } from 'App/Components/Container';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -28,6 +29,8 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
   const [finishLoading, setFinishLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
+  // A refresh that failed keeps the codes on screen; any other load ends that.
+  const [keepsRows, setKeepsRows] = useState(false);
   const [canLoadMore, setCanLoadMore] = useState(false);
   const isShown = useRef(true);
 
@@ -41,6 +44,7 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
 
   const firstLoad = useCallback(() => {
     setFinishLoading(false);
+    setKeepsRows(false);
     const done = () => isShown.current && setFinishLoading(true);
     firstPage()
       .then((answer) => isShown.current && setCanLoadMore(answer.data.length < answer.total))
@@ -63,7 +67,20 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
       setFinishLoading(true);
       setRefreshing(false);
     };
-    firstPage().then(onFirstPage).then(done, done);
+    firstPage()
+      .then(onFirstPage)
+      .then(
+        () => {
+          done();
+          if (isShown.current) setKeepsRows(false);
+        },
+        () => {
+          // The codes shown stay; another pull retries.
+          done();
+          if (isShown.current) setKeepsRows(true);
+          if (isShown.current) showRefreshFailedToast(theme);
+        },
+      );
   };
 
   const held = promocodes?.length ?? 0;
@@ -71,6 +88,7 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
     if (distanceFromEnd <= -100 || scrollLoading || !canLoadMore || refreshing) return;
     if (held < PROFILE_PAGE_SIZE) return;
     setScrollLoading(true);
+    setKeepsRows(false);
     const done = () => isShown.current && setScrollLoading(false);
     dispatch(getUserPromocodes(PROFILE_PAGE_SIZE, held))
       .then((answer) => {
@@ -82,7 +100,7 @@ export function MoreProfilePromocodes(_props: StackScreenProps<ParamListBase>) {
   return (
     <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
       <MainHeader back title={capitalised(t('myPromocodes'))} />
-      <ProfileListBody finishLoading={finishLoading} onRetry={firstLoad}>
+      <ProfileListBody finishLoading={finishLoading} onRetry={firstLoad} keepsRows={keepsRows}>
         {promocodes ? (
           <FlatList
             data={promocodes}

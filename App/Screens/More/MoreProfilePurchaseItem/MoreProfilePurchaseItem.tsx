@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { UserOrder, UserOrderPosition } from 'App/Api/types';
 import { Container } from 'App/Components/Container';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { ErrorModal } from 'App/Components/ErrorModal';
+import { copyAndTell } from 'App/Components/ErrorModal/copyTextClipboard';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { LoaderOverlay } from 'App/Components/LoaderOverlay';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
@@ -60,8 +60,11 @@ export function MoreProfilePurchaseItem({ navigation, route }: Props) {
   );
 
   const copyConsignment = (consignment: string) => {
-    void Clipboard.setStringAsync(consignment);
-    showToast(capitalised(t('copied')), { duration: 2500, placement: { bottom: 100 }, theme });
+    void copyAndTell(consignment, capitalised(t('copied')), {
+      duration: 2500,
+      placement: { bottom: 100 },
+      theme,
+    });
   };
 
   const handlePaymentExpectedInfoPress = () =>

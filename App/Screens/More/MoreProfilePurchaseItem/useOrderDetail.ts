@@ -13,6 +13,7 @@ import { getOrderByUuid, getUserOrders } from 'App/Api/profileActions';
 import { firstErrorOf } from 'App/Api/serverCall';
 import { getConfigOptions } from 'App/Api/staticPageActions';
 import type { ContactPhone, UserOrder } from 'App/Api/types';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { showToast } from 'App/Components/toastHostRegistry';
 import type { WebViewNavigationState } from 'App/Components/WebView/types';
 import { systemAlert } from 'App/Platform/systemAlert';
@@ -108,12 +109,15 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
         (order) => {
           if (isMounted.current) setPurchase(order);
         },
-        () => undefined,
+        () => {
+          // The order shown stays; another pull retries.
+          if (isMounted.current) showRefreshFailedToast(theme);
+        },
       )
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });
-  }, [dispatch, uuid]);
+  }, [dispatch, theme, uuid]);
 
   const cancelOrder = () => {
     if (!uuid) return;

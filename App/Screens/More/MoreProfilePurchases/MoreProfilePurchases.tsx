@@ -51,7 +51,8 @@ export function MoreProfilePurchases({ navigation, route }: Props) {
     <View style={styles.loaderContainer}>
       <RavloLoader />
     </View>
-  ) : !internetConnection ? (
+  ) : !internetConnection && !purchases.keepsRows ? (
+    // Purchases kept through a failed refresh stay; the pull tells of it itself.
     <NoConnectionBlock makeAction={purchases.retry} />
   ) : purchases.orders ? (
     <FlatList

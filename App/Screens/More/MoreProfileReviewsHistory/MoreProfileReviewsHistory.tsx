@@ -143,7 +143,11 @@ export function MoreProfileReviewsHistory({ navigation }: StackScreenProps<Param
   return (
     <Container style={{ backgroundColor: getThemedColors(theme).mainBackgroundColor }}>
       <MainHeader back title={t('historyOfFeedback')} />
-      <ProfileListBody finishLoading={list.finishLoading} onRetry={list.retry}>
+      <ProfileListBody
+        finishLoading={list.finishLoading}
+        onRetry={list.retry}
+        keepsRows={list.keepsRows}
+      >
         <FlatList
           data={reviews ?? []}
           keyExtractor={(item) => item.uuid}

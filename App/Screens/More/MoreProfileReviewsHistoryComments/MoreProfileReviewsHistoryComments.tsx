@@ -12,6 +12,7 @@ import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
@@ -124,7 +125,12 @@ export function MoreProfileReviewsHistoryComments({ route }: StackScreenProps<Pa
         setLoading(false);
         if (page.length < PROFILE_PAGE_SIZE) setCanLoadMore(false);
       },
-      () => isShown.current && setRefreshing(false),
+      () => {
+        // The comments shown stay; another pull retries.
+        if (!isShown.current) return;
+        setRefreshing(false);
+        showRefreshFailedToast(theme);
+      },
     );
   };
 

@@ -1,18 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUserProfile, sharedReferralText } from 'App/Api/profileActions';
 import { Container } from 'App/Components/Container';
 import { CustomIcon } from 'App/Components/CustomIcon';
-import { COPY_TOAST_DURATION } from 'App/Components/ErrorModal/copyTextClipboard';
+import { COPY_TOAST_DURATION, copyAndTell } from 'App/Components/ErrorModal/copyTextClipboard';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
-import { showToast } from 'App/Components/toastHostRegistry';
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { PullToRefreshControl } from 'App/Platform/pullToRefresh';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { BottomTabBarSpacer, useLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -70,8 +69,7 @@ export function MoreReferral({ navigation }: StackScreenProps<ParamListBase>) {
 
   const copyLink = () => {
     if (!referrerLink) return;
-    void Clipboard.setStringAsync(referrerLink);
-    showToast(t('copy'), {
+    void copyAndTell(referrerLink, t('copy'), {
       duration: COPY_TOAST_DURATION,
       placement: { top: isPlatformIos() ? 70 : 40 },
       theme,
@@ -92,7 +90,10 @@ export function MoreReferral({ navigation }: StackScreenProps<ParamListBase>) {
   const onRefresh = () => {
     setRefreshing(true);
     const done = () => isShown.current && setRefreshing(false);
-    dispatch(getUserProfile()).then(done, done);
+    dispatch(getUserProfile()).then(done, () => {
+      done();
+      if (isShown.current) showRefreshFailedToast(theme);
+    });
   };
 
   let accountBlock;

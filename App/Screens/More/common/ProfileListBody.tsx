@@ -8,12 +8,19 @@ import { useAppSelector } from 'App/Store/hooks';
 type ProfileListBodyProps = {
   finishLoading: boolean;
   onRetry: () => void;
+  // Rows kept through a failed refresh stay when it marked the device offline; the pull tells.
+  keepsRows: boolean;
   children: ReactNode;
 };
 
 // The body of a profile list under its header: the loader until the first load has ended, then
 // the list, or the no-connection block once the device is marked offline.
-export function ProfileListBody({ finishLoading, onRetry, children }: ProfileListBodyProps) {
+export function ProfileListBody({
+  finishLoading,
+  onRetry,
+  keepsRows,
+  children,
+}: ProfileListBodyProps) {
   const internetConnection = useAppSelector((state) => state.appInfo.internetConnection);
   if (!finishLoading) {
     return (
@@ -22,7 +29,7 @@ export function ProfileListBody({ finishLoading, onRetry, children }: ProfileLis
       </View>
     );
   }
-  if (!internetConnection) return <NoConnectionBlock makeAction={onRetry} />;
+  if (!internetConnection && !keepsRows) return <NoConnectionBlock makeAction={onRetry} />;
   return <>{children}</>;
 }
 

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
+import { useAppSelector } from 'App/Store/hooks';
+
 export const PROFILE_PAGE_SIZE = 10;
 
 // Which load is asked for: the first one, the no-connection retry, a pull or the next page.
@@ -12,10 +15,13 @@ export type PageRequest = (kind: PageLoadKind) => Promise<readonly unknown[]>;
 // first load runs only without one. The retry reloads in refresh mode, so a held list is
 // replaced by the first page instead of getting it appended a second time.
 export function useHeldPagedList(heldCount: number | null, request: PageRequest) {
+  const theme = useAppSelector((state) => state.appInfo.theme);
   const [finishLoading, setFinishLoading] = useState(() => (heldCount ?? 0) > 0);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollLoading, setScrollLoading] = useState(false);
   const [canLoadMore, setCanLoadMore] = useState(true);
+  // A refresh that failed keeps the rows on screen; any other load ends that.
+  const [keepsRows, setKeepsRows] = useState(false);
   const isShown = useRef(true);
   const requestRef = useRef(request);
   useEffect(() => {
@@ -24,6 +30,7 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
 
   const firstLoad = useCallback((kind: 'first' | 'retry') => {
     setFinishLoading(false);
+    setKeepsRows(false);
     if (kind === 'retry') setCanLoadMore(true);
     requestRef.current(kind).then(
       () => isShown.current && setFinishLoading(true),
@@ -47,13 +54,26 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
     setRefreshing(true);
     setCanLoadMore(true);
     const done = () => isShown.current && setRefreshing(false);
-    requestRef.current('refresh').then(done, done);
-  }, []);
+    requestRef.current('refresh').then(
+      () => {
+        done();
+        if (isShown.current) setKeepsRows(false);
+      },
+      () => {
+        // The list shown stays; another pull retries.
+        if (!isShown.current) return;
+        setRefreshing(false);
+        setKeepsRows(true);
+        showRefreshFailedToast(theme);
+      },
+    );
+  }, [theme]);
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd <= -100 || scrollLoading || !canLoadMore || refreshing) return;
     if ((heldCount ?? 0) < PROFILE_PAGE_SIZE) return;
     setScrollLoading(true);
+    setKeepsRows(false);
     requestRef.current('next').then(
       (page) => {
         if (!isShown.current) return;
@@ -69,6 +89,7 @@ export function useHeldPagedList(heldCount: number | null, request: PageRequest)
     refreshing,
     scrollLoading,
     canLoadMore,
+    keepsRows,
     retry: () => firstLoad('retry'),
     onRefresh,
     onEndReached,
