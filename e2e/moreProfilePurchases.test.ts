@@ -140,6 +140,22 @@ test('an unpaid order: a declined payment shows the company phones, then it is p
   await expect(app.getByTestId('order-status')).toHaveText('Оплачено');
 });
 
+test('an unpaid order paid elsewhere while its page stood open is shown paid, with no payment page', async ({
+  app,
+  control,
+}) => {
+  const uuids = watchOrderUuids(app);
+  await openOrder(app, control, 100244);
+  await expect.poll(() => uuids.has(100244)).toBe(true);
+  await control.post('orders/paid', { uuid: uuids.get(100244) });
+  await app.getByTestId('order-pay').click();
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  await app.getByTestId('success-order-close').click();
+  await expect(app.getByTestId('order-status')).toHaveText('Оплачено');
+  await expect(app.getByTestId('order-pay')).toHaveCount(0);
+});
+
 test('an unpaid order whose page ends on the success address unpaid is not shown paid until it is', async ({
   app,
   control,

@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 
 import { control } from '../../../../test/serverCallTestKit';
 import { signInAsOlena, startFresh } from '../../../../test/sessionTestKit';
+import { cancelOrder } from 'App/Api/orderActions';
 import { getUserOrders } from 'App/Api/profileActions';
 import type { UserOrder } from 'App/Api/types';
 import { systemAlert } from 'App/Platform/systemAlert';
 import { ServerConfig } from 'App/Shell/settings/ServerConfig';
+import { isCancelled } from 'App/Store/order/orderAttempt';
 import { rootStore } from 'App/Store/rootStore';
 import { useOrderDetail, type OrderRouteParams } from './useOrderDetail';
 
@@ -67,6 +69,14 @@ function alerts() {
   };
 }
 
+type Detail = { current: ReturnType<typeof useOrderDetail> };
+
+// The order is read again before its page opens.
+async function openedPage(result: Detail) {
+  act(() => result.current.openPayment());
+  await waitFor(() => expect(result.current.showPaymentModal).toBe(true));
+}
+
 const successAddress = `${ServerConfig.DOMAIN}api/v1/novapay/success?order=1`;
 
 describe('the end of an online payment', () => {
@@ -75,7 +85,7 @@ describe('the end of an online payment', () => {
   it('does not take the provider page that merely names the success address for the end', async () => {
     const order = await unpaidOrder();
     const { result } = renderDetail({ purchase: order });
-    act(() => result.current.openPayment());
+    await openedPage(result);
     const url = `https://pay.example.com/form?back=${successAddress}`;
     act(() => result.current.handlePaymentRedirect({ url, loading: false, title: '' }));
     expect(result.current.showPaymentModal).toBe(true);
@@ -86,8 +96,7 @@ describe('the end of an online payment', () => {
     const shown = alerts();
     const order = await unpaidOrder();
     const { result } = renderDetail({ purchase: order });
-    act(() => result.current.openPayment());
-    expect(result.current.showPaymentModal).toBe(true);
+    await openedPage(result);
     act(() =>
       result.current.handlePaymentRedirect({ url: successAddress, loading: false, title: '' }),
     );
@@ -134,8 +143,17 @@ describe('the payment address of the order', () => {
       ...order,
       novaPayTransaction: { ...order.novaPayTransaction!, paymentUrl: paymentUrl as string },
     };
+    // The server's own record, read before paying, names it too.
+    await control('faults', {
+      method: 'GET',
+      path: `/api/v2/order/${order.uuid}/one`,
+      count: 1,
+      status: 200,
+      body: purchase,
+    });
     const { result } = renderDetail({ purchase });
     act(() => result.current.openPayment());
+    await waitFor(() => expect(result.current.globalLoader).toBe(false));
     expect(result.current.showPaymentModal).toBe(false);
     expect(result.current.paymentUrl).toBeNull();
     await waitFor(() => expect(result.current.error?.title).toBe('Помилка оплати'));
@@ -145,8 +163,39 @@ describe('the payment address of the order', () => {
   it("opens the provider's own page", async () => {
     const order = await unpaidOrder();
     const { result } = renderDetail({ purchase: order });
+    await openedPage(result);
+    expect(result.current.paymentUrl).toBe(order.novaPayTransaction?.paymentUrl);
+  });
+});
+
+describe('paying an order shown a while ago', () => {
+  it('paid meanwhile: shows it paid and opens no page', async () => {
+    const order = await unpaidOrder();
+    const { result } = renderDetail({ purchase: order });
+    await control('orders/paid', { uuid: order.uuid });
     act(() => result.current.openPayment());
-    expect(result.current.showPaymentModal).toBe(true);
+    await waitFor(() => expect(result.current.showSuccessOrderModal).toBe(true));
+    expect(result.current.showPaymentModal).toBe(false);
+    expect(result.current.globalLoader).toBe(false);
+    expect(result.current.purchase?.novaPayTransaction?.possiblePay).toBe(false);
+  });
+
+  it('cancelled meanwhile: shows it cancelled and opens no page', async () => {
+    const order = await unpaidOrder();
+    const { result } = renderDetail({ purchase: order });
+    await rootStore.dispatch(cancelOrder(order.uuid));
+    act(() => result.current.openPayment());
+    await waitFor(() => expect(result.current.globalLoader).toBe(false));
+    expect(result.current.purchase && isCancelled(result.current.purchase)).toBe(true);
+    expect(result.current.showPaymentModal).toBe(false);
+    expect(result.current.showSuccessOrderModal).toBe(false);
+  });
+
+  it('with no answer to the read: the page of the order shown opens', async () => {
+    const order = await unpaidOrder();
+    await control('faults', { method: 'GET', path: `/api/v2/order/${order.uuid}/one`, count: 1 });
+    const { result } = renderDetail({ purchase: order });
+    await openedPage(result);
     expect(result.current.paymentUrl).toBe(order.novaPayTransaction?.paymentUrl);
   });
 });

@@ -20,7 +20,12 @@ import { systemAlert } from 'App/Platform/systemAlert';
 import { isPlatformIos } from 'App/Shell/platformHelper';
 import { navigateIntoTab, type TabNavigationObject } from 'App/Shell/navigation/navigateIntoTab';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { heldOrderAttempt, placedFromHistory } from 'App/Store/order/orderAttempt';
+import {
+  heldOrderAttempt,
+  isCancelled,
+  isPaidOnline,
+  placedFromHistory,
+} from 'App/Store/order/orderAttempt';
 import { t } from 'App/Translations/translator';
 import { isAuthorithation } from 'App/Screens/Auth/signInGuard';
 import { isPaymentAddress, paymentEndOf } from 'App/Screens/Cart/ModalForPayment/paymentEnd';
@@ -210,14 +215,38 @@ export function useOrderDetail(navigation: OrderNavigation, params: OrderRoutePa
     },
   };
 
+  const payOrder = (order: UserOrder) => {
+    attempt.hold(heldOrderAttempt(order));
+    openPaymentPage(road, placedFromHistory(order), order);
+  };
+
+  // The order shown may have been paid (the checkout pays a held order) or cancelled since it was
+  // loaded: the server is asked before its payment page opens. Without an answer the page of the
+  // shown record opens, and the provider tells an order that cannot be paid.
   const openPaymentOf = (order: UserOrder | null) => {
     if (!order) {
       setPaymentUrl(null);
       showPaymentError();
       return;
     }
-    attempt.hold(heldOrderAttempt(order));
-    openPaymentPage(road, placedFromHistory(order), order);
+    setGlobalLoader(true);
+    dispatch(getOrderByUuid(order.uuid)).then(
+      (record) => {
+        if (!isMounted.current) return;
+        setPurchase(record);
+        if (isPaidOnline(record)) {
+          setGlobalLoader(false);
+          setShowSuccessOrderModal(true);
+        } else if (isCancelled(record)) {
+          setGlobalLoader(false);
+        } else {
+          payOrder(record);
+        }
+      },
+      () => {
+        if (isMounted.current) payOrder(order);
+      },
+    );
   };
 
   const handlePaymentRedirect = (state: WebViewNavigationState) =>
