@@ -508,6 +508,44 @@ test('a phone spoilt in the password dialog is refused there, before any SMS goe
   await expect(app.getByTestId('sms-code-modal')).toBeVisible();
 });
 
+test('a picker whose list fails to load says so instead of nothing found, and its retry loads it', async ({
+  app,
+  control,
+}) => {
+  await startCheckout(app);
+  const failOnce = (path: string) =>
+    control.post('faults', { method: 'GET', path, count: 1, status: 500 });
+  // The screen under the picker may show its own.
+  const failed = app.getByTestId('no-connection-block').filter({ visible: true });
+  const nothingFound = app.getByText('Пошук не дав результатів');
+  const retry = async () => {
+    await expect(failed).toBeVisible();
+    await expect(nothingFound).toHaveCount(0);
+    await failed.getByTestId('no-connection-retry').click();
+  };
+
+  await failOnce('/api/v2/order/config');
+  await app.getByTestId('checkout-delivery-type').click();
+  await retry();
+  await app.getByTestId('delivery-type-np').click();
+
+  await failOnce('/api/v1/np/city');
+  await app.getByTestId('checkout-city').click();
+  await app.getByTestId('city-search').pressSequentially('Киї');
+  await retry();
+  await app.getByTestId('city-row').filter({ hasText: 'Київ' }).first().click();
+  await expect(app.getByTestId('checkout-city')).toContainText('Київ');
+
+  await failOnce('/api/v1/np/warehouse');
+  await app.getByTestId('checkout-department').click();
+  await expect(failed).toBeVisible();
+  await settled(failed);
+  await app.screenshot({ path: 'test-results/screenshots/checkout-branch-picker-failed.png' });
+  await retry();
+  await app.getByTestId('department-row').first().click();
+  await expect(app.getByTestId('checkout-department')).not.toContainText('Не вибрано');
+});
+
 test('only the latest city search fills the list, whatever order the answers come in', async ({
   app,
   control,

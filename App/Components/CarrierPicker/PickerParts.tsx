@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, TouchableHighlight, View } from 'react-nati
 import type { RecordId } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { FlatListKeyboardAvoiding } from 'App/Components/FlatListKeyboardAvoiding';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
@@ -103,8 +104,15 @@ function PickerRowView<Item extends PickerItem>({
 
 const PickerRow = memo(PickerRowView) as typeof PickerRowView;
 
-function PickerFooter({ kind }: { kind: PickerFooterKind }) {
+function PickerFooter({ kind, onRetry }: { kind: PickerFooterKind; onRetry?: () => void }) {
   const styles = makePickerStyles(useLayoutInfo());
+  if (kind === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <NoConnectionBlock makeAction={onRetry} />
+      </View>
+    );
+  }
   if (kind === 'spinner') {
     return (
       <View style={styles.spinner}>
@@ -129,6 +137,8 @@ export type PickerScreenProps<Item extends PickerItem> = {
   rowTestID: string;
   search: PickerSearchProps;
   footer: PickerFooterKind;
+  // Loads the list again after a failure.
+  onRetry?: () => void;
 };
 
 const keyOf = (item: PickerItem) => String(item.id);
@@ -144,6 +154,7 @@ export function PickerScreen<Item extends PickerItem>({
   rowTestID,
   search,
   footer,
+  onRetry,
 }: PickerScreenProps<Item>) {
   const layoutInfo = useLayoutInfo();
   const styles = makePickerStyles(layoutInfo);
@@ -163,7 +174,7 @@ export function PickerScreen<Item extends PickerItem>({
             onPick={onPick}
           />
         )}
-        ListFooterComponent={<PickerFooter kind={footer} />}
+        ListFooterComponent={<PickerFooter kind={footer} onRetry={onRetry} />}
       />
     </View>
   );

@@ -32,12 +32,19 @@ describe('a city text searches', () => {
 
 describe('under the picker list', () => {
   it.each([
-    [true, 3, true, 'spinner'],
-    [true, 0, false, 'spinner'],
-    [false, 3, true, 'spacer'],
-    [false, 0, false, 'spacer'],
-    [false, 0, true, 'empty'],
-  ] as const)('loading %s, %i rows, ended %s: %s', (loading, rows, ended, kind) => {
-    expect(pickerFooterKind(loading, rows, ended)).toBe(kind);
-  });
+    [true, 3, true, false, 'spinner'],
+    [true, 0, false, false, 'spinner'],
+    [false, 3, true, false, 'spacer'],
+    [false, 0, false, false, 'spacer'],
+    [false, 0, true, false, 'empty'],
+    // A failed load is never told as nothing found, nor hidden under the rows kept.
+    [false, 0, true, true, 'failed'],
+    [false, 3, true, true, 'failed'],
+    [true, 0, true, true, 'spinner'],
+  ] as const)(
+    'loading %s, %i rows, ended %s, failed %s: %s',
+    (loading, rows, ended, failed, kind) => {
+      expect(pickerFooterKind(loading, rows, ended, failed)).toBe(kind);
+    },
+  );
 });

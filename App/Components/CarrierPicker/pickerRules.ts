@@ -16,11 +16,18 @@ export function filterBranches(list: readonly Department[], text: string): Depar
   return list.filter((branch) => branch.title.toUpperCase().includes(wanted));
 }
 
-export type PickerFooterKind = 'spinner' | 'spacer' | 'empty';
+export type PickerFooterKind = 'spinner' | 'spacer' | 'empty' | 'failed';
 
-// Under the list: the spinner while loading; the "nothing found" note only once a load has ended
-// with no rows, so a picker not yet searched stays blank.
-export function pickerFooterKind(loading: boolean, rowCount: number, ended: boolean) {
+// Under the list: the spinner while loading; the retry once the latest load failed, so a failure
+// never passes for an empty answer; the "nothing found" note only once a load has ended with no
+// rows, so a picker not yet searched stays blank.
+export function pickerFooterKind(
+  loading: boolean,
+  rowCount: number,
+  ended: boolean,
+  failed = false,
+): PickerFooterKind {
   if (loading) return 'spinner';
+  if (failed) return 'failed';
   return rowCount > 0 || !ended ? 'spacer' : 'empty';
 }

@@ -52,4 +52,5 @@ export const makePickerStyles = createStyleFactory(() => ({
     color: getThemedColors(theme).textColor2,
   }),
   spinner: { paddingVertical: 15, alignItems: 'center' },
+  failed: { paddingTop: 20 },
 }));

@@ -48,15 +48,39 @@ beforeEach(() => {
 describe('the branch list', () => {
   // Each case opens the picker for a city of its own: the held list outlives a picker.
   it.each([
-    { name: 'a loaded list shows whole', city: 'a', outcome: 'answer', shown: ['a-1', 'a-2'] },
-    { name: 'a failed load shows nothing', city: 'b', outcome: 'fail', shown: [] },
-  ] as const)('$name', async ({ city, outcome, shown }) => {
+    {
+      name: 'a loaded list shows whole',
+      city: 'a',
+      outcome: 'answer',
+      shown: ['a-1', 'a-2'],
+      failed: false,
+    },
+    {
+      name: 'a failed load shows nothing and says so',
+      city: 'b',
+      outcome: 'fail',
+      shown: [],
+      failed: true,
+    },
+  ] as const)('$name', async ({ city, outcome, shown, failed }) => {
     const store = createRootStore();
     const { result } = renderList(store, city);
     expect(result.current.loading).toBe(true);
     await act(async () => mockPending[0][outcome]());
     expect(result.current.loading).toBe(false);
     expect(ids(result.current.branches)).toEqual(shown);
+    expect(result.current.hasFailed).toBe(failed);
+  });
+
+  it('loads again on a retry after a failure', async () => {
+    const { result } = renderList(createRootStore(), 'g');
+    await act(async () => mockPending[0].fail());
+    await act(async () => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.hasFailed).toBe(false);
+    await act(async () => mockPending[1].answer());
+    expect(mockPending.map(({ city }) => city)).toEqual(['g', 'g']);
+    expect(ids(result.current.branches)).toEqual(['g-1', 'g-2']);
   });
 
   it('without a city asks for nothing and is not loading', () => {

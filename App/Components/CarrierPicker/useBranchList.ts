@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDepartments } from 'App/Api/orderActions';
 import type { DeliveryType, Department, RecordId } from 'App/Api/types';
@@ -28,26 +28,34 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
     heldListFor.type === deliveryType;
   const [loading, setLoading] = useState(!isHeldForThis && cityId !== undefined);
   const [isLoaded, setIsLoaded] = useState(isHeldForThis);
+  const [hasFailed, setHasFailed] = useState(false);
   const [text, setText] = useState(initialText);
   const [filter, setFilter] = useState('');
+  const isMounted = useRef(true);
 
-  useEffect(() => {
-    if (isHeldForThis || cityId === undefined) return undefined;
-    let isMounted = true;
+  const request = useCallback(() => {
+    if (cityId === undefined) return;
     dispatch(getDepartments(cityId, null, null, deliveryType))
       .then(
         (list) => {
           heldListFor = { list, city: cityId, type: deliveryType };
-          if (isMounted) setIsLoaded(true);
+          if (isMounted.current) setIsLoaded(true);
         },
-        // A failure shows nothing found; the next opening asks again.
-        () => undefined,
+        // Told with a retry, never as nothing found; the next opening asks again too.
+        () => {
+          if (isMounted.current) setHasFailed(true);
+        },
       )
       .finally(() => {
-        if (isMounted) setLoading(false);
+        if (isMounted.current) setLoading(false);
       });
+  }, [cityId, deliveryType, dispatch]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (!isHeldForThis) request();
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
     // Once, when the picker is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,5 +74,12 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
     // Empties the field; the list keeps its last narrowing.
     clearText: () => setText(''),
     loading,
+    hasFailed,
+    retry: () => {
+      if (cityId === undefined) return;
+      setLoading(true);
+      setHasFailed(false);
+      request();
+    },
   };
 }

@@ -51,6 +51,8 @@ type Case = {
   list: City[];
   loading: boolean;
   searched: boolean;
+  // Whether the latest search failed.
+  failed: boolean;
   // Times the field took the focus back after a search.
   refocused: number;
 };
@@ -71,6 +73,7 @@ const cases: Case[] = [
     list: [LUTSK],
     loading: false,
     searched: true,
+    failed: false,
     refocused: 1,
   },
   {
@@ -87,6 +90,7 @@ const cases: Case[] = [
     list: [KYIV],
     loading: true,
     searched: false,
+    failed: false,
     refocused: 0,
   },
   {
@@ -104,6 +108,7 @@ const cases: Case[] = [
     list: [KYIV],
     loading: false,
     searched: true,
+    failed: true,
     refocused: 1,
   },
   {
@@ -118,6 +123,7 @@ const cases: Case[] = [
     list: [KYIV],
     loading: false,
     searched: true,
+    failed: true,
     refocused: 1,
   },
   {
@@ -134,6 +140,7 @@ const cases: Case[] = [
     list: [KYIV],
     loading: false,
     searched: false,
+    failed: false,
     refocused: 0,
   },
   {
@@ -152,6 +159,7 @@ const cases: Case[] = [
     list: [KHARKIV],
     loading: false,
     searched: true,
+    failed: false,
     refocused: 1,
   },
   {
@@ -163,6 +171,7 @@ const cases: Case[] = [
     list: [LUTSK],
     loading: true,
     searched: false,
+    failed: false,
     refocused: 0,
   },
   {
@@ -173,6 +182,7 @@ const cases: Case[] = [
     list: [KYIV],
     loading: false,
     searched: false,
+    failed: false,
     refocused: 0,
   },
 ];
@@ -219,7 +229,23 @@ describe('the city search', () => {
     expect(store.getState().order.citiesList).toEqual(example.list);
     expect(last.loading).toBe(example.loading);
     expect(last.searched).toBe(example.searched);
+    expect(last.failed).toBe(example.failed);
     expect(focus).toHaveBeenCalledTimes(example.refocused);
+  });
+
+  it('searches the text again at once on a retry after a failure, and the answer ends the failure', async () => {
+    const store = createRootStore();
+    const { result } = renderSearch(store);
+    await act(async () => result.current.onChangeText('Ки'));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => mockPending[0].fail());
+    expect(result.current.failed).toBe(true);
+    await act(async () => result.current.retry());
+    expect(mockPending.map((search) => search.text)).toEqual(['Ки', 'Ки']);
+    expect(result.current.loading).toBe(true);
+    await act(async () => mockPending[1].answer([KYIV]));
+    expect(result.current.failed).toBe(false);
+    expect(store.getState().order.citiesList).toEqual([KYIV]);
   });
 
   it('keeps the typed text whether or not it searches, and clearing leaves the list', async () => {

@@ -30,6 +30,8 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
   const [loading, setLoading] = useState(false);
   // Set once a search has ended, so "nothing found" shows only after one.
   const [searched, setSearched] = useState(false);
+  // Whether the latest search failed: told with a retry rather than as nothing found.
+  const [failed, setFailed] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const isMounted = useRef(false);
   const searchNumber = useRef(0);
@@ -37,7 +39,7 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
   // answer landing after it is filed by the call itself, and this goes back in its place.
   const standing = useRef<City[]>(cities);
 
-  const searchRef = useRef<((text: string) => void) | null>(null);
+  const searchRef = useRef<ReturnType<typeof debounce<(text: string) => void>> | null>(null);
   useEffect(() => {
     const search = debounce((wanted: string) => {
       if (!isMounted.current) return;
@@ -50,9 +52,12 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
           (answer) => {
             if (number === searchNumber.current) standing.current = answer;
             else dispatch(setCities(standing.current));
+            if (isLatest()) setFailed(false);
           },
           // A failed search keeps the list as it was.
-          () => undefined,
+          () => {
+            if (isLatest()) setFailed(true);
+          },
         )
         .finally(() => {
           if (!isLatest()) return;
@@ -95,6 +100,16 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
     clearText: () => setText(''),
     loading,
     searched,
+    failed,
+    // The search of the text in the field, at once.
+    retry: () => {
+      if (!isCitySearchable(text)) {
+        setFailed(false);
+        return;
+      }
+      searchRef.current?.(text);
+      searchRef.current?.flush();
+    },
     inputRef,
   };
 }

@@ -48,7 +48,13 @@ export function CartOrderingCity({ navigation }: StackScreenProps<ParamListBase>
         placeholder: t('enterCity'),
         onChangeText: search.onChangeText,
       }}
-      footer={pickerFooterKind(search.loading, search.cities.length, search.searched)}
+      footer={pickerFooterKind(
+        search.loading,
+        search.cities.length,
+        search.searched,
+        search.failed,
+      )}
+      onRetry={search.retry}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { getCartConfig } from 'App/Api/orderActions';
@@ -8,6 +8,7 @@ import type { CartConfig, DeliveryType } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useLayoutInfo } from 'App/Shell/layout';
@@ -66,24 +67,34 @@ export function CartOrderingDeliveryType({ navigation }: StackScreenProps<ParamL
   const locale = useAppSelector((state) => state.appInfo.locale);
   const [offered, setOffered] = useState<OfferedDelivery[]>([]);
   const [loading, setLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const isMounted = useRef(true);
 
-  useEffect(() => {
-    sendCurrentScreen('ChoosePostDepartment');
-    let isMounted = true;
+  // The configuration is read in the language of that moment.
+  const request = () => {
     dispatch(getCartConfig())
       .then(
         (config) => {
-          if (isMounted) setOffered(offeredDeliveryTypes(config, locale));
+          if (isMounted.current) setOffered(offeredDeliveryTypes(config, locale));
         },
-        () => undefined,
+        // Told with a retry, never as an empty list of types.
+        () => {
+          if (isMounted.current) setHasFailed(true);
+        },
       )
       .finally(() => {
-        if (isMounted) setLoading(false);
+        if (isMounted.current) setLoading(false);
       });
+  };
+
+  useEffect(() => {
+    sendCurrentScreen('ChoosePostDepartment');
+    isMounted.current = true;
+    request();
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
-    // The configuration is read once, in the language of that moment.
+    // Once, when the picker is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -105,6 +116,14 @@ export function CartOrderingDeliveryType({ navigation }: StackScreenProps<ParamL
         <View style={styles.loader}>
           <RavloLoader />
         </View>
+      ) : hasFailed ? (
+        <NoConnectionBlock
+          makeAction={() => {
+            setLoading(true);
+            setHasFailed(false);
+            request();
+          }}
+        />
       ) : (
         <FlatList
           data={offered}

@@ -40,7 +40,8 @@ export function CartOrderingDepartment({ navigation, route }: StackScreenProps<P
         placeholder: t('enterNamBranch'),
         onChangeText: list.onChangeText,
       }}
-      footer={pickerFooterKind(list.loading, list.branches.length, true)}
+      footer={pickerFooterKind(list.loading, list.branches.length, true, list.hasFailed)}
+      onRetry={list.retry}
     />
   );
 }

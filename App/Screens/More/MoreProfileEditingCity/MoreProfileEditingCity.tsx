@@ -52,7 +52,13 @@ export function MoreProfileEditingCity({ navigation }: StackScreenProps<ParamLis
         onChangeText: search.onChangeText,
         onClear: clearItem,
       }}
-      footer={pickerFooterKind(search.loading, search.cities.length, search.searched)}
+      footer={pickerFooterKind(
+        search.loading,
+        search.cities.length,
+        search.searched,
+        search.failed,
+      )}
+      onRetry={search.retry}
     />
   );
 }

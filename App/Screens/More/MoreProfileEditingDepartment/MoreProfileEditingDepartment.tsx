@@ -55,7 +55,8 @@ export function MoreProfileEditingDepartment({
         onChangeText: list.onChangeText,
         onClear: clearItem,
       }}
-      footer={pickerFooterKind(list.loading, list.branches.length, true)}
+      footer={pickerFooterKind(list.loading, list.branches.length, true, list.hasFailed)}
+      onRetry={list.retry}
     />
   );
 }
