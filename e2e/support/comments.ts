@@ -50,7 +50,7 @@ type RecordedCall = { service: string; method: string; args: unknown[] };
 type PageHooks = {
   __appTestHooks?: {
     platformCalls?: { list(service?: string): RecordedCall[] };
-    localNotifications?: { tap(notification: { data: Record<string, string> }): void };
+    localNotifications?: { tap(notification: { data: Record<string, string> }): boolean };
   };
 };
 
@@ -66,15 +66,20 @@ export async function expectVisibleCount(locator: Locator, atLeast: number) {
   await expect.poll(async () => locator.count()).toBeGreaterThanOrEqual(atLeast);
 }
 
-// A tapped notification with this payload, as the phone hands it to the app.
+// A tapped notification with this payload, as the phone hands it to the app; tapped once the app
+// listens for notifications, which it starts after its first screen.
 export async function tapNotification(app: Page, data: Record<string, string>) {
-  await app.evaluate(
-    (payload) =>
-      (globalThis as unknown as PageHooks).__appTestHooks?.localNotifications?.tap({
-        data: payload,
-      }),
-    data,
-  );
+  await expect
+    .poll(() =>
+      app.evaluate(
+        (payload) =>
+          (globalThis as unknown as PageHooks).__appTestHooks?.localNotifications?.tap({
+            data: payload,
+          }) ?? false,
+        data,
+      ),
+    )
+    .toBe(true);
 }
 
 // Every text is in one of the app's faces, except emoji, which customer texts draw in the system

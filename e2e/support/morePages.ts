@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { tapNotification } from './comments';
 import { chooseThemeOnDevice, signInFixtureCustomer } from './session';
 
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -21,12 +22,7 @@ export async function startAs(
 }
 
 // A tapped notification opens its screen above the More tab's menu.
-export async function openFromNotification(app: Page, screen: string) {
-  await app.evaluate(
-    (name) => window.__appTestHooks?.localNotifications?.tap({ data: { screen: name } }),
-    screen,
-  );
-}
+export const openFromNotification = (app: Page, screen: string) => tapNotification(app, { screen });
 
 // The More tab's menu, as the customer opens it.
 export async function openMenuRow(app: Page, row: string) {

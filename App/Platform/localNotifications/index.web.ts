@@ -38,5 +38,11 @@ export const localNotifications: LocalNotificationsService = {
 
 export const testSide: AppTestHooks['localNotifications'] =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-    ? { tap: (notification) => handler?.({ ...notification, userInteraction: true }) }
+    ? {
+        tap: (notification) => {
+          if (!handler) return false;
+          handler({ ...notification, userInteraction: true });
+          return true;
+        },
+      }
     : undefined;

@@ -12,7 +12,8 @@ export type AppTestHooks = {
     deliverForegroundMessage(message: RemoteMessage): void;
     setInitialNotification(message: RemoteMessage | null): void;
   };
-  localNotifications?: { tap(notification: Omit<LocalNotification, 'userInteraction'>): void };
+  // Whether the app was listening for notifications yet.
+  localNotifications?: { tap(notification: Omit<LocalNotification, 'userInteraction'>): boolean };
   dynamicLinks?: {
     setInitialLink(link: DynamicLink | null): void;
     deliver(link: DynamicLink): void;
