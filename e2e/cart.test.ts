@@ -185,6 +185,33 @@ test('a line moves to the favourites through its menu, and clearing empties the 
   await expect.poll(() => storedCart(app)).toBeNull();
 });
 
+test('a line that fails to move to the favourites stays and says so; the menu moves it again', async ({
+  app,
+  control,
+}) => {
+  const [first, second] = [pickProduct(isPlain), pickProduct(isPlain, 1)];
+  await startInCart(app, [lineOf(first), lineOf(second)]);
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v1/product/favorite/add',
+    count: 1,
+    status: 500,
+  });
+  const move = async () => {
+    await lines(app).nth(0).getByTestId('cart-item-more').click();
+    await app.getByText('Перемістити у вибране').click();
+    await answerAlert(app, 'Так');
+  };
+  await move();
+  await settled(app.getByText('Упс, щось пішло не так'));
+  await expect(lines(app)).toHaveCount(2);
+  await settled(lines(app).first());
+  await app.screenshot({ path: 'test-results/screenshots/cart-move-failed-light.png' });
+  await move();
+  await expect(lines(app)).toHaveCount(1);
+  await expect(lines(app).first()).toContainText(second.title);
+});
+
 test('promo codes: a valid one takes its discount, expired and used ones are refused with the reason', async ({
   app,
 }) => {

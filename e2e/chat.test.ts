@@ -345,6 +345,27 @@ test('a chat is deleted by a drag and a confirmation', async ({ app, request }) 
   await expect(app.getByTestId('chat-row-102')).toHaveCount(0);
 });
 
+test('a question form whose quick questions fail to load says so; the retry brings the form', async ({
+  app,
+  request,
+  control,
+}) => {
+  await openSupportSignedIn(app, request);
+  await expect(app.getByTestId('chat-row-101')).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: '/api/v2/chat/quick_questions',
+    count: 1,
+    status: 500,
+  });
+  await app.getByTestId('main-header-right').click();
+  await expect(app.getByTestId('add-question').getByTestId('no-connection-block')).toBeVisible();
+  await app.screenshot({ path: `${SCREENSHOTS}/question-form-failed-light.png` });
+  await app.getByTestId('no-connection-retry').click();
+  await expect(app.getByTestId('quick-questions')).toBeVisible();
+  await expect(app.getByTestId('question-subject')).toBeVisible();
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the question form: titles of empty fields, the subject limit, a quick question answered live (${theme})`, async ({
     app,

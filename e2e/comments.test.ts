@@ -173,6 +173,26 @@ test('a review thread opened by a notification: the loader, then the review; sig
   await expect(app.getByTestId('thread-header')).toHaveCount(0);
 });
 
+test.describe('a post opened by a notification whose load fails', () => {
+  for (const kind of ['News', 'Review'] as const) {
+    test(`is told with a retry that brings it (${kind})`, async ({ app, control }) => {
+      const [review] = await openCommentsReadingFeed(app);
+      const uuid = kind === 'News' ? BANNER_NEWS_UUID : review.uuid;
+      const path = kind === 'News' ? `/api/v3/news/${uuid}` : `/api/v2/review/${uuid}`;
+      await control.post('faults', { method: 'GET', path, count: 1, status: 500 });
+      await tapNotification(app, { screen: kind, uuid });
+      // The support page behind keeps its own block while the device counts as offline.
+      const block = app.getByTestId('no-connection-block').filter({ visible: true });
+      await expect(block).toBeVisible();
+      await expect(app.getByTestId('comment-input-bar')).toHaveCount(0);
+      await app.screenshot({ path: `${SCREENSHOTS}/thread-load-failed-${kind}-light.png` });
+      await block.getByTestId('no-connection-retry').click();
+      await expect(app.getByTestId('thread-header')).toBeVisible();
+      await expect(block).toHaveCount(0);
+    });
+  }
+});
+
 // A finger, or the mouse, drags the row sideways in small steps.
 async function dragRow(row: Locator, direction: 'right' | 'left') {
   const box = await row.boundingBox();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectAppFonts } from './support/appFonts';
-import { isPlain, lineOf, pickProduct, seedCart } from './support/cartLines';
+import { isPlain, lineOf, pickProduct, seedCart, settled } from './support/cartLines';
 import { expect, test } from './support/fixtures';
 import {
   type Control,
@@ -433,7 +433,7 @@ test('a failed loyalty page offers the retry', async ({ app, control }) => {
   await expect(app.getByTestId('loyalty-program-page')).toBeVisible();
 });
 
-test('referral: a failed ask for the link gives the update button back', async ({
+test('referral: a failed ask for the link is told and gives the update button back', async ({
   app,
   control,
 }) => {
@@ -452,6 +452,8 @@ test('referral: a failed ask for the link gives the update button back', async (
   );
   await app.getByTestId('referral-update').click();
   await failed;
+  await settled(app.getByText('Сталася помилка. Спробуйте пізніше'));
+  await app.screenshot({ path: `${SCREENSHOTS}/more-referral-ask-failed-light.png` });
   // Enabled again once the failure is in (a press before that does nothing), and the link comes.
   await expect(async () => {
     await app.getByTestId('referral-update').click();

@@ -161,8 +161,9 @@ describe('writing to support', () => {
   it('loads the quick questions without returning a promise, and drops a failure', async () => {
     await signInAsOlena();
     await standIn.fault({ path: '/api/v2/chat/quick_questions', count: 1, status: 500 });
-    expect(rootStore.dispatch(quickQuestion())).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const onFailed = jest.fn();
+    expect(rootStore.dispatch(quickQuestion(onFailed))).toBeUndefined();
+    await eventually(() => onFailed.mock.calls.length === 1);
     expect(comments().quickQuestions).toBeNull();
 
     rootStore.dispatch(quickQuestion());

@@ -133,7 +133,8 @@ export const addQuestion = (question: ChatQuestionPayload) =>
   });
 
 // Fire and forget: a failure leaves the quick questions as they were.
-export const quickQuestion = (): AppThunk => {
+// `onFailed` lets a form that cannot show itself without the list offer a retry.
+export const quickQuestion = (onFailed?: () => void): AppThunk => {
   const call = serverCall<QuickQuestion[]>({
     method: 'get',
     path: 'api/v2/chat/quick_questions',
@@ -143,7 +144,7 @@ export const quickQuestion = (): AppThunk => {
     },
   });
   return (dispatch) => {
-    dispatch(call).catch(() => undefined);
+    dispatch(call).catch(() => onFailed?.());
   };
 };
 

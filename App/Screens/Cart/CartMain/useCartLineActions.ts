@@ -66,9 +66,14 @@ export function useCartLineActions(
         state.remember({ currentItem: line });
         removeProductFromCart();
       },
-      () => undefined,
+      // The line stays in the cart; its menu moves it again.
+      () => tellNotMoved(),
     );
   };
+
+  // Below the header, so the cart's title stays readable.
+  const tellNotMoved = () =>
+    showToast(t('somethingWentWrong'), { duration: TOAST_MS, placement: { top: 70 }, theme });
 
   const showAlert = (title: string, text: string, action: () => void) => {
     systemAlert.alert(

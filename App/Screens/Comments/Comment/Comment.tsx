@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -127,13 +127,30 @@ export function Comment({ navigation, route }: Props) {
     };
   }, [dispatch, loadFirstPage, reviewUuid]);
 
+  // A review opened by a link has nothing to show until its record comes; a failed load is told.
+  const [isReviewFailed, setReviewFailed] = useState(false);
+  const loadReview = useCallback(
+    () =>
+      dispatch(getCurrentReview(reviewUuid)).then(
+        () => {
+          setReviewFailed(false);
+          return true;
+        },
+        () => {
+          setReviewFailed(true);
+          return false;
+        },
+      ),
+    [dispatch, reviewUuid],
+  );
+
   // Each focus, the first included, brings the server's review and the profile that tells own
   // comments apart.
   useFocusEffect(
     useCallback(() => {
-      dispatch(getCurrentReview(reviewUuid)).catch(() => undefined);
+      void loadReview();
       dispatch(getUserProfile()).catch(() => undefined);
-    }, [dispatch, reviewUuid]),
+    }, [dispatch, loadReview]),
   );
 
   const addLike = () => {
@@ -179,17 +196,18 @@ export function Comment({ navigation, route }: Props) {
 
   const refresh = () => {
     pages.startRefresh();
-    const review = dispatch(getCurrentReview(reviewUuid)).then(
-      () => true,
-      () => false,
-    );
+    const review = loadReview();
     // A failed page tells of itself; a review that did not come with the page is told here.
     void Promise.all([review, loadFirstPage(true)]).then(([reviewCame, pageCame]) => {
       if (!reviewCame && pageCame) showRefreshFailedToast(theme);
     });
   };
 
+  const hasRecord = typeof currentReview?.content === 'string';
+
   const retry = () => {
+    setReviewFailed(false);
+    if (!hasRecord) void loadReview();
     dispatch(resetReviewsComments());
     pages.startLoading();
     void loadFirstPage();
@@ -214,10 +232,9 @@ export function Comment({ navigation, route }: Props) {
     </CommentItemSwipeableWrapper>
   );
 
-  const hasRecord = typeof currentReview?.content === 'string';
   let body;
   // A thread shown stays when a refresh fails offline; the pull tells of it itself.
-  if (!internetConnection && !hasRecord) {
+  if (!hasRecord && (!internetConnection || isReviewFailed)) {
     body = <NoConnectionBlock makeAction={retry} />;
   } else if (!hasRecord || !currentReview) {
     body = (

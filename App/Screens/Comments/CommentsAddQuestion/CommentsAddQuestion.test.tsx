@@ -134,6 +134,14 @@ describe('the question form', () => {
     expect(screen.getAllByTestId('question-photo')).toHaveLength(1);
   });
 
+  it('quick questions that fail to come are told, and the retry brings the form', async () => {
+    await standIn.fault({ path: '/api/v2/chat/quick_questions', count: 1, status: 500 });
+    renderForm();
+    fireEvent.press(await screen.findByTestId('no-connection-retry', {}, { timeout: 4000 }));
+    expect(await screen.findByTestId('question-subject', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('no-connection-block')).toBeNull();
+  });
+
   it('six photos take the add tile away; removing one brings it back', async () => {
     let n = 0;
     const source: PhotoSource = async () => {

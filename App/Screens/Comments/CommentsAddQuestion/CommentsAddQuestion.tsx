@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { addQuestion, getChatQuestion, quickQuestion } from 'App/Api/chatActions';
@@ -10,6 +10,7 @@ import { ErrorModal } from 'App/Components/ErrorModal';
 import { GeneralButton } from 'App/Components/GeneralButton';
 import { LoaderOverlay } from 'App/Components/LoaderOverlay';
 import { MainHeader } from 'App/Components/MainHeader/MainHeader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { tellNotDone } from 'App/Components/openTappedAddress';
 import { showToast } from 'App/Components/toastHostRegistry';
 import { notificationPermission } from 'App/Platform/notificationPermission';
@@ -92,6 +93,16 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<{ title: string; text: string } | null>(null);
   const [isPermissionDialogShown, setPermissionDialog] = useState(false);
+  // The form shows once the quick questions came; a failed first load offers a retry instead.
+  const [isQuickFailed, setQuickFailed] = useState(false);
+  const loadQuickQuestions = useCallback(
+    () => dispatch(quickQuestion(() => setQuickFailed(true))),
+    [dispatch],
+  );
+  const retryQuickQuestions = () => {
+    setQuickFailed(false);
+    loadQuickQuestions();
+  };
 
   useEffect(() => {
     sendCurrentScreen('AddQuestion');
@@ -104,10 +115,10 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
   const [needsList] = useState(() => !hasChatList);
   useEffect(() => {
     if (needsProfile) dispatch(getUserProfile()).catch(() => undefined);
-    dispatch(quickQuestion());
+    loadQuickQuestions();
     if (needsList) dispatch(getChatQuestion()).catch(() => undefined);
     return () => void photoPicker.cleanUp();
-  }, [dispatch, needsList, needsProfile]);
+  }, [dispatch, loadQuickQuestions, needsList, needsProfile]);
 
   const openPicker = async () => {
     const result = await photoSource().catch(() => ({ kind: 'failed' as const }));
@@ -265,6 +276,8 @@ export function CommentsAddQuestion({ photoSource = chatPhotoSource }: Props) {
           <GeneralButton transparent title={t('cancele')} makeAction={() => navigation.goBack()} />
           <BottomTabBarSpacer />
         </ScrollView>
+      ) : isQuickFailed ? (
+        <NoConnectionBlock makeAction={retryQuickQuestions} />
       ) : null}
       <LoaderOverlay isVisible={isLoading} />
       <ErrorModal

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import {
 import type { NewsItem, PostComment } from 'App/Api/types';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
+import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
 import { showRefreshFailedToast } from 'App/Components/refreshFailedToast';
 import { ScrollActivityIndicator } from 'App/Components/ScrollActivityIndicator';
@@ -118,27 +119,44 @@ export function News({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A post opened by a link has nothing to show until it comes; a failed load is told.
+  const [isPostFailed, setPostFailed] = useState(false);
+  const loadPost = useCallback(
+    () =>
+      dispatch(getCurrentNews(routeUuid)).then(
+        () => {
+          setPostFailed(false);
+          return true;
+        },
+        () => {
+          setPostFailed(true);
+          return false;
+        },
+      ),
+    [dispatch, routeUuid],
+  );
+
   useFocusEffect(
     useCallback(() => {
       navigation.setParams({ prevScreen: 'CommentsMain' });
-      dispatch(getCurrentNews(routeUuid)).catch(() => undefined);
-    }, [dispatch, navigation, routeUuid]),
+      void loadPost();
+    }, [navigation, loadPost]),
   );
+
+  const retryPost = () => {
+    setPostFailed(false);
+    void loadPost();
+  };
 
   // The post is reloaded first; its comments follow whether or not that worked, and replace the
   // shown ones only when they came.
   const refresh = () => {
     pages.startRefresh();
     flow.forgetEdit();
-    dispatch(getCurrentNews(routeUuid))
-      .then(
-        () => true,
-        () => false,
-      )
-      .then(async (postCame) => {
-        // A failed page tells of itself; a post that did not come with the page is told here.
-        if ((await loadFirstPage(true)) && !postCame) showRefreshFailedToast(theme);
-      });
+    void loadPost().then(async (postCame) => {
+      // A failed page tells of itself; a post that did not come with the page is told here.
+      if ((await loadFirstPage(true)) && !postCame) showRefreshFailedToast(theme);
+    });
   };
 
   const handleGestureStateChange = (event: RefreshGestureStateChangeEvent) => {
@@ -220,6 +238,8 @@ export function News({ navigation, route }: Props) {
         />
       }
     />
+  ) : isPostFailed ? (
+    <NoConnectionBlock makeAction={retryPost} />
   ) : (
     <View style={styles.loader}>
       <RavloLoader />
@@ -232,7 +252,7 @@ export function News({ navigation, route }: Props) {
       flow={flow}
       isAnonymous={isAnonymous}
       inputGap={20}
-      showsInput={!!currentNews}
+      showsInput={!!currentNews && (!!currentNews.title || !isPostFailed)}
       goToAuth={goToAuth}
     >
       {body}

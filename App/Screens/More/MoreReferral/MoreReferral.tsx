@@ -76,14 +76,17 @@ export function MoreReferral({ navigation }: StackScreenProps<ParamListBase>) {
     });
   };
 
-  // A failed ask re-enables the button too, so the customer can ask once more.
+  // A failed ask is told and re-enables the button at once, so the customer can ask once more.
   const askLinkAgain = () => {
     setUpdate(true);
     const reenable = (ms: number) =>
       timers.current.push(setTimeout(() => isShown.current && setUpdate(false), ms));
     dispatch(getUserProfile(LINK_QUERY)).then(
       (answer) => reenable(answer.referrerLink ? UPDATE_AFTER_LINK_MS : UPDATE_WITHOUT_LINK_MS),
-      () => reenable(0),
+      () => {
+        reenable(0);
+        if (isShown.current) showRefreshFailedToast(theme);
+      },
     );
   };
 
