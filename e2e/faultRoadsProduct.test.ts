@@ -5,8 +5,14 @@ test('a product page whose profile request fails with a server error keeps the p
   control,
 }) => {
   await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  const isProfile = (response: { url(): string }) =>
+    new URL(response.url()).pathname === '/api/v1/profile';
+  // The start's own profile request goes out once the home shows its first card: the fault is
+  // planted after it is answered, so that the product page's request meets it.
+  const startProfile = app.waitForResponse(isProfile);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await startProfile;
   await control.post('faults', {
     method: 'GET',
     path: '/api/v1/profile',
@@ -14,9 +20,7 @@ test('a product page whose profile request fails with a server error keeps the p
     status: 500,
     body: [{ alias: 'internal_error', description: 'Внутрішня помилка сервера' }],
   });
-  const failedProfile = app.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/v1/profile',
-  );
+  const failedProfile = app.waitForResponse(isProfile);
   await app.getByTestId('product-card').first().click();
   expect((await failedProfile).status()).toBe(500);
 
