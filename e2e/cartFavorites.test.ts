@@ -165,3 +165,25 @@ test('the favourites show the loader while their first page comes, and a retry a
   await app.getByTestId('no-connection-retry').click();
   await expect(cards(app)).toHaveCount(1);
 });
+
+test('a favourite whose sizes fail to load says so, and its retry brings the sizes', async ({
+  app,
+  control,
+}) => {
+  const product = pickProduct((candidate) => isPlain(candidate) && candidate.sizes.length > 1);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v1/product/${product.uuid}/sizes`,
+    count: 1,
+    status: 500,
+  });
+  await favourites(app, [product.uuid]);
+  const failed = app.getByTestId('favorite-sizes-failed');
+  await expect(failed).toContainText('Помилка сервера');
+  await expect(app.getByTestId('favorite-no-sizes')).toHaveCount(0);
+  await settled(failed);
+  await app.screenshot({ path: 'test-results/screenshots/favorite-sizes-failed-light.png' });
+  await app.getByTestId('favorite-sizes-retry').click();
+  await app.getByTestId('favorite-size-label').click();
+  await expect(app.getByTestId('favorite-size-option').first()).toBeVisible();
+});

@@ -315,3 +315,25 @@ test('a pull on a news post whose reload fails still ends and brings its comment
   await expect(thread.getByTestId('thread-comment')).toHaveCount(2);
   await expect(app.getByTestId('thread-header')).toContainText('Весняна колекція вже в застосунку');
 });
+
+test('a news post whose comments fail to load closes and says why; opening it again works', async ({
+  app,
+  control,
+}) => {
+  await openComments(app);
+  await openNewsPage(app);
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v1/articles/${BANNER_NEWS_UUID}/comment`,
+    count: 1,
+    status: 500,
+  });
+  const open = () => cardsOf(newsFeed(app)).first().getByTestId('comment-count-button').click();
+  await open();
+  await expect(app.getByTestId('toast-host').getByText('Помилка сервера')).toBeVisible();
+  await expect(app.getByTestId('news-thread')).toHaveCount(0);
+  await expect(newsFeed(app)).toBeVisible();
+  await app.screenshot({ path: `${SCREENSHOTS}/news-comments-failed-light.png` });
+  await open();
+  await expect(app.getByTestId('news-thread').getByTestId('thread-comment')).toHaveCount(2);
+});

@@ -1,8 +1,15 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { getProductSetsWithSizes, getProductSizes } from 'App/Api/productActions';
+import { failureStatus } from 'App/Api/serverCall';
 import type {
   ImageRecord,
   ProductConfig,
@@ -12,6 +19,7 @@ import type {
 } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { isRunningOutShown, UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
+import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { getSales } from 'App/Shell/helpers/getSales';
 import { withUseLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -67,27 +75,50 @@ function FavoriteProductCard(props: FavoriteProductProps) {
   // The order in which members first got a size, for the label.
   const [memberOrder, setMemberOrder] = useState<string[]>([]);
 
-  useEffect(() => {
-    let isMounted = true;
+  // A card whose sizes did not come says why and asks again on a tap, rather than "no sizes".
+  const [sizesFailure, setSizesFailure] = useState<string | null>(null);
+  const [isLoadingSizes, setLoadingSizes] = useState(true);
+  const isMounted = useRef(true);
+
+  const loadSizes = () => {
+    const settle = (failure?: unknown) => {
+      if (!isMounted.current) return;
+      setLoadingSizes(false);
+      if (failure !== undefined) setSizesFailure(failureTextOfStatus(failureStatus(failure)));
+    };
     if (isSet) {
       dispatch(getProductSetsWithSizes(uuid)).then(
         (answer) => {
-          if (!isMounted) return;
+          if (!isMounted.current) return;
           setSetsWithSizes(answer);
           if (answer.sets?.length === 1) setSelectedSet(answer.sets[0]);
+          settle();
         },
-        () => undefined,
+        (failure: unknown) => settle(failure ?? {}),
       );
     } else {
       dispatch(getProductSizes(uuid)).then(
         (answer) => {
-          if (isMounted) setSizes((answer ?? []).filter((size) => Number(size.count) !== 0));
+          if (isMounted.current)
+            setSizes((answer ?? []).filter((size) => Number(size.count) !== 0));
+          settle();
         },
-        () => undefined,
+        (failure: unknown) => settle(failure ?? {}),
       );
     }
+  };
+
+  const retrySizes = () => {
+    setLoadingSizes(true);
+    setSizesFailure(null);
+    loadSizes();
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    loadSizes();
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
     // Asked once, when the card is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,7 +209,25 @@ function FavoriteProductCard(props: FavoriteProductProps) {
           )}
         </View>
         <Text style={styles.title(theme)}>{props.title}</Text>
-        {noSizes ? (
+        {sizesFailure ? (
+          <View testID="favorite-sizes-failed" style={styles.choice}>
+            <Text style={styles.failure(theme)}>{sizesFailure}</Text>
+            <TouchableOpacity
+              testID="favorite-sizes-retry"
+              accessibilityRole="button"
+              style={styles.buy}
+              onPress={retrySizes}
+            >
+              <Text style={styles.buyText(theme)}>{t('retryAction').toUpperCase()}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : isLoadingSizes ? (
+          <ActivityIndicator
+            testID="favorite-sizes-loading"
+            style={styles.sizesLoader}
+            color={getThemedColors(theme).mainIcon}
+          />
+        ) : noSizes ? (
           <Text testID="favorite-no-sizes" style={styles.noSizes(theme)}>
             {t('noSizesAvailable')}
           </Text>
@@ -352,6 +401,12 @@ const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
     fontSize: 13,
     color: getThemedColors(theme).favorites.cardSize,
   }),
+  failure: (theme) => ({
+    fontFamily: Fonts.type.ubuntuRegular,
+    fontSize: 13,
+    color: getThemedColors(theme).favorites.cardSize,
+  }),
+  sizesLoader: { marginTop: 20, alignSelf: 'flex-start' },
   choice: { marginTop: 20, gap: 8 },
   label: (theme) => ({
     height: 29.5,

@@ -19,6 +19,7 @@ import {
 } from 'App/Api/commentsActions';
 import type { NewsItem, PostComment } from 'App/Api/types';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { showFailureToast } from 'App/Components/failureToast';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
@@ -76,10 +77,11 @@ export function News({ navigation, route }: Props) {
         getNewsComments(offset === 0 ? postUuid() : routeUuid || postUuid(), PAGE, offset, refresh),
       ),
     heldCount: () => store.getState().comments.newsCommentsList?.length ?? 0,
-    // Without its comments the post is not worth showing.
-    onFirstPageFailure: () => {
+    // Without its comments the post is not worth showing; the toast says why it closed.
+    onFirstPageFailure: (failure) => {
       if (isLeaving.current) return;
       isLeaving.current = true;
+      showFailureToast(failure, store.getState().appInfo.theme);
       navigation.goBack();
     },
     theme,

@@ -10,7 +10,7 @@ export type CommentPagesOptions = {
   // How many comments are held, the offset of the next page.
   heldCount: () => number;
   // Without it a failed first page just ends the loading.
-  onFirstPageFailure?: () => void;
+  onFirstPageFailure?: (failure: unknown) => void;
   // Colours the toast of a failed refresh.
   theme?: ThemeName | null;
 };
@@ -44,7 +44,7 @@ export function useCommentPages({
           if (page.length < pageSize) setCanLoadMore(false);
           return true;
         },
-        () => {
+        (failure: unknown) => {
           // A failed refresh keeps the comments shown and says so; another pull retries.
           if (refresh) {
             setRefreshing(false);
@@ -53,7 +53,7 @@ export function useCommentPages({
           }
           const { onFirstPageFailure: onFailure } = latest.current;
           if (onFailure) {
-            onFailure();
+            onFailure(failure);
             return false;
           }
           setLoading(false);
