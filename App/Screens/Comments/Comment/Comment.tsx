@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -45,6 +45,7 @@ import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
 import { ThreadFrame } from 'App/Screens/Comments/Thread/ThreadFrame';
 import { useCommentFlow } from 'App/Screens/Comments/Thread/useCommentFlow';
 import { useCommentPages } from 'App/Screens/Comments/Thread/useCommentPages';
+import { useThreadRecord } from 'App/Screens/Comments/Thread/useThreadRecord';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -127,21 +128,12 @@ export function Comment({ navigation, route }: Props) {
     };
   }, [dispatch, loadFirstPage, reviewUuid]);
 
-  // A review opened by a link has nothing to show until its record comes; a failed load is told.
-  const [isReviewFailed, setReviewFailed] = useState(false);
-  const loadReview = useCallback(
-    () =>
-      dispatch(getCurrentReview(reviewUuid)).then(
-        () => {
-          setReviewFailed(false);
-          return true;
-        },
-        () => {
-          setReviewFailed(true);
-          return false;
-        },
-      ),
-    [dispatch, reviewUuid],
+  const {
+    hasFailed: isReviewFailed,
+    setFailed: setReviewFailed,
+    load: loadReview,
+  } = useThreadRecord(
+    useCallback(() => dispatch(getCurrentReview(reviewUuid)), [dispatch, reviewUuid]),
   );
 
   // Each focus, the first included, brings the server's review and the profile that tells own

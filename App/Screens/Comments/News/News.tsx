@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -48,6 +48,7 @@ import { ReviewCommenItem } from 'App/Screens/Comments/Thread/ReviewCommenItem';
 import { ThreadFrame } from 'App/Screens/Comments/Thread/ThreadFrame';
 import { useCommentFlow } from 'App/Screens/Comments/Thread/useCommentFlow';
 import { useCommentPages } from 'App/Screens/Comments/Thread/useCommentPages';
+import { useThreadRecord } from 'App/Screens/Comments/Thread/useThreadRecord';
 
 type Props = StackScreenProps<ParamListBase>;
 type NewsParams = { news?: Partial<NewsItem> & { uuid: string }; index?: number };
@@ -121,21 +122,12 @@ export function News({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A post opened by a link has nothing to show until it comes; a failed load is told.
-  const [isPostFailed, setPostFailed] = useState(false);
-  const loadPost = useCallback(
-    () =>
-      dispatch(getCurrentNews(routeUuid)).then(
-        () => {
-          setPostFailed(false);
-          return true;
-        },
-        () => {
-          setPostFailed(true);
-          return false;
-        },
-      ),
-    [dispatch, routeUuid],
+  const {
+    hasFailed: isPostFailed,
+    setFailed: setPostFailed,
+    load: loadPost,
+  } = useThreadRecord(
+    useCallback(() => dispatch(getCurrentNews(routeUuid)), [dispatch, routeUuid]),
   );
 
   useFocusEffect(
