@@ -457,6 +457,60 @@ test.describe('an order answer lost with the key ignored', () => {
     await app.screenshot({ path: 'test-results/screenshots/twin-order-notice-after-summary.png' });
   });
 
+  // The connection stays poor after the lost answer: the latest orders fail to come a few times.
+  test('once, the copies looked for through failures: the copy is still cancelled', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    await control.post('faults', {
+      method: 'GET',
+      path: '/api/v2/order/current',
+      count: 3,
+      status: 500,
+      body: [],
+    });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await expect
+      .poll(async () => (await orders(control)).filter((order) => !order.isCancelled), {
+        timeout: 15_000,
+      })
+      .toMatchObject([{ isPaid: true }]);
+    expect(await orders(control)).toHaveLength(2);
+  });
+
+  test('once, the copies never listed: the customer is told once the summary closes', async ({
+    app,
+    control,
+  }) => {
+    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
+    await control.post('faults', {
+      method: 'GET',
+      path: '/api/v2/order/current',
+      count: 20,
+      status: 500,
+      body: [],
+    });
+    await toOnlinePayment(app);
+    await app.getByTestId('checkout-confirm').click();
+    await payInPage(app, 'Сплатити');
+    const summary = app.getByTestId('success-order-modal');
+    await expect(summary).toBeVisible();
+    const looks = async () =>
+      (await control.get<{ path: string; status: number }[]>('requests')).filter(
+        ({ path, status }) => path === '/api/v2/order/current' && status === 500,
+      ).length;
+    await expect.poll(looks, { timeout: 15_000 }).toBe(5);
+    const notice = app.getByText(/Не вдалося перевірити, чи замовлення №\d+ не оформилося двічі/);
+    await app.waitForTimeout(500);
+    await expect(notice).toHaveCount(0);
+    await app.getByTestId('success-order-close').click();
+    await expect(notice).toBeVisible();
+  });
+
   // The browser sends the request again over each broken connection; the copies it placed took
   // the goods, so its last copy is refused. The refusal is not the customer's answer: the latest
   // orders are read first, the order found is paid and its copy cancelled.

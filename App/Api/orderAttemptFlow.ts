@@ -14,6 +14,7 @@ import {
   cancelEarlierOrder,
   cancelTwinOrders,
   lookUpAttemptOrder,
+  type TwinOutcome,
   type PaymentPageOutcome,
 } from './orderAttemptSteps';
 import {
@@ -76,12 +77,18 @@ export const withPaymentTitle = (placed: PlacedOrder, kind: string): PlacedOrder
         },
       };
 
-const twinsText = (left: UserOrder[]) =>
-  t('twinOrderNotCancelled', { numbers: left.map((twin) => `№${twin.orderId}`).join(', ') });
+const twinsText = ({ left, unchecked }: TwinOutcome, placed: PlacedOrder) =>
+  unchecked
+    ? t('twinOrderUnchecked', { number: placed.orderId })
+    : left.length > 0
+      ? t('twinOrderNotCancelled', {
+          numbers: left.map((twin) => `№${twin.orderId}`).join(', '),
+        })
+      : null;
 
 // A server that ignores the attempt key may have placed the request twice (a browser resends a
-// request whose connection broke): the unpaid copies are cancelled, and those that still stand
-// are told, not left in silence.
+// request whose connection broke): the unpaid copies are cancelled, and those that still stand,
+// or a look for them that never got its answer, are told, not left in silence.
 export const cancelCopies =
   (
     placed: PlacedOrder,
@@ -90,8 +97,9 @@ export const cancelCopies =
   ): AppThunk<Promise<void>> =>
   (dispatch) =>
     attempt
-      ? dispatch(cancelTwinOrders(placed, attempt)).then((left) => {
-          if (left.length > 0) tell(twinsText(left));
+      ? dispatch(cancelTwinOrders(placed, attempt)).then((outcome) => {
+          const text = twinsText(outcome, placed);
+          if (text) tell(text);
         })
       : Promise.resolve();
 

@@ -14,6 +14,7 @@ import {
   lookUpAttemptOrder,
   paymentPageOf,
   TWIN_CANCEL_TRIES,
+  TWIN_LOOKUP_TRIES,
 } from './orderAttemptSteps';
 import type { OrderPosition, OrderRequest, PlacedOrder } from './types';
 
@@ -138,13 +139,41 @@ describe('the cancellation of the copies of a placed order', () => {
           ...fault,
         });
       }
-      const left = await rootStore.dispatch(cancelTwinOrders(placed, attemptOf([first])));
+      const { left, unchecked } = await rootStore.dispatch(
+        cancelTwinOrders(placed, attemptOf([first])),
+      );
+      expect(unchecked).toBe(false);
       expect(left.map((order) => order.uuid)).toEqual(stands ? [copy.uuid] : []);
       const held = await heldOrders();
       expect(held.find((order) => order.uuid === copy.uuid)?.isCancelled).toBe(!stands);
       expect(held.find((order) => order.uuid === placed.uuid)?.isCancelled).toBe(false);
     },
     15000,
+  );
+
+  // A connection that broke on the order request is often still poor when the copies are looked
+  // for: the latest orders are asked again before the copies are taken as unknown.
+  it.each<[string, number, object, boolean]>([
+    ['failing but for the last try', TWIN_LOOKUP_TRIES - 1, { status: 500, body: [] }, false],
+    ['unanswered but for the last try', TWIN_LOOKUP_TRIES - 1, {}, false],
+    ['failing on every try', TWIN_LOOKUP_TRIES, { status: 500, body: [] }, true],
+  ])(
+    'a look for the copies %s',
+    async (_case, failures, fault, unknown) => {
+      const placed = await place([first]);
+      const copy = await place([first]);
+      await control('faults', {
+        method: 'GET',
+        path: '/api/v2/order/current',
+        count: failures,
+        ...fault,
+      });
+      const outcome = await rootStore.dispatch(cancelTwinOrders(placed, attemptOf([first])));
+      expect(outcome).toEqual({ left: [], unchecked: unknown });
+      const held = await heldOrders();
+      expect(held.find((order) => order.uuid === copy.uuid)?.isCancelled).toBe(!unknown);
+    },
+    20000,
   );
 });
 

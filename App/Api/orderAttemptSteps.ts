@@ -63,6 +63,9 @@ export const cancelEarlierOrder =
       },
     );
 
+// The latest orders are asked this many times in all, this far apart, before the copies of an
+// order are taken as unknown: a connection that broke on the order request often stays poor.
+export const TWIN_LOOKUP_TRIES = 5;
 const TWIN_LOOKUP_RETRY_MS = 1500;
 // A twin whose cancel fails is tried this many times in all, this far apart.
 export const TWIN_CANCEL_TRIES = 3;
@@ -70,23 +73,26 @@ const TWIN_CANCEL_RETRY_MS = 1500;
 
 const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
 
+// left: the copies that still stand unpaid after every try; unchecked: the latest orders never
+// came, so nothing is known of copies.
+export type TwinOutcome = { left: UserOrder[]; unchecked: boolean };
+
 // A repeated order request (by the app after a lost answer, or by the browser over a dropped
 // connection) may have placed the same order twice on a server that ignores the attempt key:
-// the unpaid copies of the placed order are cancelled. Settles with the copies that still stand
-// unpaid after every try, so that the customer can be told of them.
+// the unpaid copies of the placed order are cancelled. Settles with what is left for the customer
+// to be told of.
 export const cancelTwinOrders =
   (
     placed: PlacedOrder,
     attempt: Pick<OrderAttempt, 'startedAt' | 'positions'>,
-  ): AppThunk<Promise<UserOrder[]>> =>
+  ): AppThunk<Promise<TwinOutcome>> =>
   async (dispatch) => {
     let latest: UserOrder[] | null = null;
-    for (let tries = 2; tries > 0 && !latest; tries -= 1) {
+    for (let tries = TWIN_LOOKUP_TRIES; tries > 0 && !latest; tries -= 1) {
       latest = await dispatch(getLatestOrders()).catch(() => null);
       if (!latest && tries > 1) await pause(TWIN_LOOKUP_RETRY_MS);
     }
-    // Not listed: nothing is known of copies.
-    if (!latest) return [];
+    if (!latest) return { left: [], unchecked: true };
     const cancelOne = async (twin: UserOrder): Promise<UserOrder | null> => {
       for (let tries = TWIN_CANCEL_TRIES; tries > 0; tries -= 1) {
         if ((await dispatch(cancelEarlierOrder(twin))) !== 'failed') return null;
@@ -95,7 +101,7 @@ export const cancelTwinOrders =
       return twin;
     };
     const left = await Promise.all(twinOrders(placed, attempt, latest, Date.now()).map(cancelOne));
-    return left.filter((twin): twin is UserOrder => !!twin);
+    return { left: left.filter((twin): twin is UserOrder => !!twin), unchecked: false };
   };
 
 export type PaymentPageOutcome =

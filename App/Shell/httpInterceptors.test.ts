@@ -303,6 +303,27 @@ describe('session repair', () => {
     expect(await storedTokens()).toEqual({ access: access_token, refresh: refresh_token });
   });
 
+  // A slow request comes back expired after another request renewed the session; its resend
+  // with the newer token meets that token expired too. Told raw, this closed screens.
+  it('repairs once more a resend whose newer session expired meanwhile', async () => {
+    await signInAsOlena();
+    const expired = [{ alias: 'token_expired', description: 'The access token has expired' }];
+    await standIn.delay({ path: '/api/v1/sms_timeout', ms: 600, count: 1 });
+    await standIn.fault({ path: '/api/v1/sms_timeout', count: 2, status: 401, body: expired });
+    const from = (await standIn.requests()).length;
+
+    const slow = settled(anyoneCall());
+    // Meanwhile another request renews the session.
+    await standIn.expireTokens();
+    await rootStore.dispatch(checkMobileNumber(users.olena.mobileNumber));
+
+    expect(await slow).toEqual({ resolved: { sms_timeout: 0 } });
+    expect(await grantsSince(from)).toEqual(['refresh 200', 'refresh 200']);
+    const log = (await standIn.requests()).slice(from);
+    expect(log.filter((entry) => entry.path === '/api/v1/sms_timeout')).toHaveLength(3);
+    expect(await sessionOwner()).toBe(users.olena.uuid);
+  });
+
   it.each([
     ['a 401 with another alias', 401, [{ alias: 'forbidden', description: 'Ні' }]],
     [

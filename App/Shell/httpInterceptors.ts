@@ -137,11 +137,11 @@ function isSessionNewerThan(config: HttpRequest): boolean {
   return config.headers.Authorization !== `Bearer ${current}`;
 }
 
-function resend(config: HttpRequest): Promise<HttpAnswer> {
+function resend(config: HttpRequest, isFinal = true): Promise<HttpAnswer> {
   return httpClient.request({
     ...config,
     metric: undefined,
-    repair: { ...config.repair, isResent: true },
+    repair: { ...config.repair, ...(isFinal ? { isResent: true } : { isResentOnNewer: true }) },
   });
 }
 
@@ -150,6 +150,8 @@ async function repairAndResend(
   config: HttpRequest,
   kind: Renewal,
 ): Promise<HttpAnswer> {
+  // Sent with an older token: the newer one is tried first, without a renewal of its own.
+  if (isSessionNewerThan(config) && !config.repair?.isResentOnNewer) return resend(config, false);
   try {
     if (!isSessionNewerThan(config)) await renewOnce(kind);
   } catch {
@@ -190,7 +192,8 @@ async function recoverSession(failure: unknown): Promise<HttpAnswer> {
   if (!isHttpError(failure) || !failure.response) throw failure;
   const { config, response } = failure;
   const entry = firstErrorOf(failure);
-  // A request is repaired at most once, and a repair never repairs its own steps.
+  // A request is repaired once after a renewal (and once before it, if it carried an older token),
+  // and a repair never repairs its own steps.
   if (!entry || config.repair?.isResent || config.repair?.isRepairStep) throw failure;
   if (config.sessionRole === 'registration') throw failure;
   if (config.sessionRole === 'grant') {
