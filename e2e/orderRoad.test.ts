@@ -27,6 +27,11 @@ type Control = {
 };
 
 const orders = (control: Control) => control.get<OrderRecord[]>('orders');
+// How many requests the stand-in has answered with this status, on paths that pass the test.
+const answered = async (control: Control, status: number, isPath: (path: string) => boolean) =>
+  (await control.get<{ path: string; status: number }[]>('requests')).filter(
+    (request) => request.status === status && isPath(request.path),
+  ).length;
 const grn = (sum: number) => `${sum} грн.`;
 
 // The newest page: a closing one may still be fading out beneath it.
@@ -407,10 +412,7 @@ test.describe('an order answer lost with the key ignored', () => {
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
     // Every cancel try answered, and a moment for the app to take the last answer in.
-    const cancelsAnswered = async () =>
-      (await control.get<{ path: string; status: number }[]>('requests')).filter(
-        ({ path, status }) => path.endsWith('/cancel') && status === 500,
-      ).length;
+    const cancelsAnswered = () => answered(control, 500, (path) => path.endsWith('/cancel'));
     await expect.poll(cancelsAnswered, { timeout: 15_000 }).toBe(3);
     await app.waitForTimeout(1000);
     const notice = app.getByText(/Замовлення оформилося двічі/);
@@ -436,10 +438,7 @@ test.describe('an order answer lost with the key ignored', () => {
     });
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
-    const cancelsAnswered = async () =>
-      (await control.get<{ path: string; status: number }[]>('requests')).filter(
-        ({ path, status }) => path.endsWith('/cancel') && status === 500,
-      ).length;
+    const cancelsAnswered = () => answered(control, 500, (path) => path.endsWith('/cancel'));
     await expect.poll(cancelsAnswered, { timeout: 15_000 }).toBe(3);
     await app.waitForTimeout(1000);
     await payInPage(app, 'Сплатити');
@@ -499,10 +498,7 @@ test.describe('an order answer lost with the key ignored', () => {
     await payInPage(app, 'Сплатити');
     const summary = app.getByTestId('success-order-modal');
     await expect(summary).toBeVisible();
-    const looks = async () =>
-      (await control.get<{ path: string; status: number }[]>('requests')).filter(
-        ({ path, status }) => path === '/api/v2/order/current' && status === 500,
-      ).length;
+    const looks = () => answered(control, 500, (path) => path === '/api/v2/order/current');
     await expect.poll(looks, { timeout: 15_000 }).toBe(5);
     const notice = app.getByText(/Не вдалося перевірити, чи замовлення №\d+ не оформилося двічі/);
     await app.waitForTimeout(500);

@@ -78,7 +78,7 @@ test('a failed next page shows the retry footer, and a pull up past the end load
   await expect(footer).toHaveCount(0);
 });
 
-test('a like shows at once and stays after a reload; a failed one goes back', async ({
+test('a like shows at once and stays after a reload; a failed one goes back and says why', async ({
   app,
   control,
 }) => {
@@ -107,6 +107,7 @@ test('a like shows at once and stays after a reload; a failed one goes back', as
   await cardsOf(reviewsFeed(app)).nth(1).getByTestId('like-button').click();
   await expect(again).toHaveText(String(before));
   await expect(again).toHaveText(String(before + (wasLiked ? -1 : 1)));
+  await expect(app.getByTestId('toast-host').getByText('Помилка сервера')).toBeVisible();
 });
 
 test('a refused empty feed gives way to the no-connection block, and its retry brings the feed', async ({

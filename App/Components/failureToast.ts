@@ -1,6 +1,7 @@
 import { failureStatus } from 'App/Api/serverCall';
 import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
+import type { AppThunk } from 'App/Store/rootStore';
 import { REFRESH_FAILED_TOAST_MS } from './refreshFailedToast';
 import { showToast } from './toastHostRegistry';
 
@@ -12,3 +13,9 @@ export function showFailureToast(failure: unknown, theme: ThemeName | null | und
     theme,
   });
 }
+
+// For callers that hold only the dispatch: the toast takes the theme of the moment.
+export const toastFailure =
+  (failure: unknown): AppThunk<void> =>
+  (_dispatch, getState) =>
+    showFailureToast(failure, getState().appInfo.theme);

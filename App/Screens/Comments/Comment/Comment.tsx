@@ -21,6 +21,7 @@ import {
 import { getUserProfile } from 'App/Api/profileActions';
 import type { PostComment, Review } from 'App/Api/types';
 import { EmptyDataBlock } from 'App/Components/EmptyDataBlock';
+import { showFailureToast } from 'App/Components/failureToast';
 import { LoaderLoader } from 'App/Components/LoaderLoader';
 import { NoConnectionBlock } from 'App/Components/NoConnectionBlock';
 import { RavloLoader } from 'App/Components/RavloLoader';
@@ -161,16 +162,17 @@ export function Comment({ navigation, route }: Props) {
       dispatch(header(null, false, review.uuid));
       dispatch(wasLiked ? dislikeReview(review.uuid) : likeReview(review.uuid)).then(
         (answer) => dispatch(productAction(index, answer)),
-        () => {
+        (failure: unknown) => {
           dispatch(undo(index));
           dispatch(headerUndo(null, false, review.uuid));
+          showFailureToast(failure, store.getState().appInfo.theme);
         },
       );
       return;
     }
     dispatch(wasLiked ? removeLikeFromReview(index) : addLikeToReview(index, false, review.uuid));
     dispatch(wasLiked ? dislikeReview(review.uuid, index) : likeReview(review.uuid, index)).catch(
-      () => undefined,
+      (failure: unknown) => showFailureToast(failure, store.getState().appInfo.theme),
     );
   };
 

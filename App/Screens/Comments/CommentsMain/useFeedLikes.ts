@@ -12,6 +12,7 @@ import {
   removeLikeFromReview,
 } from 'App/Api/commentsActions';
 import type { NewsItem, Review } from 'App/Api/types';
+import { showFailureToast } from 'App/Components/failureToast';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { RootState } from 'App/Store/rootStore';
 import { indexIn } from '../listIndex';
@@ -37,9 +38,13 @@ export function useFeedLikes() {
         kind === 'reviews'
           ? dispatch(wasLiked ? dislikeReview(uuid, index) : likeReview(uuid, index))
           : dispatch(wasLiked ? dislikeNews(uuid, index) : likeNews(uuid, index));
+      // A like the server did not take goes back by itself; the toast says why.
       request.then(
         () => (likeLoad.current = false),
-        () => (likeLoad.current = false),
+        (failure: unknown) => {
+          likeLoad.current = false;
+          showFailureToast(failure, store.getState().appInfo.theme);
+        },
       );
       if (kind === 'reviews') {
         dispatch(wasLiked ? removeLikeFromReview(index) : addLikeToReview(index));

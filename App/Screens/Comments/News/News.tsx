@@ -164,7 +164,7 @@ export function News({ navigation, route }: Props) {
     if (!news) return;
     const { index } = params;
     dispatch(news.liked ? dislikeNews(news.uuid, index) : likeNews(news.uuid, index)).catch(
-      () => undefined,
+      (failure: unknown) => showFailureToast(failure, store.getState().appInfo.theme),
     );
     dispatch(
       news.liked

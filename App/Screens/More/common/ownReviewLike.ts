@@ -5,6 +5,7 @@ import {
   removeLikeFromUserReview,
 } from 'App/Api/profileActions';
 import type { Review } from 'App/Api/types';
+import { toastFailure } from 'App/Components/failureToast';
 import type { AppDispatch } from 'App/Store/rootStore';
 
 // Flips the like of an own review in the store at once; the request's answer (or its undo)
@@ -22,6 +23,6 @@ export function sendOwnReviewLike(
   index: number,
 ) {
   const call = kind === 'like' ? likeUserReview : dislikeUserReview;
-  // A failure is undone by the call itself; nothing is shown.
-  dispatch(call(uuid, index)).catch(() => undefined);
+  // A failure is undone by the call itself; the toast says why.
+  dispatch(call(uuid, index)).catch((failure: unknown) => dispatch(toastFailure(failure)));
 }
