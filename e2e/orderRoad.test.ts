@@ -9,7 +9,13 @@ import {
   settled,
   storedCart,
 } from './support/cartLines';
-import { chooseBranch, fillContacts, startFilledCheckout, startInCart } from './support/cartSetup';
+import {
+  chooseBranch,
+  fillContacts,
+  openCheckout,
+  startFilledCheckout,
+  startInCart,
+} from './support/cartSetup';
 
 // One order for one purchase, whatever the payment and the server's answers did on the way.
 
@@ -371,6 +377,41 @@ test('an order answer that does not say how it is paid is paid by the card asked
   await expect(app.getByTestId('success-order-modal')).toBeVisible();
   await expect(app.getByTestId('success-order-payment')).not.toHaveText('Оплата при отриманні');
   expect(await orders(control)).toMatchObject([{ redelivery: false, isPaid: true }]);
+});
+
+// A refused order is looked up among the latest orders first; the same goods paid minutes before
+// are an earlier purchase, not the one refused.
+test('the same goods bought again and that order refused: the refusal is shown, not the paid order before', async ({
+  app,
+  control,
+}) => {
+  const product = await toOnlinePayment(app);
+  await app.getByTestId('checkout-confirm').click();
+  await payInPage(app, 'Сплатити');
+  await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  await app.getByTestId('success-order-close').click();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+
+  await app.evaluate(
+    (text) => window.localStorage.setItem('orderList', text),
+    JSON.stringify([lineOf(product)]),
+  );
+  await openCheckout(app);
+  await fillContacts(app);
+  await chooseBranch(app);
+  await app.getByTestId('payment-online').click();
+  await control.post('faults', {
+    method: 'POST',
+    path: '/api/v3/order',
+    count: 1,
+    status: 400,
+    body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+  });
+  await app.getByTestId('checkout-confirm').click();
+  await expect(app.getByText('Товару більше немає в наявності')).toBeVisible();
+  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+  await expect(app.getByTestId('payment-page')).toHaveCount(0);
+  expect(await orders(control)).toMatchObject([{ isPaid: true }]);
 });
 
 test.describe('an order answer lost with the key ignored', () => {

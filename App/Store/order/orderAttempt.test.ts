@@ -366,6 +366,18 @@ describe('the orders of the history an attempt is matched with', () => {
     ['one paid on receipt', { redelivery: true }, false],
     ['one placed an hour before', { createdAt: 1_800_000_000 - 3600 }, false],
     ['one already cancelled', { status: { title: 'Скасовано' } }, false],
+    // The same goods bought minutes before: adopting it would show a refused order as paid.
+    [
+      'one already paid',
+      {
+        novaPayTransaction: {
+          possiblePay: false,
+          paymentUrl: '',
+          paymentMethod: { data: { title: '' } },
+        },
+      },
+      false,
+    ],
   ])('adopts %s: %p', (_name, overrides, adopted) => {
     expect(adoptableOrder(attempt, [history(overrides)], false, now)?.uuid ?? null).toBe(
       adopted ? 'order-1' : null,

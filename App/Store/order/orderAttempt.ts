@@ -263,6 +263,8 @@ export function adoptableOrder(
       order.createdAt <= until &&
       (redelivery === undefined || order.redelivery === redelivery) &&
       !isCancelled(order) &&
+      // Placed unseen, its payment page never opened: a paid one is an earlier purchase.
+      !isPaidOnline(order) &&
       holdsLines(order, attempt.positions),
   );
   // The newest first: the history is sorted so, but a server need not be.
