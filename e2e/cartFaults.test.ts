@@ -23,6 +23,7 @@ import {
   type RoadSeen,
   type ServerOrder,
 } from '../scripts/faultRoads';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // The order road under planned faults, once with the server honouring the order attempt key and
 // once with it ignoring the key (FAULT_IGNORE_ATTEMPT_KEY=1 or 0 runs one of them). `npm run
@@ -212,7 +213,7 @@ async function shows(app: Page, row: Locator, ms: number): Promise<boolean> {
 
 async function road(app: Page, { product, siteUrl, seen }: Road, problems: string[]) {
   const size = inStockSize(product);
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
 
   // Catalog.
   await app.goto('/');

@@ -4,12 +4,13 @@ import { catalogData } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectAppFonts } from './support/appFonts';
 import { isPlain, pickProduct, settled, storedCart } from './support/cartLines';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const cards = (app: Page) => app.getByTestId('favorite-card');
 
 // Favourites the device holds on the server before the tab opens, newest first.
 async function favourites(app: Page, uuids: string[]) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('tab-bar')).toBeVisible();
   const token = await app.evaluate(() => window.localStorage.getItem('access_token'));

@@ -4,6 +4,7 @@ import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 import { contrastRatio } from './support/readability';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 const GIRLS = '74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f';
@@ -26,7 +27,7 @@ type BannerListBody = { first_row: BannerBody[]; second_row: BannerBody; third_r
 
 // The one-time games invitation is answered once, as a new customer would, before the feed is used.
 async function openHome(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(cards(app).first()).toBeVisible();
 }
@@ -352,7 +353,7 @@ for (const [status, title] of [
       status,
       count: 1,
     });
-    await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+    await skipGameInvitation(app);
     await app.goto('/');
     await expect(app.getByTestId('no-connection-block')).toBeVisible();
     await expect(app.getByText(title)).toBeVisible();

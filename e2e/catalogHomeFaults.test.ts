@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openHomeFeed } from './support/home';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const FEED_PATH = '/api/v2/product/by-consumer-category/*';
 const TREE_PATH = '/api/v4/category/all';
@@ -9,7 +10,7 @@ const TREE_PATH = '/api/v4/category/all';
 const cards = (app: Page) => app.getByTestId('product-card');
 
 async function answerInvitation(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
 }
 
 test('a start-up whose category tree never answers shows the no-connection block, and its retry brings tree and feed', async ({

@@ -4,13 +4,14 @@ import type {} from '../App/Platform/testHooks/types';
 import { expectAppFonts } from './support/appFonts';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const SCREENSHOT_DIR = 'test-results/screenshots';
 const LIST_PATH = /^\/api\/v2\/product\/by-consumer-category\//;
 
 // A new user first sees the games invitation, which covers the screen; it is answered beforehand.
 async function openHome(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
 }
 

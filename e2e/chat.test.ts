@@ -11,6 +11,7 @@ import {
   type HubConnection,
 } from './chatSupport';
 import { openCustomerChat, openSupportSignedIn } from './support/supportChat';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const connections = async (control: { get<T>(path: string): Promise<T> }) =>
   (await control.get<{ connections: HubConnection[] }>('sse/connections')).connections;
@@ -19,7 +20,7 @@ test('an anonymous shopper sees the empty screen, and no list or stream is asked
   app,
   control,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await openSupportPage(app);
   await expect(app.getByTestId('chat-empty')).toBeVisible();
   const requests = await control.get<{ path: string }[]>('requests');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { isPlain, lineOf, pickProduct, seedCart, storedCart } from './support/cartLines';
 import { openCart } from './support/cartSetup';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // Damaged values on the device and links that lead back to the app itself: the customer still
 // gets a working shop.
@@ -10,7 +11,7 @@ const grn = (amount: number) => `${amount} грн.`;
 test('an unknown page of the site opens the app once, in its own window, on the home', async ({
   app,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   const windows: string[] = [];
   app.context().on('page', (opened) => windows.push(opened.url()));
   await app.goto('/some/unknown/page');
@@ -101,7 +102,7 @@ test('a feed refused for its size is told as such, and the retry brings the feed
   app,
   control,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await control.post('faults', {
     path: '/api/v2/product/by-consumer-category/*',
     status: 431,

@@ -1,10 +1,11 @@
 import { expect, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 test('a product page whose profile request fails with a server error keeps the page, and its retry brings it back', async ({
   app,
   control,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   const isProfile = (response: { url(): string }) =>
     new URL(response.url()).pathname === '/api/v1/profile';
   // The start's own profile request goes out once the home shows its first card: the fault is

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const TREE_PATH = '/api/v4/category/all';
 const FEED_PATH = '/api/v2/product/by-consumer-category/';
@@ -11,7 +12,7 @@ test('a first start whose category tree fails before the home opens still shows 
   // home's own tree request is the one that answers.
   await control.post('faults', { path: TREE_PATH, count: 1, status: 500 });
   await control.post('delays', { path: '/api/v2/token', ms: 800, count: 1 });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   const treeAnswers: number[] = [];
   app.on('response', (response) => {
     if (new URL(response.url()).pathname === TREE_PATH) treeAnswers.push(response.status());

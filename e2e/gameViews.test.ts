@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/comments';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const SCREENSHOTS = 'test-results/screenshots';
 
@@ -32,7 +33,7 @@ async function shapesOf(app: Page, viewID: string): Promise<Box[]> {
 }
 
 async function openGame(app: Page, code: string) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await app.getByTestId('go-to-choose-game').click();
   await app.getByTestId(`game-tile-button-${code}`).click();

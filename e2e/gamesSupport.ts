@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 export const PHONE = '380501112233';
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -22,7 +23,7 @@ export async function setTheme(app: Page, theme: Theme) {
 }
 
 export async function skipInvitation(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
 }
 
 // The computer and the candies take the last free cell: every random draw is just below 1.

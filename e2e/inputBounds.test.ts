@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const FEED_PATH = '/api/v2/product/by-consumer-category/*';
 const SEARCH_LIMIT = 100;
@@ -19,7 +20,7 @@ const searchedWords = (app: Page) =>
 
 async function openSearch(app: Page, scheme: 'light' | 'dark' = 'light') {
   await app.emulateMedia({ colorScheme: scheme });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   await app.getByTestId('catalog-search-button').click();

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { CUSTOMER, openSignIn, typePhone } from './signinSupport';
 import { expect, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // Fails the first fetch of a chunk, as a dropped connection would, and lets later ones through.
 async function dropFirstFetch(app: Page, chunk: string) {
@@ -16,7 +17,7 @@ async function dropFirstFetch(app: Page, chunk: string) {
 const VIDEO = '/media/banner-video.mp4';
 
 async function openHome(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
 }

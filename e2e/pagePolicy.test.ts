@@ -1,4 +1,5 @@
 import { expect, isNetworkLog, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // The app's page is served with a content security policy; the other browser tests run under it
 // and fail on any console error, a refused script or picture among them.
@@ -30,7 +31,7 @@ test('a script written into the page is refused; the app itself loads', async ({
   page.on('console', (message) => {
     if (message.type() === 'error' && !isNetworkLog(message.text())) refused.push(message.text());
   });
-  await page.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const ran = await page.evaluate(async () => {

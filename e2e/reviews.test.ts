@@ -12,6 +12,7 @@ import {
   sheetOption,
   signInAs,
 } from './support/comments';
+import { skipGameInvitation } from './support/gameInvitation';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the reviews feed shows cards with author, date, photos and counters (${scheme})`, async ({
@@ -114,7 +115,7 @@ test('a refused empty feed gives way to the no-connection block, and its retry b
   app,
   control,
 }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   // The start's own requests, the profile among them, go out once the home shows its first card:
   // let them finish before the faults are planted.
   const profile = app.waitForResponse((response) => response.url().includes('/api/v1/profile'));

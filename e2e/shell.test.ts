@@ -6,6 +6,7 @@ import { BANNER_NEWS_UUID } from '../devserver/catalog/catalogData';
 import { expect, test } from './support/fixtures';
 import { expectProductPageOf, productAsked } from './support/productPage';
 import { chooseProfileQuickAction } from './support/quickActions';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const TAB_LABELS = ['ВІДГУКИ', 'КАТАЛОГ', 'КОШИК', 'ВИБРАНЕ', 'БІЛЬШЕ'];
 
@@ -13,7 +14,7 @@ type RequestLog = { method: string; path: string; status: number }[];
 
 // The one-time games invitation would cover the tabs of a new device; it has tests of its own.
 test.beforeEach(async ({ app }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
 });
 
 async function expectTabsWithCatalogInFront(app: Page) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
 import { chooseProfileQuickAction } from './support/quickActions';
+import { skipGameInvitation } from './support/gameInvitation';
 
 export const CUSTOMER = { phone: '380501112233', password: 'olena-pass-1' };
 export const SECOND = { phone: '380931234567', password: 'taras-pass-3' };
@@ -14,7 +15,7 @@ export const SCREENSHOTS = 'test-results/screenshots';
 
 // The games invitation of a new device would cover the screens under test.
 export async function skipGamesInvitation(app: Page) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
 }
 
 export async function setTheme(app: Page, theme: 'light' | 'dark') {

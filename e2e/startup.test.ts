@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { startWithDeviceRefused } from './support/startup';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const BACKGROUNDS = {
   light: 'rgb(255, 255, 255)',
@@ -57,7 +58,7 @@ for (const [status, title, subtitle] of [
 // The faces are declared at start and fetched as texts first use them: the home draws in the
 // shipped face, and the games' pixel faces wait for a game.
 test('the home draws in the shipped face and leaves the games faces unfetched', async ({ app }) => {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   const status = () =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const GUYS = '1207eb2e-b501-4dec-9dcf-e870f06f0ce5';
 const GIRLS = '74ad9ecd-d9ca-4085-b1c7-d5ae0f0de15f';
@@ -34,7 +35,7 @@ function timeline(app: Page) {
 
 // A first visit stores the token; the stored consumer category is then set as a test needs it.
 async function startWithStored(app: Page, consumerCategory: string) {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(cards(app).first()).toBeVisible();
   await app.evaluate(
@@ -125,7 +126,7 @@ test('calls go out without asking the browser for cookies', async ({ app }) => {
         return new Promise(() => undefined);
       };
   });
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(cards(app).first()).toBeVisible();
   expect(

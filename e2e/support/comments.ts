@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { textsWithoutAppFont } from './appFonts';
 import { expect } from './fixtures';
 import { signInFixtureCustomer } from './session';
+import { skipGameInvitation } from './gameInvitation';
 
 export const MAIN_PHONE = '380501112233';
 export const SCREENSHOTS = 'test-results/screenshots';
@@ -16,7 +17,7 @@ export async function signInAs(app: Page, control: Control, mobileNumber = MAIN_
 
 // The one-time games invitation is answered once, as a new customer would.
 export async function openComments(app: Page, path = '/') {
-  await app.addInitScript(() => window.localStorage.setItem('letsPlayModalShown', 'true'));
+  await skipGameInvitation(app);
   await app.goto(path);
   await app.getByTestId('tab-Comments').click();
 }
