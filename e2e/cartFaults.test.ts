@@ -365,15 +365,32 @@ async function road(app: Page, { product, siteUrl, seen }: Road, problems: strin
       if (!seen.wantsCard && !problems.includes('a payment page for a payment on receipt')) {
         problems.push('a payment page for a payment on receipt');
       }
-      await payFrame
-        .getByRole('button', { name: 'Перейти до оплати карткою' })
-        .click({ timeout: 5000 });
-      await payFrame.getByRole('button', { name: 'Сплатити' }).click({ timeout: 5000 });
+      const toCard = payFrame.getByRole('button', { name: 'Перейти до оплати карткою' });
+      const payButton = payFrame.getByRole('button', { name: 'Сплатити' });
+      const isDrawn = await toCard
+        .or(payButton)
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!isDrawn) {
+        // The page did not load (the browser's own error shows in the frame): the customer
+        // leaves it, and the app says where the order stands.
+        await app.getByTestId('payment-page').last().getByTestId('main-header-back').click();
+        await app.getByTestId('system-alert').getByRole('button', { name: /^так$/i }).click();
+        return;
+      }
+      if (await toCard.isVisible()) await toCard.click({ timeout: 5000 });
+      await payButton.click({ timeout: 5000 });
       return;
     }
     await confirm.click();
   };
-  if (await until(app, 'result', summary, pay, problems)) {
+  // Told after leaving a page that took the money without the app seeing its end.
+  const paidAfterLeaving = app.getByText(/^Оплату замовлення №\d+ отримано\.$/);
+  if (await until(app, 'result', summary.or(paidAfterLeaving), pay, problems)) {
     const number = app.getByTestId('success-order-number').last();
     seen.shownOrderId = ((await number.innerText({ timeout: 3000 }).catch(() => '')) ?? '').trim();
   }

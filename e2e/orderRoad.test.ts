@@ -344,6 +344,33 @@ test.describe('a payment page left with "Так"', () => {
     expect(await orders(control)).toMatchObject([{ uuid: left.uuid, isPaid: true }]);
   });
 
+  // The money is taken, but the address that ends the page does not load: the frame shows the
+  // browser's error and the app never sees the end. The customer goes back.
+  test('after an end address that failed to load, says the order is paid, not unpaid', async ({
+    app,
+    control,
+  }) => {
+    await addBySearch(app, cardProduct());
+    await checkoutByCard(app);
+    // The browser tries a navigation again over a broken connection, several times: all break.
+    await control.post('faults', { method: 'GET', path: '/api/v1/novapay/success', count: 30 });
+    await payInPage(app, 'Сплатити');
+    await expect.poll(async () => (await orders(control))[0]?.isPaid).toBe(true);
+    await leavePaymentPage(app);
+    const [paid] = await orders(control);
+    await expect(app.getByText(`Оплату замовлення №${paid.orderId} отримано.`)).toBeVisible();
+    await expect(app.getByText(/залишається неоплаченим/)).toHaveCount(0);
+    await expect.poll(() => storedCart(app)).toBeNull();
+
+    // The purchase is over: the same goods again are a new order.
+    await addBySearch(app, cardProduct());
+    await app.getByTestId('tab-Cart').click();
+    await settled(app.getByTestId('cart-checkout'));
+    await app.getByTestId('cart-checkout').click();
+    await expect(app.getByTestId('checkout-confirm')).toBeVisible();
+    await expect(app.getByTestId('checkout-unpaid-order')).toHaveCount(0);
+  });
+
   test('other goods checked out afterwards cancel the unpaid order first', async ({
     app,
     control,

@@ -142,6 +142,21 @@ describe('the roads of an order attempt', () => {
     expect(attemptNow()).toMatchObject({ phase: 'unpaid', order: { uuid: placed?.uuid } });
     expect(rootStore.getState().order.orderList ?? []).toEqual([]);
   });
+
+  // The page took the money, but its end address never loaded: the app did not see it.
+  it.each<[string, boolean]>([
+    ['paid after all: said so, the attempt over', true],
+    ['unpaid: held for the next checkout', false],
+  ])('asks the server about the order of a page left, %s', async (_case, paidMeanwhile) => {
+    const road = checkout();
+    await road.flow.confirm(draft());
+    await eventually(() => road.said.includes('page'));
+    const left = road.flow.leave(null)!;
+    if (paidMeanwhile) await control('orders/paid', { uuid: left.uuid });
+    await expect(road.flow.leftPaid(left)).resolves.toBe(paidMeanwhile);
+    if (paidMeanwhile) expect(attemptNow()).toBeNull();
+    else expect(attemptNow()).toMatchObject({ phase: 'unpaid', order: { uuid: left.uuid } });
+  });
 });
 
 describe('the same purchase confirmed again after a decline', () => {

@@ -64,6 +64,8 @@ export type CheckoutFlow = {
   pageReached: (end: 'success' | 'failure' | null, shown: PlacedOrder | null) => void;
   // Gives the order left unpaid, if any.
   leave: (shown: PlacedOrder | null) => PlacedOrder | null;
+  // Whether the server holds the order left paid after all; a paid one ends the attempt.
+  leftPaid: (left: PlacedOrder) => Promise<boolean>;
 };
 
 // An online order the server names no payment method for shows the kind chosen.
@@ -298,5 +300,16 @@ export const checkoutFlow =
         dispatch(resetCartData());
         return left;
       },
+      // The page may have taken the payment without the app seeing its end (its last page did
+      // not load): the server says which before the customer is told it stays unpaid.
+      leftPaid: (left) =>
+        dispatch(getOrderByUuid(left.uuid)).then(
+          (record) => {
+            if (!isPaidOnline(record)) return false;
+            if (attempt.now()?.order?.uuid === left.uuid) attempt.send({ type: 'dropped' });
+            return true;
+          },
+          () => false,
+        ),
     };
   };

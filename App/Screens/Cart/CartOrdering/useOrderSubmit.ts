@@ -95,7 +95,7 @@ export function useOrderSubmit(
     }, PAYMENT_ERROR_AFTER_MS);
   };
 
-  const closeSuccessModal = () => {
+  const closeSummary = (noticeComing: boolean) => {
     setSuccessModal(false);
     summaryComing.current = false;
     const notices = toldAfterSummary.current;
@@ -103,7 +103,7 @@ export function useOrderSubmit(
     navigation.navigate('Catalog');
     notices.forEach(topToast);
     // Not asked to rate the app over a notice of something gone wrong with the order.
-    if (notices.length > 0) return;
+    if (notices.length > 0 || noticeComing) return;
     deviceStorage.getItem(StorageKeys.ALREADY_SHOW_RATE_MODAL).then(
       (shown) => {
         if (!shown) dispatch(showRateModal());
@@ -111,6 +111,7 @@ export function useOrderSubmit(
       () => undefined,
     );
   };
+  const closeSuccessModal = () => closeSummary(false);
 
   const showSuccessModal = () => {
     setSuccessModal(true);
@@ -272,11 +273,12 @@ export function useOrderSubmit(
   const handlePaymentRedirect = ({ url }: WebViewNavigationState) =>
     flow().pageReached(paymentEndOf(url), live.current.order);
 
-  // One line on where the order left unpaid can still be paid.
-  const tellUnpaidLeft = (left: PlacedOrder) => {
-    const text = state.isAnonymous ? 'unpaidOrderLeftAnonymous' : 'unpaidOrderLeftSignedIn';
-    // Told once the screen has closed, as the summary's notices are.
-    toldAfterSummary.current.push(t(text, { number: left.orderId }));
+  // One line on the order left: paid after all, or where it can still be paid.
+  const tellLeft = (left: PlacedOrder) => {
+    const unpaid = state.isAnonymous ? 'unpaidOrderLeftAnonymous' : 'unpaidOrderLeftSignedIn';
+    void flow()
+      .leftPaid(left)
+      .then((paid) => topToast(t(paid ? 'leftOrderPaid' : unpaid, { number: left.orderId })));
   };
 
   const closePaymentModal = () => {
@@ -290,8 +292,8 @@ export function useOrderSubmit(
             setPaymentResponse(null);
             // The order stays unpaid and held: the same goods checked out again pay it.
             const left = flow().leave(live.current.order);
-            if (left) tellUnpaidLeft(left);
-            closeSuccessModal();
+            closeSummary(!!left);
+            if (left) tellLeft(left);
           },
         },
         { text: t('no'), style: 'cancel' },
