@@ -44,6 +44,24 @@ test('the banner carousel arrives when its chunk failed to load the first time',
   await expect(app.getByTestId('catalog-list-header')).toBeVisible();
 });
 
+test('a game invitation shown before loads none of its code, and the home still asks whether games are on', async ({
+  app,
+}) => {
+  const fetched: string[] = [];
+  app.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const asked = app.waitForRequest((request) =>
+    request.url().includes('/api/v1/game/user/check-availability'),
+  );
+  await openHome(app);
+  await asked;
+  // The gift button's chunk, which comes in the same moment, has arrived by now.
+  await expect
+    .poll(() => fetched.some((path) => /\/js\/web\/CatalogGift-[0-9a-f]+\.js$/.test(path)))
+    .toBe(true);
+  await app.waitForTimeout(500);
+  expect(fetched.filter((path) => path.includes('LetsPlayAGameModal'))).toEqual([]);
+});
+
 test('a video banner draws its player once the player chunk arrives, after a failed fetch', async ({
   app,
 }) => {

@@ -1,8 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { checkGameAvailabilityForUser } from 'App/Api/gamesActions';
 import { lazyChunk } from 'App/Shell/navigation/lazyChunk';
+import { deviceStorage } from 'App/Store/deviceStorage';
 import { isFirstCardDrawn, subscribeFirstCard } from 'App/Store/firstCardGate';
+import { useAppDispatch } from 'App/Store/hooks';
+import { StorageKeys } from 'App/Store/storageKeys';
 import type { CatalogOffset } from 'App/Screens/Catalog/animation/offsetValue';
 
 // The gift button and the game invitation of the catalog home come in chunks of their own, and
@@ -21,12 +25,36 @@ export function CatalogGameGift({ ReScrollY }: { ReScrollY: CatalogOffset }) {
   );
 }
 
+// Whether the device shows the invitation no more; unknown (null) until its mark is read.
+function useInvitationDone(isAsked: boolean): boolean | null {
+  const [isDone, setIsDone] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (!isAsked) return undefined;
+    let isMounted = true;
+    deviceStorage.getItem(StorageKeys.letsPlayModalShown).then(
+      (mark) => isMounted && setIsDone(!!mark),
+      () => isMounted && setIsDone(false),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [isAsked]);
+  return isDone;
+}
+
 export function CatalogGameInvitation({
   navigation,
 }: {
   navigation: NavigationProp<ParamListBase>;
 }) {
-  if (!useFirstCardDrawn()) return null;
+  const dispatch = useAppDispatch();
+  const isDrawn = useFirstCardDrawn();
+  const isDone = useInvitationDone(isDrawn);
+  // Shown once already: its chunk is not loaded, but the home still learns whether games are on.
+  useEffect(() => {
+    if (isDone) dispatch(checkGameAvailabilityForUser()).catch(() => undefined);
+  }, [dispatch, isDone]);
+  if (!isDrawn || isDone !== false) return null;
   return (
     <Suspense fallback={null}>
       <Invitation navigation={navigation} />
