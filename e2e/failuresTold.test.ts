@@ -4,13 +4,13 @@ import { CUSTOMER } from './chatSupport';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openMore, SCREENSHOTS, settled, signedInAs } from './support/more';
 import { openCustomerChat, openSupportSignedIn } from './support/supportChat';
-import { skipGamesInvitation } from './signinSupport';
 import {
   askRecoveryCode,
   askRegistrationCode,
   openRegistration,
   refuseNextCodeWait,
 } from './support/accountCode';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // Refusals a customer meets on the way: each is told, and what was refused can be done again.
 
@@ -152,7 +152,7 @@ test('a support question of blanks is refused with the message of an empty one; 
 
 test.describe('the SMS code resend when its wait cannot be learnt', () => {
   test.beforeEach(async ({ app, control }) => {
-    await skipGamesInvitation(app);
+    await skipGameInvitation(app);
     // The stand-in takes a second code at once, so the resend's own answer is a new code.
     await control.post('limits', { smsTimeout: 0 });
   });

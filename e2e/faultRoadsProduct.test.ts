@@ -34,3 +34,33 @@ test('a product page whose profile request fails with a server error keeps the p
   await expect(page.getByTestId('add-to-cart')).toBeVisible();
   await expect(app.getByTestId('no-connection-block')).toHaveCount(0);
 });
+
+// The session is renewed for the product's request, and the new token is refused again: the
+// session's own text would only close the page the customer opened.
+test('a product whose request meets an expired token even after the renewal offers a retry, not the token text', async ({
+  app,
+  control,
+}) => {
+  await skipGameInvitation(app);
+  const feed = app.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/api/v2/product/by-consumer-category/'),
+  );
+  await app.goto('/');
+  const [first] = (await (await feed).json()) as { uuid: string }[];
+  await expect(app.getByTestId('product-card').first()).toBeVisible();
+  await control.post('faults', {
+    method: 'GET',
+    path: `/api/v2/product/${first.uuid}`,
+    count: 2,
+    status: 401,
+    body: [{ alias: 'token_expired', description: 'The access token has expired' }],
+  });
+  await app.getByTestId('product-card').first().click();
+
+  const page = app.getByTestId('product-page').last();
+  const block = page.getByTestId('no-connection-block');
+  await expect(block).toBeVisible();
+  await expect(app.getByText('The access token has expired')).toHaveCount(0);
+  await block.getByTestId('no-connection-retry').click();
+  await expect(page.getByTestId('add-to-cart')).toBeVisible();
+});

@@ -1,11 +1,7 @@
 import { expect, test } from './support/fixtures';
-import {
-  expectProductPageOf,
-  productAsked,
-  productRecord,
-  skipGamesInvitation,
-} from './support/productPage';
+import { expectProductPageOf, productAsked, productRecord } from './support/productPage';
 import { isPlain, pickProduct } from './support/cartLines';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const CLASSIFY = '/api/v1/classify_url';
 
@@ -15,7 +11,7 @@ test('a product link whose classification answer is lost says so, and its retry 
 }) => {
   const product = pickProduct(isPlain);
   const record = await productRecord(request, product.uuid);
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
   let calls = 0;
   await app.route(
     (url) => url.pathname === CLASSIFY,
@@ -53,7 +49,7 @@ for (const [name, description, suffix, fault] of [
     request,
   }) => {
     const record = await productRecord(request, pickProduct(isPlain).uuid);
-    await skipGamesInvitation(app);
+    await skipGameInvitation(app);
     if (fault) {
       await control.post('faults', {
         ...fault,

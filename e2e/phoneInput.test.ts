@@ -2,14 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openProductByLink, productPage, showcaseOf } from './support/productPage';
-import { CUSTOMER, openSignIn, skipGamesInvitation } from './signinSupport';
+import { CUSTOMER, openSignIn } from './signinSupport';
+import { skipGameInvitation } from './support/gameInvitation';
 
 // The fixture customer's number as she writes it, and as the field shows it.
 const AS_WRITTEN = '0501112233';
 const SHOWN = '+38(050) 111 22 33';
 
 test.beforeEach(async ({ app }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
 });
 
 // Focuses the field, which starts with "+38(0", and types key by key as a customer does.

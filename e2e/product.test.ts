@@ -13,8 +13,8 @@ import {
   productPage,
   productRecord,
   showcaseOf,
-  skipGamesInvitation,
 } from './support/productPage';
+import { skipGameInvitation } from './support/gameInvitation';
 
 const storedCart = async (app: Page) =>
   JSON.parse((await app.evaluate(() => window.localStorage.getItem('orderList'))) ?? 'null') as
@@ -307,7 +307,7 @@ test('with the product failing, the no-connection block shows and its retry load
     status: 503,
     count: 1,
   });
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
   await app.goto(new URL(record.productSiteUrlV2).pathname);
   // The catalog home underneath may hold a block of its own, out of sight.
   const retry = app.getByTestId('product-page').last().getByText('СПРОБУВАТИ ЩЕ РАЗ');
@@ -324,7 +324,7 @@ test('a product refused without a description shows the error dialog, and closin
 }) => {
   const { rich } = await showcaseOf(control);
   const record = await productRecord(request, rich);
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   await control.post('faults', {
@@ -383,7 +383,7 @@ test('a profile read that fails for its token after the session repair leaves th
   control,
   request,
 }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
   await app.goto('/');
   await expect(app.getByTestId('product-card').first()).toBeVisible();
   // Every profile read for a while meets an expired token, its resend after the refresh too.

@@ -9,14 +9,14 @@ import {
   openSignIn,
   SCREENSHOTS,
   setTheme,
-  skipGamesInvitation,
   typePhone,
 } from './signinSupport';
+import { skipGameInvitation } from './support/gameInvitation';
 
 type RequestLog = { method: string; path: string; status: number; grantType?: string }[];
 
 test.beforeEach(async ({ app }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
 });
 
 const passwordGrants = async (control: { get<T>(path: string): Promise<T> }) =>

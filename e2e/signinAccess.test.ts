@@ -9,9 +9,9 @@ import {
   openSignInFromRejectedSession,
   SCREENSHOTS,
   setTheme,
-  skipGamesInvitation,
   typePhone,
 } from './signinSupport';
+import { skipGameInvitation } from './support/gameInvitation';
 
 type Control = {
   get<T>(path: string): Promise<T>;
@@ -19,7 +19,7 @@ type Control = {
 };
 
 test.beforeEach(async ({ app }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
 });
 
 async function signInWith(app: Page, phone: string, password: string) {

@@ -1,11 +1,12 @@
 import { expect, test } from './support/fixtures';
 import { chooseGoogleAccount } from './support/googleAccount';
-import { openSignIn, skipGamesInvitation } from './signinSupport';
+import { openSignIn } from './signinSupport';
+import { skipGameInvitation } from './support/gameInvitation';
 
 type State = { users: { uuid: string; isDisabled: boolean; referredBy?: string }[] };
 
 test.beforeEach(async ({ app }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
 });
 
 test('a new Google account registers and signs in', async ({ app, control }) => {

@@ -8,13 +8,8 @@ import {
 } from './support/accountCode';
 import { chooseGoogleAccount } from './support/googleAccount';
 import { expect, test } from './support/fixtures';
-import {
-  dialogsClosed,
-  SCREENSHOTS,
-  setTheme,
-  skipGamesInvitation,
-  typePhone,
-} from './signinSupport';
+import { dialogsClosed, SCREENSHOTS, setTheme, typePhone } from './signinSupport';
+import { skipGameInvitation } from './support/gameInvitation';
 
 type RequestLog = { method: string; path: string; status: number }[];
 type Control = {
@@ -25,7 +20,7 @@ type Control = {
 const NEW_PHONE = '380501234599';
 
 test.beforeEach(async ({ app }) => {
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
 });
 
 const sent = async (control: Control, path: string) =>

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
 import { chooseProfileQuickAction } from './support/quickActions';
-import { skipGameInvitation } from './support/gameInvitation';
 
 export const CUSTOMER = { phone: '380501112233', password: 'olena-pass-1' };
 export const SECOND = { phone: '380931234567', password: 'taras-pass-3' };
@@ -12,11 +11,6 @@ export const BANNED = { phone: '380970000002', password: 'banned-pass-5' };
 type Control = { post(path: string, body?: unknown): Promise<unknown> };
 
 export const SCREENSHOTS = 'test-results/screenshots';
-
-// The games invitation of a new device would cover the screens under test.
-export async function skipGamesInvitation(app: Page) {
-  await skipGameInvitation(app);
-}
 
 export async function setTheme(app: Page, theme: 'light' | 'dark') {
   await app.addInitScript((name) => {

@@ -4,6 +4,7 @@ import type { ProductAdditionalInfo, ProductDetails } from '../../App/Api/types'
 import { DEV_OAUTH_CLIENT } from '../../App/Shell/settings/devCredentials';
 import { GRANT_TYPES } from '../../App/Shell/settings/ServerConfig';
 import { expect } from './fixtures';
+import { skipGameInvitation } from './gameInvitation';
 
 export type Showcase = {
   rich: string;
@@ -39,18 +40,10 @@ export async function productRecord(request: APIRequestContext, uuid: string) {
   ).json()) as ProductDetails;
 }
 
-// The games invitation answered before the app starts. Init scripts run in every frame, and a
-// sandboxed one (server HTML) may not touch storage.
-export async function skipGamesInvitation(app: Page) {
-  await app.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('letsPlayModalShown', 'true');
-  });
-}
-
 // Opens the product by its site address, as a shared link would, with the games invitation answered.
 export async function openProductByLink(app: Page, request: APIRequestContext, uuid: string) {
   const product = await productRecord(request, uuid);
-  await skipGamesInvitation(app);
+  await skipGameInvitation(app);
   await app.goto(new URL(product.productSiteUrlV2).pathname);
   await expect(app.getByTestId('product-header-title')).toHaveText(product.title);
   return product;

@@ -124,7 +124,8 @@ export function useProductPage(navigation: Navigation, params: CatalogProductPar
 
   const showProductError = useCallback((failure: ServerFailure) => {
     setRefreshing(false);
-    if (!failure || failure.status >= 500) {
+    // A 401 here outlived the session's own repair: a retry, not the token's text, is what helps.
+    if (!failure || failure.status >= 500 || failure.status === 401) {
       setHasConnectionFailure(true);
       return;
     }
