@@ -298,6 +298,14 @@ async function checkoutByCard(app: Page) {
   await app.getByTestId('checkout-confirm').click();
 }
 
+// The goods of the road's first purchase in the cart again, and the checkout opened.
+async function sameGoodsToCheckout(app: Page) {
+  await addBySearch(app, cardProduct());
+  await app.getByTestId('tab-Cart').click();
+  await settled(app.getByTestId('cart-checkout'));
+  await app.getByTestId('cart-checkout').click();
+}
+
 async function leavePaymentPage(app: Page) {
   await expect(app.getByTestId('payment-page')).toBeVisible();
   await app.getByTestId('payment-page').getByTestId('main-header-back').click();
@@ -333,10 +341,7 @@ test.describe('a payment page left with "Так"', () => {
     await app.screenshot({ path: 'test-results/screenshots/payment-left-unpaid.png' });
     await expect.poll(() => storedCart(app)).toBeNull();
 
-    await addBySearch(app, cardProduct());
-    await app.getByTestId('tab-Cart').click();
-    await settled(app.getByTestId('cart-checkout'));
-    await app.getByTestId('cart-checkout').click();
+    await sameGoodsToCheckout(app);
     await expect(app.getByTestId('checkout-unpaid-order')).toBeVisible();
     await checkoutByCard(app);
     await payInPage(app, 'Сплатити');
@@ -363,10 +368,7 @@ test.describe('a payment page left with "Так"', () => {
     await expect.poll(() => storedCart(app)).toBeNull();
 
     // The purchase is over: the same goods again are a new order.
-    await addBySearch(app, cardProduct());
-    await app.getByTestId('tab-Cart').click();
-    await settled(app.getByTestId('cart-checkout'));
-    await app.getByTestId('cart-checkout').click();
+    await sameGoodsToCheckout(app);
     await expect(app.getByTestId('checkout-confirm')).toBeVisible();
     await expect(app.getByTestId('checkout-unpaid-order')).toHaveCount(0);
   });
@@ -524,16 +526,14 @@ test.describe('an order answer lost with the key ignored', () => {
     await app.screenshot({ path: 'test-results/screenshots/twin-order-notice-after-summary.png' });
   });
 
-  // The connection stays poor after the lost answer: the latest orders fail to come a few times.
-  test('once, the copies looked for through failures: the copy is still cancelled', async ({
-    app,
-    control,
-  }) => {
+  // The connection stays poor after the lost answer: the latest orders fail to come this many
+  // times. The order is paid and its summary shown.
+  async function paidWhileLooksFail(app: Page, control: Control, failures: number) {
     await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
     await control.post('faults', {
       method: 'GET',
       path: '/api/v2/order/current',
-      count: 3,
+      count: failures,
       status: 500,
       body: [],
     });
@@ -541,6 +541,13 @@ test.describe('an order answer lost with the key ignored', () => {
     await app.getByTestId('checkout-confirm').click();
     await payInPage(app, 'Сплатити');
     await expect(app.getByTestId('success-order-modal')).toBeVisible();
+  }
+
+  test('once, the copies looked for through failures: the copy is still cancelled', async ({
+    app,
+    control,
+  }) => {
+    await paidWhileLooksFail(app, control, 3);
     await expect
       .poll(async () => (await orders(control)).filter((order) => !order.isCancelled), {
         timeout: 15_000,
@@ -553,19 +560,7 @@ test.describe('an order answer lost with the key ignored', () => {
     app,
     control,
   }) => {
-    await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 1, lose: true });
-    await control.post('faults', {
-      method: 'GET',
-      path: '/api/v2/order/current',
-      count: 20,
-      status: 500,
-      body: [],
-    });
-    await toOnlinePayment(app);
-    await app.getByTestId('checkout-confirm').click();
-    await payInPage(app, 'Сплатити');
-    const summary = app.getByTestId('success-order-modal');
-    await expect(summary).toBeVisible();
+    await paidWhileLooksFail(app, control, 20);
     const looks = () => answered(control, 500, (path) => path === '/api/v2/order/current');
     await expect.poll(looks, { timeout: 15_000 }).toBe(5);
     const notice = app.getByText(/Не вдалося перевірити, чи замовлення №\d+ не оформилося двічі/);
