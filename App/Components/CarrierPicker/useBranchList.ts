@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDepartments } from 'App/Api/orderActions';
 import type { DeliveryType, Department, RecordId } from 'App/Api/types';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { filterBranches } from './pickerRules';
+import { filterBranches, pickerFooterKind } from './pickerRules';
 
 // Which city and carrier the held branch list was loaded for: other screens fill the same store
 // list, so a list is reused only when a picker loaded it for the same city and carrier.
@@ -66,15 +66,18 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
     setFilter(next);
   };
 
+  // Always narrowed from the whole stored list.
+  const branches = isLoaded ? filterBranches(stored, filter) : [];
   return {
-    // Always narrowed from the whole stored list.
-    branches: isLoaded ? filterBranches(stored, filter) : [],
+    branches,
     text,
     onChangeText,
     // Empties the field; the list keeps its last narrowing.
     clearText: () => setText(''),
     loading,
     hasFailed,
+    // What the list shows under its rows.
+    footer: pickerFooterKind(loading, branches.length, true, hasFailed),
     retry: () => {
       if (cityId === undefined) return;
       setLoading(true);

@@ -7,7 +7,7 @@ import type { City } from 'App/Api/types';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { setCities } from 'App/Store/order/orderActions';
 import type { RootState } from 'App/Store/rootStore';
-import { CITY_SEARCH_DEBOUNCE_MS, isCitySearchable } from './pickerRules';
+import { CITY_SEARCH_DEBOUNCE_MS, isCitySearchable, pickerFooterKind } from './pickerRules';
 
 export type CitySearchOptions = {
   // The text the field opens with.
@@ -101,6 +101,8 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
     loading,
     searched,
     failed,
+    // What the list shows under its rows.
+    footer: pickerFooterKind(loading, cities.length, searched, failed),
     // The search of the text in the field, at once.
     retry: () => {
       if (!isCitySearchable(text)) {

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 
 import type { Department, RecordId } from 'App/Api/types';
 import { PickerScreen } from 'App/Components/CarrierPicker/PickerParts';
-import { pickerFooterKind } from 'App/Components/CarrierPicker/pickerRules';
 import { useBranchList } from 'App/Components/CarrierPicker/useBranchList';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -40,7 +39,7 @@ export function CartOrderingDepartment({ navigation, route }: StackScreenProps<P
         placeholder: t('enterNamBranch'),
         onChangeText: list.onChangeText,
       }}
-      footer={pickerFooterKind(list.loading, list.branches.length, true, list.hasFailed)}
+      footer={list.footer}
       onRetry={list.retry}
     />
   );

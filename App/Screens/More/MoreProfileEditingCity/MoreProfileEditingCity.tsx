@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 
 import type { City } from 'App/Api/types';
 import { PickerScreen } from 'App/Components/CarrierPicker/PickerParts';
-import { pickerFooterKind } from 'App/Components/CarrierPicker/pickerRules';
 import { useCitySearch } from 'App/Components/CarrierPicker/useCitySearch';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -52,12 +51,7 @@ export function MoreProfileEditingCity({ navigation }: StackScreenProps<ParamLis
         onChangeText: search.onChangeText,
         onClear: clearItem,
       }}
-      footer={pickerFooterKind(
-        search.loading,
-        search.cities.length,
-        search.searched,
-        search.failed,
-      )}
+      footer={search.footer}
       onRetry={search.retry}
     />
   );

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 
 import type { Department, RecordId } from 'App/Api/types';
 import { PickerScreen } from 'App/Components/CarrierPicker/PickerParts';
-import { pickerFooterKind } from 'App/Components/CarrierPicker/pickerRules';
 import { useBranchList } from 'App/Components/CarrierPicker/useBranchList';
 import { sendCurrentScreen } from 'App/Shell/analyticsEvents';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -55,7 +54,7 @@ export function MoreProfileEditingDepartment({
         onChangeText: list.onChangeText,
         onClear: clearItem,
       }}
-      footer={pickerFooterKind(list.loading, list.branches.length, true, list.hasFailed)}
+      footer={list.footer}
       onRetry={list.retry}
     />
   );
