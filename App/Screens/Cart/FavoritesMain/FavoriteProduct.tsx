@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -8,18 +8,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { getProductSetsWithSizes, getProductSizes } from 'App/Api/productActions';
-import { failureStatus } from 'App/Api/serverCall';
-import type {
-  ImageRecord,
-  ProductConfig,
-  ProductSet,
-  ProductSetsWithSizes,
-  ProductSize,
-} from 'App/Api/types';
+import type { ImageRecord, ProductConfig, ProductSet } from 'App/Api/types';
 import { CustomIcon } from 'App/Components/CustomIcon';
 import { isRunningOutShown, UNIVERSAL_SIZE } from 'App/Components/ProductCard/ProductCard';
-import { failureTextOfStatus } from 'App/Shell/helpers/failureStatus';
 import { getImageURL } from 'App/Shell/helpers/getImageURL';
 import { getSales } from 'App/Shell/helpers/getSales';
 import { withUseLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
@@ -30,6 +21,7 @@ import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { SelectSetModal, SelectSizeModal, type PickerPosition } from './FavoritePickers';
+import { useFavoriteSizes } from './useFavoriteSizes';
 
 // A single product's chosen size, or a set's sizes by member uuid.
 export type FavoriteChosenSize = string | Record<string, string> | undefined;
@@ -65,68 +57,22 @@ export function pickerPositionFor(
 function FavoriteProductCard(props: FavoriteProductProps) {
   const { layoutInfo, theme, uuid, isSet, dispatch } = props;
   const styles = makeStyles(layoutInfo);
-  const [sizes, setSizes] = useState<ProductSize[]>([]);
+  const {
+    sizes,
+    setsWithSizes,
+    selectedSet,
+    setSelectedSet,
+    failure: sizesFailure,
+    isLoading: isLoadingSizes,
+    noSizes,
+    retry: retrySizes,
+  } = useFavoriteSizes(dispatch, uuid, isSet);
   const [selectedSize, setSelectedSize] = useState<FavoriteChosenSize>(isSet ? {} : undefined);
-  const [selectedSet, setSelectedSet] = useState<ProductSet | undefined>(undefined);
-  const [setsWithSizes, setSetsWithSizes] = useState<ProductSetsWithSizes | undefined>(undefined);
   const [sizeModalVisible, setSizeModalVisible] = useState(false);
   const [setModalVisible, setSetModalVisible] = useState(false);
   const [modalPosition, setModalPosition] = useState<PickerPosition>({});
   // The order in which members first got a size, for the label.
   const [memberOrder, setMemberOrder] = useState<string[]>([]);
-
-  // A card whose sizes did not come says why and asks again on a tap, rather than "no sizes".
-  const [sizesFailure, setSizesFailure] = useState<string | null>(null);
-  const [isLoadingSizes, setLoadingSizes] = useState(true);
-  const isMounted = useRef(true);
-
-  const loadSizes = () => {
-    const settle = (failure?: unknown) => {
-      if (!isMounted.current) return;
-      setLoadingSizes(false);
-      if (failure !== undefined) setSizesFailure(failureTextOfStatus(failureStatus(failure)));
-    };
-    if (isSet) {
-      dispatch(getProductSetsWithSizes(uuid)).then(
-        (answer) => {
-          if (!isMounted.current) return;
-          setSetsWithSizes(answer);
-          if (answer.sets?.length === 1) setSelectedSet(answer.sets[0]);
-          settle();
-        },
-        (failure: unknown) => settle(failure ?? {}),
-      );
-    } else {
-      dispatch(getProductSizes(uuid)).then(
-        (answer) => {
-          if (isMounted.current)
-            setSizes((answer ?? []).filter((size) => Number(size.count) !== 0));
-          settle();
-        },
-        (failure: unknown) => settle(failure ?? {}),
-      );
-    }
-  };
-
-  const retrySizes = () => {
-    setLoadingSizes(true);
-    setSizesFailure(null);
-    loadSizes();
-  };
-
-  useEffect(() => {
-    isMounted.current = true;
-    loadSizes();
-    return () => {
-      isMounted.current = false;
-    };
-    // Asked once, when the card is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const noSizes =
-    (sizes.length === 0 && !setsWithSizes) ||
-    (!!setsWithSizes && Array.isArray(setsWithSizes.setSizes));
 
   const openAt = (event: GestureResponderEvent, open: (visible: boolean) => void) => {
     setModalPosition(pickerPositionFor(event.nativeEvent.pageY, layoutInfo));
@@ -236,7 +182,7 @@ function FavoriteProductCard(props: FavoriteProductProps) {
             {isSet && (
               <Label
                 testID="favorite-set-label"
-                label={selectedSet?.title ?? 'Комплект'}
+                label={selectedSet?.title ?? t('productSet')}
                 onPress={(event) => openAt(event, setSetModalVisible)}
                 styles={styles}
                 theme={theme}
