@@ -408,40 +408,48 @@ test('an order answer that does not say how it is paid is paid by the card asked
   expect(await orders(control)).toMatchObject([{ redelivery: false, isPaid: true }]);
 });
 
-// A refused order is looked up among the latest orders first; the same goods paid minutes before
-// are an earlier purchase, not the one refused.
-test('the same goods bought again and that order refused: the refusal is shown, not the paid order before', async ({
-  app,
-  control,
-}) => {
-  const product = await toOnlinePayment(app);
-  await app.getByTestId('checkout-confirm').click();
-  await payInPage(app, 'Сплатити');
-  await expect(app.getByTestId('success-order-modal')).toBeVisible();
-  await app.getByTestId('success-order-close').click();
-  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+// A refused order is looked up among the latest orders first; the same goods bought minutes
+// before (paid, or to be paid on receipt) are an earlier purchase, not the one refused.
+for (const kind of ['card', 'receipt'] as const) {
+  test(`the same goods bought again (${kind}) and that order refused: the refusal is shown, not the order before`, async ({
+    app,
+    control,
+  }) => {
+    const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
+    const payBy = () =>
+      app.getByTestId(kind === 'card' ? 'payment-online' : 'payment-receipt').click();
+    await startFilledCheckout(app, [lineOf(product)]);
+    await payBy();
+    await app.getByTestId('checkout-confirm').click();
+    if (kind === 'card') await payInPage(app, 'Сплатити');
+    await expect(app.getByTestId('success-order-modal')).toBeVisible();
+    await app.getByTestId('success-order-close').click();
+    await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+    // A shopper's second checkout starts well after the first order, as on the server's clock.
+    await app.waitForTimeout(6000);
 
-  await app.evaluate(
-    (text) => window.localStorage.setItem('orderList', text),
-    JSON.stringify([lineOf(product)]),
-  );
-  await openCheckout(app);
-  await fillContacts(app);
-  await chooseBranch(app);
-  await app.getByTestId('payment-online').click();
-  await control.post('faults', {
-    method: 'POST',
-    path: '/api/v3/order',
-    count: 1,
-    status: 400,
-    body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+    await app.evaluate(
+      (text) => window.localStorage.setItem('orderList', text),
+      JSON.stringify([lineOf(product)]),
+    );
+    await openCheckout(app);
+    await fillContacts(app);
+    await chooseBranch(app);
+    await payBy();
+    await control.post('faults', {
+      method: 'POST',
+      path: '/api/v3/order',
+      count: 1,
+      status: 400,
+      body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+    });
+    await app.getByTestId('checkout-confirm').click();
+    await expect(app.getByText('Товару більше немає в наявності')).toBeVisible();
+    await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
+    await expect(app.getByTestId('payment-page')).toHaveCount(0);
+    expect(await orders(control)).toHaveLength(1);
   });
-  await app.getByTestId('checkout-confirm').click();
-  await expect(app.getByText('Товару більше немає в наявності')).toBeVisible();
-  await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
-  await expect(app.getByTestId('payment-page')).toHaveCount(0);
-  expect(await orders(control)).toMatchObject([{ isPaid: true }]);
-});
+}
 
 test.describe('an order answer lost with the key ignored', () => {
   test.beforeEach(async ({ control }) => {

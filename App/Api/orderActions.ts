@@ -16,6 +16,7 @@ import { reportProblem } from 'App/Store/problemReports';
 import { StorageKeys } from 'App/Store/storageKeys';
 import { apiPath } from './apiPath';
 import { Marking, serverCall, serverRequest, type ServerCallSpec } from './serverCall';
+import { headerText } from './answerHeaders';
 import type {
   AnonymousPhoneCheckAnswer,
   AnonymousPhoneCheckRequest,
@@ -210,6 +211,19 @@ export const getLatestOrders = () =>
     path: 'api/v2/order/current',
     params: { limit: LATEST_ORDERS, offset: 0 },
     resolveWith: ({ data }) => userOrdersOf(data),
+  });
+
+// The same, with the server's clock at its answer (its Date header; null without one), so that
+// the orders' times can be read against the server's own clock rather than the device's.
+export const getLatestOrdersWithClock = () =>
+  serverCall<unknown, { orders: UserOrder[]; serverNowMs: number | null }>({
+    method: 'get',
+    path: 'api/v2/order/current',
+    params: { limit: LATEST_ORDERS, offset: 0 },
+    resolveWith: (answer) => {
+      const date = Date.parse(headerText(answer, 'date') ?? '');
+      return { orders: userOrdersOf(answer.data), serverNowMs: Number.isNaN(date) ? null : date };
+    },
   });
 
 // Called directly, not dispatched. "zero_order_amount" means the order needs no payment.

@@ -5,7 +5,12 @@ import {
   type OrderAttempt,
 } from 'App/Store/order/orderAttempt';
 import type { AppThunk } from 'App/Store/rootStore';
-import { cancelOrder, createPayment, getLatestOrders } from './orderActions';
+import {
+  cancelOrder,
+  createPayment,
+  getLatestOrders,
+  getLatestOrdersWithClock,
+} from './orderActions';
 import { getOrderByUuid } from './profileActions';
 import { failureStatus, firstErrorOf } from './serverCall';
 import type { PaymentResponse, PlacedOrder, UserOrder } from './types';
@@ -27,9 +32,9 @@ export const lookUpAttemptOrder =
     attempt: Pick<OrderAttempt, 'startedAt' | 'positions'> & { redelivery?: boolean },
   ): AppThunk<Promise<LookUpOutcome>> =>
   (dispatch) =>
-    dispatch(getLatestOrders()).then(
-      (latest): LookUpOutcome => {
-        const found = adoptableOrder(attempt, latest, attempt.redelivery, Date.now());
+    dispatch(getLatestOrdersWithClock()).then(
+      ({ orders, serverNowMs }): LookUpOutcome => {
+        const found = adoptableOrder(attempt, orders, attempt.redelivery, Date.now(), serverNowMs);
         return found ? { kind: 'found', order: found } : { kind: 'none' };
       },
       (failure): LookUpOutcome => {

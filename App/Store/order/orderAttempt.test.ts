@@ -384,6 +384,21 @@ describe('the orders of the history an attempt is matched with', () => {
     );
   });
 
+  // The server's clock at its answer places the attempt's start on that clock: the device's own
+  // may be minutes off, and an earlier purchase of the same goods is not this attempt's order.
+  it.each<[string, number, number, boolean]>([
+    ['the lost order, clocks alike', 1_800_000_005, 0, true],
+    ['the lost order, the device 8 minutes behind', 1_800_000_485, 480_000, true],
+    ['the lost order, the device 8 minutes ahead', 1_799_999_525, -480_000, true],
+    ['the same goods bought 5 minutes before', 1_800_000_000 - 300, 0, false],
+    ['the same goods bought 5 minutes before, the device behind', 1_800_000_180, 480_000, false],
+  ])('with the server clock, adopts %s: %p', (_name, createdAt, offsetMs, adopted) => {
+    const serverNow = now + offsetMs;
+    expect(
+      adoptableOrder(attempt, [history({ createdAt })], false, now, serverNow)?.uuid ?? null,
+    ).toBe(adopted ? 'order-1' : null);
+  });
+
   it.each<[string, Partial<UserOrder>, boolean]>([
     ['an unpaid twin placed a few seconds apart', { uuid: 'twin', createdAt: 1_800_000_004 }, true],
     ['the order itself', { uuid: 'order-1' }, false],

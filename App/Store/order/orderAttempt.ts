@@ -244,6 +244,8 @@ export function isPaidOnline(order: UserOrder): boolean {
 
 // How far the device's and the server's clocks, and the request's own way, may lie apart.
 export const CLOCK_SLACK_S = 600;
+// With the server's clock known, only its whole seconds: its answer's own way only widens the span.
+export const SERVER_CLOCK_SLACK_S = 5;
 
 // The order that an unanswered request of this attempt placed, found in the latest orders.
 export function adoptableOrder(
@@ -252,9 +254,20 @@ export function adoptableOrder(
   // Left out where the request does not choose it (a one-click order).
   redelivery: boolean | undefined,
   nowMs: number,
+  // The server's clock when it listed `latest`: the attempt's start is then known on that clock,
+  // and the same goods bought minutes before are not taken for this attempt's order.
+  serverNowMs: number | null = null,
 ): UserOrder | null {
-  const since = attempt.startedAt / 1000 - CLOCK_SLACK_S;
-  const until = nowMs / 1000 + CLOCK_SLACK_S;
+  const { since, until } =
+    serverNowMs === null
+      ? {
+          since: attempt.startedAt / 1000 - CLOCK_SLACK_S,
+          until: nowMs / 1000 + CLOCK_SLACK_S,
+        }
+      : {
+          since: (serverNowMs - (nowMs - attempt.startedAt)) / 1000 - SERVER_CLOCK_SLACK_S,
+          until: serverNowMs / 1000 + SERVER_CLOCK_SLACK_S,
+        };
   const found = latest.filter(
     (order) =>
       order &&
