@@ -61,6 +61,9 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await dialog.getByTestId('promocode-checkbox').click();
     await dialog.getByTestId('promocode-input').fill('RAVLO10');
+    // The quantity sheet closed a while ago; nothing takes the field from the customer typing.
+    await app.waitForTimeout(300);
+    await expect(dialog.getByTestId('promocode-input')).toBeFocused();
     const isCheck = (url: string) => url.includes('/api/v1/promo_code/process');
     let checks = 0;
     app.on('request', (r) => {

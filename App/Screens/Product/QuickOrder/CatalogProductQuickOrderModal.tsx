@@ -142,13 +142,17 @@ function QuickOrderModalView(props: QuickOrderModalProps) {
           </KeyboardAvoidingView>
         </Root>
       </CustomModal>
-      <QuickOrderCountSheet
-        visible={order.isCountSheetVisible}
-        quantity={quantity}
-        unitPrice={selectedSet.price}
-        changeQuantity={order.changeQuantity}
-        close={order.closeCountSheet}
-      />
+      {/* Mounted only while open: a closed sheet's focus trap went on pulling the focus out of
+          the order dialog's fields on the web. */}
+      {order.isCountSheetVisible && (
+        <QuickOrderCountSheet
+          visible
+          quantity={quantity}
+          unitPrice={selectedSet.price}
+          changeQuantity={order.changeQuantity}
+          close={order.closeCountSheet}
+        />
+      )}
     </>
   );
 }
