@@ -204,12 +204,16 @@ export const quickOrder = (request: QuickOrderRequest, attemptKey?: string) =>
 // How many of the newest orders are read to find what an unanswered order request placed.
 const LATEST_ORDERS = 10;
 
+const latestOrdersRequest = {
+  method: 'get',
+  path: 'api/v2/order/current',
+  params: { limit: LATEST_ORDERS, offset: 0 },
+} as const;
+
 // The customer's newest orders, read to match an order attempt; the held history stays as it is.
 export const getLatestOrders = () =>
   serverCall<unknown, UserOrder[]>({
-    method: 'get',
-    path: 'api/v2/order/current',
-    params: { limit: LATEST_ORDERS, offset: 0 },
+    ...latestOrdersRequest,
     resolveWith: ({ data }) => userOrdersOf(data),
   });
 
@@ -217,9 +221,7 @@ export const getLatestOrders = () =>
 // the orders' times can be read against the server's own clock rather than the device's.
 export const getLatestOrdersWithClock = () =>
   serverCall<unknown, { orders: UserOrder[]; serverNowMs: number | null }>({
-    method: 'get',
-    path: 'api/v2/order/current',
-    params: { limit: LATEST_ORDERS, offset: 0 },
+    ...latestOrdersRequest,
     resolveWith: (answer) => {
       const date = Date.parse(headerText(answer, 'date') ?? '');
       return { orders: userOrdersOf(answer.data), serverNowMs: Number.isNaN(date) ? null : date };
