@@ -44,6 +44,36 @@ test('the banner carousel arrives when its chunk failed to load the first time',
   await expect(app.getByTestId('catalog-list-header')).toBeVisible();
 });
 
+// A fling begun as the home appears: the banners come in while the grid moves.
+test('flinging past the banners loads no carousel code and starts no loader until the scrolling rests', async ({
+  app,
+}) => {
+  const fetched: string[] = [];
+  app.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  let releaseBanners = () => undefined as void;
+  const bannersHeld = new Promise<void>((resolve) => (releaseBanners = resolve));
+  await app.route('**/api/v4/banner/by-consumer-category/**', async (route) => {
+    await bannersHeld;
+    await route.continue();
+  });
+  await openHome(app);
+  const grid = app.getByTestId('catalog-grid');
+  // Down past the banners and back, a step every 100 ms, ending below them: the carousel's loader
+  // is only glimpsed.
+  for (let step = 0; step < 17; step += 1) {
+    await grid.evaluate((node, down) => node.scrollBy(0, down ? 1500 : -1500), step % 2 === 0);
+    if (step === 0) releaseBanners();
+    await app.waitForTimeout(100);
+  }
+  expect(fetched.filter((path) => path.includes('/LoopCarousel-'))).toEqual([]);
+  // A player asked for would be fetched within a second.
+  await app.waitForTimeout(1200);
+  expect(fetched.filter((path) => path.includes('/webLottiePlayer-'))).toEqual([]);
+
+  await grid.evaluate((node) => node.scrollTo(0, 0));
+  await expect(app.getByTestId('banner-slide').first()).toBeVisible();
+});
+
 test('a game invitation shown before loads none of its code, and the home still asks whether games are on', async ({
   app,
 }) => {

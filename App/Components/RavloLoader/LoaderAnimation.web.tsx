@@ -55,8 +55,10 @@ function endTurn(turn: Turn) {
   }
 }
 
-// A loader out of sight (on a screen underneath, or scrolled away) would not be drawn: its player
-// waits until the box is first seen.
+// A loader out of sight (on a screen underneath, or scrolled away) would not be drawn, and one
+// seen only for a moment (its content close behind, or scrolled past) is gone before its player
+// would have started: the player waits until the box has been in sight for a while.
+const SEEN_FOR_MS = 500;
 function whenSeen(node: unknown, seen: () => void): () => void {
   if (
     typeof IntersectionObserver !== 'function' ||
@@ -66,14 +68,24 @@ function whenSeen(node: unknown, seen: () => void): () => void {
     seen();
     return () => undefined;
   }
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const observer = new IntersectionObserver((entries) => {
-    if (entries.some((entry) => entry.isIntersecting)) {
-      observer.disconnect();
-      seen();
+    const inSight = entries[entries.length - 1]?.isIntersecting === true;
+    if (inSight && timer === undefined) {
+      timer = setTimeout(() => {
+        observer.disconnect();
+        seen();
+      }, SEEN_FOR_MS);
+    } else if (!inSight && timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
     }
   });
   observer.observe(node);
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
 }
 
 export function LoaderAnimation(props: Props) {

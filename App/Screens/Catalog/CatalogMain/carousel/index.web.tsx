@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { RavloLoader } from 'App/Components/RavloLoader';
@@ -13,8 +13,45 @@ type Chunk = typeof LoopCarouselChunk;
 // shopper needs first: they come as a chunk of their own, the loader holding the carousel's box.
 let loaded: Chunk | null = null;
 let loading: Promise<Chunk> | null = null;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The chunk's start is long work even in steps: it waits until the shopper's scrolling rests, so
+// that a fling begun as the home appears is not held back by slides it is leaving behind.
+const REST_MS = 300;
+let lastScrollAt = 0;
+let isWatchingScrolls = false;
+const whenScrollingRests = () => {
+  if (!isWatchingScrolls && typeof document !== 'undefined') {
+    isWatchingScrolls = true;
+    lastScrollAt = performance.now();
+    // Captured: the lists scroll in boxes of their own, not the document.
+    document.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+  }
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      const quiet = performance.now() - lastScrollAt;
+      if (quiet >= REST_MS) resolve();
+      else setTimeout(check, REST_MS - quiet);
+    };
+    check();
+  });
+};
+
+// Evaluated at once, the animation library, the gesture library and the carousel hold the page
+// longer than a frame: each starts in a task of its own.
+const loadInSteps = async () => {
+  await whenScrollingRests();
+  await import('react-native-reanimated');
+  await nextTask();
+  await import('react-native-gesture-handler');
+  await nextTask();
+  return import('./LoopCarousel');
+};
 const loadChunk = () =>
-  (loading ??= retryingChunk(() => import('./LoopCarousel'))().then((chunk) => {
+  (loading ??= retryingChunk(loadInSteps)().then((chunk) => {
     loaded = chunk;
     return chunk;
   }));
@@ -28,7 +65,8 @@ function LazyLoopCarousel<T>(props: LoopCarouselChunk.LoopCarouselProps<T>) {
     if (chunk) return undefined;
     let isMounted = true;
     void loadChunk().then((arrived) => {
-      if (isMounted) setChunk(arrived);
+      // A transition: the slides' first draw yields to the list's scrolling.
+      if (isMounted) startTransition(() => setChunk(arrived));
     });
     return () => {
       isMounted = false;
