@@ -233,6 +233,37 @@ test('a tap on a card opens the product page of that card', async ({ app }) => {
   await expect(app.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
 });
 
+// A finger on the banner carousel: what picture is in front, and a swipe on or back.
+async function fingerOnCarousel(app: Page) {
+  const slide = app.getByTestId('banner-slide').first();
+  await expect(slide).toBeVisible();
+  const box = await slide.boundingBox();
+  if (!box) throw new Error('The carousel is not laid out');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const pictureInFront = () =>
+    app.evaluate(
+      ({ x, y }) => (document.elementFromPoint(x, y) as HTMLImageElement | null)?.src ?? '',
+      centre,
+    );
+  const touch = await app.context().newCDPSession(app);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: centre.y }],
+    });
+  const swipe = async (direction: 'on' | 'back') => {
+    const sign = direction === 'on' ? -1 : 1;
+    const from = centre.x - (sign * box.width) / 3;
+    await finger('touchStart', from);
+    for (let step = 1; step <= 8; step += 1) {
+      await finger('touchMove', from + (sign * step * box.width) / 12);
+    }
+    await finger('touchEnd', 0);
+    await app.waitForTimeout(800);
+  };
+  return { centre, pictureInFront, swipe };
+}
+
 test('a banner opens the screen its screen type names', async ({ app }) => {
   const banners = app.waitForResponse((r) =>
     r.url().includes('/api/v4/banner/by-consumer-category/'),
@@ -263,6 +294,47 @@ test('a banner opens the screen its screen type names', async ({ app }) => {
   await expect(app.getByTestId('catalog-category')).toBeVisible();
 });
 
+test('a swipe back from the first banner shows the last, and one on from the last the first, with the dots following', async ({
+  app,
+}) => {
+  const banners = app.waitForResponse((r) =>
+    r.url().includes('/api/v4/banner/by-consumer-category/'),
+  );
+  await openHome(app);
+  const slides = ((await (await banners).json()) as BannerListBody).first_row;
+  expect(slides.length).toBeGreaterThan(2);
+  const pictureOf = (index: number) => slides[index].image.media.origin.split('/').pop() ?? '';
+  const { pictureInFront, swipe } = await fingerOnCarousel(app);
+  // The active dot is the larger one.
+  const activeDot = () =>
+    app
+      .getByTestId('banner-carousel')
+      .evaluate((node) =>
+        Array.from(node.lastElementChild?.children ?? []).findIndex(
+          (box) => (box.firstElementChild?.getBoundingClientRect().width ?? 0) > 6,
+        ),
+      );
+  const expectInFront = async (index: number) => {
+    await expect.poll(pictureInFront).toContain(pictureOf(index));
+    expect(await activeDot()).toBe(index);
+  };
+
+  // Round the loop both ways: two back from the first, then three on, through the last to the
+  // second.
+  const last = slides.length - 1;
+  await expectInFront(0);
+  for (const [direction, index] of [
+    ['back', last],
+    ['back', last - 1],
+    ['on', last],
+    ['on', 0],
+    ['on', 1],
+  ] as const) {
+    await swipe(direction);
+    await expectInFront(index);
+  }
+});
+
 test('a news banner of the carousel opens that news in the Comments tab', async ({ app }) => {
   const banners = app.waitForResponse((r) =>
     r.url().includes('/api/v4/banner/by-consumer-category/'),
@@ -273,30 +345,11 @@ test('a news banner of the carousel opens that news in the Comments tab', async 
   expect(news).toBeDefined();
   const newsPicture = news?.image.media.origin.split('/').pop() ?? '';
   const carousel = app.getByTestId('banner-slide').first().locator('..');
-  await expect(app.getByTestId('banner-slide').first()).toBeVisible();
-  const box = await app.getByTestId('banner-slide').first().boundingBox();
-  if (!box) throw new Error('The carousel is not laid out');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const pictureInFront = () =>
-    app.evaluate(
-      ({ x, y }) => (document.elementFromPoint(x, y) as HTMLImageElement | null)?.src ?? '',
-      centre,
-    );
+  const { centre, pictureInFront, swipe } = await fingerOnCarousel(app);
   // Swipe the carousel on with a finger, as a customer would, until the news slide is in front.
-  const touch = await app.context().newCDPSession(app);
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: centre.y }],
-    });
-  for (let swipe = 0; swipe < list.first_row.length * 2; swipe += 1) {
+  for (let turn = 0; turn < list.first_row.length * 2; turn += 1) {
     if ((await pictureInFront()).endsWith(newsPicture)) break;
-    await finger('touchStart', centre.x + box.width / 3);
-    for (let step = 1; step <= 8; step += 1) {
-      await finger('touchMove', centre.x + box.width / 3 - (step * box.width) / 12);
-    }
-    await finger('touchEnd', 0);
-    await app.waitForTimeout(800);
+    await swipe('on');
   }
   expect(await pictureInFront()).toContain(newsPicture);
   await expect(carousel).toBeVisible();

@@ -33,19 +33,23 @@ test('the first screen waits for no stylesheet and holds none of the map', async
   expect(sheets).toEqual({ linked: 0, mapRules: false });
 });
 
-test('the banner carousel arrives when its chunk failed to load the first time', async ({
+// The animation and gesture libraries are a large chunk and a long moment of the page's time to
+// start: the home's carousels are drawn without them.
+test('the home draws its banner and look carousels without the animation libraries', async ({
   app,
 }) => {
-  const fetches = await dropFirstFetch(app, 'LoopCarousel');
+  const fetched: string[] = [];
+  app.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await openHome(app);
   await expect(app.getByTestId('banner-slide').first()).toBeVisible();
-  expect(fetches).toHaveLength(2);
-  // The rest of the home stayed up meanwhile.
-  await expect(app.getByTestId('catalog-list-header')).toBeVisible();
+  const looks = app.getByTestId('fashion-banners');
+  await looks.scrollIntoViewIfNeeded();
+  await expect(looks.locator('img').first()).toBeVisible();
+  expect(fetched.filter((path) => /\/js\/web\/__common-/.test(path))).toEqual([]);
 });
 
 // A fling begun as the home appears: the banners come in while the grid moves.
-test('flinging past the banners loads no carousel code and starts no loader until the scrolling rests', async ({
+test('flinging past the banners as the home appears starts no player for a loader only glimpsed', async ({
   app,
 }) => {
   const fetched: string[] = [];
@@ -58,14 +62,12 @@ test('flinging past the banners loads no carousel code and starts no loader unti
   });
   await openHome(app);
   const grid = app.getByTestId('catalog-grid');
-  // Down past the banners and back, a step every 100 ms, ending below them: the carousel's loader
-  // is only glimpsed.
+  // Down past the banners and back, a step every 100 ms, ending below them.
   for (let step = 0; step < 17; step += 1) {
     await grid.evaluate((node, down) => node.scrollBy(0, down ? 1500 : -1500), step % 2 === 0);
     if (step === 0) releaseBanners();
     await app.waitForTimeout(100);
   }
-  expect(fetched.filter((path) => path.includes('/LoopCarousel-'))).toEqual([]);
   // A player asked for would be fetched within a second.
   await app.waitForTimeout(1200);
   expect(fetched.filter((path) => path.includes('/webLottiePlayer-'))).toEqual([]);

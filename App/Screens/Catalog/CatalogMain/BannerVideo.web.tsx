@@ -8,8 +8,10 @@ import type { BannerVideoProps } from './BannerVideoPlayer';
 export type { BannerVideoProps } from './BannerVideoPlayer';
 
 // The video player is drawn only for a video banner: it comes as a chunk of its own, the
-// video's loading picture holding its box until it arrives.
-const Player = lazyChunk(() => import('./BannerVideoPlayer'));
+// video's loading picture holding its box until it arrives. The video library comes first: were
+// the player's own file in and the library's lost, the player, once started, would stay broken
+// for every later try.
+const Player = lazyChunk(() => import('expo-video').then(() => import('./BannerVideoPlayer')));
 
 export function BannerVideo(props: BannerVideoProps) {
   return (

@@ -1,86 +1,188 @@
-import { memo, startTransition, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
-import { RavloLoader } from 'App/Components/RavloLoader';
-import { retryingChunk } from 'App/Shell/navigation/lazyChunk';
-import type * as LoopCarouselChunk from './LoopCarousel';
+import { countRender } from 'App/Platform/renderCount';
+import type { LoopCarouselProps } from './LoopCarousel';
 
 export type { LoopCarouselProps } from './LoopCarousel';
 
-type Chunk = typeof LoopCarouselChunk;
+// In the browser the slides are the page's own paged scrolling (scroll snapping): the animation and
+// gesture libraries the phones' carousel runs on are a large chunk and a long moment of the page's
+// time to start, all to show a few pictures above the feed.
+//
+// A swipe past either end loops: a copy of the last slide stands before the first and a copy of
+// the first after the last; once the scrolling settles on a copy, the carousel stands on the slide
+// it copies.
 
-// The carousel and its animation library are a large part of the page's code and draw nothing a
-// shopper needs first: they come as a chunk of their own, the loader holding the carousel's box.
-let loaded: Chunk | null = null;
-let loading: Promise<Chunk> | null = null;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+type Scroller = { getScrollableNode(): HTMLElement | null };
 
-// The chunk's start is long work even in steps: it waits until the shopper's scrolling rests, so
-// that a fling begun as the home appears is not held back by slides it is leaving behind.
-const REST_MS = 300;
-let lastScrollAt = 0;
-let isWatchingScrolls = false;
-const whenScrollingRests = () => {
-  if (!isWatchingScrolls && typeof document !== 'undefined') {
-    isWatchingScrolls = true;
-    lastScrollAt = performance.now();
-    // Captured: the lists scroll in boxes of their own, not the document.
-    document.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
-      capture: true,
-      passive: true,
-    });
-  }
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      const quiet = performance.now() - lastScrollAt;
-      if (quiet >= REST_MS) resolve();
-      else setTimeout(check, REST_MS - quiet);
-    };
-    check();
-  });
-};
+// Without the browser's scroll-end event, the scrolling counts as settled this long after its
+// last event.
+const SETTLE_MS = 150;
 
-// Evaluated at once, the animation library, the gesture library and the carousel hold the page
-// longer than a frame: each starts in a task of its own.
-const loadInSteps = async () => {
-  await whenScrollingRests();
-  await import('react-native-reanimated');
-  await nextTask();
-  await import('react-native-gesture-handler');
-  await nextTask();
-  return import('./LoopCarousel');
-};
-const loadChunk = () =>
-  (loading ??= retryingChunk(loadInSteps)().then((chunk) => {
-    loaded = chunk;
-    return chunk;
-  }));
-
-// No Suspense boundary: React reveals one only once the page has been idle for a while, which on a
-// home the shopper has already left can fall in the first moments of a game; a plain state change
-// draws the carousel as soon as its chunk is there.
-function LazyLoopCarousel<T>(props: LoopCarouselChunk.LoopCarouselProps<T>) {
-  const [chunk, setChunk] = useState(loaded);
-  useEffect(() => {
-    if (chunk) return undefined;
-    let isMounted = true;
-    void loadChunk().then((arrived) => {
-      // A transition: the slides' first draw yields to the list's scrolling.
-      if (isMounted) startTransition(() => setChunk(arrived));
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [chunk]);
-  if (!chunk) {
-    return (
-      <View style={[props.style, { alignItems: 'center', justifyContent: 'center' }]}>
-        <RavloLoader />
-      </View>
-    );
-  }
-  const { LoopCarousel: Loaded } = chunk;
-  return <Loaded {...props} />;
+// How far from the slide in front slides are drawn; the others keep their place empty. A window of
+// one draws the slide in front alone until the first swipe.
+function reachOf(renderWindowSize: number | undefined, hasMoved: boolean): number {
+  const reach = renderWindowSize === undefined ? 1 : Math.floor((renderWindowSize - 1) / 2);
+  return hasMoved ? Math.max(reach, 1) : reach;
 }
 
-export const LoopCarousel = memo(LazyLoopCarousel) as typeof LazyLoopCarousel;
+function WebLoopCarousel<T>({
+  data,
+  itemSize,
+  style,
+  renderWindowSize,
+  renderItem,
+  dots,
+}: LoopCarouselProps<T>) {
+  countRender('LoopCarousel');
+  const count = data.length;
+  const loops = count > 1;
+  const firstPosition = loops ? 1 : 0;
+  const lastPosition = loops ? count + 1 : count - 1;
+  const scroller = useRef<ScrollView>(null);
+  const [position, setPosition] = useState(firstPosition);
+  const [hasMoved, setHasMoved] = useState(false);
+  const { height } = StyleSheet.flatten(style) ?? {};
+  const slideBox: ViewStyle =
+    typeof height === 'number' ? { width: itemSize, height } : { width: itemSize };
+
+  const slideAt = (at: number) => (loops ? (at - 1 + count) % count : at);
+  // A copy's twin: the slide it copies, where the carousel goes once it settles on the copy.
+  const twinOf = useCallback(
+    (at: number) => (!loops ? at : at === 0 ? count : at === count + 1 ? 1 : at),
+    [count, loops],
+  );
+
+  // A new list starts again at its first slide, before the page is painted.
+  const [shownData, setShownData] = useState(data);
+  if (shownData !== data) {
+    setShownData(data);
+    setPosition(firstPosition);
+  }
+  // Where the carousel last put itself: the scroll event of that move is not the shopper's.
+  const placedAt = useRef<number | null>(null);
+  const place = useCallback((x: number) => {
+    placedAt.current = x;
+    scroller.current?.scrollTo({ x, animated: false });
+  }, []);
+  useLayoutEffect(() => {
+    place(firstPosition * itemSize);
+  }, [data, firstPosition, itemSize, place]);
+
+  const settle = useCallback(() => {
+    const node = (scroller.current as unknown as Scroller | null)?.getScrollableNode();
+    if (!node) return;
+    const at = Math.round(node.scrollLeft / itemSize);
+    const twin = twinOf(at);
+    if (twin !== at) {
+      place(twin * itemSize);
+      setPosition(twin);
+    }
+  }, [itemSize, place, twinOf]);
+
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+  useEffect(() => {
+    const node = (scroller.current as unknown as Scroller | null)?.getScrollableNode();
+    if (!loops || !hasScrollEnd || !node) return undefined;
+    node.addEventListener('scrollend', settle);
+    return () => node.removeEventListener('scrollend', settle);
+  }, [hasScrollEnd, loops, settle]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x } = event.nativeEvent.contentOffset;
+      setPosition(Math.max(0, Math.min(lastPosition, Math.round(x / itemSize))));
+      // The browser may tell of that move more than once.
+      if (placedAt.current !== null && Math.abs(x - placedAt.current) < 1) return;
+      placedAt.current = null;
+      setHasMoved(true);
+      if (loops && !hasScrollEnd) {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(settle, SETTLE_MS);
+      }
+    },
+    [hasScrollEnd, itemSize, lastPosition, loops, settle],
+  );
+
+  const reach = reachOf(renderWindowSize, hasMoved);
+  // The copies are drawn only once the shopper swipes: until then the first slide drawn is the one
+  // in front.
+  const isDrawn = (at: number) =>
+    (hasMoved || twinOf(at) === at) &&
+    (Math.abs(at - position) <= reach || Math.abs(at - twinOf(position)) <= reach);
+  const positions = Array.from({ length: loops ? count + 2 : count }, (_, at) => at);
+  const inFront = slideAt(position);
+
+  return (
+    <>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={style}
+      >
+        {positions.map((at) => (
+          <View key={at} style={slideBox}>
+            {isDrawn(at) ? renderItem(data[slideAt(at)]) : null}
+          </View>
+        ))}
+      </ScrollView>
+      {dots ? (
+        <Dots
+          count={count}
+          inFront={inFront}
+          dotStyle={dots.dotStyle}
+          activeDotStyle={dots.activeDotStyle}
+          containerStyle={dots.containerStyle}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type DotsProps = NonNullable<LoopCarouselProps<unknown>['dots']> & {
+  count: number;
+  inFront: number;
+};
+
+// One dot a slide, the one in front drawn in the active dot's style; each dot keeps the box of the
+// larger of the two, so that the row does not shift as the slides change.
+function Dots({ count, inFront, dotStyle, activeDotStyle, containerStyle }: DotsProps) {
+  if (count === 0) return null;
+  const dot = StyleSheet.flatten(dotStyle) ?? {};
+  const active = StyleSheet.flatten(activeDotStyle) ?? {};
+  const box: ViewStyle = {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: Math.max(Number(dot.width ?? 0), Number(active.width ?? 0)),
+    height: Math.max(Number(dot.height ?? 0), Number(active.height ?? 0)),
+  };
+  return (
+    <View style={[styles.dots, containerStyle]} importantForAccessibility="no-hide-descendants">
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={box}>
+          <View style={index === inFront ? [dotStyle, activeDotStyle] : dotStyle} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+});
+
+export const LoopCarousel = memo(WebLoopCarousel) as typeof WebLoopCarousel;
