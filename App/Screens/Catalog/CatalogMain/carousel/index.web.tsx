@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,11 +35,11 @@ type Scroller = { getScrollableNode(): HTMLElement | null };
 // last event.
 const SETTLE_MS = 150;
 
-// How far from the slide in front slides are drawn; the others keep their place empty. A window of
-// one draws the slide in front alone until the first swipe.
+// How far from the slide in front slides are drawn; the others keep their place empty. Until the
+// first swipe the slide in front is drawn alone.
 function reachOf(renderWindowSize: number | undefined, hasMoved: boolean): number {
-  const reach = renderWindowSize === undefined ? 1 : Math.floor((renderWindowSize - 1) / 2);
-  return hasMoved ? Math.max(reach, 1) : reach;
+  if (!hasMoved) return 0;
+  return renderWindowSize === undefined ? 1 : Math.max(1, Math.floor((renderWindowSize - 1) / 2));
 }
 
 function WebLoopCarousel<T>({
@@ -114,10 +122,16 @@ function WebLoopCarousel<T>({
     [hasScrollEnd, itemSize, lastPosition, loops, settle],
   );
 
+  // The carousel's box comes with the screen around it (often in the same moment as an answer the
+  // page is busy with); its slides follow in a transition of their own, which yields to scrolling.
+  const [isDrawing, setIsDrawing] = useState(false);
+  useEffect(() => startTransition(() => setIsDrawing(true)), []);
+
   const reach = reachOf(renderWindowSize, hasMoved);
   // The copies are drawn only once the shopper swipes: until then the first slide drawn is the one
   // in front.
   const isDrawn = (at: number) =>
+    isDrawing &&
     (hasMoved || twinOf(at) === at) &&
     (Math.abs(at - position) <= reach || Math.abs(at - twinOf(position)) <= reach);
   const positions = Array.from({ length: loops ? count + 2 : count }, (_, at) => at);
