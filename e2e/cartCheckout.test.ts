@@ -518,9 +518,14 @@ test('a picker whose list fails to load says so instead of nothing found, and it
   // The screen under the picker may show its own.
   const failed = app.getByTestId('no-connection-block').filter({ visible: true });
   const nothingFound = app.getByText('Пошук не дав результатів');
-  const retry = async () => {
+  const retry = async (told?: string) => {
     await expect(failed).toBeVisible();
     await expect(nothingFound).toHaveCount(0);
+    // A server failure is told as such, not as a lost connection.
+    if (told) {
+      await expect(failed).toContainText(told);
+      await expect(failed).not.toContainText("Немає з'єднання з сервером");
+    }
     await failed.getByTestId('no-connection-retry').click();
   };
 
@@ -532,7 +537,7 @@ test('a picker whose list fails to load says so instead of nothing found, and it
   await failOnce('/api/v1/np/city');
   await app.getByTestId('checkout-city').click();
   await app.getByTestId('city-search').pressSequentially('Киї');
-  await retry();
+  await retry('Помилка сервера');
   await app.getByTestId('city-row').filter({ hasText: 'Київ' }).first().click();
   await expect(app.getByTestId('checkout-city')).toContainText('Київ');
 
@@ -541,7 +546,7 @@ test('a picker whose list fails to load says so instead of nothing found, and it
   await expect(failed).toBeVisible();
   await settled(failed);
   await app.screenshot({ path: 'test-results/screenshots/checkout-branch-picker-failed.png' });
-  await retry();
+  await retry('Помилка сервера');
   await app.getByTestId('department-row').first().click();
   await expect(app.getByTestId('checkout-department')).not.toContainText('Не вибрано');
 });

@@ -106,10 +106,17 @@ const PickerRow = memo(PickerRowView) as typeof PickerRowView;
 
 function PickerFooter({ kind, onRetry }: { kind: PickerFooterKind; onRetry?: () => void }) {
   const styles = makePickerStyles(useLayoutInfo());
-  if (kind === 'failed') {
+  if (kind === 'failed' || kind === 'serverFailed') {
     return (
       <View style={styles.failed}>
-        <NoConnectionBlock makeAction={onRetry} />
+        <NoConnectionBlock
+          makeAction={onRetry}
+          message={
+            kind === 'serverFailed'
+              ? { title: t('serverError'), subtitle: t('tryLater') }
+              : undefined
+          }
+        />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { filterBranches, isCitySearchable, pickerFooterKind } from './pickerRules';
+import { filterBranches, isCitySearchable, pickerFailureOf, pickerFooterKind } from './pickerRules';
 
 describe('the branch filter', () => {
   const list = [
@@ -32,19 +32,31 @@ describe('a city text searches', () => {
 
 describe('under the picker list', () => {
   it.each([
-    [true, 3, true, false, 'spinner'],
-    [true, 0, false, false, 'spinner'],
-    [false, 3, true, false, 'spacer'],
-    [false, 0, false, false, 'spacer'],
-    [false, 0, true, false, 'empty'],
+    [true, 3, true, null, 'spinner'],
+    [true, 0, false, null, 'spinner'],
+    [false, 3, true, null, 'spacer'],
+    [false, 0, false, null, 'spacer'],
+    [false, 0, true, null, 'empty'],
     // A failed load is never told as nothing found, nor hidden under the rows kept.
-    [false, 0, true, true, 'failed'],
-    [false, 3, true, true, 'failed'],
-    [true, 0, true, true, 'spinner'],
+    [false, 0, true, 'connection', 'failed'],
+    [false, 3, true, 'connection', 'failed'],
+    [true, 0, true, 'connection', 'spinner'],
+    // The server's own failure is told as such, not as a lost connection.
+    [false, 0, true, 'server', 'serverFailed'],
+    [false, 3, true, 'server', 'serverFailed'],
   ] as const)(
-    'loading %s, %i rows, ended %s, failed %s: %s',
-    (loading, rows, ended, failed, kind) => {
-      expect(pickerFooterKind(loading, rows, ended, failed)).toBe(kind);
+    'loading %s, %i rows, ended %s, failure %s: %s',
+    (loading, rows, ended, failure, kind) => {
+      expect(pickerFooterKind(loading, rows, ended, failure)).toBe(kind);
     },
   );
+
+  it.each([
+    [{ status: 500, data: null }, 'server'],
+    [{ status: 503, data: null }, 'server'],
+    [{ status: 404, data: null }, 'connection'],
+    [undefined, 'connection'],
+  ] as const)('a load failing with %p is a %s failure', (failure, kind) => {
+    expect(pickerFailureOf(failure)).toBe(kind);
+  });
 });

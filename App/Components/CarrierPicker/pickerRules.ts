@@ -1,4 +1,5 @@
 import type { Department } from 'App/Api/types';
+import { failureStatus, isServerErrorStatus } from 'App/Api/serverCall';
 
 // Shorter texts would match half the country.
 export const MIN_CITY_SEARCH_LENGTH = 2;
@@ -16,7 +17,14 @@ export function filterBranches(list: readonly Department[], text: string): Depar
   return list.filter((branch) => branch.title.toUpperCase().includes(wanted));
 }
 
-export type PickerFooterKind = 'spinner' | 'spacer' | 'empty' | 'failed';
+export type PickerFooterKind = 'spinner' | 'spacer' | 'empty' | 'failed' | 'serverFailed';
+
+// Why the latest load failed: no answer came, or the server answered with its own failure.
+export type PickerFailure = 'connection' | 'server' | null;
+
+export function pickerFailureOf(failure: unknown): Exclude<PickerFailure, null> {
+  return isServerErrorStatus(failureStatus(failure)) ? 'server' : 'connection';
+}
 
 // Under the list: the spinner while loading; the retry once the latest load failed, so a failure
 // never passes for an empty answer; the "nothing found" note only once a load has ended with no
@@ -25,9 +33,10 @@ export function pickerFooterKind(
   loading: boolean,
   rowCount: number,
   ended: boolean,
-  failed = false,
+  failure: PickerFailure = null,
 ): PickerFooterKind {
   if (loading) return 'spinner';
-  if (failed) return 'failed';
+  if (failure === 'server') return 'serverFailed';
+  if (failure === 'connection') return 'failed';
   return rowCount > 0 || !ended ? 'spacer' : 'empty';
 }

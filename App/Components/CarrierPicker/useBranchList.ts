@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDepartments } from 'App/Api/orderActions';
 import type { DeliveryType, Department, RecordId } from 'App/Api/types';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { filterBranches, pickerFooterKind } from './pickerRules';
+import {
+  filterBranches,
+  pickerFailureOf,
+  pickerFooterKind,
+  type PickerFailure,
+} from './pickerRules';
 
 // Which city and carrier the held branch list was loaded for: other screens fill the same store
 // list, so a list is reused only when a picker loaded it for the same city and carrier.
@@ -28,7 +33,7 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
     heldListFor.type === deliveryType;
   const [loading, setLoading] = useState(!isHeldForThis && cityId !== undefined);
   const [isLoaded, setIsLoaded] = useState(isHeldForThis);
-  const [hasFailed, setHasFailed] = useState(false);
+  const [failure, setFailure] = useState<PickerFailure>(null);
   const [text, setText] = useState(initialText);
   const [filter, setFilter] = useState('');
   const isMounted = useRef(true);
@@ -42,8 +47,8 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
           if (isMounted.current) setIsLoaded(true);
         },
         // Told with a retry, never as nothing found; the next opening asks again too.
-        () => {
-          if (isMounted.current) setHasFailed(true);
+        (error: unknown) => {
+          if (isMounted.current) setFailure(pickerFailureOf(error));
         },
       )
       .finally(() => {
@@ -75,13 +80,13 @@ export function useBranchList({ cityId, initialText = '' }: BranchListOptions) {
     // Empties the field; the list keeps its last narrowing.
     clearText: () => setText(''),
     loading,
-    hasFailed,
+    hasFailed: failure !== null,
     // What the list shows under its rows.
-    footer: pickerFooterKind(loading, branches.length, true, hasFailed),
+    footer: pickerFooterKind(loading, branches.length, true, failure),
     retry: () => {
       if (cityId === undefined) return;
       setLoading(true);
-      setHasFailed(false);
+      setFailure(null);
       request();
     },
   };

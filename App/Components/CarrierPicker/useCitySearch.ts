@@ -7,7 +7,13 @@ import type { City } from 'App/Api/types';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { setCities } from 'App/Store/order/orderActions';
 import type { RootState } from 'App/Store/rootStore';
-import { CITY_SEARCH_DEBOUNCE_MS, isCitySearchable, pickerFooterKind } from './pickerRules';
+import {
+  CITY_SEARCH_DEBOUNCE_MS,
+  isCitySearchable,
+  pickerFailureOf,
+  pickerFooterKind,
+  type PickerFailure,
+} from './pickerRules';
 
 export type CitySearchOptions = {
   // The text the field opens with.
@@ -31,7 +37,7 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
   // Set once a search has ended, so "nothing found" shows only after one.
   const [searched, setSearched] = useState(false);
   // Whether the latest search failed: told with a retry rather than as nothing found.
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<PickerFailure>(null);
   const inputRef = useRef<TextInput>(null);
   const isMounted = useRef(false);
   const searchNumber = useRef(0);
@@ -52,11 +58,11 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
           (answer) => {
             if (number === searchNumber.current) standing.current = answer;
             else dispatch(setCities(standing.current));
-            if (isLatest()) setFailed(false);
+            if (isLatest()) setFailure(null);
           },
           // A failed search keeps the list as it was.
-          () => {
-            if (isLatest()) setFailed(true);
+          (error: unknown) => {
+            if (isLatest()) setFailure(pickerFailureOf(error));
           },
         )
         .finally(() => {
@@ -100,13 +106,13 @@ export function useCitySearch({ initialText = '', focusOnMount, leaveWith }: Cit
     clearText: () => setText(''),
     loading,
     searched,
-    failed,
+    failed: failure !== null,
     // What the list shows under its rows.
-    footer: pickerFooterKind(loading, cities.length, searched, failed),
+    footer: pickerFooterKind(loading, cities.length, searched, failure),
     // The search of the text in the field, at once.
     retry: () => {
       if (!isCitySearchable(text)) {
-        setFailed(false);
+        setFailure(null);
         return;
       }
       searchRef.current?.(text);
