@@ -46,6 +46,16 @@ const payPage = (app: Page) => app.frameLocator('[data-testid="payment-web-view-
 const alertButton = (app: Page, name: RegExp) =>
   app.getByTestId('system-alert').getByRole('button', { name });
 
+// The next order request is refused: the goods are gone.
+const refuseNextOrder = (control: Control) =>
+  control.post('faults', {
+    method: 'POST',
+    path: '/api/v3/order',
+    count: 1,
+    status: 400,
+    body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
+  });
+
 async function toOnlinePayment(app: Page) {
   const product = pickProduct((candidate) => isPlain(candidate) && candidate.price >= 400);
   await startFilledCheckout(app, [lineOf(product)]);
@@ -436,13 +446,7 @@ for (const kind of ['card', 'receipt'] as const) {
     await fillContacts(app);
     await chooseBranch(app);
     await payBy();
-    await control.post('faults', {
-      method: 'POST',
-      path: '/api/v3/order',
-      count: 1,
-      status: 400,
-      body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
-    });
+    await refuseNextOrder(control);
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByText('Товару більше немає в наявності')).toBeVisible();
     await expect(app.getByTestId('success-order-modal')).toHaveCount(0);
@@ -586,13 +590,7 @@ test.describe('an order answer lost with the key ignored', () => {
     control,
   }) => {
     await control.post('faults', { method: 'POST', path: '/api/v3/order', count: 2, lose: true });
-    await control.post('faults', {
-      method: 'POST',
-      path: '/api/v3/order',
-      count: 1,
-      status: 400,
-      body: [{ alias: 'invalid_parameter', description: 'Товару більше немає в наявності' }],
-    });
+    await refuseNextOrder(control);
     await toOnlinePayment(app);
     await app.getByTestId('checkout-confirm').click();
     await expect(app.getByTestId('payment-page')).toBeVisible();
