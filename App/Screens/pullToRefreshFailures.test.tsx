@@ -164,8 +164,12 @@ const pull = () => act(() => (control().props.onRefresh as () => void)());
 
 const matchesPath = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
-const sentCount = async (pattern: string) =>
-  (await standIn.requests()).filter((entry) => matchesPath(pattern, entry.path)).length;
+// Inside act: a screen with a live countdown (the promo codes) ticks while the stand-in answers.
+const sentCount = (pattern: string) =>
+  act(
+    async () =>
+      (await standIn.requests()).filter((entry) => matchesPath(pattern, entry.path)).length,
+  );
 
 beforeEach(async () => {
   await startFresh();
@@ -183,7 +187,7 @@ describe('a failed pull to refresh', () => {
       await settled();
       const sent = await sentCount(path);
 
-      await standIn.fault({ path, count: 1, status: fault.status, body: fault.body });
+      await act(() => standIn.fault({ path, count: 1, status: fault.status, body: fault.body }));
       pull();
       expect(refreshing()).toBe(true);
       await waitFor(() => expect(refreshing()).toBe(false), { timeout: 5000 });
