@@ -16,15 +16,19 @@ import { getSales } from 'App/Shell/helpers/getSales';
 import { withUseLayoutInfo, type LayoutInfo } from 'App/Shell/layout';
 import type { AppDispatch } from 'App/Store/rootStore';
 import type { ThemeName } from 'App/Store/appInfo/appInfoReducer';
-import { ButtonConfig, Colors, Fonts, Images } from 'App/Theme/themeTables';
-import { createStyleFactory } from 'App/Theme/createStyleFactory';
+import { ButtonConfig, Images } from 'App/Theme/themeTables';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
 import { SelectSetModal, SelectSizeModal, type PickerPosition } from './FavoritePickers';
+import {
+  chooseSize,
+  choiceLabel,
+  emptyChoice,
+  type FavoriteChoice,
+  type FavoriteChosenSize,
+} from './favoriteChoice';
+import { makeFavoriteProductStyles, type FavoriteProductStyles } from './favoriteProductStyles';
 import { useFavoriteSizes } from './useFavoriteSizes';
-
-// A single product's chosen size, or a set's sizes by member uuid.
-export type FavoriteChosenSize = string | Record<string, string> | undefined;
 
 export type FavoriteProductProps = {
   uuid: string;
@@ -56,7 +60,7 @@ export function pickerPositionFor(
 
 function FavoriteProductCard(props: FavoriteProductProps) {
   const { layoutInfo, theme, uuid, isSet, dispatch } = props;
-  const styles = makeStyles(layoutInfo);
+  const styles = makeFavoriteProductStyles(layoutInfo);
   const {
     sizes,
     setsWithSizes,
@@ -67,41 +71,24 @@ function FavoriteProductCard(props: FavoriteProductProps) {
     noSizes,
     retry: retrySizes,
   } = useFavoriteSizes(dispatch, uuid, isSet);
-  const [selectedSize, setSelectedSize] = useState<FavoriteChosenSize>(isSet ? {} : undefined);
+  const [choice, setChoice] = useState<FavoriteChoice>(() => emptyChoice(isSet));
+  const selectedSize = choice.size;
   const [sizeModalVisible, setSizeModalVisible] = useState(false);
   const [setModalVisible, setSetModalVisible] = useState(false);
   const [modalPosition, setModalPosition] = useState<PickerPosition>({});
-  // The order in which members first got a size, for the label.
-  const [memberOrder, setMemberOrder] = useState<string[]>([]);
 
   const openAt = (event: GestureResponderEvent, open: (visible: boolean) => void) => {
     setModalPosition(pickerPositionFor(event.nativeEvent.pageY, layoutInfo));
     open(true);
   };
 
-  const sizeLabel = (() => {
-    if (typeof selectedSize === 'string') return sizeText(selectedSize);
-    if (selectedSize && typeof selectedSize === 'object') {
-      const chosen = memberOrder.filter((member) => selectedSize[member] !== undefined);
-      if (chosen.length) return chosen.map((member) => sizeText(selectedSize[member])).join(', ');
-    }
-    return t('sizesM');
-  })();
+  const sizeLabel = choiceLabel(choice, sizeText) ?? t('sizesM');
 
   const onSizeSelect = (size: string, memberUuid?: string) => {
-    if (!memberUuid) {
-      setSelectedSize(size);
-      setSizeModalVisible(false);
-      return;
-    }
-    const before = typeof selectedSize === 'object' ? selectedSize : {};
-    const next = { ...before, [memberUuid]: size };
-    if (!memberOrder.includes(memberUuid)) setMemberOrder([...memberOrder, memberUuid]);
-    setSelectedSize(next);
-    const members = selectedSet?.products ?? [];
-    const wasComplete = members.every((member) => before[member.product.uuid] !== undefined);
-    const isComplete = members.every((member) => next[member.product.uuid] !== undefined);
-    if (isComplete && !wasComplete) setSizeModalVisible(false);
+    const members = (selectedSet?.products ?? []).map((member) => member.product.uuid);
+    const next = chooseSize(choice, size, memberUuid, members);
+    setChoice(next.choice);
+    if (next.isDone) setSizeModalVisible(false);
   };
 
   const sale = getSales(props.price, props.oldPrice);
@@ -243,8 +230,7 @@ function FavoriteProductCard(props: FavoriteProductProps) {
           selectedSet={selectedSet}
           onSetSelect={(set) => {
             setSelectedSet(set);
-            setSelectedSize({});
-            setMemberOrder([]);
+            setChoice(emptyChoice(true));
             setSetModalVisible(false);
           }}
         />
@@ -252,8 +238,6 @@ function FavoriteProductCard(props: FavoriteProductProps) {
     </TouchableOpacity>
   );
 }
-
-type Styles = ReturnType<typeof makeStyles>;
 
 function Label({
   label,
@@ -266,7 +250,7 @@ function Label({
   label: string;
   onPress: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  styles: Styles;
+  styles: FavoriteProductStyles;
   theme: ThemeName | null | undefined;
   testID: string;
 }) {
@@ -288,108 +272,3 @@ function Label({
 
 // Redrawn only when its own props or state change.
 export const FavoriteProduct = memo(withUseLayoutInfo(FavoriteProductCard));
-
-const makeStyles = createStyleFactory(({ screenWidth }: LayoutInfo) => ({
-  row: (theme) => ({
-    flexDirection: 'row',
-    paddingVertical: 14,
-    paddingHorizontal: 14,
-    borderBottomWidth: 0.5,
-    borderBottomColor: getThemedColors(theme).favorites.bottomBorderLine,
-  }),
-  photoBlock: { width: screenWidth * 0.28, height: screenWidth * 0.384 },
-  fill: { width: '100%', height: '100%' },
-  overlay: { position: 'absolute', top: 0, left: 0 },
-  sale: {
-    position: 'absolute',
-    top: 9.5,
-    right: 10,
-    width: 27.75,
-    height: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.mainRed,
-  },
-  saleText: { color: Colors.white, fontFamily: Fonts.type.ubuntuMedium, fontSize: 9 },
-  runningOut: {
-    position: 'absolute',
-    right: 5,
-    bottom: 5,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.endsBadge,
-  },
-  runningOutText: { color: Colors.white, fontFamily: Fonts.type.ubuntuRegular, fontSize: 12 },
-  textColumn: { marginLeft: 14, width: screenWidth * 0.72 - 28 - 14 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 30 },
-  price: (theme) => ({
-    fontFamily: Fonts.type.ubuntuMedium,
-    fontSize: 16,
-    color: getThemedColors(theme).favorites.cardTitle,
-  }),
-  redPrice: (theme) => ({ color: getThemedColors(theme).saleText }),
-  // A row lets go of the leading space: the margin keeps the two prices apart.
-  oldPrice: (theme) => ({
-    marginLeft: 6,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).oldPrice,
-    textDecorationLine: 'line-through',
-  }),
-  title: (theme) => ({
-    marginTop: 6,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 14,
-    color: getThemedColors(theme).favorites.cardTitle,
-  }),
-  noSizes: (theme) => ({
-    marginTop: 10,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).favorites.cardSize,
-  }),
-  failure: (theme) => ({
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).favorites.cardSize,
-  }),
-  sizesLoader: { marginTop: 20, alignSelf: 'flex-start' },
-  choice: { marginTop: 20, gap: 8 },
-  label: (theme) => ({
-    height: 29.5,
-    maxWidth: screenWidth * 0.59,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    backgroundColor: getThemedColors(theme).favorites.sizeBlockWrapper,
-  }),
-  labelText: (theme) => ({
-    maxWidth: screenWidth * 0.59 - 28,
-    fontFamily: Fonts.type.ubuntuRegular,
-    fontSize: 13,
-    color: getThemedColors(theme).favorites.cardSize,
-  }),
-  halfOpaque: { opacity: 0.5 },
-  buy: {
-    width: 150,
-    height: 33,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: Colors.greenButton,
-  },
-  buyText: (theme) => ({
-    fontFamily: Fonts.type.ubuntuBold,
-    fontSize: 10,
-    color: getThemedColors(theme).favorites.cardTitle,
-  }),
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 8,
-    width: screenWidth > 390 ? 30 : 40,
-    height: screenWidth > 390 ? 30 : 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));

@@ -36,7 +36,8 @@ import { Fonts, Images } from 'App/Theme/themeTables';
 import { createStyleFactory } from 'App/Theme/createStyleFactory';
 import { getThemedColors } from 'App/Theme/themedColors';
 import { t } from 'App/Translations/translator';
-import { FavoriteProduct, type FavoriteChosenSize } from './FavoriteProduct';
+import type { FavoriteChosenSize } from './favoriteChoice';
+import { FavoriteProduct } from './FavoriteProduct';
 import { checkFavoriteBuy, favoriteCartEntry, type FavoriteItem } from './favoriteCartEntry';
 
 const PAGE = 10;
