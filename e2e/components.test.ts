@@ -274,3 +274,34 @@ for (const theme of ['light', 'dark'] as const) {
     expect(failedPictures, 'pictures the server could not give').toEqual([]);
   });
 }
+
+// The ring that rounds a check box's inner corners is drawn in the background colour: where it
+// reaches the border it wipes part of the box's outline away.
+test("a check box's inner ring stays inside the box's border", async ({ app }) => {
+  await openGallery(app, 'light');
+  const boxes = app.getByTestId('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  const overlaps = await boxes.evaluateAll((elements) =>
+    elements.map((box) => {
+      const ring = box.querySelector('[data-testid="checkbox-ring"]');
+      if (!ring) return 'no ring';
+      // The element that draws the border: a layer of its own, or the box itself.
+      const frame = box.querySelector('[data-testid="checkbox-frame"]') ?? box;
+      const style = getComputedStyle(frame);
+      const outer = frame.getBoundingClientRect();
+      const inner = {
+        left: outer.left + parseFloat(style.borderLeftWidth),
+        top: outer.top + parseFloat(style.borderTopWidth),
+        right: outer.right - parseFloat(style.borderRightWidth),
+        bottom: outer.bottom - parseFloat(style.borderBottomWidth),
+      };
+      const drawn = ring.getBoundingClientRect();
+      const sides = (['left', 'top'] as const)
+        .filter((side) => drawn[side] < inner[side])
+        .concat((['right', 'bottom'] as const).filter((side) => drawn[side] > inner[side]));
+      return sides.join(', ');
+    }),
+  );
+  expect(overlaps.length).toBeGreaterThan(0);
+  expect(overlaps.filter((sides) => sides !== '')).toEqual([]);
+});

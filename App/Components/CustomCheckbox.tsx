@@ -28,6 +28,7 @@ export function CustomCheckbox({ checked, backgroundColor, noMargin }: CustomChe
         !noMargin && styles.margin,
       ]}
     >
+      <View testID="checkbox-frame" style={styles.frame} />
       <View
         testID="checkbox-ring"
         style={[
@@ -47,22 +48,35 @@ export function CustomCheckbox({ checked, backgroundColor, noMargin }: CustomChe
   );
 }
 
+const BORDER = 0.5;
+
+// The ring sits half a point inside the border. The border is a layer of its own, so the ring is
+// placed from the square's outer edge: the browser draws a half-point border a whole point wide,
+// and a ring placed inside that border covered its right and bottom edges.
 const makeStyles = createStyleFactory(() => ({
   box: {
     width: 17,
     height: 17,
     borderRadius: 2,
-    borderWidth: 0.5,
-    borderColor: Colors.greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 2,
+    borderWidth: BORDER,
+    borderColor: Colors.greyBorder,
   },
   margin: { marginLeft: 10 },
   // Rounds the square's inner corners off.
   ring: {
     position: 'absolute',
-    top: 0.5,
-    left: 0.5,
+    top: BORDER + 0.5,
+    left: BORDER + 0.5,
     width: 15,
     height: 15,
     borderRadius: 8,
