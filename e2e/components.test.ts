@@ -296,9 +296,10 @@ test("a check box's inner ring stays inside the box's border", async ({ app }) =
         bottom: outer.bottom - parseFloat(style.borderBottomWidth),
       };
       const drawn = ring.getBoundingClientRect();
-      const sides = (['left', 'top'] as const)
-        .filter((side) => drawn[side] < inner[side])
-        .concat((['right', 'bottom'] as const).filter((side) => drawn[side] > inner[side]));
+      const sides: string[] = [
+        ...(['left', 'top'] as const).filter((side) => drawn[side] < inner[side]),
+        ...(['right', 'bottom'] as const).filter((side) => drawn[side] > inner[side]),
+      ];
       return sides.join(', ');
     }),
   );
